@@ -1,0 +1,83 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Hosts and secrets come from the environment of the build; a local
+// build falls back to the local shop API and to store keys generated once per checkout.
+const RELEASE = process.env.VELUTRO_RELEASE === 'true';
+const LOCAL_API_URL = `http://127.0.0.1:${process.env.MOCK_API_PORT ?? '4010'}`;
+const DEV_SECRETS_FILE = join(__dirname, '.dev-secrets.json');
+
+type DevSecrets = { STORE_ENCRYPTION_KEY: string; PUSH_NOTIFICATIONS_STORE_KEY: string; GOOGLE_MAPS_API_KEY: string };
+
+const alphanumeric = (length: number) => {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  return Array.from(randomBytes(length), (byte) => alphabet[byte % alphabet.length]).join('');
+};
+
+function devSecrets(): DevSecrets {
+  if (existsSync(DEV_SECRETS_FILE)) return JSON.parse(readFileSync(DEV_SECRETS_FILE, 'utf8')) as DevSecrets;
+  const secrets: DevSecrets = {
+    STORE_ENCRYPTION_KEY: alphanumeric(30),
+    PUSH_NOTIFICATIONS_STORE_KEY: alphanumeric(30),
+    GOOGLE_MAPS_API_KEY: `AIza${alphanumeric(35)}`,
+  };
+  writeFileSync(DEV_SECRETS_FILE, JSON.stringify(secrets, null, 2));
+  return secrets;
+}
+
+function setting(name: string, devValue: () => string): string {
+  const value = process.env[name];
+  if (value) return value;
+  if (RELEASE) throw new Error(`Build setting ${name} is missing: a release build needs it in the environment.`);
+  return devValue();
+}
+
+const flag = (name: string, fallback: boolean) =>
+  process.env[name] === undefined ? fallback : process.env[name] === 'true';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const secrets = RELEASE ? undefined : devSecrets();
+  const appEnv = process.env.APP_ENV ?? 'prod';
+  const apiUrl = setting('API_URL', () => LOCAL_API_URL).replace(/\/$/, '');
+  const extra = {
+    IS_DEV_MODE: flag('IS_DEV_MODE', false),
+    APP_ENV: appEnv,
+    IS_QA_ENV: appEnv === 'qa',
+    IS_PROD_ENV: appEnv === 'prod',
+    API_URL: apiUrl,
+    GRAPHQL_URL: `${apiUrl}/v1/retail-customer-gateway/graphql`,
+    DEVICE_ID_STORE_NAME: 'device-id-prod',
+    SECRETS_STORE_NAME: 'auth-secrets-prod',
+    STORE_ENCRYPTION_KEY: setting('STORE_ENCRYPTION_KEY', () => secrets!.STORE_ENCRYPTION_KEY),
+    VELUTRO_URL: setting('VELUTRO_URL', () => `${LOCAL_API_URL}/shop/`),
+    GOOGLE_MAPS_API_KEY: setting('GOOGLE_MAPS_API_KEY', () => secrets!.GOOGLE_MAPS_API_KEY),
+    PUSH_NOTIFICATIONS_STORE_KEY: setting('PUSH_NOTIFICATIONS_STORE_KEY', () => secrets!.PUSH_NOTIFICATIONS_STORE_KEY),
+    GA_ANALYTICS: flag('GA_ANALYTICS', true),
+    CID_TRACKING: flag('CID_TRACKING', true),
+    APP_STORE_URL: setting('APP_STORE_URL', () => 'https://play.google.com/store/apps/details?id=com.velutro.app'),
+  };
+
+  return {
+    ...config,
+    name: 'Velutro',
+    slug: 'velutro',
+    scheme: 'velutro',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: { package: 'com.velutro.app' },
+    web: { output: 'single', bundler: 'metro' },
+    plugins: [
+      ['expo-router', { root: './src/routes' }],
+      'expo-secure-store',
+      'expo-font',
+      'expo-localization',
+      'expo-web-browser',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ],
+    experiments: { typedRoutes: false },
+    extra,
+  };
+};

@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  // msw's dependencies ship .mjs
+  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+  // msw/node's node build, not its react-native one
+  testEnvironmentOptions: { customExportConditions: [''] },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|nitro-core|msw|@mswjs|rettime|until-async|@bundled-es-modules|strict-event-emitter|outvariant|headers-polyfill|is-node-process|@open-draft|graphql-request|@shopify/flash-list|jwt-decode))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
+  },
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/mock-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  testTimeout: 20000,
+};

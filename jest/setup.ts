@@ -1,0 +1,18 @@
+
+import { clearCrashReports } from '@/platform/crash';
+import { clearSecureStore } from '@/platform/secureStore';
+import { mockApiServer, resetMockApi } from '@mock-api/msw';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+beforeAll(() => mockApiServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  mockApiServer.resetHandlers();
+  resetMockApi();
+  clearCrashReports();
+  clearSecureStore();
+});
+afterAll(() => mockApiServer.close());

@@ -1,0 +1,67 @@
+import { clearFaults, takeFaults } from './faults';
+import { clearRequestLog, logRequest } from './requestLog';
+import { resetters, resolvers } from './resolvers';
+import { MockApiFailure, type GraphQLRequestBody, type MockApiReply } from './types';
+
+export const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
+
+export class MockApiOffline extends Error {
+  constructor() {
+    super('Network request failed');
+  }
+}
+
+const OPERATION_NAME = /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/m;
+
+const json = (status: number, value: unknown, headers: Record<string, string> = {}): MockApiReply => ({
+  status,
+  headers: { 'content-type': 'application/json', ...headers },
+  body: JSON.stringify(value),
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Answers one GraphQL POST; throws `MockApiOffline` when a fault drops the connection. */
+export async function handleGraphQL(body: GraphQLRequestBody, rawHeaders: Record<string, string>): Promise<MockApiReply> {
+  const headers = Object.fromEntries(Object.entries(rawHeaders).map(([name, value]) => [name.toLowerCase(), value]));
+  const operationName = body.operationName || OPERATION_NAME.exec(body.query ?? '')?.[1] || '';
+  const variables = body.variables ?? {};
+  logRequest({ operationName, variables, headers });
+
+  const faults = takeFaults(operationName);
+  const latency = Math.max(0, ...faults.map((fault) => fault.latencyMs ?? 0));
+  if (latency) await sleep(latency);
+  if (faults.some((fault) => fault.offline)) throw new MockApiOffline();
+
+  const traceId = faults.find((fault) => fault.traceId)?.traceId;
+  const replyHeaders: Record<string, string> = traceId ? { 'x-b3-traceid': traceId } : {};
+  const httpFault = faults.find((fault) => fault.httpStatus);
+  if (httpFault) return json(httpFault.httpStatus!, { message: 'Mock API failure' }, replyHeaders);
+  const errorFault = faults.find((fault) => fault.errors?.length);
+  if (errorFault) return json(200, { errors: errorFault.errors, data: null }, replyHeaders);
+
+  const resolver = resolvers[operationName];
+  if (!resolver) {
+    return json(200, { errors: [{ message: `Unknown operation ${operationName}`, extensions: { errorCode: 'NotFound' } }], data: null }, replyHeaders);
+  }
+  const authorization = headers.authorization ?? '';
+  try {
+    const data = await resolver({
+      operationName,
+      variables,
+      headers,
+      bearerToken: authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null,
+    });
+    return json(200, { data }, replyHeaders);
+  } catch (error) {
+    if (error instanceof MockApiFailure) return json(200, { errors: error.errors, data: error.data }, replyHeaders);
+    return json(200, { errors: [{ message: String(error), extensions: { errorCode: 'InternalServerError' } }], data: null }, replyHeaders);
+  }
+}
+
+/** Back to a fresh server: no faults, no request log, the features' state as at start. */
+export function resetMockApi() {
+  clearFaults();
+  clearRequestLog();
+  for (const reset of resetters) reset();
+}

@@ -1,0 +1,106 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { GRAPHQL_PATH, handleGraphQL, MockApiOffline, resetMockApi } from './core';
+import { addFault, clearFaults, type Fault } from './faults';
+import { receivedRequests } from './requestLog';
+import { assetRoutes } from './resolvers/assets';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-expose-headers': 'x-b3-traceid',
+};
+
+const readBody = (request: IncomingMessage) =>
+  new Promise<string>((done, fail) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', fail);
+  });
+
+const send = (response: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) => {
+  response.writeHead(status, { ...CORS, ...headers });
+  response.end(body);
+};
+
+const sendJson = (response: ServerResponse, status: number, value: unknown) =>
+  send(response, status, JSON.stringify(value), { 'content-type': 'application/json' });
+
+/** The local shop API on loopback; with `webRoot` it also serves the exported web app. */
+export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: string }) {
+  const root = webRoot ? resolve(webRoot) : undefined;
+
+  const serveStatic = (pathname: string, response: ServerResponse) => {
+    if (!root) return send(response, 404, 'Not found');
+    const candidate = normalize(join(root, decodeURIComponent(pathname)));
+    const inside = candidate === root || candidate.startsWith(root + sep);
+    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+    response.writeHead(200, { ...CORS, 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  };
+
+  const server = createServer(async (request, response) => {
+    try {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      if (request.method === 'OPTIONS') return send(response, 204, '');
+      if (url.pathname === GRAPHQL_PATH && request.method === 'POST') {
+        const body = JSON.parse((await readBody(request)) || '{}');
+        try {
+          const reply = await handleGraphQL(body, request.headers as Record<string, string>);
+          return send(response, reply.status, reply.body ?? '', reply.headers);
+        } catch (error) {
+          if (error instanceof MockApiOffline) return request.socket.destroy();
+          throw error;
+        }
+      }
+      if (url.pathname === '/__mock/reset' && request.method === 'POST') {
+        resetMockApi();
+        return sendJson(response, 200, { ok: true });
+      }
+      if (url.pathname === '/__mock/faults' && request.method === 'POST') {
+        const faults = JSON.parse((await readBody(request)) || '[]') as Fault[];
+        clearFaults();
+        faults.forEach(addFault);
+        return sendJson(response, 200, { ok: true });
+      }
+      if (url.pathname === '/__mock/requests') {
+        return sendJson(response, 200, receivedRequests(url.searchParams.get('operation') ?? undefined));
+      }
+      const asset = assetRoutes.find((route) => url.pathname.startsWith(route.prefix));
+      if (asset) {
+        const found = asset.serve(url.pathname.slice(asset.prefix.length));
+        if (!found) return send(response, 404, 'Not found');
+        return send(response, 200, found.body, { 'content-type': found.contentType, 'cache-control': 'max-age=3600' });
+      }
+      return serveStatic(url.pathname, response);
+    } catch (error) {
+      return sendJson(response, 500, { message: String(error) });
+    }
+  });
+
+  return new Promise<{ close: () => Promise<void>; url: string }>((done) => {
+    server.listen(port, '127.0.0.1', () => {
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise<void>((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}

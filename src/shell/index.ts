@@ -1,0 +1,4 @@
+export * from './config';
+export * from './storage';
+export * from './crash';
+export { ApiRequestError, isApiRequestError, type ApiError, type ApiErrorResponse } from './api/ApiRequestError';
