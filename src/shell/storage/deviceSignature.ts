@@ -11,7 +11,7 @@ type DeviceSignatureStore = DeviceSignature & {
   resetStore: () => void;
 };
 
-const deviceSignatureStorage = createKeyValueAdapter(openKeyValueInstance(DEVICE_ID_STORE_NAME, STORE_ENCRYPTION_KEY));
+export const deviceSignatureStorage = createKeyValueAdapter(openKeyValueInstance(DEVICE_ID_STORE_NAME, STORE_ENCRYPTION_KEY));
 
 export const useDeviceSignature = createPersistedStore<DeviceSignatureStore>(
   DEVICE_ID_STORE_NAME,
