@@ -1,1 +1,5 @@
-export {};
+export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
+export type { Theme } from './theme';
+export { Paper, Headline, Text } from './primitives';
+export * from './utils';
+export { isOver24Hours } from './utils/dates';

@@ -1,0 +1,35 @@
+import { forwardRef, useMemo } from 'react';
+import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { createUseStyles } from '../theme/createUseStyles';
+import type { BodyTextColor, ContentSize } from '../theme/tokens';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export type TextProps = Omit<NativeTextProps, 'style'> & {
+  size?: ContentSize;
+  strong?: boolean;
+  color?: BodyTextColor;
+  nativeColor?: string;
+  align?: TextAlign;
+  style?: StyleProp<TextStyle>;
+};
+
+type TextStyleInput = { color?: BodyTextColor; nativeColor?: string; size?: ContentSize; strong?: boolean; align?: TextAlign };
+
+const useStyles = createUseStyles((theme, p: TextStyleInput) => ({
+  text: {
+    color: p.nativeColor ?? theme.color.text.body[p.color ?? 'primary'],
+    ...theme.typography.content[p.strong ? 'strong' : 'regular'][p.size ?? 'md'],
+    textAlign: p.align,
+  },
+}));
+
+export const Text = forwardRef<NativeText, TextProps>(function Text(
+  { size = 'md', strong = false, color = 'primary', nativeColor, align = 'left', style, testID = 'text', ...rest },
+  ref,
+) {
+  const input = useMemo(() => ({ color, nativeColor, size, strong, align }), [color, nativeColor, size, strong, align]);
+  const styles = useStyles(input);
+  return <NativeText ref={ref} {...rest} testID={testID} style={[styles.text, style]} />;
+});

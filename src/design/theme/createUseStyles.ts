@@ -1,0 +1,33 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from './ThemeProvider';
+import type { Theme } from './tokens';
+
+type NamedStyles<T> = StyleSheet.NamedStyles<T>;
+
+type Built<T> = { props: unknown; theme: Theme; table: T };
+
+/**
+ * Builds a style table once per component instance and rebuilds it only when the props value
+ * (by identity) or the theme changes.
+ */
+export function createUseStyles<T extends NamedStyles<T>, P = Record<string, never>>(
+  definition: T | ((theme: Theme, props: P) => T),
+): (props?: P) => T {
+  if (typeof definition !== 'function') {
+    const fixed = StyleSheet.create(definition);
+    return function useStyles(): T {
+      return fixed;
+    };
+  }
+  return function useStyles(props?: P): T {
+    const theme = useTheme();
+    const built = useRef<Built<T> | null>(null);
+    const last = built.current;
+    if (last && last.props === props && last.theme === theme) return last.table;
+    const table = StyleSheet.create(definition(theme, (props ?? {}) as P));
+    built.current = { props, theme, table };
+    return table;
+  };
+}

@@ -1,0 +1,18 @@
+export {
+  castArray,
+  doesObjectHaveAnyValue,
+  includes,
+  isEqual,
+  isFunction,
+  isList,
+  isNil,
+  isNotEmpty,
+  isObject,
+  isString,
+  isUuid,
+} from './types';
+export { invert, mapKeys, moveItemToPosition, objectEntries, objectToOptions, pick, type SelectOption } from './objects';
+export { capitalize, deburr, deburredLetters, toKebabCase, toSnakeCase } from './strings';
+export { sort, SortDirection } from './sort';
+export { addDays, getDayOrFormattedDate, isSameMonth, isValidDate, strToDate } from './dates';
+export { ensureWebURL, parseUrl, safeJSONParse, type UrlParts } from './url';

@@ -1,0 +1,51 @@
+import { VELUTRO_URL } from '@/shell';
+
+export function safeJSONParse<T = unknown>(text: string | null | undefined): T | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+export type UrlParts = {
+  href: string;
+  protocol: string;
+  host: string;
+  hostname: string;
+  pathname: string;
+  hash: string;
+  query: Record<string, string>;
+};
+
+export function parseUrl(text: string | null | undefined): UrlParts | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const url = new URL(text);
+    const query: Record<string, string> = {};
+    url.searchParams.forEach((value, key) => {
+      // The first of repeated parameters counts.
+      if (!(key in query)) query[key] = value;
+    });
+    return {
+      href: url.href,
+      protocol: url.protocol,
+      host: url.host,
+      hostname: url.hostname,
+      pathname: url.pathname,
+      hash: url.hash,
+      query,
+    };
+  } catch {
+    return null;
+  }
+}
+
+// "//host/..." is protocol-relative and stays; "///path" is a shop path with extra slashes.
+const PROTOCOL_RELATIVE = /^\/\/(?!\/)/;
+
+export function ensureWebURL(address: string): string {
+  if (address.startsWith('#') || address.startsWith('http') || PROTOCOL_RELATIVE.test(address)) return address;
+  return `${VELUTRO_URL.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
+}
