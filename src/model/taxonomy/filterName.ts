@@ -1,0 +1,52 @@
+export const FilterName = {
+  Manufacturer: 'manufacturer',
+  PriceType: 'priceType',
+  Price: 'price',
+  DownPaymentType: 'downPaymentType',
+  DownPayment: 'downPayment',
+  FinancingDuration: 'duration',
+  DiscountedCars: 'discountedCars',
+  VatType: 'vatType',
+  Year: 'year',
+  GearType: 'gearType',
+  Mileage: 'mileage',
+  FuelType: 'fuelType',
+  DriveTrain: 'driveTrain',
+  Equipment: 'equipment',
+  BodyType: 'bodyType',
+  PowerType: 'powerType',
+  Power: 'power',
+  DoorCount: 'doorCount',
+  SeatCount: 'seatCount',
+  OuterColor: 'outerColor',
+  OuterColorType: 'outerColorType',
+  Upholstery: 'upholstery',
+  SecondaryWheels: 'secondaryWheels',
+} as const;
+
+export type FilterName = (typeof FilterName)[keyof typeof FilterName];
+
+/** The translation key of each filter's heading; four filters have none. */
+export function getFilterLabelsByRegion(regionCode: string): Partial<Record<FilterName, string>> {
+  return {
+    manufacturer: 'search.filter.headline',
+    year: 'search.filter.firstRegistration',
+    mileage: regionCode === 'SE' ? 'search.filter.mileage' : 'search.filter.kilometers',
+    price: 'search.filter.price',
+    duration: 'search.filter.duration',
+    downPayment: 'search.filter.downpayment',
+    priceType: 'search.filter.price',
+    bodyType: 'search.filter.bodyType',
+    seatCount: 'search.filter.numberOfSeats',
+    power: 'search.filter.power',
+    doorCount: 'search.filter.numberOfDoors',
+    outerColor: 'search.filter.exteriorColor',
+    outerColorType: 'search.filter.exteriorColorType',
+    fuelType: 'search.filter.fuelType',
+    gearType: 'search.filter.transmission',
+    upholstery: 'search.filter.interiorMaterial',
+    secondaryWheels: 'search.filter.addons',
+    driveTrain: 'search.filter.driveTrain',
+    equipment: 'search.filter.equipment',
+  };
+}
