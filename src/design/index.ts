@@ -1,5 +1,6 @@
 export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
 export type { Theme } from './theme';
 export { Paper, Headline, Text } from './primitives';
+export { Icon, type IconName, type TIconSource } from './icons';
 export * from './utils';
 export { isOver24Hours } from './utils/dates';

@@ -74,7 +74,7 @@ describe('Headline', () => {
     const container = text.parent!.parent!;
     expect(StyleSheet.flatten(container.props.style)).toMatchObject({ alignItems });
     expect(StyleSheet.flatten(text.props.style).textAlign).toBe(align);
-    const bar = container.children.at(-1) as { props: { style: unknown } };
+    const bar = container.children.at(-1) as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(bar.props.style as never)).toMatchObject({ width: 40, height: 10, borderBottomWidth: 2 });
   });
 });
