@@ -1,7 +1,14 @@
 import type { Resolver } from '../types';
+import { authResolvers, resetAuthServer } from './auth';
+import { flagResolvers, resetFeatureFlags } from './flags';
 
 // Each feature adds its operations' resolvers here, keyed by operation name.
-export const resolvers: Record<string, Resolver> = {};
+export const resolvers: Record<string, Resolver> = {
+  ...authResolvers,
+  ...flagResolvers,
+};
 
 /** Extra reset steps of the features' in-memory server state. */
 export const resetters: (() => void)[] = [];
+resetters.push(resetAuthServer);
+resetters.push(resetFeatureFlags);
