@@ -1,4 +1,5 @@
 import { clearFaults, takeFaults } from './faults';
+import { knownOperations } from './operations';
 import { clearRequestLog, logRequest } from './requestLog';
 import { resetters, resolvers } from './resolvers';
 import { MockApiFailure, type GraphQLRequestBody, type MockApiReply } from './types';
@@ -42,7 +43,11 @@ export async function handleGraphQL(body: GraphQLRequestBody, rawHeaders: Record
 
   const resolver = resolvers[operationName];
   if (!resolver) {
-    return json(200, { errors: [{ message: `Unknown operation ${operationName}`, extensions: { errorCode: 'NotFound' } }], data: null }, replyHeaders);
+    // An operation of the app that no feature answers yet is told apart from a name the app never sends.
+    const error = knownOperations.has(operationName)
+      ? { message: `No mock answer for ${operationName} yet`, extensions: { errorCode: 'NotImplemented' } }
+      : { message: `Unknown operation ${operationName}`, extensions: { errorCode: 'NotFound' } };
+    return json(200, { errors: [error], data: null }, replyHeaders);
   }
   const authorization = headers.authorization ?? '';
   try {

@@ -1,0 +1,29 @@
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+
+import * as published from '../src/api/generated/graphql';
+
+export type RootField = { name: string; alias?: string };
+export type KnownOperation = { name: string; operation: 'query' | 'mutation'; rootFields: RootField[] };
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
+
+/** Every operation the app can send, by name, read from the same prepared documents the app uses. */
+export const knownOperations: ReadonlyMap<string, KnownOperation> = new Map(
+  Object.values(published)
+    .filter(isDocument)
+    .map((document) => document.definitions[0])
+    .filter((definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition')
+    .map((definition): [string, KnownOperation] => [
+      definition.name!.value,
+      {
+        name: definition.name!.value,
+        operation: definition.operation as KnownOperation['operation'],
+        rootFields: definition.selectionSet.selections.flatMap((selection) =>
+          selection.kind === 'Field'
+            ? [{ name: selection.name.value, ...(selection.alias ? { alias: selection.alias.value } : {}) }]
+            : [],
+        ),
+      },
+    ]),
+);

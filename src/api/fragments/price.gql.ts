@@ -1,0 +1,9 @@
+import { graphql } from '../generated/documents';
+
+export const PriceFragment = graphql(`
+  fragment PriceFragment on Price {
+    amountMinorUnits
+    conversionMajor
+    currency
+  }
+`);
