@@ -1,1 +1,39 @@
-export {};
+export {
+  AddressRegionCodes,
+  AVAILABLE_REGION_CODES,
+  CurrencyCode,
+  CurrencySymbol,
+  LanguageCode,
+  LanguageTag,
+  RegionCode,
+  type AddressRegionCode,
+} from './codes';
+export { CURRENT_TIMEZONE } from './timezone';
+export { getAppLocale, type AppLocale } from './appLocale';
+export { AppLocaleProvider, useAppLocale } from './AppLocaleProvider';
+export { Settings, useSettingsStore, type SettingsState } from './store/settingsStore';
+export { initSettings, useInitSettings } from './store/initSettings';
+export { i18n, initI18n, useI18nInit } from './i18n/i18n';
+export { useTranslation } from './i18n/useTranslation';
+export { RichText, type RichTextProps } from './i18n/RichText';
+export type { TranslationDictionary } from './i18n/dictionaries';
+export {
+  getCurrencyFormat,
+  getDateFormat,
+  getNumberFormat,
+  useCurrencyFormatter,
+  useDateFormatter,
+  useNumberFormatter,
+  useTimeFormatter,
+} from './format/formatters';
+export {
+  getCountryFlag,
+  getCountryName,
+  getCountyNameByCode,
+  getDayNames,
+  getLanguageName,
+  getRegionCodeByLocale,
+  type DayNames,
+} from './names/names';
+export * from './market';
+export * from './settings';

@@ -1,0 +1,28 @@
+import { createContext, useContext, useRef, type ReactNode } from 'react';
+
+import { $getAppLocaleMemo, type AppLocale } from './appLocale';
+import { DEFAULT_LANGUAGE_CODE, DEFAULT_REGION_CODE } from './codes';
+import { useSettingsStore } from './store/settingsStore';
+
+export const AppLocaleContext = createContext<AppLocale | null>(null);
+
+type Props = { children?: ReactNode; onLocaleChange?: (locale: AppLocale) => void };
+
+export function AppLocaleProvider({ children, onLocaleChange }: Props) {
+  const regionCode = useSettingsStore((s) => s.regionCode);
+  const languageCode = useSettingsStore((s) => s.languageCode);
+  const value = $getAppLocaleMemo(regionCode || DEFAULT_REGION_CODE, languageCode || DEFAULT_LANGUAGE_CODE);
+  const reported = useRef<AppLocale | null>(null);
+  // Reported while rendering, so the first report reaches the root before any child renders.
+  if (reported.current !== value) {
+    reported.current = value;
+    onLocaleChange?.(value);
+  }
+  return <AppLocaleContext.Provider value={value}>{children}</AppLocaleContext.Provider>;
+}
+
+export const useAppLocale = (): AppLocale => {
+  const value = useContext(AppLocaleContext);
+  if (!value) throw new Error('[useAppLocale]: Should be called inside AppLocaleProvider');
+  return value;
+};

@@ -1,0 +1,52 @@
+import {
+  DEFAULT_LANGUAGE_CODE,
+  DEFAULT_REGION_CODE,
+  ENGLISH_REGION_NAMES,
+  getAppLanguageTag,
+  getCurrencyCode,
+  getCurrencySymbol,
+  isAvailableRegionCode,
+  type CurrencyCode,
+  type CurrencySymbol,
+  type LanguageTag,
+} from './codes';
+import { useSettingsStore } from './store/settingsStore';
+
+export type AppLocale = Readonly<{
+  languageTag: LanguageTag;
+  regionCode: string;
+  languageCode: string;
+  currencyCode: CurrencyCode;
+  currencySymbol: CurrencySymbol;
+  isRegion: (englishCountryName: string) => boolean;
+  isAppRegion: (regionCode: string | null | undefined) => boolean;
+}>;
+
+const makeAppLocale = (regionCode: string, languageCode: string): AppLocale => {
+  const ownName = isAvailableRegionCode(regionCode) ? ENGLISH_REGION_NAMES[regionCode] : undefined;
+  return Object.freeze({
+    languageTag: getAppLanguageTag(regionCode, languageCode),
+    regionCode,
+    languageCode,
+    currencyCode: getCurrencyCode(regionCode),
+    currencySymbol: getCurrencySymbol(regionCode),
+    isRegion: (englishCountryName: string) => ownName !== undefined && englishCountryName === ownName,
+    isAppRegion: (code: string | null | undefined) => code === regionCode,
+  });
+};
+
+// One entry for the whole run: every reader gets the same object until the stored pair changes,
+// and memoised screens depend on that identity.
+let memo: { regionCode: string; languageCode: string; value: AppLocale } | null = null;
+
+export const $getAppLocaleMemo = (regionCode: string, languageCode: string): AppLocale => {
+  if (memo && memo.regionCode === regionCode && memo.languageCode === languageCode) return memo.value;
+  const value = makeAppLocale(regionCode, languageCode);
+  memo = { regionCode, languageCode, value };
+  return value;
+};
+
+export const getAppLocale = (): AppLocale => {
+  const { regionCode, languageCode } = useSettingsStore.getState();
+  return $getAppLocaleMemo(regionCode || DEFAULT_REGION_CODE, languageCode || DEFAULT_LANGUAGE_CODE);
+};

@@ -1,0 +1,112 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
+import { dictionaries } from '../i18n/dictionaries';
+
+const deDE = dictionaries['de-DE'];
+
+// Keys the app reads although de-DE has no text for them: a market's own dictionary may hold
+// them, otherwise the key itself shows.
+const READ_BUT_NOT_IN_DE_DE = new Set([
+  'ok',
+  'carDetails.contactForm.showroom.phone',
+  'common.distance.mil',
+  'common.finance.calculator.bulletPoints.balloon',
+  'common.finance.calculator.bulletPoints.classic',
+  'common.finance.calculator.bulletPoints.financialLease',
+  'common.finance.calculator.bulletPoints.withDiscount',
+  'common.finance.calculator.bulletPoints.withoutDiscount',
+  'common.finance.calculator.calculationItems.carPrice',
+  'common.finance.calculator.calculationItems.discount',
+  'common.finance.calculator.calculationItems.monthlyInstalment',
+  'common.finance.calculator.calculationItems.totalCostOfCredit',
+  'common.finance.calculator.toggle.contractType.financialLease',
+  'common.finance.calculator.toggle.withDiscount',
+  'common.finance.calculator.toggle.withoutDiscount',
+  'common.finance.cashAmount',
+  'common.finance.disclaimerV2WithBalloon',
+  'common.finance.disclaimerWithDiscountV2',
+  'common.finance.downpayment',
+  'common.finance.effectiveInterestRate',
+  'common.finance.finalPayment',
+  'common.finance.monthlyInstalmentNoInsurance',
+  'common.finance.nominalInterestRate',
+  'search.filter.downpayment.percentage',
+  'search.filter.mileage',
+  'search.filter.vatType.description',
+]);
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const EXTRA_HIGHLIGHTS = range(5, 10).map((n) => `carDetails.imgAlt.highlight.${n}`);
+
+// Keys the app builds at run time from a prefix and a name.
+const BUILT_KEYS = [
+  ...range(1, 8).flatMap((n) => [`carDetails.imgAlt.exterior.${n}`, `carDetails.imgAlt.interior.${n}`]),
+  ...range(1, 4).map((n) => `carDetails.imgAlt.highlight.${n}`),
+  ...['city', 'combined', 'highway'].map((kind) => `carDetails.features.list.fuelConsumption.${kind}`),
+  ...['totalFinancingAmount', 'nominalInterestRate', 'effectiveInterestRate', 'totalOwedAmountWithInsurance'].map(
+    (name) => `common.finance.calculator.calculationItems.${name}`,
+  ),
+];
+
+// Financing disclaimers whose wording carries other figures in these markets.
+const OWN_PLACEHOLDERS: Record<string, string[]> = {
+  'de-AT': ['common.finance.disclaimer'],
+  'es-ES': ['common.finance.disclaimer', 'common.finance.disclaimerV2'],
+};
+
+const placeholders = (text: string) => (text.match(/\{[^{}]+\}/g) ?? []).sort();
+const tags = (text: string) => (text.match(/<\/?[A-Za-z0-9]+\s*\/?>/g) ?? []).sort();
+
+describe.each(Object.entries(dictionaries))('%s dictionary', (tag, dictionary) => {
+  const shared = Object.keys(dictionary).filter((key) => key in deDE && !OWN_PLACEHOLDERS[tag]?.includes(key));
+
+  it('keeps the placeholders and rich-text tags of de-DE', () => {
+    const differing = shared.filter(
+      (key) =>
+        JSON.stringify([placeholders(dictionary[key]), tags(dictionary[key])]) !==
+        JSON.stringify([placeholders(deDE[key]), tags(deDE[key])]),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('holds only keys that de-DE holds or that its market reads on its own', () => {
+    const unknown = Object.keys(dictionary).filter(
+      (key) => !(key in deDE) && !READ_BUT_NOT_IN_DE_DE.has(key) && !EXTRA_HIGHLIGHTS.includes(key),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('is a flat map of texts', () => {
+    expect(Object.values(dictionary).every((text) => typeof text === 'string')).toBe(true);
+  });
+});
+
+const SRC = join(__dirname, '..', '..');
+const NAMESPACES = ['carDetails', 'checkout', 'common', 'cta', 'favorites', 'mob', 'mobile', 'noConnection', 'requestCallback', 'search', 'vehicle'];
+const KEY_LITERAL = new RegExp(`(['"\`])((?:${NAMESPACES.join('|')})\\.[A-Za-z0-9_./\\-]+)\\1`, 'g');
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'dictionaries' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+
+/** Every fixed key in the app's code: t('…'), i18nKey="…", label tables and key constants. */
+const keysReadBySource = () =>
+  sourceFiles(SRC).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(KEY_LITERAL)]
+      .map((match) => match[2])
+      .filter((key) => !key.endsWith('.'))
+      .map((key) => ({ key, file: relative(SRC, file) })),
+  );
+
+describe('keys the app reads', () => {
+  it('all have a de-DE text, unless they are known to fall through to the key', () => {
+    const missing = [...keysReadBySource(), ...BUILT_KEYS.map((key) => ({ key, file: 'built at run time' }))].filter(
+      ({ key }) => !(key in deDE) && !READ_BUT_NOT_IN_DE_DE.has(key),
+    );
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppLocaleProvider } from '../AppLocaleProvider';
+import { useSettingsStore } from '../store/settingsStore';
+import {
+  getCurrencyFormat,
+  getDateFormat,
+  getNumberFormat,
+  useCurrencyFormatter,
+  useDateFormatter,
+  useTimeFormatter,
+} from './formatters';
+
+// ICU versions differ in which space they put between groups and before symbols.
+const plain = (text: string) => text.replace(/[\u00a0\u202f\u2009]/g, ' ');
+const setMarket = (regionCode: string, languageCode: string) =>
+  act(() => useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode));
+const wrapper = ({ children }: { children: ReactNode }) => <AppLocaleProvider>{children}</AppLocaleProvider>;
+
+afterEach(() => setMarket('DE', 'de'));
+
+describe('prices', () => {
+  it.each([
+    ['DE', 'de', 12345, '12.345 €'],
+    ['DE', 'de', 12345.67, '12.345,67 €'],
+    ['DE', 'de', 12345.5, '12.345,5 €'],
+    ['AT', 'de', 9990, '€ 9.990'],
+    ['PL', 'pl', 45900, '45 900 zł'],
+    ['SE', 'sv', 189000, '189 000 kr'],
+    ['FR', 'fr', 15990, '15 990 €'],
+    ['BE', 'nl', 15990, '€ 15.990'],
+    ['BE', 'fr', 15990, '15 990 €'],
+    ['ES', 'es', 15990, '15.990 €'],
+  ])('%s/%s shows %p as %p', (region, language, amount, text) => {
+    setMarket(region, language);
+    expect(plain(getCurrencyFormat().format(amount))).toBe(text);
+  });
+
+  it('shows a server amount in its own currency whatever the market pays in', () => {
+    setMarket('DE', 'de');
+    expect(plain(getCurrencyFormat({ currency: 'SEK' }).format(1000))).toBe('1.000 SEK');
+  });
+
+  it('follows the market currency in screens unless the caller names one', () => {
+    setMarket('PL', 'pl');
+    const { result } = renderHook(() => useCurrencyFormatter(), { wrapper });
+    expect(plain(result.current.format(1200))).toBe('1200 zł');
+    setMarket('SE', 'sv');
+    expect(plain(result.current.format(1200))).toBe('1 200 kr');
+  });
+});
+
+describe('numbers and caching', () => {
+  it('writes plain numbers with up to three decimals', () => {
+    expect(getNumberFormat().format(1234.56789)).toBe('1.234,568');
+    expect(getNumberFormat({ maximumFractionDigits: 2 }).format(110.333)).toBe('110,33');
+  });
+
+  it('hands equal requests the same formatter', () => {
+    expect(getDateFormat({ year: 'numeric', month: '2-digit' })).toBe(getDateFormat({ month: '2-digit', year: 'numeric' }));
+    expect(getNumberFormat()).toBe(getNumberFormat({}));
+    expect(getNumberFormat()).not.toBe(getNumberFormat({ maximumFractionDigits: 2 }));
+  });
+
+  it('keeps the options of the first draw', () => {
+    const { result, rerender } = renderHook(({ max }: { max: number }) => useCurrencyFormatter({ maximumFractionDigits: max }), {
+      wrapper,
+      initialProps: { max: 0 },
+    });
+    const first = result.current;
+    rerender({ max: 2 });
+    expect(result.current).toBe(first);
+    expect(plain(result.current.format(9.99))).toBe('10 €');
+  });
+});
+
+describe('dates and times', () => {
+  const midnightUtc = new Date(Date.UTC(2024, 2, 5, 0, 30));
+
+  it.each([
+    [undefined, '05.03.2024'],
+    [{ year: 'numeric', month: '2-digit' } as const, '05.03.2024'],
+    [{ day: 'numeric', month: undefined, year: undefined } as const, '5'],
+    [{ day: 'numeric', month: 'short', year: undefined } as const, '5. März'],
+  ])('reads %p in UTC as %p', (options, text) => {
+    expect(getDateFormat(options).format(midnightUtc)).toBe(text);
+  });
+
+  it('reads the device zone only when the caller names it', () => {
+    const { result } = renderHook(
+      () => ({
+        utc: useTimeFormatter(),
+        local: useTimeFormatter({ timeZone: 'America/New_York' }),
+        date: useDateFormatter({ timeZone: 'America/New_York' }),
+      }),
+      { wrapper },
+    );
+    expect(result.current.utc.format(midnightUtc)).toBe('00:30');
+    expect(result.current.local.format(midnightUtc)).toBe('19:30');
+    expect(result.current.date.format(midnightUtc)).toBe('04.03.2024');
+  });
+});

@@ -1,0 +1,27 @@
+import deAT from '../dictionaries/de-AT.json';
+import deDE from '../dictionaries/de-DE.json';
+import esES from '../dictionaries/es-ES.json';
+import frBE from '../dictionaries/fr-BE.json';
+import frFR from '../dictionaries/fr-FR.json';
+import itIT from '../dictionaries/it-IT.json';
+import nlBE from '../dictionaries/nl-BE.json';
+import nlNL from '../dictionaries/nl-NL.json';
+import plPL from '../dictionaries/pl-PL.json';
+import svSE from '../dictionaries/sv-SE.json';
+import type { LanguageTag } from '../codes';
+
+/** A flat map from the whole dotted key to its text. */
+export type TranslationDictionary = Readonly<Record<string, string>>;
+
+export const dictionaries: Readonly<Record<LanguageTag, TranslationDictionary>> = {
+  'de-DE': deDE,
+  'de-AT': deAT,
+  'es-ES': esES,
+  'fr-FR': frFR,
+  'fr-BE': frBE,
+  'it-IT': itIT,
+  'nl-NL': nlNL,
+  'nl-BE': nlBE,
+  'pl-PL': plPL,
+  'sv-SE': svSE,
+};

@@ -1,0 +1,51 @@
+import { useLayoutEffect, useState } from 'react';
+
+import { getAppLanguageCode, getAppRegionCode } from '../codes';
+import { readDeviceLocale } from '../deviceLocale';
+import { useSettingsStore, type SettingsState } from './settingsStore';
+
+/**
+ * Brings a stored pair in line with the market rules: a language the market does not offer
+ * becomes the market's language, and a market outside the nine becomes the default market.
+ */
+export const ensureValidLanguageCode = () => {
+  const { regionCode, languageCode, setAppLocaleSettings } = useSettingsStore.getState();
+  if (!regionCode || !languageCode) return;
+  // A market the app no longer serves would otherwise stay, with German texts and no market of its own.
+  const market = getAppRegionCode(regionCode);
+  const language = getAppLanguageCode(market, languageCode);
+  if (market !== regionCode || language !== languageCode) setAppLocaleSettings(market, language);
+};
+
+/** Fills a missing market or language from the device's first locale. */
+export const fillMissingSettings = () => {
+  const { regionCode, languageCode, setAppLocaleSettings } = useSettingsStore.getState();
+  if (regionCode && languageCode) return;
+  const device = readDeviceLocale();
+  const market = getAppRegionCode(regionCode || device.regionCode);
+  const language = getAppLanguageCode(market, languageCode || device.languageCode);
+  setAppLocaleSettings(market, language);
+};
+
+/**
+ * The start-up rules, done synchronously: afterwards both fields are set and stored.
+ * Returns the settings state as it is at that moment.
+ */
+export const initSettings = (): SettingsState => {
+  ensureValidLanguageCode();
+  fillMissingSettings();
+  return useSettingsStore.getState();
+};
+
+export const useEnsureValidLanguageCode = () => ensureValidLanguageCode;
+
+export const useInitSettings = (): SettingsState | null => {
+  const [settings, setSettings] = useState<SettingsState | null>(null);
+  const ensureValid = useEnsureValidLanguageCode();
+  useLayoutEffect(() => {
+    ensureValid();
+    fillMissingSettings();
+    setSettings(useSettingsStore.getState());
+  }, [ensureValid]);
+  return settings;
+};
