@@ -2,5 +2,6 @@ export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme
 export type { Theme } from './theme';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
+export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip } from './actions';
 export * from './utils';
 export { isOver24Hours } from './utils/dates';

@@ -1,4 +1,4 @@
-import { VELUTRO_URL } from '@/shell';
+import { shell } from '../shell';
 
 export function safeJSONParse<T = unknown>(text: string | null | undefined): T | null {
   if (typeof text !== 'string') return null;
@@ -47,5 +47,5 @@ const PROTOCOL_RELATIVE = /^\/\/(?!\/)/;
 
 export function ensureWebURL(address: string): string {
   if (address.startsWith('#') || address.startsWith('http') || PROTOCOL_RELATIVE.test(address)) return address;
-  return `${VELUTRO_URL.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
+  return `${shell().VELUTRO_URL.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
 }

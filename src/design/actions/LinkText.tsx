@@ -1,0 +1,40 @@
+import { forwardRef, useMemo, useState } from 'react';
+import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { createUseStyles } from '../internal';
+import type { ContentSize } from '../theme/tokens';
+
+export type LinkTextProps = Omit<NativeTextProps, 'style'> & {
+  size?: ContentSize;
+  strong?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+type LinkStyleInput = { size: ContentSize; strong: boolean; pressed: boolean };
+
+const useStyles = createUseStyles((theme, p: LinkStyleInput) => ({
+  link: {
+    color: p.pressed ? theme.color.link.primaryPressed : theme.color.link.primary,
+    ...theme.typography.content[p.strong ? 'strong' : 'regular'][p.size ?? 'md'],
+    textDecorationLine: p.pressed ? 'none' : 'underline',
+  },
+}));
+
+export const LinkText = forwardRef<NativeText, LinkTextProps>(function LinkText(
+  { size = 'md', strong = false, style, ...rest },
+  ref,
+) {
+  const [pressed, setPressed] = useState(false);
+  const input = useMemo(() => ({ size, strong, pressed }), [size, strong, pressed]);
+  const styles = useStyles(input);
+  return (
+    <NativeText
+      ref={ref}
+      accessibilityRole="link"
+      {...rest}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[styles.link, style]}
+    />
+  );
+});

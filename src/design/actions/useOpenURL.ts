@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { shell } from '../shell';
+
+export const defaultOpenOptions: WebBrowser.WebBrowserOpenOptions = {
+  enableBarCollapsing: true,
+  dismissButtonStyle: 'close',
+};
+
+export type OpenURLFn = (address: string, inApp?: boolean, options?: WebBrowser.WebBrowserOpenOptions) => void;
+
+// Addresses come from server content and links: only these schemes may leave the app.
+const IN_APP_SCHEMES = ['https:'];
+const SYSTEM_SCHEMES = ['https:', 'tel:', 'mailto:'];
+
+function schemeOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
+  return match ? `${match[1].toLowerCase()}:` : null;
+}
+
+function refuse(scheme: string | null, inApp: boolean) {
+  // The address itself may carry personal data; the scheme says enough.
+  shell().recordError(
+    new Error(`[useOpenURL]: refused an address with scheme ${scheme ?? '(none)'}`),
+    inApp ? 'Refused to open URL in app' : 'Refused to open URL',
+  );
+}
+
+export function openURL(address: string, inApp = false, options: WebBrowser.WebBrowserOpenOptions = {}): void {
+  const scheme = typeof address === 'string' ? schemeOf(address) : null;
+  const allowed = inApp ? IN_APP_SCHEMES : SYSTEM_SCHEMES;
+  if (!scheme || !allowed.includes(scheme)) {
+    refuse(scheme, inApp);
+    return;
+  }
+  const opening = inApp
+    ? WebBrowser.openBrowserAsync(address, { ...defaultOpenOptions, ...options })
+    : Linking.openURL(address);
+  // Not awaited: the caller goes on at once; a failure to open is only recorded.
+  Promise.resolve(opening).catch((error: unknown) => shell().recordError(error, 'Failed to open URL'));
+}
+
+export function useOpenURL(): OpenURLFn {
+  return useCallback<OpenURLFn>((address, inApp = false, options = {}) => openURL(address, inApp, options), []);
+}

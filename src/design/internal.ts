@@ -1,0 +1,8 @@
+export { createUseStyles } from './theme/createUseStyles';
+export { isFunction } from './utils/types';
+
+type TouchHandlers = { onPress?: unknown; onLongPress?: unknown; onPressOut?: unknown; onPressIn?: unknown };
+
+export function hasTouchHandler({ onPress, onLongPress, onPressOut, onPressIn }: TouchHandlers): boolean {
+  return [onPress, onLongPress, onPressOut, onPressIn].some((handler) => typeof handler === 'function');
+}
