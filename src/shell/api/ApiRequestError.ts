@@ -11,6 +11,8 @@ export type ApiErrorResponse = {
   errors: ApiError[];
   data?: unknown;
   headers: Headers;
+  /** HTTP status of the reply, when one arrived. */
+  status?: number;
 };
 
 /**
@@ -21,19 +23,19 @@ export class ApiRequestError extends Error {
   readonly response: ApiErrorResponse;
 
   constructor(response: ApiErrorResponse) {
-    super(describeErrors(response.errors));
+    super(describeErrors(response.errors) || `GraphQL request failed${response.status ? ` (HTTP ${response.status})` : ''}`);
     this.name = 'ApiRequestError';
     this.response = response;
   }
 }
 
-const describeErrors = (errors: ApiError[]) =>
-  errors
+const describeErrors = (errors: ApiError[] | undefined) =>
+  (Array.isArray(errors) ? errors : [])
     .map((error) => {
-      const code = typeof error.extensions?.errorCode === 'string' ? ` [${error.extensions.errorCode}]` : '';
-      const path = error.path?.length ? ` at ${error.path.join('.')}` : '';
-      return `${error.message}${code}${path}`;
+      const code = typeof error?.extensions?.errorCode === 'string' ? ` [${error.extensions.errorCode}]` : '';
+      const path = Array.isArray(error?.path) && error.path.length ? ` at ${error.path.join('.')}` : '';
+      return `${error?.message ?? 'Unknown error'}${code}${path}`;
     })
-    .join('; ') || 'GraphQL request failed';
+    .join('; ');
 
 export const isApiRequestError = (error: unknown): error is ApiRequestError => error instanceof ApiRequestError;
