@@ -1,0 +1,1 @@
+export { AppReadyEvent, createAppEvent, emitter, TabBarPressEvent, type AppEvent, type TabBarPressPayload } from './emitter';

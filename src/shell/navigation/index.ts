@@ -1,0 +1,3 @@
+export { Pathname, type MainScreen } from './pathname';
+export { navigate } from './navigate';
+export { openStore } from '../updates/openStore';

@@ -1,0 +1,42 @@
+import { router } from 'expo-router';
+
+import { Pathname, type MainScreen } from './pathname';
+
+type Params = Record<string, string>;
+
+const open = (pathname: Pathname, params?: Params) => {
+  router.navigate(params ? { pathname, params } : pathname);
+};
+
+// Openers without parameters are handed to buttons as press handlers, so they ignore
+// whatever they are called with (a press event).
+const opener = (pathname: Pathname) => () => open(pathname);
+
+export type AdIdParams = { adId: string };
+export type FromMainScreen<S extends MainScreen> = { main_screen: S };
+
+export const navigate = {
+  search: opener(Pathname.Search),
+  vehicleDetails: (params: AdIdParams) => open(Pathname.VehicleDetails, params),
+  filters: (params: FromMainScreen<'search'>) => open(Pathname.Filters, params),
+  sorting: (params: FromMainScreen<'search'>) => open(Pathname.Sorting, params),
+  filtersAutocomplete: (params: FromMainScreen<'search'>) => open(Pathname.FiltersAutocomplete, params),
+  contactUs: (params: AdIdParams & FromMainScreen<'car_details'>) => open(Pathname.ContactUs, params),
+  requestCallback: (params: AdIdParams & { stockNumber: string }) => open(Pathname.RequestCallback, params),
+  showroom: (params: AdIdParams & FromMainScreen<'car_details'>) => open(Pathname.Showroom, params),
+  financing: (params: AdIdParams & FromMainScreen<'car_details'>) => open(Pathname.Financing, params),
+  financingDetails: opener(Pathname.FinancingDetails),
+  favorites: opener(Pathname.Favorites),
+  settings: opener(Pathname.Settings),
+  countrySettings: opener(Pathname.CountrySettings),
+  languageSettings: (params: { regionCode: string }) => open(Pathname.LanguageSettings, params),
+  vehicleDeliveryEstimate: (params: AdIdParams & FromMainScreen<'car_details'>) =>
+    open(Pathname.VehicleDeliveryEstimate, params),
+  warranties: (params: AdIdParams & FromMainScreen<'car_details'>) => open(Pathname.VehicleWarranties, params),
+  savedSearches: opener(Pathname.SavedSearches),
+  editSavedSearch: (params: { id: string } & FromMainScreen<'edit_saved_search'>) =>
+    open(Pathname.EditSavedSearch, params),
+  back: () => {
+    if (router.canGoBack()) router.back();
+  },
+};
