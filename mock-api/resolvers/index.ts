@@ -1,14 +1,20 @@
 import type { Resolver } from '../types';
 import { authResolvers, resetAuthServer } from './auth';
 import { flagResolvers, resetFeatureFlags } from './flags';
+import { localeResolvers, resetLocales } from './locale';
+import { resetUpdates, updateResolvers } from './updates';
 
 // Each feature adds its operations' resolvers here, keyed by operation name.
 export const resolvers: Record<string, Resolver> = {
   ...authResolvers,
   ...flagResolvers,
+  ...updateResolvers,
+  ...localeResolvers,
 };
 
 /** Extra reset steps of the features' in-memory server state. */
 export const resetters: (() => void)[] = [];
 resetters.push(resetAuthServer);
 resetters.push(resetFeatureFlags);
+resetters.push(resetUpdates);
+resetters.push(resetLocales);
