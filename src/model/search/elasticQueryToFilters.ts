@@ -1,0 +1,335 @@
+import { z } from 'zod';
+
+import type { FilterValues } from '../filters/types';
+import {
+  EquipmentID,
+  PowerType,
+  PriceType,
+  getBodyTypeValueById,
+  getDriveTrainValueById,
+  getFuelTypeValueById,
+  getGearTypeValueById,
+  getMakeLabelByValue,
+  getOuterColorValueById,
+  getUpholsteryValueById,
+  getVatTypeValueById,
+} from '../taxonomy';
+import { hasOwn, isNil, isNotEmpty, isObject, safeJSONParse, toSnakeCase } from '../utils';
+import { searchParamsToFilters, UrlSearchParam, type FilterSearchParams } from './searchUri';
+
+export type NormalizedElasticQueryData = Record<string, unknown> & {
+  make?: Record<string, unknown>;
+  model?: Record<string, unknown>;
+};
+
+const text = z.string();
+const textList = z.array(z.string());
+const numberList = z.array(z.number());
+const atLeast = (min: number) => z.number().min(min);
+const year = z.number().int().min(1000).max(9999);
+// Records are checked as plain JSON objects whose values all pass.
+const recordOf = (schema: z.ZodType) =>
+  z.custom<Record<string, unknown>>((value) => isObject(value) && Object.values(value).every((item) => schema.safeParse(item).success));
+
+export const NormalizedElasticQuerySchema = {
+  countryCode: text.length(2),
+  make: recordOf(text),
+  model: recordOf(textList),
+  featureGroups: textList,
+  featureGroupsWithSubgroups: textList,
+  downPriceMarginExists: z.boolean(),
+  bodyType: numberList,
+  fuelType: numberList,
+  gearType: numberList,
+  driveTrain: textList,
+  doorCountMin: atLeast(1),
+  doorCountMax: atLeast(1),
+  seatCountMin: atLeast(1),
+  seatCountMax: atLeast(1),
+  outerColor: numberList,
+  outerColorType: z.boolean(),
+  upholstery: numberList,
+  secondaryWheelsAvailable: z.boolean(),
+  monthlyPaymentsCashPercentage: z.number().min(0).max(100),
+  vatType: z.number(),
+  offerPriceAmountMinorUnitsMin: atLeast(0),
+  offerPriceAmountMinorUnitsMax: atLeast(0),
+  financedPriceAmountMinorUnitsMin: atLeast(0),
+  financedPriceAmountMinorUnitsMax: atLeast(0),
+  monthlyPaymentsAmountMinorUnitsMin: atLeast(0),
+  monthlyPaymentsAmountMinorUnitsMax: atLeast(0),
+  monthlyPaymentsFinancingPeriodMin: atLeast(1),
+  monthlyPaymentsFinancingPeriodMax: atLeast(2),
+  firstRegistrationYearMin: year,
+  firstRegistrationYearMax: year,
+  monthlyPaymentsCashAmountMinorUnits: atLeast(0),
+  mileageDistanceMin: atLeast(0),
+  mileageDistanceMax: atLeast(0),
+  horsePowerMin: atLeast(0),
+  horsePowerMax: atLeast(0),
+  kwMin: atLeast(0),
+  kwMax: atLeast(0),
+} as const satisfies Record<string, z.ZodType>;
+
+export function parseElasticQuery(query: unknown): unknown[] | unknown {
+  const parsed = typeof query === 'string' ? safeJSONParse(query) : null;
+  if (!isObject(parsed) || isNil(parsed.value)) return [];
+  return parsed.value;
+}
+
+/** "mileage.distance" → mileageDistance. */
+export const formatKey = (field: string) =>
+  field
+    .split('.')
+    .map((piece, index) => (index === 0 ? piece.charAt(0).toLowerCase() : piece.charAt(0).toUpperCase()) + piece.slice(1))
+    .join('');
+
+const SUFFIX_BY_OP: Record<string, string> = { GTE: 'Min', LTE: 'Max', EXIST: 'Exists' };
+const SAFE_KEY = (key: string) => key !== '__proto__' && key !== 'constructor' && key !== 'prototype';
+
+export function normalizeElasticQueryData(nodes: unknown): NormalizedElasticQueryData {
+  const data: NormalizedElasticQueryData = {};
+  if (!Array.isArray(nodes)) return data;
+  let makeCount = 0;
+  let lastMakeIndex = 0;
+
+  const visit = (node: unknown, depth: number) => {
+    // Stored trees are a few levels deep; anything deeper is not a search.
+    if (!isObject(node) || depth > 32) return;
+    const op = typeof node.op === 'string' ? node.op.toUpperCase() : '';
+    const { value } = node;
+    const key = typeof node.field === 'string' && node.field !== '' ? formatKey(node.field) : undefined;
+
+    if (op === 'AND' || op === 'OR') {
+      if (Array.isArray(value)) value.forEach((child) => visit(child, depth + 1));
+      return;
+    }
+    if (!key || !SAFE_KEY(key)) return;
+    if (op === 'EQ') {
+      if (key === 'make') {
+        lastMakeIndex = makeCount;
+        data.make = { ...(data.make ?? {}), [String(makeCount)]: value };
+        makeCount += 1;
+      } else if (key === 'model') {
+        data.model = { ...(data.model ?? {}), [String(lastMakeIndex)]: value };
+      } else {
+        const current = data[key];
+        if (!Array.isArray(current)) data[key] = value;
+        else if (Array.isArray(value)) data[key] = [...current, ...value];
+        else if (typeof value === 'string' || typeof value === 'number') data[key] = [...current, value];
+      }
+      return;
+    }
+    const suffix = SUFFIX_BY_OP[op];
+    if (suffix) data[key + suffix] = op === 'EXIST' ? true : value;
+  };
+
+  nodes.forEach((node) => visit(node, 0));
+  return data;
+}
+
+export function sanitizeElasticQueryData(record: NormalizedElasticQueryData): NormalizedElasticQueryData {
+  const result: NormalizedElasticQueryData = {};
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (!hasOwn(NormalizedElasticQuerySchema, key)) continue;
+    const schema = NormalizedElasticQuerySchema[key as keyof typeof NormalizedElasticQuerySchema];
+    if (schema.safeParse(value).success) result[key] = value;
+  }
+  return result;
+}
+
+type Mapper = (value: string) => unknown;
+
+const numberText = (value: unknown): string | undefined => {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : String(value);
+  return typeof value === 'string' ? value : undefined;
+};
+
+export class EKSearchParamsBuilder {
+  searchParams: FilterSearchParams = {};
+
+  elasticQuery: NormalizedElasticQueryData;
+
+  keysMap: Readonly<Record<string, string>> = {
+    make: 'brand',
+    model: 'models',
+    featureGroups: UrlSearchParam.Equipment,
+    featureGroupsWithSubgroups: UrlSearchParam.Equipment,
+    downPriceMarginExists: UrlSearchParam.DiscountedCars,
+    bodyType: UrlSearchParam.BodyType,
+    fuelType: UrlSearchParam.FuelType,
+    gearType: UrlSearchParam.Transmission,
+    driveTrain: UrlSearchParam.DriveTrain,
+    doorCountMin: UrlSearchParam.DoorMin,
+    doorCountMax: UrlSearchParam.DoorMax,
+    seatCountMin: UrlSearchParam.SeatMin,
+    seatCountMax: UrlSearchParam.SeatMax,
+    outerColor: UrlSearchParam.Color,
+    outerColorType: UrlSearchParam.Metallic,
+    upholstery: UrlSearchParam.Upholstery,
+    secondaryWheelsAvailable: UrlSearchParam.SecWheels,
+    vatType: UrlSearchParam.VatType,
+    offerPriceAmountMinorUnitsMin: UrlSearchParam.PriceMin,
+    offerPriceAmountMinorUnitsMax: UrlSearchParam.PriceMax,
+    financedPriceAmountMinorUnitsMin: UrlSearchParam.PriceMin,
+    financedPriceAmountMinorUnitsMax: UrlSearchParam.PriceMax,
+    monthlyPaymentsAmountMinorUnitsMin: UrlSearchParam.PriceMin,
+    monthlyPaymentsAmountMinorUnitsMax: UrlSearchParam.PriceMax,
+    monthlyPaymentsFinancingPeriodMin: UrlSearchParam.Duration,
+    firstRegistrationYearMin: UrlSearchParam.YearMin,
+    firstRegistrationYearMax: UrlSearchParam.YearMax,
+    mileageDistanceMin: UrlSearchParam.MileageMin,
+    mileageDistanceMax: UrlSearchParam.MileageMax,
+    horsePowerMin: UrlSearchParam.PowerMin,
+    horsePowerMax: UrlSearchParam.PowerMax,
+    kwMin: UrlSearchParam.PowerMin,
+    kwMax: UrlSearchParam.PowerMax,
+  };
+
+  constructor(elasticQuery: NormalizedElasticQueryData) {
+    this.elasticQuery = elasticQuery;
+  }
+
+  build(): FilterSearchParams {
+    const setters: Record<string, () => void> = {
+      make: () => this.setBrandsParam(),
+      model: () => this.setModelsParam(),
+      featureGroups: () => this.setEquipmentParam(),
+      featureGroupsWithSubgroups: () => this.setEquipmentParamWithSubgroups(),
+      downPriceMarginExists: () => this.setSwitchParam('downPriceMarginExists'),
+      bodyType: () => this.setListParam('bodyType', getBodyTypeValueById),
+      fuelType: () => this.setListParam('fuelType', getFuelTypeValueById),
+      gearType: () => this.setListParam('gearType', getGearTypeValueById),
+      driveTrain: () => this.setListParam('driveTrain', getDriveTrainValueById),
+      doorCountMin: () => this.setSingleParam('doorCountMin'),
+      doorCountMax: () => this.setSingleParam('doorCountMax'),
+      seatCountMin: () => this.setSingleParam('seatCountMin'),
+      seatCountMax: () => this.setSingleParam('seatCountMax'),
+      outerColor: () => this.setListParam('outerColor', getOuterColorValueById),
+      outerColorType: () => this.setBooleanParam('outerColorType'),
+      upholstery: () => this.setListParam('upholstery', getUpholsteryValueById),
+      secondaryWheelsAvailable: () => this.setBooleanParam('secondaryWheelsAvailable'),
+      vatType: () => this.setSingleParam('vatType', getVatTypeValueById),
+      offerPriceAmountMinorUnitsMin: () => this.setPriceParam('offerPriceAmountMinorUnitsMin'),
+      offerPriceAmountMinorUnitsMax: () => this.setPriceParam('offerPriceAmountMinorUnitsMax'),
+      financedPriceAmountMinorUnitsMin: () => this.setPriceParam('financedPriceAmountMinorUnitsMin'),
+      financedPriceAmountMinorUnitsMax: () => this.setPriceParam('financedPriceAmountMinorUnitsMax'),
+      monthlyPaymentsAmountMinorUnitsMin: () => this.setPriceParam('monthlyPaymentsAmountMinorUnitsMin'),
+      monthlyPaymentsAmountMinorUnitsMax: () => this.setPriceParam('monthlyPaymentsAmountMinorUnitsMax'),
+      firstRegistrationYearMin: () => this.setSingleParam('firstRegistrationYearMin'),
+      firstRegistrationYearMax: () => this.setSingleParam('firstRegistrationYearMax'),
+      mileageDistanceMin: () => this.setSingleParam('mileageDistanceMin'),
+      mileageDistanceMax: () => this.setSingleParam('mileageDistanceMax'),
+      horsePowerMin: () => this.setPowerParam('horsePowerMin'),
+      horsePowerMax: () => this.setPowerParam('horsePowerMax'),
+      kwMin: () => this.setPowerParam('kwMin'),
+      kwMax: () => this.setPowerParam('kwMax'),
+    };
+    for (const key of Object.keys(this.elasticQuery)) {
+      if (hasOwn(setters, key)) setters[key]();
+    }
+    return this.searchParams;
+  }
+
+  setStringValue(key: string, value: unknown): boolean {
+    const param = hasOwn(this.keysMap, key) ? this.keysMap[key] : undefined;
+    const textValue = numberText(value);
+    if (!param || textValue === undefined) return false;
+    this.searchParams[param] = textValue;
+    return true;
+  }
+
+  setListValue(key: string, list: unknown, mapper: Mapper = (value) => value): boolean {
+    const param = hasOwn(this.keysMap, key) ? this.keysMap[key] : undefined;
+    if (!param || !Array.isArray(list) || list.length === 0) return false;
+    const values = list
+      .filter((item) => isNotEmpty(item) && (typeof item === 'string' || typeof item === 'number'))
+      .map((item) => mapper(String(item)))
+      .filter((item): item is string => typeof item === 'string');
+    if (values.length === 0) return false;
+    this.searchParams[param] = values;
+    return true;
+  }
+
+  setSingleParam(key: string, mapper: Mapper = (value) => value): boolean {
+    const value = this.elasticQuery[key];
+    const textValue = numberText(value);
+    return this.setStringValue(key, textValue === undefined ? undefined : mapper(textValue));
+  }
+
+  setBooleanParam(key: string): void {
+    if (this.elasticQuery[key] === true) this.setStringValue(key, 'true');
+  }
+
+  setSwitchParam(key: string): void {
+    const value = this.elasticQuery[key];
+    if (value === true) this.setStringValue(key, 'on');
+    else if (value === false) this.setStringValue(key, 'off');
+  }
+
+  setListParam(key: string, mapper?: Mapper): boolean {
+    return this.setListValue(key, this.elasticQuery[key], mapper);
+  }
+
+  getEquipmentByValue(id: string): string | undefined {
+    return hasOwn(EquipmentID, id) ? EquipmentID[id] : undefined;
+  }
+
+  setEquipmentParam(): void {
+    this.setListParam('featureGroups', (id) => this.getEquipmentByValue(id));
+  }
+
+  setEquipmentParamWithSubgroups(): void {
+    const key = 'featureGroupsWithSubgroups';
+    if (this.setListParam(key, (id) => this.getEquipmentByValue(id))) return;
+    const list = this.elasticQuery[key];
+    // A subgroup without a value of its own (the phone-mirroring link) stands for its parent.
+    if (Array.isArray(list) && list.length > 0 && typeof list[0] === 'string') {
+      this.setListValue(key, [list[0].split('.')[0]], (id) => this.getEquipmentByValue(id));
+    }
+  }
+
+  setPriceParam(key: string): void {
+    const amount = this.elasticQuery[key];
+    if (typeof amount !== 'number') return;
+    this.setStringValue(key, amount / 100);
+    const firstWord = /^[a-z]+/.exec(key)?.[0];
+    if (firstWord === PriceType.Monthly) this.searchParams[UrlSearchParam.PriceType] = PriceType.Monthly;
+    else if (firstWord === PriceType.Financed) this.searchParams[UrlSearchParam.PriceType] = PriceType.Financed;
+  }
+
+  setPowerParam(key: string): void {
+    this.setSingleParam(key);
+    if (key.startsWith(PowerType.KW)) this.searchParams[UrlSearchParam.PowerType] = PowerType.KW;
+  }
+
+  setBrandsParam(): void {
+    const makes = this.elasticQuery.make ?? {};
+    const indexes = Object.keys(makes).sort((a, b) => Number(a) - Number(b));
+    for (const index of indexes) {
+      const name = getMakeLabelByValue(makes[index]);
+      if (name) this.searchParams[`brand${index}`] = toSnakeCase(name);
+    }
+  }
+
+  setModelsParam(): void {
+    const models = this.elasticQuery.model ?? {};
+    for (const [index, list] of Object.entries(models)) {
+      if (Array.isArray(list) && list.length > 0) this.searchParams[`models${index}`] = list.join(',');
+    }
+  }
+}
+
+export function elasticQueryToSearchParams(query: string): FilterSearchParams {
+  const data = sanitizeElasticQueryData(normalizeElasticQueryData(parseElasticQuery(query)));
+  return new EKSearchParamsBuilder(data).build();
+}
+
+/** A stored server filter tree (a trending search) back to filter values; never throws. */
+export function elasticQueryToActiveFilters(query: string): FilterValues {
+  try {
+    return searchParamsToFilters(elasticQueryToSearchParams(query));
+  } catch {
+    return {};
+  }
+}

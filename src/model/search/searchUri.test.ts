@@ -1,0 +1,140 @@
+import { inspectCrashReports } from '@/platform/crash';
+
+import type { FilterValues } from '../filters/types';
+import { ALL_MODELS_VALUE } from '../filters/types';
+import { setMarket } from '../testing/market';
+import { activeFiltersToSearchUri, parseUrlSearch, searchUriToActiveFilters } from './searchUri';
+
+beforeEach(() => setMarket('DE'));
+
+const example: FilterValues = {
+  year: { from: 2018, to: 2020 },
+  price: { from: null, to: 400 },
+  priceType: 'monthly',
+  bodyType: ['suv', 'station_wagon'],
+  manufacturer: { '905': ['Golf', 'Polo'], '570': [ALL_MODELS_VALUE] },
+  discountedCars: true,
+  downPayment: 20,
+  duration: 48,
+};
+const exampleUri =
+  '?yearMin=2018&yearMax=2020&priceMax=400&bodyType=suv&bodyType=station_wagon&brand0=mercedes_benz&brand1=volkswagen' +
+  '&models1=Golf%2CPolo&discountedCars=on&priceType=monthly&percentageCash=20&duration=48';
+
+describe('activeFiltersToSearchUri', () => {
+  it.each<[string, FilterValues, string]>([
+    ['no filters', {}, ''],
+    ['a lower year bound', { year: { from: 2018, to: null } }, '?yearMin=2018'],
+    ['the combined example', example, exampleUri],
+    ['a model name with a space', { manufacturer: { '130': ['X5 M'] } }, '?brand0=bmw&models0=X5%20M'],
+    ['a make with no models', { manufacturer: { '130': [] } }, '?brand0=bmw&models0='],
+    [
+      'flags and single values in their order',
+      { secondaryWheels: true, outerColorType: true, vatType: true, powerType: 'kw', downPayment: 500, downPaymentType: 'ABSOLUTE', doorCount: '4/5' },
+      '?doorMin=4&doorMax=5&absoluteCash=500&powerType=kw&vatType=deductible&metallic=true&secWheels=true',
+    ],
+    [
+      'lists in their order, encoded',
+      { driveTrain: ['front_wheel'], outerColor: ['black'], gearType: ['manual'], equipment: ['360_cam', 'a&b=c'] },
+      '?color=black&transmission=manual&equipment=360_cam&equipment=a%26b%3Dc&driveTrain=front_wheel',
+    ],
+    ['bounds and amounts of 0', { mileage: { from: 0, to: 0 }, duration: 0, downPayment: 0 }, ''],
+  ])('writes %s', (_name, filters, uri) => {
+    expect(activeFiltersToSearchUri(filters)).toBe(uri);
+  });
+
+  it('skips a make code without a name, records it and keeps the numbering', () => {
+    const manufacturer: Record<string, string[]> = {};
+    manufacturer['001'] = [ALL_MODELS_VALUE];
+    manufacturer['002'] = [ALL_MODELS_VALUE];
+    manufacturer['060'] = [ALL_MODELS_VALUE];
+    expect(activeFiltersToSearchUri({ manufacturer: { ...manufacturer } })).toBe('?brand2=audi');
+    const { lines, errors } = inspectCrashReports();
+    expect(lines).toEqual(['Invalid make value: 001', 'Invalid make value: 002']);
+    expect(errors.map((error) => (error as Error).message)).toEqual(['Parser Error', 'Parser Error']);
+  });
+});
+
+describe('searchUriToActiveFilters', () => {
+  it('reads the combined example back', () => {
+    expect(searchUriToActiveFilters(exampleUri)).toEqual({
+      bodyType: ['suv', 'station_wagon'],
+      price: { from: null, to: 400 },
+      year: { from: 2018, to: 2020 },
+      discountedCars: 'on',
+      priceType: 'monthly',
+      downPaymentType: 'PERCENTAGE',
+      downPayment: '20',
+      duration: '48',
+      manufacturer: { '570': [ALL_MODELS_VALUE], '905': ['Golf', 'Polo'] },
+    });
+  });
+
+  it.each<[string, FilterValues]>([
+    ['', {}],
+    ['no query at all', {}],
+    ['/de/search/?bodyType=suv,pickup', { bodyType: ['suv', 'pickup'] }],
+    ['?bodyType=suv&bodyType=pickup', { bodyType: ['suv', 'pickup'] }],
+    ['?bodyType=tank', { bodyType: ['tank'] }],
+    ['?doorMin=4', {}],
+    ['?doorMin=4&doorMax=5', { doorCount: '4/5' }],
+    ['?discountedCars=off', {}],
+    ['?discountedCars=true', {}],
+    ['?discountedCars=on', { discountedCars: 'on' }],
+    ['?absoluteCash=', { downPaymentType: 'ABSOLUTE' }],
+    ['?absoluteCash=100&percentageCash=5', { downPaymentType: 'ABSOLUTE', downPayment: '100' }],
+    ['?brand3=bmw', { manufacturer: { '130': [ALL_MODELS_VALUE] } }],
+    ['?brand0=no_such_make', {}],
+    ['?brand=audi&models0=A3', { manufacturer: { '060': ['A3'] } }],
+    ['?brand0=bmw&models0=X5&brand1=bmw', { manufacturer: { '130': [ALL_MODELS_VALUE] } }],
+    ['?brand0=bmw&models0=X5%20M', { manufacturer: { '130': ['X5 M'] } }],
+    ['?yearMin=abc', { year: { from: NaN, to: null } }],
+    ['?yearMin=%20&yearMax=0x7E4', { year: { from: 0, to: 2020 } }],
+    ['?yearMin=2018&yearMin=2019', { year: { from: null, to: null } }],
+    ['?vatType=nonDeductible', { vatType: false }],
+    ['?vatType=deductible&metallic=false&secWheels=true', { vatType: true, outerColorType: false, secondaryWheels: true }],
+    ['x?yearMin=2018?y=1', { year: { from: 2018, to: null } }],
+    ['?model+name=a+b&bodyType=sports+car', { bodyType: ['sports car'] }],
+  ])('reads %s', (uri, filters) => {
+    expect(searchUriToActiveFilters(uri)).toEqual(filters);
+  });
+
+  it('gives a price or power range its default type so the search sends it', () => {
+    expect(searchUriToActiveFilters('?priceMax=20000&powerMin=100')).toEqual({
+      price: { from: null, to: 20000 },
+      power: { from: 100, to: null },
+      priceType: 'full',
+      powerType: 'horsePower',
+    });
+    setMarket('ES');
+    expect(searchUriToActiveFilters('?priceMin=5000').priceType).toBe('fixed');
+    expect(searchUriToActiveFilters('?priceMin=5000&priceType=financed&powerMax=90&powerType=kw')).toMatchObject({
+      priceType: 'financed',
+      powerType: 'kw',
+    });
+  });
+
+  it.each([
+    '?__proto__=x&constructor=y&toString=z&hasOwnProperty=1',
+    '?__proto__[polluted]=1&constructor[prototype][polluted]=1',
+    '?brand0=constructor&brand1=__proto__&models0=x',
+    '?yearMin=%E0%A4%A&bodyType=%ZZ',
+    '?&&=&==&a==b',
+    `?${'bodyType=suv&'.repeat(2000)}`,
+  ])('reads hostile input %s without throwing or keeping unknown keys', (uri) => {
+    const filters = searchUriToActiveFilters(uri);
+    const known = ['bodyType', 'year', 'manufacturer'];
+    expect(Object.keys(filters).every((key) => known.includes(key))).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(parseUrlSearch(uri))).toBe(Object.prototype);
+  });
+
+  it.each<[string, FilterValues]>([
+    ['lists and ranges', { bodyType: ['suv'], fuelType: ['diesel', 'hybrid'], mileage: { from: 10000, to: 50000 }, seatCount: { from: 5, to: 7 } }],
+    ['makes with and without models', { manufacturer: { '130': [ALL_MODELS_VALUE], '060': ['A3', 'A4'] } }],
+    ['flags', { outerColorType: true, secondaryWheels: true, vatType: true }],
+    ['power with its unit', { power: { from: 50, to: 200 }, powerType: 'kw' }],
+  ])('round-trips %s', (_name, filters) => {
+    expect(searchUriToActiveFilters(activeFiltersToSearchUri(filters))).toEqual(filters);
+  });
+});

@@ -1,0 +1,266 @@
+import { getAppLocale } from '@/locale';
+import { recordError } from '@/shell';
+
+import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
+import { MakeId, PowerType, PriceType, getMakeLabelByValue } from '../taxonomy';
+import { hasOwn, isNotEmpty, isObject, toSnakeCase } from '../utils';
+
+export const UrlListSearchParam = {
+  BodyType: 'bodyType',
+  DriveTrain: 'driveTrain',
+  Equipment: 'equipment',
+  FuelType: 'fuelType',
+  Transmission: 'transmission',
+  Color: 'color',
+  Upholstery: 'upholstery',
+} as const;
+
+export const UrlRangeSearchParam = {
+  MileageMin: 'mileageMin',
+  MileageMax: 'mileageMax',
+  PriceMin: 'priceMin',
+  PriceMax: 'priceMax',
+  YearMin: 'yearMin',
+  YearMax: 'yearMax',
+  PowerMin: 'powerMin',
+  PowerMax: 'powerMax',
+  SeatMin: 'seatMin',
+  SeatMax: 'seatMax',
+  DoorMin: 'doorMin',
+  DoorMax: 'doorMax',
+} as const;
+
+export const UrlSingularSearchParam = {
+  PriceType: 'priceType',
+  AbsoluteCash: 'absoluteCash',
+  PercentageCash: 'percentageCash',
+  FinancingDuration: 'duration',
+  PowerType: 'powerType',
+  VatType: 'vatType',
+  DiscountedCars: 'discountedCars',
+  Metallic: 'metallic',
+  SecWheels: 'secWheels',
+  Duration: 'duration',
+} as const;
+
+export const UrlSearchParam = { ...UrlListSearchParam, ...UrlRangeSearchParam, ...UrlSingularSearchParam } as const;
+
+/** "?" and key=value pairs joined by "&", or the empty text. */
+export type SearchUri = string;
+export type FilterSearchParams = Record<string, string | string[]>;
+
+type Append = (elements: string[]) => void;
+
+const isSet = (value: unknown) => Boolean(value);
+const pair = (key: string, value: unknown) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+
+export const appendRangeValues =
+  (name: string, range: NullableRange | null | undefined): Append =>
+  (elements) => {
+    if (!isObject(range)) return;
+    const pairs: string[] = [];
+    // Bounds are numbers in their shortest decimal form; they are not encoded.
+    if (isSet(range.from)) pairs.push(`${name}Min=${range.from}`);
+    if (isSet(range.to)) pairs.push(`${name}Max=${range.to}`);
+    if (pairs.length) elements.push(pairs.join('&'));
+  };
+
+export const appendListValues =
+  (key: string, list: readonly unknown[] | null | undefined): Append =>
+  (elements) => {
+    if (!Array.isArray(list) || list.length === 0) return;
+    elements.push(list.map((item) => pair(key, item)).join('&'));
+  };
+
+export const appendBrandsAndModels =
+  (selection: ManufacturerSelection | null | undefined): Append =>
+  (elements) => {
+    if (!isObject(selection)) return;
+    const pairs: string[] = [];
+    Object.entries(selection).forEach(([code, models], position) => {
+      const name = getMakeLabelByValue(code);
+      if (!name) {
+        const error = new Error('Parser Error');
+        recordError(error, `Invalid make value: ${code}`);
+        return;
+      }
+      pairs.push(`brand${position}=${encodeURIComponent(toSnakeCase(name))}`);
+      const list = Array.isArray(models) ? models : [];
+      if (!list.includes(ALL_MODELS_VALUE)) pairs.push(`models${position}=${encodeURIComponent(list.join(','))}`);
+    });
+    if (pairs.length) elements.push(pairs.join('&'));
+  };
+
+export const appendSingleValue =
+  (key: string, value: unknown): Append =>
+  (elements) => {
+    if (isSet(value)) elements.push(pair(key, value));
+  };
+
+export function activeFiltersToSearchUri(filters: FilterValues): SearchUri {
+  const f = filters ?? {};
+  const doorParts = typeof f.doorCount === 'string' ? f.doorCount.split('/') : [];
+  const appenders: Append[] = [
+    appendRangeValues('year', f.year),
+    appendRangeValues('mileage', f.mileage),
+    appendRangeValues('power', f.power),
+    appendRangeValues('price', f.price),
+    appendRangeValues('seat', f.seatCount),
+    appendListValues(UrlSearchParam.BodyType, f.bodyType),
+    appendListValues(UrlSearchParam.Color, f.outerColor),
+    appendListValues(UrlSearchParam.FuelType, f.fuelType),
+    appendListValues(UrlSearchParam.Transmission, f.gearType),
+    appendListValues(UrlSearchParam.Upholstery, f.upholstery),
+    appendListValues(UrlSearchParam.Equipment, f.equipment),
+    appendListValues(UrlSearchParam.DriveTrain, f.driveTrain),
+    appendBrandsAndModels(f.manufacturer),
+    appendSingleValue(UrlSearchParam.DoorMin, doorParts[0]),
+    appendSingleValue(UrlSearchParam.DoorMax, doorParts[1]),
+    appendSingleValue(UrlSearchParam.DiscountedCars, isSet(f.discountedCars) ? 'on' : null),
+    appendSingleValue(UrlSearchParam.PriceType, f.priceType),
+    appendSingleValue(
+      f.downPaymentType === 'ABSOLUTE' ? UrlSearchParam.AbsoluteCash : UrlSearchParam.PercentageCash,
+      f.downPayment,
+    ),
+    appendSingleValue(UrlSearchParam.Duration, f.duration),
+    appendSingleValue(UrlSearchParam.PowerType, f.powerType),
+    appendSingleValue(UrlSearchParam.VatType, isSet(f.vatType) ? 'deductible' : null),
+    appendSingleValue(UrlSearchParam.Metallic, isSet(f.outerColorType) ? 'true' : null),
+    appendSingleValue(UrlSearchParam.SecWheels, isSet(f.secondaryWheels) ? 'true' : null),
+  ];
+  const elements: string[] = [];
+  for (const append of appenders) append(elements);
+  return elements.length ? `?${elements.join('&')}` : '';
+}
+
+const decode = (text: string) => {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    // A broken escape is kept as written rather than failing the whole link.
+    return spaced;
+  }
+};
+
+// Keys that would reach an object's prototype are never stored.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function parseUrlSearch(text: string): FilterSearchParams {
+  const params: FilterSearchParams = {};
+  if (typeof text !== 'string') return params;
+  const pieces = text.split('?');
+  if (pieces.length < 2) return params;
+  for (const part of pieces[1].split('&')) {
+    if (part === '') continue;
+    const separator = part.indexOf('=');
+    const key = decode(separator === -1 ? part : part.slice(0, separator));
+    const value = separator === -1 ? '' : decode(part.slice(separator + 1));
+    if (UNSAFE_KEYS.has(key)) continue;
+    if (!hasOwn(params, key)) params[key] = value;
+    else params[key] = [...(Array.isArray(params[key]) ? params[key] : [params[key] as string]), value];
+  }
+  return params;
+}
+
+const read = (params: FilterSearchParams, key: string): string | string[] | undefined =>
+  hasOwn(params, key) ? params[key] : undefined;
+const isGiven = (value: unknown): value is string | string[] =>
+  Array.isArray(value) || (typeof value === 'string' && value !== '');
+const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const LIST_PARAMS: [keyof FilterValues, string][] = [
+  ['bodyType', UrlSearchParam.BodyType],
+  ['driveTrain', UrlSearchParam.DriveTrain],
+  ['equipment', UrlSearchParam.Equipment],
+  ['fuelType', UrlSearchParam.FuelType],
+  ['gearType', UrlSearchParam.Transmission],
+  ['outerColor', UrlSearchParam.Color],
+  ['upholstery', UrlSearchParam.Upholstery],
+];
+
+const RANGE_PARAMS: [keyof FilterValues, string, string][] = [
+  ['mileage', UrlSearchParam.MileageMin, UrlSearchParam.MileageMax],
+  ['price', UrlSearchParam.PriceMin, UrlSearchParam.PriceMax],
+  ['year', UrlSearchParam.YearMin, UrlSearchParam.YearMax],
+  ['power', UrlSearchParam.PowerMin, UrlSearchParam.PowerMax],
+  ['seatCount', UrlSearchParam.SeatMin, UrlSearchParam.SeatMax],
+];
+
+// Number() reads blanks as 0 and anything else that is no number as NaN, which no consumer takes as a bound.
+const readBound = (value: unknown): number | null => (typeof value === 'string' && value !== '' ? Number(value) : null);
+
+/** The market's first price type, as the filters form starts with. */
+const defaultPriceType = () => (getAppLocale().regionCode === 'ES' ? PriceType.Fixed : PriceType.Full);
+
+export function searchParamsToFilters(params: FilterSearchParams): FilterValues {
+  const values: Record<string, unknown> = {};
+  if (!isObject(params)) return values;
+
+  for (const [field, key] of LIST_PARAMS) {
+    const value = read(params, key);
+    if (!isGiven(value)) continue;
+    values[field] = Array.isArray(value) ? value.filter((item) => typeof item === 'string') : value.split(',');
+  }
+
+  for (const [field, minKey, maxKey] of RANGE_PARAMS) {
+    const min = read(params, minKey);
+    const max = read(params, maxKey);
+    if (!isGiven(min) && !isGiven(max)) continue;
+    values[field] = { from: readBound(min), to: readBound(max) };
+  }
+
+  const doorMin = read(params, UrlSearchParam.DoorMin);
+  const doorMax = read(params, UrlSearchParam.DoorMax);
+  if (isGiven(doorMin) && isGiven(doorMax)) values.doorCount = `${doorMin}/${doorMax}`;
+
+  if (read(params, UrlSearchParam.DiscountedCars) === 'on') values.discountedCars = 'on';
+
+  const priceType = read(params, UrlSearchParam.PriceType);
+  if (isNotEmpty(priceType) && typeof priceType === 'string') values.priceType = priceType;
+
+  const absoluteCash = read(params, UrlSearchParam.AbsoluteCash);
+  const percentageCash = read(params, UrlSearchParam.PercentageCash);
+  if (absoluteCash !== undefined) {
+    values.downPaymentType = 'ABSOLUTE';
+    if (isNotEmpty(asText(absoluteCash))) values.downPayment = absoluteCash;
+  } else if (percentageCash !== undefined) {
+    values.downPaymentType = 'PERCENTAGE';
+    if (isNotEmpty(asText(percentageCash))) values.downPayment = percentageCash;
+  }
+
+  const duration = asText(read(params, UrlSearchParam.Duration));
+  if (isNotEmpty(duration)) values.duration = duration;
+
+  const powerType = asText(read(params, UrlSearchParam.PowerType));
+  if (isNotEmpty(powerType)) values.powerType = powerType;
+
+  const vatType = read(params, UrlSearchParam.VatType);
+  if (isGiven(vatType)) values.vatType = vatType === 'deductible';
+  const metallic = read(params, UrlSearchParam.Metallic);
+  if (isGiven(metallic)) values.outerColorType = metallic === 'true';
+  const secWheels = read(params, UrlSearchParam.SecWheels);
+  if (isGiven(secWheels)) values.secondaryWheels = secWheels === 'true';
+
+  const manufacturer: ManufacturerSelection = {};
+  for (const key of Object.keys(params)) {
+    if (!key.startsWith('brand')) continue;
+    const name = read(params, key);
+    const code = typeof name === 'string' && hasOwn(MakeId, name) ? MakeId[name] : undefined;
+    if (!code) continue;
+    const models = read(params, `models${Number(key.slice('brand'.length))}`);
+    manufacturer[code] = typeof models === 'string' && models !== '' ? models.split(',') : [ALL_MODELS_VALUE];
+  }
+  if (Object.keys(manufacturer).length) values.manufacturer = manufacturer;
+
+  // A range that arrives without its unit or price kind would be shown but never sent:
+  // the server tree only filters a range together with its type.
+  if (isObject(values.price) && !values.priceType) values.priceType = defaultPriceType();
+  if (isObject(values.power) && !values.powerType) values.powerType = PowerType.HP;
+
+  return values as FilterValues;
+}
+
+export function searchUriToActiveFilters(uri: string): FilterValues {
+  return searchParamsToFilters(parseUrlSearch(uri));
+}
