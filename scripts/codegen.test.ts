@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { parse, print, type ExecutableDefinitionNode } from 'graphql';
+import { parse, print, type ExecutableDefinitionNode, type FieldNode } from 'graphql';
 
 import {
   collectSourceTexts,
@@ -25,9 +25,28 @@ describe('the source texts', () => {
     expect(text.endsWith('\n  }\n')).toBe(true);
   });
 
-  it('breaks a list only where one line would pass 100 characters', () => {
+  it('hold the whole set: 97 texts of 23,127 characters, from 83 to 1,067 each', () => {
+    const lengths = sources.map((source) => source.text.length);
+    expect(sources).toHaveLength(97);
+    expect(prepared.filter((doc) => doc.kind === 'fragment')).toHaveLength(39);
+    expect(lengths.reduce((sum, length) => sum + length, 0)).toBe(23127);
+    expect(Math.min(...lengths)).toBe(byName.get('FavoriteFragment')!.text.length);
+    expect(Math.min(...lengths)).toBe(83);
+    expect(Math.max(...lengths)).toBe(byName.get('VehicleDetails')!.text.length);
+    expect(Math.max(...lengths)).toBe(1067);
+  });
+
+  it('break a list only where one line would pass 100 characters', () => {
     const lines = sources.flatMap((source) => source.text.split('\n'));
-    expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(100);
+    expect(Math.max(...lines.map((line) => line.length))).toBe(100);
+    // What each broken list would have made on one line.
+    const joined = sources.flatMap((source) =>
+      [...source.text.matchAll(/\n( *[^\n]*)\(\n((?:[^\n]*\n)*?) *\)( \{)?\n/g)].map(
+        ([, head, items, tail = '']) => `${head}(${items.trim().split(/\n */).join(', ')})${tail}`.length,
+      ),
+    );
+    expect(joined.length).toBeGreaterThan(0);
+    expect(Math.min(...joined)).toBe(101);
     const autocomplete = sources.find((source) => source.text.includes('query AutocompleteSuggestions'))!;
     expect(autocomplete.text).toContain('\n  query AutocompleteSuggestions(\n    $size: Int!\n');
     expect(autocomplete.text).toContain('\n    ) {\n      type\n');
@@ -128,10 +147,111 @@ describe('prepared documents', () => {
     }
   });
 
-  it('order an operation before its fragments, reached ones before spread ones', () => {
-    const names = (name: string) => byName.get(name)!.document.definitions.map((d) => ('name' in d ? d.name?.value : ''));
-    expect(names('RetailFeatures')).toEqual(['RetailFeatures', 'FeatureStatusFragment']);
-    expect(names('RefreshToken')).toEqual(['RefreshToken']);
+  const definitionNames = (name: string) =>
+    byName.get(name)!.document.definitions.map((definition) => ('name' in definition ? definition.name?.value : ''));
+
+  it.each([
+    ['FavoriteVehiclesQuery', ['FavoriteVehiclesQuery', 'PriceFragment', 'FuelConsumptionFragment', 'FavoriteVehicleFragment']],
+    [
+      'DeliveryOptions',
+      ['DeliveryOptions', 'DeliveryOptionsBranchFragment', 'DeliveryOptionsFragment', 'DeliveryOptionsVehicleBranchFragment'],
+    ],
+    [
+      'VehicleDetails',
+      [
+        'VehicleDetails',
+        'PriceFragment',
+        'FuelConsumptionFragment',
+        'VehicleGeneralInfoFragment',
+        'VehicleServiceHistoryFragment',
+        'VehicleEquipmentsFragment',
+        'VehicleGalleryFragment',
+        'VehicleSpecsFragment',
+        'VehicleUSPsFragment',
+        'VehicleUserActionsFragment',
+        'ShareVehicleInfoFragment',
+        'VehicleCustomerSupportFragment',
+        'VehicleGalleryImageTagsFragment',
+        'CmsProjectionFragment',
+        'VehicleUSPsMonthlyPaymentFragment',
+        'SimilarVehiclesFragment',
+      ],
+    ],
+    ['FavoriteVehicleFragment', ['FavoriteVehicleFragment', 'PriceFragment', 'FuelConsumptionFragment']],
+    ['DeliveryOptionsFragment', ['DeliveryOptionsFragment', 'DeliveryOptionsBranchFragment']],
+    ['VehiclePriceInfoFragment', ['VehiclePriceInfoFragment', 'PriceFragment']],
+    ['RefreshToken', ['RefreshToken']],
+  ])('of %s hold the fragments reached through others before the ones it spreads', (name, expected) => {
+    expect(definitionNames(name)).toEqual(expected);
+  });
+
+  const own = (name: string) => byName.get(name)!.document.definitions[0] as ExecutableDefinitionNode;
+  const fieldNames = (name: string) =>
+    own(name).selectionSet.selections.map((selection) => ('name' in selection ? selection.name.value : ''));
+
+  it('keep an alias equal to its field name and a selection written twice', () => {
+    expect(own('TrendingSearches').selectionSet.selections[0]).toMatchObject({
+      alias: { value: 'trendingSearches' },
+      name: { value: 'trendingSearches' },
+    });
+    for (const name of ['financingCalculator', 'financingDisclaimerInfoCalculator']) {
+      expect(own(name).selectionSet.selections[0]).toMatchObject({ alias: { value: 'financingCalculator' } });
+    }
+    const general = fieldNames('VehicleGeneralInfoFragment');
+    expect([general[1], general[6]]).toEqual(['state', 'state']);
+    expect(fieldNames('VehiclePriceInfoFragment').filter((field) => field === 'firstFinancedPrice')).toHaveLength(2);
+  });
+
+  it('keep literal arguments and object values as written', () => {
+    const [cms] = own('CMSCarDetailsQuery').selectionSet.selections as FieldNode[];
+    expect(cms.arguments).toEqual([
+      { kind: 'Argument', name: { kind: 'Name', value: 'locale' }, value: { kind: 'Variable', name: { kind: 'Name', value: 'locale' } } },
+      { kind: 'Argument', name: { kind: 'Name', value: 'url' }, value: { kind: 'StringValue', value: '@cardetails', block: false } },
+      { kind: 'Argument', name: { kind: 'Name', value: 'template' }, value: { kind: 'StringValue', value: 'cardetails', block: false } },
+    ]);
+    const similar = (own('VehicleDetails').selectionSet.selections as FieldNode[]).find(
+      (field) => field.name.value === 'searchSimilarAdsV2',
+    )!;
+    expect(similar.arguments).toEqual([
+      {
+        kind: 'Argument',
+        name: { kind: 'Name', value: 'search' },
+        value: {
+          kind: 'ObjectValue',
+          fields: [
+            { kind: 'ObjectField', name: { kind: 'Name', value: 'adId' }, value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } } },
+            {
+              kind: 'ObjectField',
+              name: { kind: 'Name', value: 'size' },
+              value: { kind: 'Variable', name: { kind: 'Name', value: 'similarAdsSize' } },
+            },
+            {
+              kind: 'ObjectField',
+              name: { kind: 'Name', value: 'properties' },
+              value: {
+                kind: 'ObjectValue',
+                fields: [
+                  {
+                    kind: 'ObjectField',
+                    name: { kind: 'Name', value: 'enableBusinessFilters' },
+                    value: { kind: 'BooleanValue', value: true },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ]);
+  });
+
+  it('publish 186 names: 89 enumerations, 58 operation documents and 39 fragment documents', () => {
+    const published = [...generate().values()][0].match(/^ {2}\w+,$/gm)!.map((line) => line.trim().slice(0, -1));
+    expect(published).toHaveLength(186);
+    expect(published.filter((name) => name.endsWith('FragmentDoc'))).toHaveLength(39);
+    expect(published.filter((name) => name.endsWith('Document'))).toHaveLength(58);
+    expect([...published].sort()).toEqual(published);
+    expect(published).toEqual(expect.arrayContaining(['TrackRetailCidv2Document', 'VehicleUsPsFragmentFragmentDoc']));
   });
 
   it('refuse a text that spreads an unknown fragment or repeats a name', () => {

@@ -1,0 +1,7 @@
+import { graphql } from '@/api';
+
+export const UpdateMobileDeviceMutation = graphql(`
+  mutation UpdateMobileDevice($deviceId: UUID!, $fcmToken: String) {
+    updateMobileDevice(deviceId: $deviceId, fcmToken: $fcmToken)
+  }
+`);

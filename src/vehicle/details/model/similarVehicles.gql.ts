@@ -1,0 +1,7 @@
+import { graphql } from '@/api';
+
+export const SimilarVehiclesFragment = graphql(`
+  fragment SimilarVehiclesFragment on EsSearchSimilarResponseProjection {
+    similarAds
+  }
+`);
