@@ -1,4 +1,7 @@
-import { Kind, type OperationDefinitionNode } from 'graphql';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import { RefreshTokenMutation } from '@/shell/auth/tokens.gql';
 
@@ -61,5 +64,18 @@ describe('graphql', () => {
         typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'BookmarkProjection' } },
       }),
     ]);
+  });
+});
+
+const gqlUnits = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? gqlUnits(join(dir, entry.name)) : entry.name.endsWith('.gql.ts') ? [join(dir, entry.name)] : [],
+  );
+
+describe('the constants of the features', () => {
+  it.each(gqlUnits(join(__dirname, '..')).map((file) => [file.slice(file.indexOf('src/'))]))('of %s are prepared documents', (file) => {
+    const constants = Object.entries(require(join(__dirname, '..', '..', file)) as Record<string, DocumentNode>);
+    expect(constants.length).toBeGreaterThan(0);
+    for (const [, document] of constants) expect(document.definitions?.length).toBeGreaterThan(0);
   });
 });
