@@ -10,6 +10,7 @@ import {
   pascalCase,
   prepareDocuments,
   publishedName,
+  textsOfUnit,
 } from './codegen';
 
 const sources = collectSourceTexts();
@@ -50,6 +51,21 @@ describe('the source texts', () => {
     const autocomplete = sources.find((source) => source.text.includes('query AutocompleteSuggestions'))!;
     expect(autocomplete.text).toContain('\n  query AutocompleteSuggestions(\n    $size: Int!\n');
     expect(autocomplete.text).toContain('\n    ) {\n      type\n');
+  });
+});
+
+describe('textsOfUnit', () => {
+  it('reads the template literal of each graphql() call', () => {
+    const unit = "import { graphql } from '@/api';\nexport const A = graphql(`\n  query A {\n  }\n`);\nconst b = `not a text`;\n";
+    expect(textsOfUnit('a.gql.ts', unit)).toEqual(['\n  query A {\n  }\n']);
+  });
+
+  it.each([
+    ['a variable', 'graphql(text)'],
+    ['an interpolation', 'graphql(`query ${name} { a }`)'],
+    ['a quoted string', "graphql('query A { a }')"],
+  ])('refuses %s, which would only fail on the device', (_case, call) => {
+    expect(() => textsOfUnit('a.gql.ts', `export const A = ${call};`)).toThrow('graphql() takes one template literal');
   });
 });
 

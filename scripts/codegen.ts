@@ -87,32 +87,46 @@ function listGqlUnits(dir: string): string[] {
   });
 }
 
-function templateTexts(file: string, accept: (node: ts.NoSubstitutionTemplateLiteral) => boolean): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+const sourceFile = (file: string, content = readFileSync(file, 'utf8')) =>
+  ts.createSourceFile(file, content, ts.ScriptTarget.Latest, true);
+
+/**
+ * The texts passed to `graphql` in one unit. Each must be a plain template literal: a text the
+ * generator cannot read would only show up on the device, as an empty document.
+ */
+export function textsOfUnit(file: string, content?: string): string[] {
   const texts: string[] = [];
   const walk = (node: ts.Node) => {
-    if (ts.isTemplateExpression(node) && accept(node as unknown as ts.NoSubstitutionTemplateLiteral)) {
-      throw new Error(`${relative(ROOT, file)}: a GraphQL text must not interpolate values`);
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'graphql') {
+      const [argument] = node.arguments;
+      if (node.arguments.length !== 1 || !ts.isNoSubstitutionTemplateLiteral(argument)) {
+        throw new Error(`${relative(ROOT, file)}: graphql() takes one template literal without \${…}`);
+      }
+      texts.push(argument.text);
     }
-    if (ts.isNoSubstitutionTemplateLiteral(node) && accept(node)) texts.push(node.text);
     ts.forEachChild(node, walk);
   };
-  walk(source);
+  walk(sourceFile(file, content));
   return texts;
 }
 
-const isGraphqlArgument = (node: ts.Node) =>
-  ts.isCallExpression(node.parent) &&
-  ts.isIdentifier(node.parent.expression) &&
-  node.parent.expression.text === 'graphql' &&
-  node.parent.arguments[0] === node;
+function mapOnlyTexts(file: string): string[] {
+  const texts: string[] = [];
+  const walk = (node: ts.Node) => {
+    if (ts.isTemplateExpression(node)) throw new Error(`${relative(ROOT, file)}: a GraphQL text must not interpolate values`);
+    if (ts.isNoSubstitutionTemplateLiteral(node)) texts.push(node.text);
+    ts.forEachChild(node, walk);
+  };
+  walk(sourceFile(file));
+  return texts;
+}
 
 /** Every text of the set: the features' constants and the map-only fragments. */
 export function collectSourceTexts(): SourceText[] {
   const fromUnits = listGqlUnits(SOURCE_DIR)
     .sort(byteOrder)
-    .flatMap((file) => templateTexts(file, isGraphqlArgument).map((text) => ({ text, file: relative(ROOT, file) })));
-  const mapOnly = templateTexts(MAP_ONLY_FRAGMENTS_FILE, () => true).map((text) => ({
+    .flatMap((file) => textsOfUnit(file).map((text) => ({ text, file: relative(ROOT, file) })));
+  const mapOnly = mapOnlyTexts(MAP_ONLY_FRAGMENTS_FILE).map((text) => ({
     text,
     file: relative(ROOT, MAP_ONLY_FRAGMENTS_FILE),
   }));
