@@ -7,7 +7,6 @@ const ActionSource = {
 type ActionSource = (typeof ActionSource)[keyof typeof ActionSource];
 
 const ActiveDashboardLights = {
-  BrakePadWarning: "BRAKE_PAD_WARNING",
 } as const;
 type ActiveDashboardLights = (typeof ActiveDashboardLights)[keyof typeof ActiveDashboardLights];
 
@@ -50,7 +49,6 @@ const CheckoutSource = {
 type CheckoutSource = (typeof CheckoutSource)[keyof typeof CheckoutSource];
 
 const CompanyType = {
-  Llc: "LLC",
 } as const;
 type CompanyType = (typeof CompanyType)[keyof typeof CompanyType];
 
@@ -580,7 +578,6 @@ const SecondaryWheelsDamageCondition = {
 type SecondaryWheelsDamageCondition = (typeof SecondaryWheelsDamageCondition)[keyof typeof SecondaryWheelsDamageCondition];
 
 const SecondaryWheelsLocation = {
-  TwoInCarTwoInBranch: "TWO_IN_CAR_TWO_IN_BRANCH",
 } as const;
 type SecondaryWheelsLocation = (typeof SecondaryWheelsLocation)[keyof typeof SecondaryWheelsLocation];
 

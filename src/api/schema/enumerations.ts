@@ -38,7 +38,7 @@ const COUNTRY_CODES = `
 
 export const ENUMERATIONS: Record<string, readonly string[]> = {
   ActionSource: [],
-  ActiveDashboardLights: ['BRAKE_PAD_WARNING'],
+  ActiveDashboardLights: [],
   AdType: [],
   AddressType: [],
   AuthenticationProcessStatus: [],
@@ -48,7 +48,7 @@ export const ENUMERATIONS: Record<string, readonly string[]> = {
   CarType: [],
   CarleadGroup: ['WITHOUT_APPOINTMENT', 'WITH_APPOINTMENT'],
   CheckoutSource: [],
-  CompanyType: ['LLC'],
+  CompanyType: [],
   Condition: [],
   ContractDuration: ['LESS_THAN_3_MONTH', 'LESS_THAN_6_MONTH', 'MORE_THAN_3_MONTH', 'MORE_THAN_6_MONTH'],
   Country: COUNTRY_CODES,
@@ -118,7 +118,7 @@ export const ENUMERATIONS: Record<string, readonly string[]> = {
   RetailOutboundPaymentPurpose: [],
   Salutation: [],
   SecondaryWheelsDamageCondition: [],
-  SecondaryWheelsLocation: ['TWO_IN_CAR_TWO_IN_BRANCH'],
+  SecondaryWheelsLocation: [],
   SellerType: [],
   SignatureRequestState: [],
   SourceProjection: [],
