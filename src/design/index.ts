@@ -3,5 +3,6 @@ export type { Theme } from './theme';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
 export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip } from './actions';
+export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
 export * from './utils';
 export { isOver24Hours } from './utils/dates';

@@ -21,6 +21,8 @@ let openSystem: jest.SpyInstance;
 beforeEach(() => {
   openBrowser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
   openSystem = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openSystem.mockClear();
+  openBrowser.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -28,10 +28,20 @@ function refuse(scheme: string | null, inApp: boolean) {
   );
 }
 
+// A local build serves the web shop over plain http on its own host; that one origin stays openable.
+function isOwnShopAddress(address: string): boolean {
+  try {
+    const { origin } = new URL(shell().VELUTRO_URL);
+    return origin.startsWith('http:') && (address === origin || address.startsWith(`${origin}/`));
+  } catch {
+    return false;
+  }
+}
+
 export function openURL(address: string, inApp = false, options: WebBrowser.WebBrowserOpenOptions = {}): void {
   const scheme = typeof address === 'string' ? schemeOf(address) : null;
   const allowed = inApp ? IN_APP_SCHEMES : SYSTEM_SCHEMES;
-  if (!scheme || !allowed.includes(scheme)) {
+  if (!scheme || !(allowed.includes(scheme) || isOwnShopAddress(address))) {
     refuse(scheme, inApp);
     return;
   }
