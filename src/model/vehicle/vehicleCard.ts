@@ -1,0 +1,158 @@
+import { getAppLocale } from '@/locale';
+
+import { FuelType, FuelTypeID, GearTypeId, type FuelType as FuelTypeValue, type GearType } from '../taxonomy';
+import { addDays, hasOwn, isObject } from '../utils';
+import { formatDistance, formatPriceDetails, getPriceDetails, type FormattedDistance, type PriceDetails } from './format';
+
+export const RetailVehicleStatus = {
+  Imported: 'imported-to-retail',
+  Reserved: 'reserved',
+  Delivered: 'delivered-to-customer',
+  Returned: 'return-to-brivon',
+} as const;
+export type RetailVehicleStatus = (typeof RetailVehicleStatus)[keyof typeof RetailVehicleStatus];
+
+export const VehicleStatus = {
+  Sold: 'sold',
+  Unpublished: 'unpublished',
+  Reserved: 'reserved',
+  ComingSoon: 'comingSoon',
+  ForSale: 'forSale',
+} as const;
+export type VehicleStatus = (typeof VehicleStatus)[keyof typeof VehicleStatus];
+
+export const UspType = {
+  LowMileage: 'low-mileage-10',
+  SingleOwner: 'single-owner',
+  TaxDeductible: 'tax-deductible',
+  FullyMaintained: 'fully-maintained',
+} as const;
+export type UspType = (typeof UspType)[keyof typeof UspType];
+
+/** One ad of a search reply; the server sends it untyped, so every field may be missing. */
+export type SearchAd = Record<string, unknown> & { id?: string };
+
+export type ImageSource = { uri: string };
+
+export type VehicleBadge =
+  | { type: 'delivery'; value: string }
+  | { type: 'reserved' | 'comingSoon'; value?: undefined }
+  | { type: 'discount'; value: string };
+
+export type VehicleCardData = PriceDetails & {
+  id: string;
+  title: string;
+  subTitle: string;
+  imageSource?: ImageSource;
+  year?: string;
+  fuelType?: FuelTypeValue | null;
+  gearType?: GearType | null;
+  emission: number | null;
+  fuelConsumption?: number;
+  distance: FormattedDistance | null;
+  usps: UspType[] | null;
+  badge?: VehicleBadge;
+  availabilityStatus?: 'sold' | 'unpublished';
+};
+
+type StatusInput = { retailAdState?: unknown; isComingSoon?: unknown; published?: unknown } | null | undefined;
+
+export function selectVehicleStatus(vehicle?: StatusInput): VehicleStatus {
+  const state = vehicle?.retailAdState;
+  if (state === RetailVehicleStatus.Delivered) return VehicleStatus.Sold;
+  if (vehicle?.published === false || state === RetailVehicleStatus.Returned) return VehicleStatus.Unpublished;
+  if (state === RetailVehicleStatus.Reserved) return VehicleStatus.Reserved;
+  if (vehicle?.isComingSoon === true && state === RetailVehicleStatus.Imported) return VehicleStatus.ComingSoon;
+  return VehicleStatus.ForSale;
+}
+
+export const getVehicleStatusBadge = (status: VehicleStatus | string | null | undefined): 'reserved' | 'comingSoon' | null =>
+  status === VehicleStatus.Reserved || status === VehicleStatus.ComingSoon ? status : null;
+
+export const isVehicleAvailableForPurchase = (status: VehicleStatus | string | null | undefined) => status === VehicleStatus.ForSale;
+
+export const isInShowroom = (vehicle: { vehicleStatus?: unknown; availableInShowroom?: unknown } | null | undefined) =>
+  vehicle?.availableInShowroom === true && vehicle.vehicleStatus === VehicleStatus.ForSale;
+
+const joinParts = (...parts: unknown[]) => parts.filter((part) => typeof part === 'string' && part !== '').join(' ');
+
+export const selectVehicleTitle = (vehicle?: { manufacturer?: unknown; model?: unknown } | null) =>
+  joinParts(vehicle?.manufacturer, vehicle?.model);
+
+export const selectVehicleSubTitle = (vehicle?: { subType?: unknown; subTypeExtra?: unknown } | null) =>
+  joinParts(vehicle?.subType, vehicle?.subTypeExtra);
+
+const asText = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined);
+
+export function selectVehicleDate(vehicle?: { registrationDate?: unknown; buildDate?: unknown } | null): string | undefined {
+  const registration = asText(vehicle?.registrationDate);
+  const build = asText(vehicle?.buildDate);
+  // Polish listings show the build year first.
+  if (getAppLocale().regionCode === 'PL') return build ?? registration;
+  return registration ?? build;
+}
+
+const lookup = <T>(table: Readonly<Record<string, T>>, id: unknown): T | null | undefined => {
+  if (id === null || id === undefined || id === 0 || id === '') return null;
+  const key = String(id);
+  return hasOwn(table, key) ? table[key] : undefined;
+};
+
+export const fuelTypeIdToEnum = (id: unknown) => lookup(FuelTypeID, id);
+export const gearTypeIdToEnum = (id: unknown) => lookup(GearTypeId, id);
+export const isElectricVehicle = (id: unknown) => fuelTypeIdToEnum(id) === FuelType.Elektro;
+
+export function selectEmission(vehicle?: { fuelType?: unknown; co2Value?: unknown } | null): number | null {
+  const fuelId = vehicle?.fuelType;
+  const co2 = vehicle?.co2Value;
+  if (!fuelId || isElectricVehicle(fuelId) || typeof co2 !== 'number' || co2 === 0) return null;
+  return co2;
+}
+
+/** A source the card's picture can show, or none (the card then draws its no-car picture). */
+export function formatImageSource(url: unknown, size?: string): ImageSource | undefined {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return undefined;
+  if (!size) return { uri: url };
+  return { uri: url.includes('{size}') ? url.replace('{size}', encodeURIComponent(size)) : url };
+}
+
+function selectUsps(usps: unknown): UspType[] | null {
+  if (!Array.isArray(usps) || usps.length === 0) return null;
+  // The German shop does not advertise VAT deduction on the card.
+  if (getAppLocale().isRegion('Germany')) return usps.filter((usp) => usp !== UspType.TaxDeductible);
+  return usps as UspType[];
+}
+
+function selectBadge(ad: SearchAd, status: VehicleStatus, discount: string | null): VehicleBadge | undefined {
+  const eta = ad.deliveryEta;
+  if (typeof eta === 'number' && eta !== 0) return { type: 'delivery', value: addDays(new Date(), eta).toISOString() };
+  const statusBadge = getVehicleStatusBadge(status);
+  if (statusBadge) return { type: statusBadge };
+  if (discount) return { type: 'discount', value: discount };
+  return undefined;
+}
+
+export function selectVehicleCardData(ad: SearchAd): VehicleCardData {
+  const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }));
+  const vehicle = ad as Record<string, unknown> & StatusInput & Parameters<typeof selectEmission>[0];
+  const status = selectVehicleStatus(vehicle);
+  const mileage = isObject(ad.mileage) ? ad.mileage.distance : undefined;
+  const consumption = isObject(ad.fuelConsumption) ? ad.fuelConsumption.combined : undefined;
+  const card: VehicleCardData = {
+    ...prices,
+    id: String(ad.id ?? ''),
+    title: selectVehicleTitle(vehicle as Parameters<typeof selectVehicleTitle>[0]),
+    subTitle: selectVehicleSubTitle(vehicle as Parameters<typeof selectVehicleSubTitle>[0]),
+    imageSource: formatImageSource(ad.mainImageUrl),
+    year: selectVehicleDate({ registrationDate: ad.firstRegistrationYear, buildDate: ad.builtYear }),
+    fuelType: fuelTypeIdToEnum(ad.fuelType),
+    gearType: gearTypeIdToEnum(ad.gearType),
+    emission: selectEmission(vehicle),
+    fuelConsumption: typeof consumption === 'number' ? consumption : undefined,
+    distance: typeof mileage === 'number' && mileage !== 0 ? formatDistance(mileage) : null,
+    usps: selectUsps(ad.usps),
+    badge: selectBadge(ad, status, prices.discount),
+  };
+  if (status === VehicleStatus.Sold || status === VehicleStatus.Unpublished) card.availabilityStatus = status;
+  return card;
+}
