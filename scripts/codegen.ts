@@ -310,12 +310,8 @@ export function renderTypesUnit(documents: readonly PreparedDocument[]): string 
     .sort(([a], [b]) => byteOrder(a, b))
     .map(([name, wireValues]) => {
       const members = [...new Set(wireValues)].sort(byteOrder).map((wire) => `  ${enumMemberName(wire)}: ${literal(wire)},`);
-      return [
-        `const ${name} = {`,
-        ...members,
-        '} as const;',
-        `type ${name} = (typeof ${name})[keyof typeof ${name}];`,
-      ].join('\n');
+      const table = members.length ? [`const ${name} = {`, ...members, '} as const;'] : [`const ${name} = {} as const;`];
+      return [...table, `type ${name} = (typeof ${name})[keyof typeof ${name}];`].join('\n');
     });
   const docs = [...documents]
     .sort((a, b) => byteOrder(a.exportName, b.exportName))

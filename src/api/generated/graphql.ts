@@ -2,40 +2,31 @@
 
 import type { DocumentNode } from 'graphql';
 
-const ActionSource = {
-} as const;
+const ActionSource = {} as const;
 type ActionSource = (typeof ActionSource)[keyof typeof ActionSource];
 
-const ActiveDashboardLights = {
-} as const;
+const ActiveDashboardLights = {} as const;
 type ActiveDashboardLights = (typeof ActiveDashboardLights)[keyof typeof ActiveDashboardLights];
 
-const AdType = {
-} as const;
+const AdType = {} as const;
 type AdType = (typeof AdType)[keyof typeof AdType];
 
-const AddressType = {
-} as const;
+const AddressType = {} as const;
 type AddressType = (typeof AddressType)[keyof typeof AddressType];
 
-const AuthenticationProcessStatus = {
-} as const;
+const AuthenticationProcessStatus = {} as const;
 type AuthenticationProcessStatus = (typeof AuthenticationProcessStatus)[keyof typeof AuthenticationProcessStatus];
 
-const AuxUserType = {
-} as const;
+const AuxUserType = {} as const;
 type AuxUserType = (typeof AuxUserType)[keyof typeof AuxUserType];
 
-const CalculationStatus = {
-} as const;
+const CalculationStatus = {} as const;
 type CalculationStatus = (typeof CalculationStatus)[keyof typeof CalculationStatus];
 
-const CarRegistrationType = {
-} as const;
+const CarRegistrationType = {} as const;
 type CarRegistrationType = (typeof CarRegistrationType)[keyof typeof CarRegistrationType];
 
-const CarType = {
-} as const;
+const CarType = {} as const;
 type CarType = (typeof CarType)[keyof typeof CarType];
 
 const CarleadGroup = {
@@ -44,16 +35,13 @@ const CarleadGroup = {
 } as const;
 type CarleadGroup = (typeof CarleadGroup)[keyof typeof CarleadGroup];
 
-const CheckoutSource = {
-} as const;
+const CheckoutSource = {} as const;
 type CheckoutSource = (typeof CheckoutSource)[keyof typeof CheckoutSource];
 
-const CompanyType = {
-} as const;
+const CompanyType = {} as const;
 type CompanyType = (typeof CompanyType)[keyof typeof CompanyType];
 
-const Condition = {
-} as const;
+const Condition = {} as const;
 type Condition = (typeof Condition)[keyof typeof Condition];
 
 const ContractDuration = {
@@ -318,12 +306,10 @@ const Country = {
 } as const;
 type Country = (typeof Country)[keyof typeof Country];
 
-const CreateReason = {
-} as const;
+const CreateReason = {} as const;
 type CreateReason = (typeof CreateReason)[keyof typeof CreateReason];
 
-const CreditScore = {
-} as const;
+const CreditScore = {} as const;
 type CreditScore = (typeof CreditScore)[keyof typeof CreditScore];
 
 const CurrencyCode = {
@@ -338,8 +324,7 @@ const CustomSourceType = {
 } as const;
 type CustomSourceType = (typeof CustomSourceType)[keyof typeof CustomSourceType];
 
-const CustomerType = {
-} as const;
+const CustomerType = {} as const;
 type CustomerType = (typeof CustomerType)[keyof typeof CustomerType];
 
 const DayOfWeek = {
@@ -353,12 +338,10 @@ const DayOfWeek = {
 } as const;
 type DayOfWeek = (typeof DayOfWeek)[keyof typeof DayOfWeek];
 
-const DeliveryParametersTrackingType = {
-} as const;
+const DeliveryParametersTrackingType = {} as const;
 type DeliveryParametersTrackingType = (typeof DeliveryParametersTrackingType)[keyof typeof DeliveryParametersTrackingType];
 
-const DeliveryTypeEnum = {
-} as const;
+const DeliveryTypeEnum = {} as const;
 type DeliveryTypeEnum = (typeof DeliveryTypeEnum)[keyof typeof DeliveryTypeEnum];
 
 const Direction = {
@@ -372,32 +355,25 @@ const DocumentSignInProcessType = {
 } as const;
 type DocumentSignInProcessType = (typeof DocumentSignInProcessType)[keyof typeof DocumentSignInProcessType];
 
-const DocumentState = {
-} as const;
+const DocumentState = {} as const;
 type DocumentState = (typeof DocumentState)[keyof typeof DocumentState];
 
-const DocumentTopCategoryType = {
-} as const;
+const DocumentTopCategoryType = {} as const;
 type DocumentTopCategoryType = (typeof DocumentTopCategoryType)[keyof typeof DocumentTopCategoryType];
 
-const DocumentUploadSourceType = {
-} as const;
+const DocumentUploadSourceType = {} as const;
 type DocumentUploadSourceType = (typeof DocumentUploadSourceType)[keyof typeof DocumentUploadSourceType];
 
-const EmploymentContractType = {
-} as const;
+const EmploymentContractType = {} as const;
 type EmploymentContractType = (typeof EmploymentContractType)[keyof typeof EmploymentContractType];
 
-const EmploymentStatus = {
-} as const;
+const EmploymentStatus = {} as const;
 type EmploymentStatus = (typeof EmploymentStatus)[keyof typeof EmploymentStatus];
 
-const EquipmentType = {
-} as const;
+const EquipmentType = {} as const;
 type EquipmentType = (typeof EquipmentType)[keyof typeof EquipmentType];
 
-const FavoriteType = {
-} as const;
+const FavoriteType = {} as const;
 type FavoriteType = (typeof FavoriteType)[keyof typeof FavoriteType];
 
 const Feature = {
@@ -414,16 +390,13 @@ const Feature = {
 } as const;
 type Feature = (typeof Feature)[keyof typeof Feature];
 
-const FinancingApplicationStatus = {
-} as const;
+const FinancingApplicationStatus = {} as const;
 type FinancingApplicationStatus = (typeof FinancingApplicationStatus)[keyof typeof FinancingApplicationStatus];
 
-const FinancingBillingAddressStatus = {
-} as const;
+const FinancingBillingAddressStatus = {} as const;
 type FinancingBillingAddressStatus = (typeof FinancingBillingAddressStatus)[keyof typeof FinancingBillingAddressStatus];
 
-const FinancingBundleTypeDto = {
-} as const;
+const FinancingBundleTypeDto = {} as const;
 type FinancingBundleTypeDto = (typeof FinancingBundleTypeDto)[keyof typeof FinancingBundleTypeDto];
 
 const FinancingOptionCashTypeDto = {
@@ -432,44 +405,34 @@ const FinancingOptionCashTypeDto = {
 } as const;
 type FinancingOptionCashTypeDto = (typeof FinancingOptionCashTypeDto)[keyof typeof FinancingOptionCashTypeDto];
 
-const FinancingType = {
-} as const;
+const FinancingType = {} as const;
 type FinancingType = (typeof FinancingType)[keyof typeof FinancingType];
 
-const HighlightType = {
-} as const;
+const HighlightType = {} as const;
 type HighlightType = (typeof HighlightType)[keyof typeof HighlightType];
 
-const InvoiceState = {
-} as const;
+const InvoiceState = {} as const;
 type InvoiceState = (typeof InvoiceState)[keyof typeof InvoiceState];
 
-const InvoiceType = {
-} as const;
+const InvoiceType = {} as const;
 type InvoiceType = (typeof InvoiceType)[keyof typeof InvoiceType];
 
-const Issue = {
-} as const;
+const Issue = {} as const;
 type Issue = (typeof Issue)[keyof typeof Issue];
 
-const LoginByCodeStatus = {
-} as const;
+const LoginByCodeStatus = {} as const;
 type LoginByCodeStatus = (typeof LoginByCodeStatus)[keyof typeof LoginByCodeStatus];
 
-const Maintenance = {
-} as const;
+const Maintenance = {} as const;
 type Maintenance = (typeof Maintenance)[keyof typeof Maintenance];
 
-const MileageUnit = {
-} as const;
+const MileageUnit = {} as const;
 type MileageUnit = (typeof MileageUnit)[keyof typeof MileageUnit];
 
-const Modification = {
-} as const;
+const Modification = {} as const;
 type Modification = (typeof Modification)[keyof typeof Modification];
 
-const OAuthSocialLoginType = {
-} as const;
+const OAuthSocialLoginType = {} as const;
 type OAuthSocialLoginType = (typeof OAuthSocialLoginType)[keyof typeof OAuthSocialLoginType];
 
 const OrderFinancingType = {
@@ -478,44 +441,34 @@ const OrderFinancingType = {
 } as const;
 type OrderFinancingType = (typeof OrderFinancingType)[keyof typeof OrderFinancingType];
 
-const OrderPaymentState = {
-} as const;
+const OrderPaymentState = {} as const;
 type OrderPaymentState = (typeof OrderPaymentState)[keyof typeof OrderPaymentState];
 
-const OrderType = {
-} as const;
+const OrderType = {} as const;
 type OrderType = (typeof OrderType)[keyof typeof OrderType];
 
-const PaymentType = {
-} as const;
+const PaymentType = {} as const;
 type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
 
-const PriceDetailType = {
-} as const;
+const PriceDetailType = {} as const;
 type PriceDetailType = (typeof PriceDetailType)[keyof typeof PriceDetailType];
 
-const PriceType = {
-} as const;
+const PriceType = {} as const;
 type PriceType = (typeof PriceType)[keyof typeof PriceType];
 
-const PrimaryUseOfVehicle = {
-} as const;
+const PrimaryUseOfVehicle = {} as const;
 type PrimaryUseOfVehicle = (typeof PrimaryUseOfVehicle)[keyof typeof PrimaryUseOfVehicle];
 
-const PublishedScopeType = {
-} as const;
+const PublishedScopeType = {} as const;
 type PublishedScopeType = (typeof PublishedScopeType)[keyof typeof PublishedScopeType];
 
-const RefundReason = {
-} as const;
+const RefundReason = {} as const;
 type RefundReason = (typeof RefundReason)[keyof typeof RefundReason];
 
-const RegisteredFrom = {
-} as const;
+const RegisteredFrom = {} as const;
 type RegisteredFrom = (typeof RegisteredFrom)[keyof typeof RegisteredFrom];
 
-const RetailFinancingApplicationCancelReason = {
-} as const;
+const RetailFinancingApplicationCancelReason = {} as const;
 type RetailFinancingApplicationCancelReason = (typeof RetailFinancingApplicationCancelReason)[keyof typeof RetailFinancingApplicationCancelReason];
 
 const RetailFinancingApplicationFinancingType = {
@@ -524,8 +477,7 @@ const RetailFinancingApplicationFinancingType = {
 } as const;
 type RetailFinancingApplicationFinancingType = (typeof RetailFinancingApplicationFinancingType)[keyof typeof RetailFinancingApplicationFinancingType];
 
-const RetailFinancingApplicationFlowType = {
-} as const;
+const RetailFinancingApplicationFlowType = {} as const;
 type RetailFinancingApplicationFlowType = (typeof RetailFinancingApplicationFlowType)[keyof typeof RetailFinancingApplicationFlowType];
 
 const RetailFinancingApplicationFlowVersion = {
@@ -534,8 +486,7 @@ const RetailFinancingApplicationFlowVersion = {
 } as const;
 type RetailFinancingApplicationFlowVersion = (typeof RetailFinancingApplicationFlowVersion)[keyof typeof RetailFinancingApplicationFlowVersion];
 
-const RetailFinancingApplicationType = {
-} as const;
+const RetailFinancingApplicationType = {} as const;
 type RetailFinancingApplicationType = (typeof RetailFinancingApplicationType)[keyof typeof RetailFinancingApplicationType];
 
 const RetailMobileDevicePlatform = {
@@ -551,8 +502,7 @@ const RetailMobilePushNotificationStatus = {
 } as const;
 type RetailMobilePushNotificationStatus = (typeof RetailMobilePushNotificationStatus)[keyof typeof RetailMobilePushNotificationStatus];
 
-const RetailOrderFinancingFlowType = {
-} as const;
+const RetailOrderFinancingFlowType = {} as const;
 type RetailOrderFinancingFlowType = (typeof RetailOrderFinancingFlowType)[keyof typeof RetailOrderFinancingFlowType];
 
 const RetailOrderFinancingFlowVersion = {
@@ -561,44 +511,34 @@ const RetailOrderFinancingFlowVersion = {
 } as const;
 type RetailOrderFinancingFlowVersion = (typeof RetailOrderFinancingFlowVersion)[keyof typeof RetailOrderFinancingFlowVersion];
 
-const RetailOrderTaskType = {
-} as const;
+const RetailOrderTaskType = {} as const;
 type RetailOrderTaskType = (typeof RetailOrderTaskType)[keyof typeof RetailOrderTaskType];
 
-const RetailOutboundPaymentPurpose = {
-} as const;
+const RetailOutboundPaymentPurpose = {} as const;
 type RetailOutboundPaymentPurpose = (typeof RetailOutboundPaymentPurpose)[keyof typeof RetailOutboundPaymentPurpose];
 
-const Salutation = {
-} as const;
+const Salutation = {} as const;
 type Salutation = (typeof Salutation)[keyof typeof Salutation];
 
-const SecondaryWheelsDamageCondition = {
-} as const;
+const SecondaryWheelsDamageCondition = {} as const;
 type SecondaryWheelsDamageCondition = (typeof SecondaryWheelsDamageCondition)[keyof typeof SecondaryWheelsDamageCondition];
 
-const SecondaryWheelsLocation = {
-} as const;
+const SecondaryWheelsLocation = {} as const;
 type SecondaryWheelsLocation = (typeof SecondaryWheelsLocation)[keyof typeof SecondaryWheelsLocation];
 
-const SellerType = {
-} as const;
+const SellerType = {} as const;
 type SellerType = (typeof SellerType)[keyof typeof SellerType];
 
-const SignatureRequestState = {
-} as const;
+const SignatureRequestState = {} as const;
 type SignatureRequestState = (typeof SignatureRequestState)[keyof typeof SignatureRequestState];
 
-const SourceProjection = {
-} as const;
+const SourceProjection = {} as const;
 type SourceProjection = (typeof SourceProjection)[keyof typeof SourceProjection];
 
-const Status = {
-} as const;
+const Status = {} as const;
 type Status = (typeof Status)[keyof typeof Status];
 
-const StatusEnum = {
-} as const;
+const StatusEnum = {} as const;
 type StatusEnum = (typeof StatusEnum)[keyof typeof StatusEnum];
 
 const TagType = {
@@ -606,44 +546,34 @@ const TagType = {
 } as const;
 type TagType = (typeof TagType)[keyof typeof TagType];
 
-const TechnicalInspectionDone = {
-} as const;
+const TechnicalInspectionDone = {} as const;
 type TechnicalInspectionDone = (typeof TechnicalInspectionDone)[keyof typeof TechnicalInspectionDone];
 
-const TestDriveOption = {
-} as const;
+const TestDriveOption = {} as const;
 type TestDriveOption = (typeof TestDriveOption)[keyof typeof TestDriveOption];
 
-const TradeInSource = {
-} as const;
+const TradeInSource = {} as const;
 type TradeInSource = (typeof TradeInSource)[keyof typeof TradeInSource];
 
-const Type = {
-} as const;
+const Type = {} as const;
 type Type = (typeof Type)[keyof typeof Type];
 
-const UnpublishedReason = {
-} as const;
+const UnpublishedReason = {} as const;
 type UnpublishedReason = (typeof UnpublishedReason)[keyof typeof UnpublishedReason];
 
-const Upholstery = {
-} as const;
+const Upholstery = {} as const;
 type Upholstery = (typeof Upholstery)[keyof typeof Upholstery];
 
-const VatKeyType = {
-} as const;
+const VatKeyType = {} as const;
 type VatKeyType = (typeof VatKeyType)[keyof typeof VatKeyType];
 
-const VatType = {
-} as const;
+const VatType = {} as const;
 type VatType = (typeof VatType)[keyof typeof VatType];
 
-const VerificationDocumentIdType = {
-} as const;
+const VerificationDocumentIdType = {} as const;
 type VerificationDocumentIdType = (typeof VerificationDocumentIdType)[keyof typeof VerificationDocumentIdType];
 
-const VerificationDocumentNationalityType = {
-} as const;
+const VerificationDocumentNationalityType = {} as const;
 type VerificationDocumentNationalityType = (typeof VerificationDocumentNationalityType)[keyof typeof VerificationDocumentNationalityType];
 
 const WarrantyLevelType = {
@@ -655,8 +585,7 @@ const WarrantyLevelType = {
 } as const;
 type WarrantyLevelType = (typeof WarrantyLevelType)[keyof typeof WarrantyLevelType];
 
-const WarrantySourceType = {
-} as const;
+const WarrantySourceType = {} as const;
 type WarrantySourceType = (typeof WarrantySourceType)[keyof typeof WarrantySourceType];
 
 const ActivateFavoritesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ActivateFavorites"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ids"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"data"},"name":{"kind":"Name","value":"activateBookmarksByDeviceId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bookmarkIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ids"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FavoriteFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FavoriteFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BookmarkProjection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"adId"}},{"kind":"Field","name":{"kind":"Name","value":"state"}}]}}]} as unknown as DocumentNode;
