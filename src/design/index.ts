@@ -3,6 +3,18 @@ export type { Theme } from './theme';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
 export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip } from './actions';
+export {
+  RadioButton,
+  RadioButtonControl,
+  RadioButtonControlGroup,
+  RadioButtonGroup,
+  Checkbox,
+  CheckboxItem,
+  Switch,
+  SwitchItem,
+  OptButton,
+  OptButtonGroup,
+} from './choice';
 export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
 export * from './utils';
 export { isOver24Hours } from './utils/dates';
