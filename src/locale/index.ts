@@ -13,7 +13,7 @@ export { getAppLocale, type AppLocale } from './appLocale';
 export { AppLocaleProvider, useAppLocale } from './AppLocaleProvider';
 export { Settings, useSettingsStore, type SettingsState } from './store/settingsStore';
 export { initSettings, useInitSettings } from './store/initSettings';
-export { i18n, initI18n, useI18nInit } from './i18n/i18n';
+export { escapeNewLinesPlugin, i18n, initI18n, useI18nInit } from './i18n/i18n';
 export { useTranslation } from './i18n/useTranslation';
 export { RichText, type RichTextProps } from './i18n/RichText';
 export type { TranslationDictionary } from './i18n/dictionaries';

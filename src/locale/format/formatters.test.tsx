@@ -100,4 +100,11 @@ describe('dates and times', () => {
     expect(result.current.local.format(midnightUtc)).toBe('19:30');
     expect(result.current.date.format(midnightUtc)).toBe('04.03.2024');
   });
+
+  it('reads the platform zone, not UTC, when the device reports none', () => {
+    const { result } = renderHook(() => useTimeFormatter({ timeZone: undefined }), { wrapper });
+    const deviceTime = new Intl.DateTimeFormat('de-DE', { hour: '2-digit', minute: '2-digit' });
+    expect(result.current.format(midnightUtc)).toBe(deviceTime.format(midnightUtc));
+    expect(result.current.resolvedOptions().timeZone).toBe(deviceTime.resolvedOptions().timeZone);
+  });
 });

@@ -20,10 +20,20 @@ describe('translation engine', () => {
     ['DE', 'de', 'de-DE', 'carDetails.imgAlt.exterior.9', 'carDetails.imgAlt.exterior.9'],
     ['DE', 'de', 'de-DE', 'search.filter.bodyType.Van/Transporter', 'Van / Kleinbus'],
     ['DE', 'de', 'de-DE', 'Volkswagen', 'Volkswagen'],
+    ['AT', 'de', 'de-AT', 'ok', 'ok'],
+    ['AT', 'de', 'de-AT', 'carDetails.warranty.free', 'Free'],
+    ['ES', 'es', 'es-ES', 'carDetails.features.accidentDamages.status', 'Reparierte Vorschäden'],
+    ['ES', 'es', 'es-ES', 'common.finance.calculator.toggle.withoutDiscount', 'Sin permanencia'],
+    ['BE', 'fr', 'fr-BE', 'carDetails.imgAlt.highlight.7', 'Point fort 3'],
+    ['FR', 'fr', 'fr-FR', 'carDetails.imgAlt.highlight.5', 'carDetails.imgAlt.highlight.5'],
+    // nl-NL lacks the balloon description that nl-BE holds: German, not Belgian Dutch.
+    ['NL', 'nl', 'nl-NL', 'carDetails.finance.descriptionWithLink', expect.stringMatching(/^Dein Kredit/)],
+    ['SE', 'sv', 'sv-SE', 'carDetails.warranty.free', 'Free'],
+    ['PL', 'pl', 'pl-PL', 'carDetails.deliveryETA.zipPlaceholder', 'np: 12-345'],
   ])('%s/%s starts in %s and reads %s as %p', async (region, language, tag, key, text) => {
     await initI18n(region, language);
     expect(i18n.language).toBe(tag);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(key)).toEqual(text);
   });
 
   it('fills placeholders as given, keeps unnamed ones and scales percentages', async () => {
