@@ -102,6 +102,12 @@ const keysReadBySource = () =>
       .map((key) => ({ key, file: relative(SRC, file) })),
   );
 
+it('gives both Belgian languages the one Belgian service number', () => {
+  const key = 'carDetails.contactForm.phone';
+  expect(dictionaries['fr-BE'][key]).toBe(dictionaries['nl-BE'][key]);
+  expect(dictionaries['fr-BE'][key]).not.toBe(dictionaries['fr-FR'][key]);
+});
+
 describe('keys the app reads', () => {
   it('all have a de-DE text, unless they are known to fall through to the key', () => {
     const missing = [...keysReadBySource(), ...BUILT_KEYS.map((key) => ({ key, file: 'built at run time' }))].filter(

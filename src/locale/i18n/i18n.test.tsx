@@ -29,6 +29,9 @@ describe('translation engine', () => {
     // nl-NL lacks the balloon description that nl-BE holds: German, not Belgian Dutch.
     ['NL', 'nl', 'nl-NL', 'carDetails.finance.descriptionWithLink', expect.stringMatching(/^Dein Kredit/)],
     ['SE', 'sv', 'sv-SE', 'carDetails.warranty.free', 'Free'],
+    ['ES', 'es', 'es-ES', 'common.layout.header.language.dutch', 'Niederländisch'],
+    ['ES', 'es', 'es-ES', 'common.layout.header.language.french', 'Francés'],
+    ['ES', 'es', 'es-ES', 'search.filter.addons', 'Optionales Extra'],
     ['PL', 'pl', 'pl-PL', 'carDetails.deliveryETA.zipPlaceholder', 'np: 12-345'],
   ])('%s/%s starts in %s and reads %s as %p', async (region, language, tag, key, text) => {
     await initI18n(region, language);
