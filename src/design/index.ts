@@ -15,6 +15,8 @@ export {
   OptButton,
   OptButtonGroup,
 } from './choice';
+export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHeader } from './fields';
+export type { SheetHandle } from './fields';
 export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
 export * from './utils';
 export { isOver24Hours } from './utils/dates';

@@ -287,3 +287,6 @@ export const LightTheme: Theme = {
   borderRadius: BorderRadius,
   color: LightColorMode,
 };
+
+/** The drag bar of bottom sheets: a translucent grey outside the palette. */
+export const SheetIndicatorColor = '#7F7F7F66';

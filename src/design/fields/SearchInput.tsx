@@ -1,0 +1,51 @@
+import { forwardRef, useMemo, useState } from 'react';
+import { TextInput as NativeTextInput, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+
+import { IconButton } from '../actions/IconButton';
+import { Icon } from '../icons/Icon';
+import { createUseStyles } from '../internal';
+import { isNotEmpty } from '../utils/types';
+import { InputField } from './FieldGroup';
+import { useStyles as useInputStyles } from './TextInput';
+
+export type SearchInputProps = NativeTextInputProps & { onReset?: () => void };
+
+const EDGE_OFFSET = 11;
+
+const useStyles = createUseStyles((theme, p: { focused?: boolean }) => ({
+  box: { flexGrow: 1, borderColor: p.focused ? theme.color.primary : theme.color.border.primary },
+  icon: { marginLeft: EDGE_OFFSET },
+  clear: { marginRight: EDGE_OFFSET },
+}));
+
+const singleLine = { multiline: false };
+
+export const SearchInput = forwardRef<NativeTextInput, SearchInputProps>(function SearchInput(
+  { value, onReset, style, ...input },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const styleInput = useMemo(() => ({ focused }), [focused]);
+  const styles = useStyles(styleInput);
+  const inputStyles = useInputStyles(singleLine);
+  return (
+    <View>
+      <InputField style={styles.box}>
+        <Icon name="search" size="lg" color="primary" style={styles.icon} />
+        <NativeTextInput
+          ref={ref}
+          value={value}
+          keyboardType="default"
+          returnKeyType="search"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...input}
+          style={[style, inputStyles.input]}
+        />
+        {onReset && isNotEmpty(value) ? (
+          <IconButton icon="close" size="xs" color="secondary" onPress={onReset} style={styles.clear} />
+        ) : null}
+      </InputField>
+    </View>
+  );
+});

@@ -1,0 +1,68 @@
+import { forwardRef, useMemo } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
+
+import { createUseStyles } from '../internal';
+import { FieldGroup, type FieldFrameProps } from './FieldGroup';
+
+export type TextInputProps = FieldFrameProps & Omit<NativeTextInputProps, 'editable' | 'multiline'>;
+
+/** Input styles of the text field, shared with the search field. */
+export const useStyles = createUseStyles((theme, p: { multiline?: boolean }) => ({
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: theme.space.s150,
+    textAlignVertical: p.multiline ? 'top' : 'center',
+    color: theme.color.text.body.primary,
+    ...theme.typography.content.regular.md,
+  },
+}));
+
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  {
+    label,
+    errorMessage,
+    helperText,
+    required,
+    editable = true,
+    direction,
+    alignLabel,
+    left,
+    right,
+    inputStyle,
+    labelStyle,
+    multiline = false,
+    style,
+    keyboardType = 'default',
+    ...input
+  },
+  ref,
+) {
+  const styleInput = useMemo(() => ({ multiline }), [multiline]);
+  const styles = useStyles(styleInput);
+  return (
+    <FieldGroup
+      label={label}
+      errorMessage={errorMessage}
+      helperText={helperText}
+      required={required}
+      editable={editable}
+      direction={direction}
+      alignLabel={alignLabel}
+      left={left}
+      right={right}
+      inputStyle={inputStyle}
+      labelStyle={labelStyle}
+      multiline={multiline}
+    >
+      <NativeTextInput
+        ref={ref}
+        keyboardType={keyboardType}
+        {...input}
+        editable={editable}
+        multiline={multiline}
+        style={[style, styles.input]}
+      />
+    </FieldGroup>
+  );
+});
