@@ -50,7 +50,7 @@ describe('TextInput', () => {
     expect(area).toMatchObject({ flex: 1, justifyContent: 'flex-end', marginRight: 12 });
     expect(styleOf('field_group')).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
     const areas = screen.getByTestId('field_group').children.filter((node) => typeof node !== 'string');
-    expect(areas.map((node) => StyleSheet.flatten((node as { props: { style: never } }).props.style).flex)).toEqual([1, 1]);
+    expect(areas.map((node) => StyleSheet.flatten(typeof node === 'string' ? undefined : node.props.style)?.flex)).toEqual([1, 1]);
   });
 });
 
