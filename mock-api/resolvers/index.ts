@@ -3,6 +3,7 @@ import { authResolvers, resetAuthServer } from './auth';
 import { flagResolvers, resetFeatureFlags } from './flags';
 import { localeResolvers, resetLocales } from './locale';
 import { resetUpdates, updateResolvers } from './updates';
+import { searchResolvers } from './search';
 
 // Each feature adds its operations' resolvers here, keyed by operation name.
 export const resolvers: Record<string, Resolver> = {
@@ -10,6 +11,7 @@ export const resolvers: Record<string, Resolver> = {
   ...flagResolvers,
   ...updateResolvers,
   ...localeResolvers,
+  ...searchResolvers,
 };
 
 /** Extra reset steps of the features' in-memory server state. */
