@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { useFormContext } from 'react-hook-form';
+
+import { renderWithModelProviders } from '../testing/render';
+import { setMarket } from '../testing/market';
+import { resetAllFilters, useFilterBoundStore } from './filterStore';
+import { FiltersFormProvider, useActiveFilters, useFormMethods, type FiltersFormValues } from './form';
+
+function FormProbe() {
+  const active = useActiveFilters();
+  const { setValue, clearField, clearForm } = useFormMethods();
+  const { getValues, handleSubmit } = useFormContext<FiltersFormValues>();
+  const submit = handleSubmit((values) => useFilterBoundStore.getState().setFilterValues(values));
+  return (
+    <>
+      <Text testID="active">{JSON.stringify(active)}</Text>
+      <Text testID="values">{JSON.stringify(getValues())}</Text>
+      <Pressable testID="tick_suv" onPress={() => setValue('bodyType', ['suv'])} />
+      <Pressable testID="clear_price" onPress={() => clearField('price')} />
+      <Pressable testID="clear_price_type" onPress={() => clearField('priceType')} />
+      <Pressable testID="clear_all" onPress={clearForm} />
+      <Pressable testID="submit" onPress={submit} />
+    </>
+  );
+}
+
+const renderForm = () =>
+  renderWithModelProviders(
+    <FiltersFormProvider>
+      <FormProbe />
+    </FiltersFormProvider>,
+  );
+const active = () => JSON.parse(screen.getByTestId('active').props.children);
+const values = () => JSON.parse(screen.getByTestId('values').props.children) as FiltersFormValues;
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+
+beforeEach(() => {
+  setMarket('DE');
+  resetAllFilters();
+  useFilterBoundStore.getState().setFilterValues({});
+});
+
+describe('FiltersFormProvider', () => {
+  it.each([
+    ['ES', 'fixed'],
+    ['DE', 'full'],
+    ['SE', 'full'],
+  ])('starts an empty form in %s with the price type %s', (region, priceType) => {
+    setMarket(region);
+    renderForm();
+    expect(active()).toEqual({ priceType, powerType: 'horsePower' });
+    expect(Object.keys(values())).toHaveLength(23);
+  });
+
+  it('starts from the committed filters, leaving inactive ones at their initial values', () => {
+    useFilterBoundStore.getState().setFilterValues({
+      power: { from: 100, to: null },
+      powerType: 'kw',
+      price: { from: 300, to: null },
+      priceType: 'monthly',
+      duration: 48,
+      bodyType: ['suv'],
+    });
+    renderForm();
+    expect(active()).toEqual({ priceType: 'full', bodyType: ['suv'], powerType: 'kw', power: { from: 100 } });
+    expect(values().duration).toBeNull();
+  });
+
+  it('opens with horse power when the stored unit has no range', () => {
+    useFilterBoundStore.getState().setFilterValues({ powerType: 'kw' });
+    renderForm();
+    expect(values().powerType).toBe('horsePower');
+  });
+
+  it('follows edits and clears fields and the whole form to the initial values', async () => {
+    setMarket('ES');
+    useFilterBoundStore.getState().setFilterValues({ price: { from: 5000, to: null }, priceType: 'financed', fuelType: ['diesel'] });
+    renderForm();
+    await press('tick_suv');
+    expect(Object.keys(active())).toEqual(['priceType', 'price', 'fuelType', 'bodyType', 'powerType']);
+    await press('clear_price');
+    await press('clear_price_type');
+    expect(values().price).toEqual({ from: null, to: null });
+    expect(values().priceType).toBe('fixed');
+    await press('clear_all');
+    expect(active()).toEqual({ priceType: 'fixed', powerType: 'horsePower' });
+  });
+
+  it('changes the store only on submit', async () => {
+    const hash = useFilterBoundStore.getState().filterHash;
+    const { unmount } = renderForm();
+    await press('tick_suv');
+    unmount();
+    expect(useFilterBoundStore.getState().filterHash).toBe(hash);
+    expect(useFilterBoundStore.getState().getFilterValues()).toEqual({});
+
+    renderForm();
+    await press('tick_suv');
+    await press('submit');
+    expect(useFilterBoundStore.getState().filterHash).not.toBe(hash);
+    expect(useFilterBoundStore.getState().getFilterValues()).toEqual({ bodyType: ['suv'] });
+    expect(useFilterBoundStore.getState().filter.priceType.value).toBe('full');
+  });
+});
