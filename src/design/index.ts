@@ -1,5 +1,6 @@
 export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
 export type { Theme } from './theme';
+export { LightCarousel } from './carousel/LightCarousel';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
 export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip } from './actions';
@@ -16,7 +17,8 @@ export {
   OptButtonGroup,
 } from './choice';
 export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHeader } from './fields';
-export type { SheetHandle } from './fields';
+export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
 export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
+export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
 export * from './utils';
 export { isOver24Hours } from './utils/dates';
