@@ -76,3 +76,4 @@ export function useActiveFilters() {
   const values = useWatch({ control });
   return useMemo(() => getActiveFilters(values as FiltersFormValues), [values]);
 }
+export { ALL_MODELS_VALUE } from './types';
