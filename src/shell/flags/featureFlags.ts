@@ -1,0 +1,74 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { useAppLocale } from '@/locale';
+
+import { apiClient } from '../api/ApiClient';
+import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
+import { FeatureFlagsQuery } from './flags.gql';
+
+export type FeatureFlagsReply = { data?: ({ name?: string | null; enabled?: boolean | null } | null)[] | null } | null | undefined;
+
+const FLAGS_STALE_TIME = 60 * 60 * 1000;
+const FLAGS_RETRIES = 3;
+
+export const featureFlagsQueryKey = (languageTag: string, regionCode: string) =>
+  ['features', 'all', languageTag, regionCode] as const;
+
+export const fetchFeatureFlags = (locale: string, country: string) =>
+  apiClient.request<FeatureFlagsReply>(FeatureFlagsQuery, { names: FEATURE_FLAG_NAMES, context: { locale, country } });
+
+const isFeatureFlag = (name: unknown): name is FeatureFlag =>
+  typeof name === 'string' && (FEATURE_FLAG_NAMES as string[]).includes(name);
+
+/**
+ * The map of every flag. A reply without a list counts as all flags off, so the start-up
+ * gate opens rather than waiting on a reply that will never hold one.
+ */
+export function transformFeatureFlagsResponse(reply: FeatureFlagsReply): FeatureFlags {
+  const flags = Object.fromEntries(FEATURE_FLAG_NAMES.map((name) => [name, false])) as FeatureFlags;
+  const items = Array.isArray(reply?.data) ? reply.data : [];
+  for (const item of items) {
+    if (!item || !isFeatureFlag(item.name)) continue;
+    flags[item.name] = item.enabled === true;
+  }
+  return flags;
+}
+
+export function useFeatureFlagsQuery() {
+  const { languageTag, regionCode } = useAppLocale();
+  return useQuery({
+    queryKey: featureFlagsQueryKey(languageTag, regionCode),
+    queryFn: () => fetchFeatureFlags(languageTag, regionCode),
+    enabled: Boolean(languageTag && regionCode),
+    retry: FLAGS_RETRIES,
+    staleTime: FLAGS_STALE_TIME,
+    gcTime: Infinity,
+    refetchOnWindowFocus: true,
+    refetchOnMount: false,
+    select: transformFeatureFlagsResponse,
+    // Only a first load that failed after its own retries stops the app: a failed refetch
+    // keeps the flags it has, and a failed prefetch is asked again (see the prefetch).
+    throwOnError: (_error, query) => query.state.data === undefined && query.state.fetchFailureCount > FLAGS_RETRIES,
+  });
+}
+
+/** Prefetches the flags of the first locale reported with both a language tag and a market. */
+export function usePrefetchFeatureFlags() {
+  const client = useQueryClient();
+  const done = useRef(false);
+  return useCallback(
+    (languageTag: string, regionCode: string) => {
+      if (done.current || !languageTag || !regionCode) return;
+      done.current = true;
+      const queryKey = featureFlagsQueryKey(languageTag, regionCode);
+      void client.prefetchQuery({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode) }).then(() => {
+        // A failed prefetch is dropped: a gate that mounts later fetches on its own, and one
+        // that had joined the prefetch is asked again here, with its own retries.
+        const query = client.getQueryCache().find({ queryKey, exact: true });
+        if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
+      });
+    },
+    [client],
+  );
+}

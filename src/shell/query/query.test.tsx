@@ -1,0 +1,77 @@
+import { focusManager } from '@tanstack/react-query';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { AppState, Text } from 'react-native';
+
+import { createQueryKeys } from './queryKeys';
+import { QueryProvider } from './QueryProvider';
+import { createTestQueryClient } from './test-utils';
+import { useRefreshByUser } from './useRefreshByUser';
+import { useRefreshOnFocus } from './useRefreshOnFocus';
+
+describe('QueryProvider', () => {
+  it('counts the app as focused only while it is active', () => {
+    renderHook(() => null, { wrapper: ({ children }) => <QueryProvider client={createTestQueryClient()}>{children}</QueryProvider> });
+    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+
+    act(() => onChange('background'));
+    expect(focusManager.isFocused()).toBe(false);
+    act(() => onChange('inactive'));
+    expect(focusManager.isFocused()).toBe(false);
+    act(() => onChange('active'));
+    expect(focusManager.isFocused()).toBe(true);
+  });
+});
+
+describe('useRefreshByUser', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve('data')],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('shows refreshing until the refetch settles, also when it %s', async (_case, settle) => {
+    let finish: () => void = () => undefined;
+    const refetch = () => new Promise<void>((resolve) => (finish = resolve)).then(settle);
+    const { result } = renderHook(() => useRefreshByUser(refetch));
+    expect(result.current.refreshing).toBe(false);
+
+    let refresh: Promise<void> | undefined;
+    act(() => {
+      refresh = result.current.handleRefresh();
+    });
+    expect(result.current.refreshing).toBe(true);
+
+    await act(async () => {
+      finish();
+      await refresh;
+    });
+    expect(result.current.refreshing).toBe(false);
+  });
+});
+
+describe('useRefreshOnFocus', () => {
+  it('refetches on every focus but the first', async () => {
+    const refetch = jest.fn();
+    function ListScreen() {
+      useRefreshOnFocus(refetch);
+      return <Text>list</Text>;
+    }
+    renderRouter({ _layout: () => <Stack />, index: ListScreen, other: () => <Text>other</Text> }, { initialUrl: '/' });
+    expect(await screen.findByText('list')).toBeTruthy();
+    expect(refetch).not.toHaveBeenCalled();
+
+    for (let visit = 1; visit <= 2; visit += 1) {
+      act(() => router.push('/other'));
+      expect(await screen.findByText('other')).toBeTruthy();
+      act(() => router.back());
+      await waitFor(() => expect(refetch).toHaveBeenCalledTimes(visit));
+    }
+  });
+});
+
+describe('createQueryKeys', () => {
+  it('builds keys as [namespace, name, ...parts]', () => {
+    const vehicleKeys = createQueryKeys('vehicle', { details: (adId: string, languageTag: string) => [adId, languageTag] });
+    expect(vehicleKeys.all).toEqual(['vehicle']);
+    expect(vehicleKeys.details('ad-1', 'de-DE')).toEqual(['vehicle', 'details', 'ad-1', 'de-DE']);
+  });
+});
