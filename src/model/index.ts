@@ -28,6 +28,41 @@ export {
 } from './filters/sortingStore';
 export * from './filters/utilities';
 export {
+  COUNTER_EDGE,
+  fetchAvailableMakes,
+  fetchAvailableModels,
+  searchAdsTotal,
+  searchFiltersOptions,
+  availableMakesQueryKey,
+  availableModelsQueryKey,
+  searchAdsTotalQueryKey,
+  filtersOptionsQueryKey,
+  selectAvailableMakes,
+  selectorAvailableModels,
+  selectSearchAdsTotal,
+  selectFiltersOptions,
+  useAvailableMakesQuery,
+  useAvailableModelsQuery,
+  useSearchAdsTotalQuery,
+  useFiltersOptionsQuery,
+  type CashOption,
+  type FiltersOptions,
+} from './filters/queries';
+export {
+  RECENT_SEARCH_STORE_NAME,
+  fetchAutocompleteSuggestions,
+  fetchResolveSearchBarSuggestion,
+  autocompleteSuggestionQueryKey,
+  selectAutocompleteSuggestion,
+  toSearchBarLocale,
+  useAutocompleteSuggestionsQuery,
+  useRecentSearchStore,
+  useSearchQueryStore,
+  useUIStore,
+  type AutocompleteSuggestionResult,
+  type ResolveSearchBarSuggestionReply,
+} from './filters/searchBar';
+export {
   FiltersFormProvider,
   useFormMethods,
   useActiveFilters,

@@ -1,0 +1,151 @@
+import { useMemo } from 'react';
+
+import { useAppLocale } from '@/locale';
+import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell';
+
+import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
+import { isObject, sortAscending } from '../utils';
+import { AvailableMakesQuery, AvailableModelsQuery, FiltersOptionsQuery, SearchAdsTotalQuery } from './filterQueries.gql';
+import type { ActiveFilters } from './types';
+
+/** From this count on, a total is shown as a lower bound ("10000+"). */
+export const COUNTER_EDGE = 10000;
+
+const HOUR = 3600000;
+
+export type AvailableMakesReply = { data?: { availableMakes?: string[] | null } | null };
+export type AvailableModelsReply = { data?: { availableModels?: string[] | null } | null };
+export type SearchAdsTotalReply = { searchAdsTotal: { total?: number } & Record<string, unknown> };
+export type CashOption = { type: 'ABSOLUTE' | 'PERCENTAGE' | string; value: number; isDefault: boolean };
+export type FiltersOptionsReply = {
+  data?: {
+    maxPeriod?: number | null;
+    minPeriod?: number | null;
+    periodStep?: number | null;
+    defaultPeriod?: number | null;
+    cash?: (CashOption | null)[] | null;
+  } | null;
+};
+export type FiltersOptions = {
+  defaultDuration?: number | null;
+  defaultDownPaymentType?: string;
+  defaultDownPayment?: number;
+  duration: number[];
+  downPayment: (CashOption | null)[];
+};
+export type SearchAdsTotalSearch = { filter: ElasticFilter };
+
+export const fetchAvailableMakes = (country: string) =>
+  apiClient.request<AvailableMakesReply>(AvailableMakesQuery, { country });
+
+export const fetchAvailableModels = (country: string, make: string) =>
+  apiClient.request<AvailableModelsReply>(AvailableModelsQuery, { country, make });
+
+export async function searchAdsTotal(search: SearchAdsTotalSearch): Promise<SearchAdsTotalReply> {
+  const reply = await apiClient.request<Partial<SearchAdsTotalReply>>(SearchAdsTotalQuery, { search });
+  if (!isObject(reply?.searchAdsTotal)) throw new Error('[searchAdsTotal]: searchAdsTotal is missing!');
+  return reply as SearchAdsTotalReply;
+}
+
+export const searchFiltersOptions = (search: { country: string }) =>
+  apiClient.request<FiltersOptionsReply>(FiltersOptionsQuery, { search });
+
+const availableMakesKeys = createQueryKeys('availableMakes', { list: (country: string) => [country] });
+const availableModelsKeys = createQueryKeys('availableModels', { list: (country: string, make: string) => [country, make] });
+const searchAdsTotalKeys = createQueryKeys('search-ads-total', { find: (search: SearchAdsTotalSearch) => [search] });
+const filtersOptionsKeys = createQueryKeys('filters-options', { search: (country: string) => [country] });
+
+export const availableMakesQueryKey = (country: string) => ({
+  queryKey: availableMakesKeys.list(country),
+  queryFn: () => fetchAvailableMakes(country),
+});
+export const availableModelsQueryKey = (country: string, make: string) => ({
+  queryKey: availableModelsKeys.list(country, make),
+  queryFn: () => fetchAvailableModels(country, make),
+});
+export const searchAdsTotalQueryKey = (search: SearchAdsTotalSearch) => ({
+  queryKey: searchAdsTotalKeys.find(search),
+  queryFn: () => searchAdsTotal(search),
+});
+export const filtersOptionsQueryKey = (country: string) => ({
+  queryKey: filtersOptionsKeys.search(country),
+  queryFn: () => searchFiltersOptions({ country }),
+});
+
+export const selectAvailableMakes = (reply: AvailableMakesReply) => reply?.data?.availableMakes ?? undefined;
+
+export const selectorAvailableModels = (reply: AvailableModelsReply) => {
+  const models = reply?.data?.availableModels;
+  return Array.isArray(models) ? sortAscending(models) : null;
+};
+
+export const selectSearchAdsTotal = (reply: SearchAdsTotalReply) => ({ total: reply.searchAdsTotal.total });
+
+/** Durations run from the longest down to the first one not above the minimum. */
+function financingDurations(min?: number | null, max?: number | null, step?: number | null): number[] {
+  if (!min || !max || !step || step <= 0) return [];
+  const durations = [max];
+  while (durations[durations.length - 1] > min) durations.push(durations[durations.length - 1] - step);
+  return durations;
+}
+
+export function selectFiltersOptions(reply: FiltersOptionsReply): FiltersOptions {
+  const data = reply?.data ?? {};
+  const cash = Array.isArray(data.cash) ? data.cash : [];
+  const defaultCash = cash.find((option) => option?.isDefault === true);
+  return {
+    defaultDuration: data.defaultPeriod ?? undefined,
+    defaultDownPaymentType: defaultCash?.type,
+    defaultDownPayment: defaultCash?.value,
+    duration: financingDurations(data.minPeriod, data.maxPeriod, data.periodStep),
+    downPayment: cash,
+  };
+}
+
+export function useAvailableMakesQuery() {
+  const { regionCode } = useAppLocale();
+  return useQuery({
+    ...availableMakesQueryKey(regionCode),
+    enabled: Boolean(regionCode),
+    retry: 3,
+    staleTime: HOUR,
+    refetchOnWindowFocus: true,
+    select: selectAvailableMakes,
+  });
+}
+
+export function useAvailableModelsQuery({ make }: { make: string }) {
+  const { regionCode } = useAppLocale();
+  return useQuery({
+    ...availableModelsQueryKey(regionCode, make),
+    enabled: Boolean(regionCode),
+    retry: 3,
+    staleTime: HOUR,
+    refetchOnWindowFocus: true,
+    select: selectorAvailableModels,
+  });
+}
+
+/** The live count of filters being edited; equal filters share one cache entry. */
+export function useSearchAdsTotalQuery(filters: ActiveFilters) {
+  const { regionCode } = useAppLocale();
+  // The tree carries the market, so a change of market builds it anew.
+  const search = useMemo(() => ({ filter: activeFiltersToElasticQuery(filters) }), [filters, regionCode]); // eslint-disable-line react-hooks/exhaustive-deps
+  return useQuery({
+    ...searchAdsTotalQueryKey(search),
+    placeholderData: keepPreviousData,
+    select: selectSearchAdsTotal,
+  });
+}
+
+export function useFiltersOptionsQuery() {
+  const { regionCode } = useAppLocale();
+  return useQuery({
+    ...filtersOptionsQueryKey(regionCode),
+    retry: 1,
+    staleTime: HOUR,
+    refetchOnWindowFocus: true,
+    placeholderData: keepPreviousData,
+    select: selectFiltersOptions,
+  });
+}

@@ -1,0 +1,90 @@
+import { create } from 'zustand';
+
+import { useAppLocale } from '@/locale';
+import { apiClient, createPersistedStore, createQueryKeys, persistStorage, useQuery } from '@/shell';
+
+import { AutocompleteSuggestionsQuery, ResolveSearchBarSuggestionQuery } from './searchBar.gql';
+import type { SearchBarFilterEntry } from './helpers';
+
+export const RECENT_SEARCH_STORE_NAME = 'filters_autocomplete_recent_search';
+const RECENT_SEARCH_LIMIT = 5;
+const DEFAULT_STRATEGY = 'phrases_first';
+const SUGGESTIONS_SIZE = 10;
+
+export type AutocompleteSuggestionsReply = {
+  data?: { type?: string | null; suggestions?: ({ suggestion?: string | null } | null)[] | null } | null;
+};
+export type AutocompleteSuggestionResult = { type?: string | null; suggestions: string[] };
+export type ResolveSearchBarSuggestionReply = {
+  data?: { filter?: { value?: SearchBarFilterEntry[] } & Record<string, unknown>; normalizedQuery?: unknown } | null;
+};
+
+type RecentSearchState = { value: string[]; addValue: (text: string) => void };
+
+/** Recent search-bar texts, newest first, kept on the device. */
+export const useRecentSearchStore = createPersistedStore<RecentSearchState>(RECENT_SEARCH_STORE_NAME, persistStorage, (set, get) => ({
+  value: [],
+  addValue: (text) => {
+    const current = get().value;
+    const next = current.includes(text)
+      ? [text, ...current.filter((entry) => entry !== text)]
+      : [text, ...(current.length >= RECENT_SEARCH_LIMIT ? current.slice(0, current.length - 1) : current)];
+    set({ value: next });
+  },
+}));
+
+// A stored record of another shape must not break the list.
+{
+  const stored = useRecentSearchStore.getState().value as unknown;
+  if (!Array.isArray(stored) || stored.some((entry) => typeof entry !== 'string')) useRecentSearchStore.setState({ value: [] });
+}
+
+type SearchQueryState = { value: string; setValue: (text: string) => void; resetValue: () => void };
+
+export const useSearchQueryStore = create<SearchQueryState>()((set) => ({
+  value: '',
+  setValue: (value) => set({ value }),
+  resetValue: () => set({ value: '' }),
+}));
+
+type UIState = { isAlertVisible: boolean; setAlertVisibility: (isAlertVisible: boolean) => void };
+
+export const useUIStore = create<UIState>()((set) => ({
+  isAlertVisible: false,
+  setAlertVisibility: (isAlertVisible) => set({ isAlertVisible }),
+}));
+
+export const fetchAutocompleteSuggestions = (locale: string, query: string, strategy = DEFAULT_STRATEGY) =>
+  apiClient.request<AutocompleteSuggestionsReply>(AutocompleteSuggestionsQuery, { query, locale, strategy, size: SUGGESTIONS_SIZE });
+
+/** One request per call: a submitted text is resolved afresh every time. */
+export const fetchResolveSearchBarSuggestion = (locale: string, query: string) =>
+  apiClient.request<ResolveSearchBarSuggestionReply>(ResolveSearchBarSuggestionQuery, { locale, query });
+
+const autocompleteKeys = createQueryKeys('autocomplete-suggestions', { list: (locale: string, query: string) => [locale, query] });
+
+export const autocompleteSuggestionQueryKey = (locale: string, query: string) => ({
+  queryKey: autocompleteKeys.list(locale, query),
+  queryFn: () => fetchAutocompleteSuggestions(locale, query),
+});
+
+export function selectAutocompleteSuggestion(reply: AutocompleteSuggestionsReply): AutocompleteSuggestionResult {
+  const recent = useRecentSearchStore.getState().value;
+  const entries = Array.isArray(reply?.data?.suggestions) ? reply.data.suggestions : [];
+  const suggestions = entries
+    .map((entry) => entry?.suggestion)
+    .filter((text): text is string => typeof text === 'string' && text !== '' && !recent.includes(text));
+  return { type: reply?.data?.type, suggestions };
+}
+
+/** The search-bar locale: language code, "_" and market code (de_DE). */
+export const toSearchBarLocale = (languageCode: string, regionCode: string) => `${languageCode}_${regionCode}`;
+
+export function useAutocompleteSuggestionsQuery({ query }: { query: string }) {
+  const { languageCode, regionCode } = useAppLocale();
+  return useQuery({
+    ...autocompleteSuggestionQueryKey(toSearchBarLocale(languageCode, regionCode), query),
+    enabled: Boolean(languageCode) && Boolean(regionCode) && Boolean(query),
+    select: selectAutocompleteSuggestion,
+  });
+}
