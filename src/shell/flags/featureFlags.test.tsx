@@ -8,6 +8,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 
+import { queryClient } from '../query/queryClient';
 import { renderWithServerAccess, TestErrorBoundary } from '../query/test-utils';
 import { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { featureFlagsQueryKey, fetchFeatureFlags, transformFeatureFlagsResponse, usePrefetchFeatureFlags } from './featureFlags';
@@ -221,5 +222,14 @@ describe('usePrefetchFeatureFlags', () => {
     expect(await screen.findByTestId('flags')).toBeTruthy();
     expect(screen.queryByTestId('error_screen')).toBeNull();
     expect(receivedRequests('RetailFeatures')).toHaveLength(2);
+  });
+
+  it('fills the shared cache when held above the query provider, as the app root does', async () => {
+    try {
+      render(<Prefetch reports={[['nl-BE', 'BE']]} />);
+      await waitFor(() => expect(queryClient.getQueryState(featureFlagsQueryKey('nl-BE', 'BE'))?.status).toBe('success'));
+    } finally {
+      queryClient.clear();
+    }
   });
 });

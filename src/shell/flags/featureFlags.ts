@@ -1,9 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { QueryClientContext, useQuery } from '@tanstack/react-query';
+import { useCallback, useContext, useRef } from 'react';
 
 import { useAppLocale } from '@/locale';
 
 import { apiClient } from '../api/ApiClient';
+import { queryClient } from '../query/queryClient';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery } from './flags.gql';
 
@@ -53,9 +54,12 @@ export function useFeatureFlagsQuery() {
   });
 }
 
-/** Prefetches the flags of the first locale reported with both a language tag and a market. */
+/**
+ * Prefetches the flags of the first locale reported with both a language tag and a market.
+ * `App` holds it above its own `QueryProvider`, so outside one it uses the shared cache.
+ */
 export function usePrefetchFeatureFlags() {
-  const client = useQueryClient();
+  const client = useContext(QueryClientContext) ?? queryClient;
   const done = useRef(false);
   return useCallback(
     (languageTag: string, regionCode: string) => {
