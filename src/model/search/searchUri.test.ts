@@ -3,7 +3,17 @@ import { inspectCrashReports } from '@/platform/crash';
 import type { FilterValues } from '../filters/types';
 import { ALL_MODELS_VALUE } from '../filters/types';
 import { setMarket } from '../testing/market';
+import { getActiveFilters } from '../filters/helpers';
+import { resetAllFilters, useFilterBoundStore } from '../filters/filterStore';
+import { activeFiltersToElasticQuery } from './elasticFilter';
 import { activeFiltersToSearchUri, parseUrlSearch, searchUriToActiveFilters } from './searchUri';
+
+/** What the result list sends after a link is opened: reset, apply, then the active values. */
+const appliedFilters = (filters: FilterValues) => {
+  resetAllFilters();
+  useFilterBoundStore.getState().setFilterValues(filters);
+  return getActiveFilters(useFilterBoundStore.getState().getFilterValues());
+};
 
 beforeEach(() => setMarket('DE'));
 
@@ -106,6 +116,9 @@ describe('searchUriToActiveFilters', () => {
       priceType: 'full',
       powerType: 'horsePower',
     });
+    const tree = JSON.stringify(activeFiltersToElasticQuery(appliedFilters(searchUriToActiveFilters('?priceMax=20000&powerMin=100'))));
+    expect(tree).toContain('{"field":"offerPrice.amountMinorUnits","op":"LTE","value":2000000}');
+    expect(tree).toContain('{"field":"horsePower","op":"GTE","value":100}');
     setMarket('ES');
     expect(searchUriToActiveFilters('?priceMin=5000').priceType).toBe('fixed');
     expect(searchUriToActiveFilters('?priceMin=5000&priceType=financed&powerMax=90&powerType=kw')).toMatchObject({

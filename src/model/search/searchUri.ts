@@ -99,7 +99,7 @@ export const appendSingleValue =
 
 export function activeFiltersToSearchUri(filters: FilterValues): SearchUri {
   const f = filters ?? {};
-  const doorParts = typeof f.doorCount === 'string' ? f.doorCount.split('/') : [];
+  const doorParts = isSet(f.doorCount) ? String(f.doorCount).split('/') : [];
   const appenders: Append[] = [
     appendRangeValues('year', f.year),
     appendRangeValues('mileage', f.mileage),
