@@ -20,5 +20,6 @@ export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHea
 export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
 export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
 export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
+export { PhoneInput, type PhoneCountry } from './phone';
 export * from './utils';
 export { isOver24Hours } from './utils/dates';
