@@ -49,6 +49,7 @@ describe('activeFiltersToSearchUri', () => {
       '?color=black&transmission=manual&equipment=360_cam&equipment=a%26b%3Dc&driveTrain=front_wheel',
     ],
     ['bounds and amounts of 0', { mileage: { from: 0, to: 0 }, duration: 0, downPayment: 0 }, ''],
+    ['a text bound that would add a pair', { price: { from: '1000&brand0=bmw', to: 2.5 } }, '?priceMin=1000%26brand0%3Dbmw&priceMax=2.5'],
   ])('writes %s', (_name, filters, uri) => {
     expect(activeFiltersToSearchUri(filters)).toBe(uri);
   });

@@ -51,6 +51,10 @@ export type FilterSearchParams = Record<string, string | string[]>;
 
 type Append = (elements: string[]) => void;
 
+// A number is written in its shortest decimal form as it is; anything else is encoded so that
+// it cannot add pairs of its own to the link.
+const boundText = (bound: unknown) => (typeof bound === 'number' ? String(bound) : encodeURIComponent(String(bound)));
+
 const isSet = (value: unknown) => Boolean(value);
 const pair = (key: string, value: unknown) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
 
@@ -59,9 +63,8 @@ export const appendRangeValues =
   (elements) => {
     if (!isObject(range)) return;
     const pairs: string[] = [];
-    // Bounds are numbers in their shortest decimal form; they are not encoded.
-    if (isSet(range.from)) pairs.push(`${name}Min=${range.from}`);
-    if (isSet(range.to)) pairs.push(`${name}Max=${range.to}`);
+    if (isSet(range.from)) pairs.push(`${name}Min=${boundText(range.from)}`);
+    if (isSet(range.to)) pairs.push(`${name}Max=${boundText(range.to)}`);
     if (pairs.length) elements.push(pairs.join('&'));
   };
 
