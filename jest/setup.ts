@@ -6,6 +6,11 @@ import { mockApiServer, resetMockApi } from '@mock-api/msw';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+// expo-crypto's native UUID is absent in jest; node's is the same kind of value.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 beforeAll(() => mockApiServer.listen({ onUnhandledRequest: 'error' }));
