@@ -154,14 +154,15 @@ const LOGO_ASPECT_RATIO = 240 / 29;
 const useLogoStyles = createUseStyles({
   centered: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   plain: {},
-  logo: { height: LOGO_HEIGHT, aspectRatio: LOGO_ASPECT_RATIO },
+  // Width given too: on the web an image without one takes the picture's own pixel width.
+  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_ASPECT_RATIO, aspectRatio: LOGO_ASPECT_RATIO },
 });
 
 export function BrandLogo({ center = false, style }: { center?: boolean; style?: StyleProp<ViewStyle> }) {
   const styles = useLogoStyles();
   return (
     <View style={[center ? styles.centered : styles.plain, style]}>
-      <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors testID="brand_logo_image" />
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors testID="brand_logo_image" />
     </View>
   );
 }

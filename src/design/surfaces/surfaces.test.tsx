@@ -163,7 +163,7 @@ describe('messages', () => {
 
   it('draws the logo at the start of its box unless centred', () => {
     renderWithTheme(<BrandLogo />);
-    expect(styleOf('brand_logo_image')).toMatchObject({ height: 16, aspectRatio: 240 / 29 });
+    expect(styleOf('brand_logo_image')).toMatchObject({ height: 16, width: (16 * 240) / 29, aspectRatio: 240 / 29 });
     expect(StyleSheet.flatten(screen.getByTestId('brand_logo_image').parent!.props.style)?.alignItems).toBeUndefined();
   });
 });
