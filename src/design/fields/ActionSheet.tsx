@@ -131,6 +131,7 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
       ...(own.current ?? {}),
       show: (...args) => own.current?.show(...args),
       hide: (...args) => own.current?.hide(...args),
+      isOpen: () => own.current?.isOpen() ?? false,
     }),
     [],
   );

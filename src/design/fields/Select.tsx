@@ -89,7 +89,10 @@ export function Select<V>({
   const sheet = useRef<SheetHandle>(null);
   const match = options.find((option) => option.value === value);
   const shown = match ? match.label : value === undefined || value === null ? undefined : String(value);
-  const open = () => sheet.current?.show();
+  // A tap on the read-only input reports both a press-in and a press; open once.
+  const open = () => {
+    if (!sheet.current?.isOpen?.()) sheet.current?.show();
+  };
   return (
     <View>
       <Pressable onPress={open} accessibilityRole="button">

@@ -213,9 +213,9 @@ describe('dates', () => {
     [0, 'Wednesday'],
     [6, 'Tuesday'],
     [-3, 'Sunday'],
-    [7, 'June 3'],
+    [7, '3 June'],
   ])('getDayOrFormattedDate %p days ahead gives %p', (days, expected) => {
-    expect(getDayOrFormattedDate(addDays(new Date(), days), 'en-GB')).toBe(expected.includes(' ') ? '3 June' : expected);
+    expect(getDayOrFormattedDate(addDays(new Date(), days), 'en-GB')).toBe(expected);
   });
 
   it('addDays rolls over the month and leaves its argument alone', () => {
