@@ -1,5 +1,7 @@
 export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
 export type { Theme } from './theme';
+export * from './utils';
+export { isOver24Hours } from './utils/dates';
 export { LightCarousel } from './carousel/LightCarousel';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
@@ -21,5 +23,3 @@ export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
 export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
 export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
 export { PhoneInput, type PhoneCountry } from './phone';
-export * from './utils';
-export { isOver24Hours } from './utils/dates';

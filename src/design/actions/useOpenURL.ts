@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { shell } from '../shell';
+import { shell } from '../outside';
 
 export const defaultOpenOptions: WebBrowser.WebBrowserOpenOptions = {
   enableBarCollapsing: true,

@@ -6,7 +6,7 @@ import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
 import { Text } from '../primitives/Text';
-import { shell } from '../shell';
+import { shell } from '../outside';
 import { hairlineWidth } from '../theme/tokens';
 import { Content } from './Layout';
 import { Section } from './Section';

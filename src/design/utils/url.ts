@@ -1,4 +1,4 @@
-import { shell } from '../shell';
+import { shell } from '../outside';
 
 export function safeJSONParse<T = unknown>(text: string | null | undefined): T | null {
   if (typeof text !== 'string') return null;
