@@ -1,1 +1,1 @@
-export {};
+export { PushNotificationsManager } from './push/PushNotificationsManager';

@@ -1,5 +1,6 @@
-import { Stack } from 'expo-router';
+import { registerSheets, RootLayout } from '@/shell';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+registerSheets();
+
+export { RouterErrorBoundary as ErrorBoundary } from '@/shell';
+export default RootLayout;

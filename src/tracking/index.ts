@@ -1,1 +1,2 @@
-export {};
+export { TrackingManager } from './manager/TrackingManager';
+export { buildWebUrl, getRetailMarketPath, useVelutroWebUrl } from './web/webUrl';

@@ -1,0 +1,176 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { QueryClient, onlineManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import { act, type ReactElement, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/design';
+import { AppLocaleProvider, initI18n, useSettingsStore } from '@/locale';
+import { AppShell, clearDeviceSignature, NetInfoProvider, OverlayHost, useAppStateStore } from '@/shell';
+import { overlay } from '@/shell/screens/toast/overlay';
+import { clearAuthSecrets } from '@/shell/auth';
+import { AuthContext, DeviceIdContext } from '@/shell/auth';
+import { DEFAULT_QUERY_CLIENT_CONFIG, QueryProvider, queryClient } from '@/shell/query';
+
+// A first start makes its device id with the platform's UUID source.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+export const TEST_DEVICE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f';
+export const TEST_USER_ID = 'test-user';
+
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, bottom: 0, left: 0, right: 0 } };
+
+// ---- Network state ----------------------------------------------------------------------
+// The netinfo jest mock is a set of jest.fn()s; here they become one switchable state.
+
+type Listener = (state: NetInfoState) => void;
+const listeners = new Set<Listener>();
+const ONLINE = { type: NetInfoStateType.wifi, isConnected: true, isInternetReachable: true, details: null };
+let networkState = { ...ONLINE } as unknown as NetInfoState;
+
+const installNetInfo = () => {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener: Listener) => {
+    listeners.add(listener);
+    listener(networkState);
+    return () => listeners.delete(listener);
+  });
+  jest.mocked(NetInfo.fetch).mockImplementation(async () => networkState);
+  jest.mocked(NetInfo.refresh).mockImplementation(async () => {
+    for (const listener of [...listeners]) listener(networkState);
+    return networkState;
+  });
+};
+
+/** Changes what the network-state service reports, and tells every listener. */
+export function setNetworkState(state: { isConnected: boolean | null; isInternetReachable: boolean | null }) {
+  networkState = { ...networkState, ...state } as NetInfoState;
+  act(() => {
+    for (const listener of [...listeners]) listener(networkState);
+  });
+}
+
+/** Sets the state without telling anyone, as the service does before a re-check. */
+export function setNetworkStateQuietly(state: { isConnected: boolean | null; isInternetReachable: boolean | null }) {
+  networkState = { ...networkState, ...state } as NetInfoState;
+}
+
+beforeEach(() => {
+  listeners.clear();
+  networkState = { ...ONLINE } as unknown as NetInfoState;
+  installNetInfo();
+  onlineManager.setOnline(true);
+});
+
+afterEach(() => {
+  act(() => overlay.clear());
+  queryClient.clear();
+  useAppStateStore.setState({ isAppInitialized: false });
+});
+
+// ---- Providers --------------------------------------------------------------------------
+
+export type TestLocale = { regionCode: string; languageCode: string };
+
+/** Stores the market and language and starts the translations in them. */
+export function setTestLocale({ regionCode, languageCode }: TestLocale = { regionCode: 'DE', languageCode: 'de' }) {
+  useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
+  void initI18n(regionCode, languageCode);
+}
+
+export const createTestQueryClient = () =>
+  new QueryClient({ defaultOptions: { ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions, mutations: { retryDelay: 0 } } });
+
+type ProviderOptions = {
+  locale?: TestLocale;
+  /** Provide a signed-in device, as the start-up gates do; null leaves it out. */
+  deviceId?: string | null;
+  client?: QueryClient;
+};
+
+function makeWrapper(
+  { locale, deviceId = TEST_DEVICE_ID, client = createTestQueryClient() }: ProviderOptions,
+  { withSheets }: { withSheets: boolean },
+) {
+  setTestLocale(locale);
+  return function TestProviders({ children }: { children: ReactNode }) {
+    const identified = deviceId ? (
+      <AuthContext.Provider value={{ userId: TEST_USER_ID, isAnonymous: true }}>
+        <DeviceIdContext.Provider value={deviceId}>{children}</DeviceIdContext.Provider>
+      </AuthContext.Provider>
+    ) : (
+      children
+    );
+    return (
+      <QueryProvider client={client}>
+        <AppLocaleProvider>
+          <ThemeProvider>
+            <SafeAreaProvider initialMetrics={SAFE_AREA}>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <OverlayHost>
+                  <NetInfoProvider>
+                    {withSheets ? <SheetProvider>{identified}</SheetProvider> : identified}
+                  </NetInfoProvider>
+                </OverlayHost>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </AppLocaleProvider>
+      </QueryProvider>
+    );
+  };
+}
+
+/** Renders `ui` inside the app's providers, with a fresh query client. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
+  const { locale, deviceId, client, ...renderOptions } = options;
+  return render(ui, { wrapper: makeWrapper({ locale, deviceId, client }, { withSheets: true }), ...renderOptions });
+}
+
+// renderRouter switches to fake timers; the app's server calls and start-up need real ones.
+function withRealTimers<T>(render: () => T): T {
+  const result = render();
+  jest.useRealTimers();
+  return result;
+}
+
+/** Renders routes (a route table, or './src/routes') inside the same providers. */
+export function renderRouterWithProviders(
+  routes: MockContextConfig,
+  options: ProviderOptions & { initialUrl?: string } & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const { locale, deviceId, client, ...routerOptions } = options;
+  // The root layout brings the sheet host of its own.
+  return withRealTimers(() =>
+    renderRouter(routes, { wrapper: makeWrapper({ locale, deviceId, client }, { withSheets: false }), ...routerOptions }),
+  );
+}
+
+/**
+ * The whole app as it starts: readiness check, provider stack and gates around the routes.
+ * The device signs up and in against the local shop API like a fresh install.
+ */
+export function renderApp(
+  options: { locale?: TestLocale; initialUrl?: string; routes?: MockContextConfig; freshInstall?: boolean } = {},
+) {
+  const { locale, initialUrl, routes = './src/routes', freshInstall = true } = options;
+  if (locale) setTestLocale(locale);
+  if (freshInstall) {
+    clearDeviceSignature();
+    clearAuthSecrets();
+  }
+  // Tests have no native window to report the safe area; the app's own provider reads this one.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <AppShell>{children}</AppShell>
+    </SafeAreaProvider>
+  );
+  return withRealTimers(() => renderRouter(routes, { wrapper, initialUrl }));
+}
+
+/** The root view reports its layout, as the phone does once it is shown. */
+export function layOutRootView() {
+  fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+}

@@ -1,0 +1,97 @@
+import { router } from 'expo-router';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+
+import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text, type ActionSheetRef } from '@/design';
+import { navigate } from '@/shell';
+
+import { useAppLocale } from '../AppLocaleProvider';
+import { useTranslation } from '../i18n/useTranslation';
+import { RichText } from '../i18n/RichText';
+import { getCountryName } from '../names/names';
+
+export type WrongMarketSheetPayload = { regionCode: string; type?: 'vehicle' };
+
+const SHEET_ID = 'wrong-market';
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    'wrong-market': SheetDefinition<{ payload: WrongMarketSheetPayload }>;
+  }
+}
+
+// Set at once on show, so a second request before the sheet has drawn does nothing either.
+let open = false;
+
+const useStyles = createUseStyles((theme) => ({
+  content: { alignItems: 'center', gap: theme.space.s200, padding: theme.space.s300 },
+  message: { textAlign: 'center' },
+  marketName: { fontSize: 18 },
+  button: { minWidth: undefined },
+}));
+
+function WrongMarketSheetView() {
+  const { t } = useTranslation();
+  const { languageTag } = useAppLocale();
+  const payload = useSheetPayload(SHEET_ID);
+  const styles = useStyles();
+  const ref = useRef<ActionSheetRef>(null);
+
+  const notNow = () => {
+    WrongMarketSheet.hide();
+    navigate.back();
+  };
+  const switchMarket = () => {
+    WrongMarketSheet.hide();
+    if (router.canDismiss()) router.dismissAll();
+    navigate.countrySettings();
+  };
+
+  return (
+    <ActionSheet ref={ref} id={SHEET_ID} gestureEnabled={false} closeButton={null} closable={false}>
+      <View style={styles.content}>
+        <Icon name="warningStatus" size={40} />
+        <Headline level="h3" align="center">
+          {t('mobile.common.warning.text')}
+        </Headline>
+        {payload?.type === 'vehicle' ? (
+          <Text size="lg" style={styles.message}>
+            <RichText
+              i18nKey="mobile.vehicle.change-market.text"
+              values={{ market: getCountryName(payload.regionCode, languageTag) }}
+              components={{ b: <Text strong size="lg" style={styles.marketName} /> }}
+            />
+          </Text>
+        ) : (
+          <Text size="lg" style={styles.message}>
+            {t('mob.com.wrongMarket.text')}
+          </Text>
+        )}
+        <Button onPress={notNow} buttonStyle={styles.button}>
+          {t('mobile.common.not-now.text')}
+        </Button>
+        <LinkText onPress={switchMarket}>{t('mobile.common.switch-market.text')}</LinkText>
+      </View>
+    </ActionSheet>
+  );
+}
+
+const isOpen = () => open || SheetManager.getActiveSheets(SHEET_ID as never).length > 0;
+
+export const WrongMarketSheet = Object.assign(WrongMarketSheetView, {
+  SheetId: SHEET_ID,
+  isOpen,
+  /** Opens the sheet unless it is open; an open sheet keeps its first payload. */
+  show(payload: WrongMarketSheetPayload) {
+    if (isOpen()) return;
+    open = true;
+    void SheetManager.show(SHEET_ID, { payload }).finally(() => {
+      open = false;
+    });
+  },
+  hide() {
+    open = false;
+    void SheetManager.hide(SHEET_ID);
+  },
+});

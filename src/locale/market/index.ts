@@ -1,0 +1,8 @@
+export { CheckRetailMarketEvent, useCheckRetailMarket, type CheckRetailMarketPayload } from './checkRetailMarket';
+export {
+  updateUserLocaleByDeviceId,
+  UpdateUserLocaleByDeviceIDMutation,
+  useChangeDeviceLocale,
+  useUpdateUserLocaleByDeviceIDMutation,
+} from './changeDeviceLocale';
+export { WrongMarketSheet, type WrongMarketSheetPayload } from './WrongMarketSheet';

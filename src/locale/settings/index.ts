@@ -1,0 +1,2 @@
+export { CountrySelectionScreen, i18Keys, LanguageSelectionScreen } from './selectionScreens';
+export { SettingsScreen } from './SettingsScreen';

@@ -1,0 +1,115 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { createUseStyles, Divider, Paper } from '@/design';
+import { navigate, useAlertHandler } from '@/shell';
+
+import { useAppLocale } from '../AppLocaleProvider';
+import { AVAILABLE_REGION_CODES, getAppLanguageCode, LanguageCode, RegionCode } from '../codes';
+import { useTranslation } from '../i18n/useTranslation';
+import { useChangeDeviceLocale } from '../market/changeDeviceLocale';
+import { getCountryFlag, getCountryName } from '../names/names';
+import { ScreenHeadline, ScreenLoader, SelectionField } from './components';
+
+export const i18Keys: Record<string, string> = {
+  [LanguageCode.Nl]: 'common.layout.header.language.dutch',
+  [LanguageCode.Fr]: 'common.layout.header.language.french',
+};
+
+const BELGIAN_LANGUAGES = [LanguageCode.Nl, LanguageCode.Fr];
+
+const useStyles = createUseStyles({ surface: { flexGrow: 1 } });
+
+function useConfirmChange() {
+  const { t } = useTranslation();
+  return useAlertHandler({ title: t('common.settings.alert.title'), message: t('common.settings.alert.description') });
+}
+
+export function CountrySelectionScreen() {
+  const { t } = useTranslation();
+  const { regionCode, languageTag } = useAppLocale();
+  const styles = useStyles();
+  const [marked, setMarked] = useState<string>(regionCode);
+  const { isPending, changeDeviceLocale } = useChangeDeviceLocale({ onError: () => setMarked(regionCode) });
+  const confirm = useConfirmChange();
+  const options = useMemo(
+    () =>
+      AVAILABLE_REGION_CODES.map((code) => ({
+        value: code,
+        label: getCountryName(code, languageTag),
+        flag: getCountryFlag(code),
+      })),
+    [languageTag],
+  );
+
+  const handleCountryPress = (code: string) => {
+    // Belgium has two languages: the choice goes on to the language screen.
+    if (code === RegionCode.Be) {
+      navigate.languageSettings({ regionCode: RegionCode.Be });
+      return;
+    }
+    confirm({
+      onConfirm: () => {
+        setMarked(code);
+        void changeDeviceLocale(code, getAppLanguageCode(code));
+      },
+    });
+  };
+
+  return (
+    <Paper style={styles.surface}>
+      <ScreenHeadline title={t('common.settings.country.title')} description={t('common.settings.country.description')} />
+      <Divider />
+      <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+        {options.map((option) => (
+          <SelectionField
+            key={option.value}
+            {...option}
+            checked={option.value === marked}
+            disabled={isPending || (option.value === marked && option.value !== RegionCode.Be)}
+            onPress={() => handleCountryPress(option.value)}
+          />
+        ))}
+      </ScrollView>
+      {isPending ? <ScreenLoader /> : null}
+    </Paper>
+  );
+}
+
+export function LanguageSelectionScreen() {
+  const { t } = useTranslation();
+  const { regionCode: market = '' } = useLocalSearchParams<{ regionCode: string }>();
+  const { regionCode, languageCode } = useAppLocale();
+  const styles = useStyles();
+  const startingValue = regionCode === market ? languageCode : '';
+  const [marked, setMarked] = useState<string>(startingValue);
+  const { isPending, changeDeviceLocale } = useChangeDeviceLocale({ onError: () => setMarked(startingValue) });
+  const confirm = useConfirmChange();
+  const options = useMemo(() => BELGIAN_LANGUAGES.map((code) => ({ value: code, label: t(i18Keys[code]) })), [t]);
+
+  const handleLanguagePress = (code: string) =>
+    confirm({
+      onConfirm: () => {
+        setMarked(code);
+        void changeDeviceLocale(market, code);
+      },
+    });
+
+  return (
+    <Paper style={styles.surface}>
+      <ScreenHeadline title={t('common.settings.language.title')} description={t('common.settings.language.description')} />
+      <Divider />
+      {options.map((option) => (
+        <SelectionField
+          key={option.value}
+          {...option}
+          checked={option.value === marked}
+          disabled={isPending || option.value === marked}
+          onPress={() => handleLanguagePress(option.value)}
+        />
+      ))}
+      {isPending ? <ScreenLoader /> : null}
+    </Paper>
+  );
+}

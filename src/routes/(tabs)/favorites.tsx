@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell';
+
+export default function Screen() {
+  return <PlaceholderScreen testID="favorites_screen" />;
+}

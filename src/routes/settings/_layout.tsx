@@ -1,0 +1,5 @@
+import { StackLayout } from '@/shell';
+
+export default function SettingsLayout() {
+  return <StackLayout titleKey="common.mobile.bottomnav.settings" />;
+}

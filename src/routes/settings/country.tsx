@@ -1,0 +1,1 @@
+export { CountrySelectionScreen as default } from '@/locale';

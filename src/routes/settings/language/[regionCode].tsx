@@ -1,0 +1,1 @@
+export { LanguageSelectionScreen as default } from '@/locale';

@@ -1,0 +1,124 @@
+import { Tabs } from 'expo-router';
+import type { ComponentProps, ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { createUseStyles, hairlineWidth, Headline, Icon, useTheme } from '@/design';
+import { useTranslation } from '@/locale';
+
+import { TabBarPressEvent } from '../events';
+import { navigate } from '../navigation';
+
+type IconName = ComponentProps<typeof Icon>['name'];
+type TabIconProps = { focused: boolean; color: ColorValue; size: number };
+
+// Outline while inactive, filled while active, always in the tab's tint.
+const outlineIcon = (name: IconName) =>
+  function TabIcon({ focused, color, size }: TabIconProps) {
+    return <Icon name={name} size={size} nativeColor={String(color)} fill={focused ? String(color) : 'transparent'} stroke={String(color)} />;
+  };
+
+const filledIcon = (name: IconName, shrinkBy = 0) =>
+  function TabIcon({ color, size }: TabIconProps) {
+    return <Icon name={name} size={size - shrinkBy} nativeColor={String(color)} fill={String(color)} stroke={String(color)} />;
+  };
+
+const SETTINGS_ICON_SHRINK = 5;
+
+type TabPressEvent = { preventDefault: () => void };
+type TabNavigation = { getState: () => { index: number; routes: { name: string }[] } };
+
+const isActiveTab = (navigation: TabNavigation, routeName: string) => {
+  const state = navigation.getState();
+  return state.routes[state.index]?.name === routeName;
+};
+
+const useStyles = createUseStyles((theme) => ({
+  tabBar: { borderTopColor: theme.color.border.primary },
+  header: { borderBottomWidth: hairlineWidth, borderBottomColor: theme.color.border.primary },
+}));
+
+export function TabsLayout() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useStyles();
+  const header = (key: string) => ({
+    headerShown: true,
+    headerTitleAlign: 'center' as const,
+    headerShadowVisible: false,
+    headerStyle: styles.header,
+    headerTitle: (): ReactNode => <Headline level="h5">{t(key)}</Headline>,
+  });
+
+  // The favourites and notifications lists scroll to the top on a second press.
+  const announcePress = ({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+    tabPress: () => TabBarPressEvent.emit({ selected: isActiveTab(navigation, route.name) }),
+  });
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.color.icon.primary,
+        tabBarInactiveTintColor: theme.color.icon.inactive,
+        tabBarStyle: styles.tabBar,
+        tabBarAllowFontScaling: true,
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: t('common.mobile.bottomnav.search'),
+          tabBarButtonTestID: 'navigation_search',
+          tabBarIcon: filledIcon('search'),
+        }}
+        listeners={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+          // A second press on the active search tab opens the filters instead.
+          tabPress: (event: TabPressEvent) => {
+            if (!isActiveTab(navigation, route.name)) return;
+            event.preventDefault();
+            navigate.filters({ main_screen: 'search' });
+          },
+        })}
+      />
+      <Tabs.Screen
+        name="favorites"
+        options={{
+          title: t('common.mobile.bottomnav.favorites'),
+          tabBarButtonTestID: 'navigation_favorites',
+          tabBarIcon: outlineIcon('favorites'),
+          ...header('common.mobile.bottomnav.favorites'),
+        }}
+        listeners={announcePress}
+      />
+      <Tabs.Screen
+        name="notifications"
+        options={{
+          title: t('common.mobile.bottomnav.notifications'),
+          tabBarButtonTestID: 'navigation_notifications',
+          tabBarIcon: outlineIcon('bell'),
+          ...header('common.mobile.bottomnav.notifications'),
+        }}
+        listeners={announcePress}
+      />
+      <Tabs.Screen
+        name="saved-searches"
+        options={{
+          title: t('mob.bottomNav.savedSearches'),
+          tabBarButtonTestID: 'navigation_saved_searches',
+          tabBarIcon: outlineIcon('savedSearchesMenu'),
+          ...header('mob.savedSearches.headline'),
+        }}
+        listeners={announcePress}
+      />
+      <Tabs.Screen
+        name="settings"
+        options={{
+          title: t('common.mobile.bottomnav.menu'),
+          tabBarButtonTestID: 'navigation_menu',
+          tabBarIcon: filledIcon('menu', SETTINGS_ICON_SHRINK),
+          ...header('common.mobile.bottomnav.menu'),
+        }}
+      />
+    </Tabs>
+  );
+}

@@ -1,0 +1,14 @@
+import { registerSheet } from 'react-native-actions-sheet';
+
+import { WrongMarketSheet } from '@/locale';
+
+import { SheetId } from './sheetIds';
+
+let registered = false;
+
+/** Registers the action sheets under their ids; the root layout's route file calls it when it loads. */
+export function registerSheets() {
+  if (registered) return;
+  registered = true;
+  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+}

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+import { useIsOnline } from './netInfo';
+
+/**
+ * True when the calling screen first drew while offline, until the device is online again.
+ * A screen that was shown online keeps its content when the connection drops later.
+ */
+export function useOfflineStatus(): boolean {
+  const isOnline = useIsOnline();
+  const [offline, setOffline] = useState(() => isOnline === false);
+  useEffect(() => {
+    if (isOnline === true) setOffline(false);
+  }, [isOnline]);
+  return offline;
+}

@@ -1,0 +1,12 @@
+import NetInfo from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+/** Feeds the query cache's online signal: reachability not yet known counts as offline. */
+export function useOnlineManager() {
+  useEffect(() => {
+    onlineManager.setEventListener((setOnline) =>
+      NetInfo.addEventListener((state) => setOnline(state.isConnected === true && state.isInternetReachable === true)),
+    );
+  }, []);
+}

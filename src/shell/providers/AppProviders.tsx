@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PushNotificationsManager } from '@/alerts';
+import { ThemeProvider } from '@/design';
+import { AppLocaleProvider, type AppLocale } from '@/locale';
+import { TrackingManager } from '@/tracking';
+
+import { AuthManager } from '../auth';
+import { FeatureFlagsProvider, usePrefetchFeatureFlags } from '../flags';
+import { NetInfoProvider } from '../network/netInfo';
+import { QueryProvider } from '../query';
+import { OverlayHost } from '../screens/toast/overlay';
+import { AppEntry } from '../startup/AppEntry';
+import { AppErrorBoundary } from '../startup/AppErrorBoundary';
+import { OfflineAlertManager } from '../startup/OfflineAlertManager';
+import { hideSplash } from '../startup/splash';
+import { AvailableUpdatesManager } from '../updates/AvailableUpdatesManager';
+
+// The flags of the first complete locale are fetched ahead of their gate.
+function LocaleProvider({ children }: { children: ReactNode }) {
+  const prefetchFeatureFlags = usePrefetchFeatureFlags();
+  const onLocaleChange = (locale: AppLocale) => prefetchFeatureFlags(locale.languageTag, locale.regionCode);
+  return <AppLocaleProvider onLocaleChange={onLocaleChange}>{children}</AppLocaleProvider>;
+}
+
+/**
+ * The provider stack, outermost first. The five gates open one after the other: each
+ * exists only once the ones around it have drawn their children.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <QueryProvider>
+      <LocaleProvider>
+        <ThemeProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <OverlayHost>
+                <AppErrorBoundary>
+                  <NetInfoProvider>
+                    <OfflineAlertManager>
+                      <PushNotificationsManager>
+                        <TrackingManager>
+                          <AvailableUpdatesManager onCriticalUpdate={hideSplash}>
+                            <AuthManager>
+                              <FeatureFlagsProvider>
+                                <AppEntry>{children}</AppEntry>
+                              </FeatureFlagsProvider>
+                            </AuthManager>
+                          </AvailableUpdatesManager>
+                        </TrackingManager>
+                      </PushNotificationsManager>
+                    </OfflineAlertManager>
+                  </NetInfoProvider>
+                </AppErrorBoundary>
+              </OverlayHost>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </LocaleProvider>
+    </QueryProvider>
+  );
+}

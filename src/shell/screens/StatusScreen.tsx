@@ -1,0 +1,50 @@
+import { router } from 'expo-router';
+import type { ComponentProps, ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BrandLogo, createUseStyles, Screen, Section, StatusView } from '@/design';
+
+import { HeaderBackButton } from './HeaderBackButton';
+
+const useStyles = createUseStyles({
+  safeArea: { flex: 1 },
+  logo: { marginTop: 10 },
+});
+
+// The router may not be mounted (the app-wide error boundary sits above it).
+const canGoBack = () => {
+  try {
+    return router.canGoBack();
+  } catch {
+    return false;
+  }
+};
+
+function Container({ children, backButton = true }: { children: ReactNode; backButton?: boolean }) {
+  const styles = useStyles();
+  return (
+    <Screen>
+      <SafeAreaView style={styles.safeArea}>
+        {backButton && canGoBack() ? (
+          <Section padX="md">
+            <HeaderBackButton />
+          </Section>
+        ) : null}
+        <BrandLogo center style={styles.logo} />
+        {children}
+      </SafeAreaView>
+    </Screen>
+  );
+}
+
+type StatusScreenProps = ComponentProps<typeof StatusView> & { backButton?: boolean };
+
+function StatusScreenView({ backButton = true, ...statusView }: StatusScreenProps) {
+  return (
+    <Container backButton={backButton}>
+      <StatusView {...statusView} />
+    </Container>
+  );
+}
+
+export const StatusScreen = Object.assign(StatusScreenView, { Container });

@@ -1,0 +1,18 @@
+export { BottomButtonBar } from './BottomButtonBar';
+export { Error, ErrorScreen, type ErrorProps } from './Error';
+export { FadeIn } from './FadeIn';
+export { HeaderBackButton } from './HeaderBackButton';
+export { getMatchingElements, type TextRun } from './highlight';
+export { parseHTMLString, type HTMLSegment } from './html';
+export { DefaultLink, HTMLContent } from './HTMLContent';
+export { LoadMoreIndicator, ScreenLoader } from './loaders';
+export { RouterErrorBoundary } from './RouterErrorBoundary';
+export { StatusScreen } from './StatusScreen';
+export { TextHighlighter } from './TextHighlighter';
+export { OverlayHost } from './toast/overlay';
+export { Toast, type ToastOptions, type ToastProps, type ToastType } from './toast/Toast';
+export { useAlertHandler } from './useAlertHandler';
+export { useCommonScreenOptions } from './useCommonScreenOptions';
+export { OfflineScreen, OfflineView, useOfflineStatus, useShowOfflineToastMessage } from '../network';
+export { NotFoundScreen } from './NotFoundScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';

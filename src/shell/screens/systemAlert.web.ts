@@ -1,0 +1,17 @@
+import type { AlertButton, AlertOptions } from 'react-native';
+
+export type { AlertButton, AlertOptions };
+
+// The browser has no alert with buttons of its own: one button is an alert, two are a
+// confirm whose OK is the last (non-cancel) button.
+export const showSystemAlert = (title: string, message?: string, buttons: AlertButton[] = [], _options?: AlertOptions) => {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (buttons.length <= 1) {
+    window.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const confirmed = window.confirm(text);
+  const chosen = confirmed ? buttons[buttons.length - 1] : buttons[0];
+  chosen.onPress?.();
+};

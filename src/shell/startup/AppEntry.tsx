@@ -1,0 +1,20 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppReadyEvent } from '../events';
+import { hideSplash } from './splash';
+
+/** The root view: its layout announces that the app is ready and hides the splash. */
+export function AppEntry({ children }: { children: ReactNode }) {
+  const onLayout = useCallback(() => {
+    AppReadyEvent.emit(true);
+    hideSplash();
+  }, []);
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="app_root">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

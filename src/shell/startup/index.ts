@@ -1,0 +1,11 @@
+export { PushNotificationsManager } from '@/alerts';
+export { TrackingManager } from '@/tracking';
+export { AppProviders } from '../providers/AppProviders';
+export { AppShell } from './AppShell';
+export { AppEntry } from './AppEntry';
+export { AppErrorBoundary } from './AppErrorBoundary';
+export { useAppStateStore, useIsAppInitialized } from './appState';
+export { OfflineAlertManager } from './OfflineAlertManager';
+export { hideSplash } from './splash';
+export { useAppFonts } from './useAppFonts';
+export { useInitApp } from './useInitApp';

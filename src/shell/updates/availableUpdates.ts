@@ -1,0 +1,66 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { apiClient } from '../api';
+import { recordError } from '../crash';
+import { queryClient } from '../query';
+import { APP_VERSION } from './appVersion';
+import { MobileAppVersionUpdatesQuery } from './updates.gql';
+import {
+  dismissAvailableUpdate,
+  selectAvailableUpdatesData,
+  withCache,
+  type UpdateAnswer,
+  type UpdateCheckArgs,
+  type UpdateReply,
+} from './updatesCache';
+
+export const availableUpdatesQueryKey = { details: ['available-updates'] as const };
+
+// RetailMobileDevicePlatform of the server
+const DEVICE_PLATFORM = 'ANDROID';
+
+export async function checkForUpdate({ platform, version }: UpdateCheckArgs): Promise<UpdateReply> {
+  try {
+    return await apiClient.request<UpdateReply>(MobileAppVersionUpdatesQuery, { platform, version });
+  } catch (error) {
+    recordError(error, 'Failed to fetch available updates');
+    throw error;
+  }
+}
+
+const fetchAvailableUpdates = () => withCache(checkForUpdate)({ platform: DEVICE_PLATFORM, version: APP_VERSION });
+
+// Asked at most once per run (plus one retry); a failed check is not asked again on mount.
+const queryOptions = {
+  queryKey: availableUpdatesQueryKey.details,
+  queryFn: fetchAvailableUpdates,
+  retry: 1,
+  retryOnMount: false,
+  staleTime: Infinity,
+  gcTime: Infinity,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+/** Starts the check ahead of its gate, so the answer may be cached when the gate opens. */
+export function prefetchAvailableUpdates() {
+  void queryClient.prefetchQuery(queryOptions);
+}
+
+export function useAvailableUpdates(): {
+  data: UpdateAnswer | undefined;
+  isPending: boolean;
+  dismissUpdatePrompt: () => void;
+} {
+  const client = useQueryClient();
+  const { data, isPending } = useQuery({ ...queryOptions, select: selectAvailableUpdatesData });
+  const dismissUpdatePrompt = useCallback(() => {
+    dismissAvailableUpdate();
+    client.setQueryData<UpdateReply>(availableUpdatesQueryKey.details, (reply) =>
+      reply ? { ...reply, data: { ...reply.data, updateAvailable: false } } : reply,
+    );
+  }, [client]);
+  return { data, isPending, dismissUpdatePrompt };
+}

@@ -1,0 +1,18 @@
+export { APP_PLATFORM, APP_VERSION, IS_ANDROID, IS_IOS, STORE_URL } from './appVersion';
+export {
+  availableUpdatesQueryKey,
+  checkForUpdate,
+  prefetchAvailableUpdates,
+  useAvailableUpdates,
+} from './availableUpdates';
+export { AvailableUpdatesManager, CriticalUpdateScreen } from './AvailableUpdatesManager';
+export { openStore } from './openStore';
+export {
+  AVAILABLE_UPDATES_STORE,
+  dismissAvailableUpdate,
+  INITIAL_STATE,
+  selectAvailableUpdatesData,
+  useAvailableUpdatesStore,
+  withCache,
+  type UpdateAnswer,
+} from './updatesCache';
