@@ -11,6 +11,8 @@ import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 const setMarket = (regionCode: string, languageCode: string) => useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
 
 beforeAll(() => initI18n('DE', 'de'));
+// The sheet finishes hiding on a 200 ms timer; let it run before the test environment goes away.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 beforeEach(() => setMarket('DE', 'de'));
 
 const flagOf = (code: string) => String.fromCodePoint(...[...code].map((letter) => 127397 + letter.charCodeAt(0)));
