@@ -199,6 +199,15 @@ describe('OpenURL', () => {
     expect(errors).toHaveLength(1);
     expect(JSON.stringify({ lines, messages: errors.map((error) => error.message) })).not.toContain(address);
   });
+  it('records a failed opening without the address', async () => {
+    const address = 'mailto:jane.doe@mail.example?subject=Car';
+    openSystem.mockRejectedValue(new Error(`Could not open URL '${address}': No Activity found to handle Intent`));
+    openURL(address);
+    await new Promise(setImmediate);
+    const { lines, errors } = inspectCrashReports();
+    expect(errors).toHaveLength(1);
+    expect(JSON.stringify({ lines, messages: errors.map((error) => error.message) })).not.toContain('jane.doe');
+  });
 });
 
 describe('chips', () => {

@@ -48,8 +48,11 @@ export function openURL(address: string, inApp = false, options: WebBrowser.WebB
   const opening = inApp
     ? WebBrowser.openBrowserAsync(address, { ...defaultOpenOptions, ...options })
     : Linking.openURL(address);
-  // Not awaited: the caller goes on at once; a failure to open is only recorded.
-  Promise.resolve(opening).catch((error: unknown) => shell().recordError(error, 'Failed to open URL'));
+  // Not awaited: the caller goes on at once; a failure to open is only recorded. The platform's
+  // error repeats the address (a number, an e-mail, query values), so only its scheme is kept.
+  Promise.resolve(opening).catch(() =>
+    shell().recordError(new Error(`[useOpenURL]: could not open an address with scheme ${scheme}`), 'Failed to open URL'),
+  );
 }
 
 export function useOpenURL(): OpenURLFn {
