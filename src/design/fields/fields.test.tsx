@@ -149,9 +149,20 @@ describe('ActionSheet', () => {
     expect(styleOf('action_sheet_content').maxHeight).toBeCloseTo(height * 0.8);
   });
 
-  it('does nothing when shown before it is drawn', () => {
+  it('does nothing when its handle is used without a drawn sheet', () => {
     const ref = createRef<SheetHandle>();
-    expect(() => ref.current?.show()).not.toThrow();
+    const { unmount } = renderWithTheme(
+      <ActionSheet ref={ref}>
+        <Text>Body</Text>
+      </ActionSheet>,
+    );
+    const handle = ref.current!;
+    unmount();
+    expect(() => {
+      handle.show();
+      handle.hide();
+    }).not.toThrow();
+    expect(handle.isOpen?.()).toBe(false);
   });
 });
 
