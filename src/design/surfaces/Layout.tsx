@@ -74,12 +74,10 @@ export type ModalLayoutProps = {
   testID?: string;
 };
 
-const CLOSE_OFFSET = 8;
-
 const useModalStyles = createUseStyles((theme, p: { backgroundColor?: BackgroundColor }) => ({
   outer: { flex: 1, position: 'relative', backgroundColor: theme.color.background[p.backgroundColor ?? 'modalPrimary'] },
   inner: { flex: 1, position: 'relative' },
-  close: { position: 'absolute', right: theme.space.s100, top: (StatusBar.currentHeight ?? 0) + CLOSE_OFFSET },
+  close: { position: 'absolute', right: theme.space.s100, top: (StatusBar.currentHeight ?? 0) + theme.space.s100 },
   closeButton: { padding: theme.space.s100 },
 }));
 
