@@ -95,12 +95,18 @@ describe('FeatureFlagsProvider', () => {
     expect(featureFlagsQueryKey('de-DE', 'DE')).toEqual(['features', 'all', 'de-DE', 'DE']);
   });
 
-  it('opens with every flag off when the reply holds no list', async () => {
-    mockApiServer.use(graphql.query('RetailFeatures', () => HttpResponse.json({ data: { data: null } })));
+  it.each([
+    ['no list', { data: { data: null } }],
+    ['an empty list', { data: { data: [] } }],
+    ['a null data object', { data: null }],
+    ['no data object at all', {}],
+  ])('opens with every flag off when the reply holds %s', async (_case, body) => {
+    mockApiServer.use(graphql.query('RetailFeatures', () => HttpResponse.json(body)));
 
     startApp();
 
     expect(await screen.findByTestId('flags')).toHaveTextContent('none');
+    expect(screen.queryByTestId('error_screen')).toBeNull();
   });
 
   it('shows the error screen when the first load still fails after three retries', async () => {

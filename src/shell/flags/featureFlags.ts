@@ -16,8 +16,11 @@ const FLAGS_RETRIES = 3;
 export const featureFlagsQueryKey = (languageTag: string, regionCode: string) =>
   ['features', 'all', languageTag, regionCode] as const;
 
-export const fetchFeatureFlags = (locale: string, country: string) =>
-  apiClient.request<FeatureFlagsReply>(FeatureFlagsQuery, { names: FEATURE_FLAG_NAMES, context: { locale, country } });
+// A reply without a data object gives null: the cache refuses an undefined result as a
+// failure, and an empty reply counts as all flags off.
+export const fetchFeatureFlags = async (locale: string, country: string): Promise<FeatureFlagsReply> =>
+  (await apiClient.request<FeatureFlagsReply>(FeatureFlagsQuery, { names: FEATURE_FLAG_NAMES, context: { locale, country } })) ??
+  null;
 
 const isFeatureFlag = (name: unknown): name is FeatureFlag =>
   typeof name === 'string' && (FEATURE_FLAG_NAMES as string[]).includes(name);
