@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect, Use } from 'react-native-svg';
 
 import { createSVGIcon, type IconComponentProps } from './createSVGIcon';
@@ -6,20 +8,30 @@ import { fitGrid, splitShapes } from './paths';
 
 // These drawings have no view box: one unit is one point from the box's top-left corner.
 
+// The web keeps one id space for the whole page, where the selling-point icons of different
+// canvases would pick up each other's mask; there the ids get a per-icon suffix.
+function useCanvasIds(): { rect: string; mask: string } {
+  const scope = useId().replace(/[^A-Za-z0-9]/g, '_');
+  return Platform.OS === 'web' ? { rect: `a${scope}`, mask: `b${scope}` } : { rect: 'a', mask: 'b' };
+}
+
 function maskedDrawing(width: number, height: number, d: string) {
-  return createSVGIcon((props: IconComponentProps) => (
-    <Svg {...props}>
-      <Defs>
-        <Rect id="a" x={0} y={0} width={width} height={height} />
-      </Defs>
-      <G fill="none" fillRule="evenodd">
-        <Mask id="b" fill="white">
-          <Use href="#a" />
-        </Mask>
-        <Path fill={props.fill} mask="url(#b)" d={d} transform={fitGrid(width, height)} />
-      </G>
-    </Svg>
-  ));
+  return createSVGIcon(function MaskedDrawing(props: IconComponentProps) {
+    const ids = useCanvasIds();
+    return (
+      <Svg {...props}>
+        <Defs>
+          <Rect id={ids.rect} x={0} y={0} width={width} height={height} />
+        </Defs>
+        <G fill="none" fillRule="evenodd">
+          <Mask id={ids.mask} fill="white">
+            <Use href={`#${ids.rect}`} />
+          </Mask>
+          <Path fill={props.fill} mask={`url(#${ids.mask})`} d={d} transform={fitGrid(width, height)} />
+        </G>
+      </Svg>
+    );
+  });
 }
 
 export const UspMaintained = maskedDrawing(18, 18, mdi.mdiWrenchOutline);

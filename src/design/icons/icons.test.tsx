@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { LightTheme } from '../theme/tokens';
@@ -70,6 +70,36 @@ describe('Icon', () => {
       </>,
     );
     for (const name of names) expect(screen.getByTestId(`icon_${name}`)).toBeTruthy();
+  });
+});
+
+describe('masked drawings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const masking = (testID: string) => {
+    const nodes = screen.getByTestId(testID).findAll((node) => typeof node.type === 'string');
+    const byType = (type: string) => nodes.find((node) => node.type === type)!.props;
+    return { rect: byType('RNSVGRect').name, mask: byType('RNSVGMask').name, use: byType('RNSVGUse').href, path: byType('RNSVGPath').mask };
+  };
+
+  it('keep the ids "a" and "b" within their own canvas on the phone', () => {
+    renderWithTheme(<Icon name="uspOwner" testID="owner" />);
+    expect(masking('owner')).toEqual({ rect: 'a', mask: 'b', use: 'a', path: 'b' });
+  });
+
+  it('use a mask of their own on the web, where two canvases of one page share ids', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithTheme(
+      <>
+        <Icon name="uspMaintained" testID="maintained" />
+        <Icon name="uspOwner" testID="owner" />
+      </>,
+    );
+    const maintained = masking('maintained');
+    const owner = masking('owner');
+    expect(maintained.mask).not.toBe(owner.mask);
+    expect(maintained.rect).not.toBe(owner.rect);
+    for (const ids of [maintained, owner]) expect([ids.use, ids.path]).toEqual([ids.rect, ids.mask]);
   });
 });
 
