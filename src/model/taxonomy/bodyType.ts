@@ -1,4 +1,4 @@
-import { getLabelByValue, getValueById } from './lookups';
+import { getLabelByValue, getValueById, keyedTable } from './lookups';
 
 export const BodyType = {
   Suv: 'suv',
@@ -31,11 +31,13 @@ const idsByValue: Record<BodyType, number[]> = {
 };
 
 /** Server id → value; integer keys keep the table in rising id order. */
-export const BodyTypeID: Readonly<Record<string, BodyType>> = Object.fromEntries(
-  Object.entries(idsByValue).flatMap(([value, ids]) => ids.map((id) => [String(id), value as BodyType])),
+export const BodyTypeID: Readonly<Record<string, BodyType>> = keyedTable(
+  Object.fromEntries(
+    Object.entries(idsByValue).flatMap(([value, ids]) => ids.map((id) => [String(id), value as BodyType])),
+  ),
 );
 
-export const bodyTypeLabelsByValue = {
+export const bodyTypeLabelsByValue = keyedTable({
   suv: 'search.filter.bodyType.SUV',
   station_wagon: 'search.filter.bodyType.StationWagon',
   limousine: 'search.filter.bodyType.Limousine',
@@ -45,7 +47,7 @@ export const bodyTypeLabelsByValue = {
   convertible: 'search.filter.bodyType.Convertible',
   pickup: 'search.filter.bodyType.Pickup',
   other: 'search.filter.bodyType.Other',
-} as const satisfies Record<BodyType, string>;
+} as const satisfies Record<BodyType, string>);
 
 export const getBodyTypeLabelByValue = getLabelByValue(bodyTypeLabelsByValue);
 export const getBodyTypeValueById = getValueById(BodyTypeID);

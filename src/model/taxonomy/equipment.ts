@@ -1,4 +1,4 @@
-import { getIdByValue, getLabelByValue } from './lookups';
+import { getIdByValue, getLabelByValue, keyedTable } from './lookups';
 
 const EquipmentComfort = {
   AirConditioning: 'air_conditioning',
@@ -146,17 +146,19 @@ export const Equipment = {
 } as const;
 export type Equipment = (typeof Equipment)[keyof typeof Equipment];
 
-export const equipmentLabelsByValue: Readonly<Record<Equipment, string>> = {
+export const equipmentLabelsByValue: Readonly<Record<Equipment, string>> = keyedTable({
   ...comfortLabelsByValue,
   ...highlightsLabelsByValue,
   ...lightAndSightLabelsByValue,
   ...multimediaLabelsByValue,
   ...securityLabelsByValue,
-};
+});
 
 /** Server id → value; an id is the value with hyphens for underscores. */
-export const EquipmentID: Readonly<Record<string, Equipment>> = Object.fromEntries(
-  Object.values(Equipment).map((value) => [value.replace(/_/g, '-'), value]),
+export const EquipmentID: Readonly<Record<string, Equipment>> = keyedTable(
+  Object.fromEntries(
+    Object.values(Equipment).map((value) => [value.replace(/_/g, '-'), value]),
+  ),
 );
 
 export const EquipmentGroups = {
@@ -167,15 +169,15 @@ export const EquipmentGroups = {
   HighlightS: 'highlights',
 } as const;
 
-export const groupsLabelsByValue = {
+export const groupsLabelsByValue = keyedTable({
   comfort: 'search.filter.equipment.groups.comfort',
   light_and_sight: 'search.filter.equipment.groups.light',
   security: 'search.filter.equipment.groups.security',
   multimedia: 'search.filter.equipment.groups.multimedia',
   highlights: 'search.filter.equipment.groups.highlights',
-} as const;
+} as const);
 
-export const TopEquipment: Readonly<Record<string, readonly Equipment[]>> = {
+export const TopEquipment: Readonly<Record<string, readonly Equipment[]>> = keyedTable({
   DE: ['tow_bar', 'park_distance_control', 'heated_seats', 'air_conditioning', 'navigation_system', 'sunroof', 'power_windows'],
   ES: ['air_conditioning', 'sunroof', 'navigation_system', 'on_board_computer', 'cruise_control', 'power_windows', 'hands_free_system'],
   IT: ['air_conditioning', 'sunroof', 'on_board_computer', 'alloy_rim', 'cruise_control', 'android_auto', 'apple_car_play'],
@@ -185,7 +187,7 @@ export const TopEquipment: Readonly<Record<string, readonly Equipment[]>> = {
   SE: ['tow_bar', 'cruise_control', 'apple_car_play', 'park_distance_control', 'navigation_system', 'sunroof', 'android_auto'],
   PL: ['air_conditioning', 'park_distance_control', 'navigation_system', 'heated_seats', 'power_windows', 'alloy_rim', 'power_door_locks'],
   AT: ['tow_bar', 'park_distance_control', 'heated_seats', 'air_conditioning', 'navigation_system', 'cruise_control', 'power_windows'],
-};
+});
 
 export const getEquipmentLabelByValue = getLabelByValue(equipmentLabelsByValue);
 export const getEquipmentIDByValue = getIdByValue(EquipmentID);

@@ -1,4 +1,4 @@
-import { getIdByValue, getLabelByValue, getValueById } from './lookups';
+import { getIdByValue, getLabelByValue, getValueById, keyedTable } from './lookups';
 
 export const FuelType = {
   Benzin: 'benzin',
@@ -11,7 +11,7 @@ export const FuelType = {
 } as const;
 export type FuelType = (typeof FuelType)[keyof typeof FuelType];
 
-export const FuelTypeID: Readonly<Record<string, FuelType>> = {
+export const FuelTypeID: Readonly<Record<string, FuelType>> = keyedTable({
   1039: 'benzin',
   1040: 'diesel',
   1041: 'gas',
@@ -19,9 +19,9 @@ export const FuelTypeID: Readonly<Record<string, FuelType>> = {
   1044: 'elektro',
   1045: 'ethanol',
   1046: 'hybrid',
-};
+});
 
-export const fuelTypeLabelsByValue = {
+export const fuelTypeLabelsByValue = keyedTable({
   benzin: 'search.filter.fuelType.Benzin',
   diesel: 'search.filter.fuelType.Diesel',
   gas: 'search.filter.fuelType.Gas',
@@ -29,7 +29,7 @@ export const fuelTypeLabelsByValue = {
   elektro: 'search.filter.fuelType.Elektro',
   ethanol: 'search.filter.fuelType.Ethanol',
   hybrid: 'search.filter.fuelType.Hybrid',
-} as const satisfies Record<FuelType, string>;
+} as const satisfies Record<FuelType, string>);
 
 export const getFuelTypeLabelByValue = getLabelByValue(fuelTypeLabelsByValue);
 export const getFuelTypeIdByValue = getIdByValue(FuelTypeID);

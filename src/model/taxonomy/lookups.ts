@@ -2,6 +2,12 @@ import { hasOwn, invert } from '../utils';
 
 type Table = Readonly<Record<string, string | number>>;
 
+/**
+ * A constant table that callers read by key: without a prototype, so a key such as
+ * "constructor" or "__proto__" from a link or a reply finds nothing.
+ */
+export const keyedTable = <T extends object>(entries: T): T => Object.freeze(Object.assign(Object.create(null), entries)) as T;
+
 /** value → the entry stored under it (a translation key, or a make's name). */
 export const getLabelByValue =
   <T extends Table>(table: T) =>

@@ -1,5 +1,5 @@
 import { toSnakeCase } from '../utils';
-import { getLabelByValue } from './lookups';
+import { getLabelByValue, keyedTable } from './lookups';
 
 // Make name → three-digit make code (leading zeros belong to the code).
 const MAKE_CODES_BY_NAME: Readonly<Record<string, string>> = {
@@ -114,19 +114,23 @@ const MAKE_CODES_BY_NAME: Readonly<Record<string, string>> = {
 };
 
 /** Make code → make name. */
-export const Makes: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(MAKE_CODES_BY_NAME).map(([name, code]) => [code, name]),
+export const Makes: Readonly<Record<string, string>> = keyedTable(
+  Object.fromEntries(
+    Object.entries(MAKE_CODES_BY_NAME).map(([name, code]) => [code, name]),
+  ),
 );
 
 /** A make's label is its name. */
 export const makeLabelsByValue = Makes;
 
 /** Snake-case make name (as search links write it) → make code. */
-export const MakeId: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(MAKE_CODES_BY_NAME).map(([name, code]) => [toSnakeCase(name), code]),
+export const MakeId: Readonly<Record<string, string>> = keyedTable(
+  Object.fromEntries(
+    Object.entries(MAKE_CODES_BY_NAME).map(([name, code]) => [toSnakeCase(name), code]),
+  ),
 );
 
-export const TopMakes: Readonly<Record<string, readonly string[]>> = {
+export const TopMakes: Readonly<Record<string, readonly string[]>> = keyedTable({
   DE: ['905', '570', '130', '060', '790', '285', '800'],
   ES: ['790', '905', '570', '060', '860', '670', '130'],
   IT: ['570', '280', '060', '130', '905', '285', '670'],
@@ -136,6 +140,6 @@ export const TopMakes: Readonly<Record<string, readonly string[]>> = {
   SE: ['910', '905', '860', '425', '570', '060', '130'],
   PL: ['060', '650', '905', '285', '345', '130', '720'],
   AT: ['905', '060', '570', '130', '790', '800', '285'],
-};
+});
 
 export const getMakeLabelByValue = getLabelByValue(makeLabelsByValue);

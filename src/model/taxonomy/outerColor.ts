@@ -1,4 +1,4 @@
-import { getIdByValue, getLabelByValue, getValueById } from './lookups';
+import { getIdByValue, getLabelByValue, getValueById, keyedTable } from './lookups';
 
 // Each value is also a CSS colour keyword: the colour filter paints its swatch with it.
 export const OuterColor = {
@@ -18,7 +18,7 @@ export const OuterColor = {
 } as const;
 export type OuterColor = (typeof OuterColor)[keyof typeof OuterColor];
 
-export const OuterColorID: Readonly<Record<string, OuterColor>> = {
+export const OuterColorID: Readonly<Record<string, OuterColor>> = keyedTable({
   1059: 'black',
   1060: 'gray',
   1061: 'white',
@@ -32,9 +32,9 @@ export const OuterColorID: Readonly<Record<string, OuterColor>> = {
   1069: 'orange',
   1070: 'purple',
   1071: 'gold',
-};
+});
 
-export const outerColorLabelsByValue = {
+export const outerColorLabelsByValue = keyedTable({
   black: 'search.filter.exteriorColor.Black',
   gray: 'search.filter.exteriorColor.Gray',
   white: 'search.filter.exteriorColor.White',
@@ -48,7 +48,7 @@ export const outerColorLabelsByValue = {
   orange: 'search.filter.exteriorColor.Orange',
   purple: 'search.filter.exteriorColor.Purple',
   gold: 'search.filter.exteriorColor.Gold',
-} as const satisfies Record<OuterColor, string>;
+} as const satisfies Record<OuterColor, string>);
 
 export const getOuterColorLabelByValue = getLabelByValue(outerColorLabelsByValue);
 export const getOuterColorIdByValue = getIdByValue(OuterColorID);

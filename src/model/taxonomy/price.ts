@@ -1,15 +1,15 @@
 import { hasOwn, mapKeys } from '../utils';
-import { getLabelByValue } from './lookups';
+import { getLabelByValue, keyedTable } from './lookups';
 
 export const PriceType = { Fixed: 'fixed', Financed: 'financed', Full: 'full', Monthly: 'monthly' } as const;
 export type PriceType = (typeof PriceType)[keyof typeof PriceType];
 
-export const priceTypeLabelsByValue = {
+export const priceTypeLabelsByValue = keyedTable({
   fixed: 'search.filter.priceType.fixed',
   financed: 'search.filter.priceType.finance',
   full: 'search.filter.priceType.full',
   monthly: 'search.filter.priceType.monthly',
-} as const satisfies Record<PriceType, string>;
+} as const satisfies Record<PriceType, string>);
 
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);

@@ -1,4 +1,5 @@
 import { mapKeys } from '../utils';
+import { keyedTable } from './lookups';
 
 /** Kilometre steps; Sweden shows them in mil but the values stay kilometres. */
 export const Mileage = mapKeys([10000, 25000, 50000, 75000, 100000, 125000, 150000]);
@@ -24,7 +25,7 @@ export const yearLabelsByValue: Readonly<Record<string, string>> = Object.fromEn
 );
 
 /** "mi" is the Swedish mil of ten kilometres. */
-export const distanceI18KeyByUnit: Readonly<Record<string, string>> = {
+export const distanceI18KeyByUnit: Readonly<Record<string, string>> = keyedTable({
   km: 'common.distance.km',
   mi: 'common.distance.mil',
-};
+});

@@ -2,11 +2,14 @@ import {
   BodyTypeID,
   EquipmentID,
   FilterName,
+  FuelTypeID,
   GearTypeId,
   MakeId,
+  OuterColorID,
   Makes,
   TopEquipment,
   TopMakes,
+  VatTypeID,
   equipmentLabelsByValue,
   getBodyTypeIdsByValue,
   getBodyTypeValueById,
@@ -28,6 +31,8 @@ import {
   getVatTypeValueById,
   outerColorLabelsByValue,
   powerLabelsByType,
+  powerTypeLabelsByValue,
+  priceTypeLabelsByValue,
   seatCountLabelsByValue,
   distanceI18KeyByUnit,
 } from './index';
@@ -87,6 +92,29 @@ describe('id and value lookups', () => {
     ['prototype member as an id', getFuelTypeIdByValue('toString'), undefined],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  // Callers read these tables by key with texts from links and server replies.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('finds nothing under the key %s in a table read by key', (key) => {
+    const tables: Record<string, unknown>[] = [
+      MakeId,
+      Makes,
+      TopMakes,
+      TopEquipment,
+      EquipmentID,
+      BodyTypeID,
+      GearTypeId,
+      FuelTypeID,
+      OuterColorID,
+      VatTypeID,
+      powerLabelsByType,
+      distanceI18KeyByUnit,
+      priceTypeLabelsByValue,
+      powerTypeLabelsByValue,
+      equipmentLabelsByValue,
+      outerColorLabelsByValue,
+    ];
+    for (const table of tables) expect(table[key]).toBeUndefined();
   });
 
   it('lists all ids of a body type as ascending numbers', () => {
