@@ -336,14 +336,18 @@ import type { DocumentNode } from 'graphql';
 
 import * as types from './graphql';
 
-const documents = new Map<string, DocumentNode>([
+/** A text's syntax tree with the fragments it uses, without locations. */
+type GraphQLDocument = DocumentNode;
+type GraphQLDocumentsMap = ReadonlyMap<string, GraphQLDocument>;
+
+const documents: GraphQLDocumentsMap = new Map([
 ${entries.join('\n')}
 ]);
 
-const EMPTY_DOCUMENT = Object.freeze({}) as DocumentNode;
+const EMPTY_DOCUMENT = Object.freeze({}) as GraphQLDocument;
 
 /** The prepared document of one of the app's exact GraphQL texts; an empty document for any other text. */
-export function graphql(source: string): DocumentNode {
+export function graphql(source: string): GraphQLDocument {
   return documents.get(source) ?? EMPTY_DOCUMENT;
 }
 `;

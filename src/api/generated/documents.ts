@@ -4,7 +4,11 @@ import type { DocumentNode } from 'graphql';
 
 import * as types from './graphql';
 
-const documents = new Map<string, DocumentNode>([
+/** A text's syntax tree with the fragments it uses, without locations. */
+type GraphQLDocument = DocumentNode;
+type GraphQLDocumentsMap = ReadonlyMap<string, GraphQLDocument>;
+
+const documents: GraphQLDocumentsMap = new Map([
   ["\n  fragment FavoriteVehicleFragment on FavoriteProjection {\n    id\n    adId\n    state\n    adMonthlyPayment {\n      price {\n        amountMinorUnits\n        currencyCode\n      }\n    }\n    carDetails {\n      adId\n      mainImageUrl\n      manufacturer\n      model\n      price {\n        ...PriceFragment\n      }\n      firstPrice {\n        ...PriceFragment\n      }\n      financedPrice {\n        ...PriceFragment\n      }\n      downPriceMargin {\n        ...PriceFragment\n      }\n      subType\n      subTypeExtra\n      builtYear\n      fuelType\n      mileage {\n        distance\n        unit\n      }\n      gearType\n      state\n      co2Value\n      fuelConsumption {\n        ...FuelConsumptionFragment\n      }\n      published\n      isComingSoon\n    }\n  }\n", types.FavoriteVehicleFragmentFragmentDoc],
   ["\n  query FavoritesQuery($search: SearchProjection2Input!, $locale: String!, $deviceId: String!) {\n    data: searchBookmarksByDeviceId(search: $search, locale: $locale, deviceId: $deviceId) {\n      entities {\n        ...FavoriteFragment\n      }\n    }\n  }\n", types.FavoritesQueryDocument],
   ["\n  query FavoriteVehiclesQuery(\n    $search: SearchProjection2Input!\n    $locale: String!\n    $deviceId: String!\n  ) {\n    data: searchFavorites(search: $search, locale: $locale, deviceId: $deviceId) {\n      ...FavoriteVehicleFragment\n    }\n  }\n", types.FavoriteVehiclesQueryDocument],
@@ -104,9 +108,9 @@ const documents = new Map<string, DocumentNode>([
   ["\n  fragment NotificationSubscriptionDtoFragment on AdNotificationSubscriptionDto {\n    adId\n    auxUserId\n    createdOn\n    id\n    isEnabled\n    lastModified\n    locale\n    type\n    retailCountry\n  }\n", types.NotificationSubscriptionDtoFragmentFragmentDoc],
 ]);
 
-const EMPTY_DOCUMENT = Object.freeze({}) as DocumentNode;
+const EMPTY_DOCUMENT = Object.freeze({}) as GraphQLDocument;
 
 /** The prepared document of one of the app's exact GraphQL texts; an empty document for any other text. */
-export function graphql(source: string): DocumentNode {
+export function graphql(source: string): GraphQLDocument {
   return documents.get(source) ?? EMPTY_DOCUMENT;
 }
