@@ -55,6 +55,21 @@ const OWN_PLACEHOLDERS: Record<string, string[]> = {
   'es-ES': ['common.finance.disclaimer', 'common.finance.disclaimerV2'],
 };
 
+// Every figure the financing screens pass to a disclaimer.
+const FINANCING_FIGURES = new Set(
+  [
+    'loanAmount', 'loanDuration', 'numberOfMonthlyRates', 'monthlyInstalmentRate', 'totalLoanAmount',
+    'nominalInterestRate', 'effectiveInterestRate', 'totalFinancedAmount', 'totalFinancedAmountWithAdditionalFee',
+    'monthlyInstalmentWithInsurance', 'totalOwedAmountWithOptionalInsurance', 'monthlyPriceFootnote',
+  ].map((name) => `{${name}}`),
+);
+
+// What the screens pass to keys that de-DE has no text for, where a market's dictionary holds one.
+const PLACEHOLDERS_OUTSIDE_DE_DE: Record<string, string[]> = {
+  'common.distance.mil': ['{distance}'],
+  'search.filter.downpayment.percentage': ['{percentage}'],
+};
+
 const placeholders = (text: string) => (text.match(/\{[^{}]+\}/g) ?? []).sort();
 const tags = (text: string) => (text.match(/<\/?[A-Za-z0-9]+\s*\/?>/g) ?? []).sort();
 
@@ -66,6 +81,20 @@ describe.each(Object.entries(dictionaries))('%s dictionary', (tag, dictionary) =
       (key) =>
         JSON.stringify([placeholders(dictionary[key]), tags(dictionary[key])]) !==
         JSON.stringify([placeholders(deDE[key]), tags(deDE[key])]),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('gives its own financing disclaimers only figures the screens pass', () => {
+    const unknown = (OWN_PLACEHOLDERS[tag] ?? []).flatMap((key) =>
+      placeholders(dictionary[key] ?? '').filter((name) => !FINANCING_FIGURES.has(name)),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('fills the keys de-DE lacks with the values the screens pass', () => {
+    const differing = Object.entries(PLACEHOLDERS_OUTSIDE_DE_DE).filter(
+      ([key, expected]) => key in dictionary && JSON.stringify(placeholders(dictionary[key])) !== JSON.stringify(expected),
     );
     expect(differing).toEqual([]);
   });
@@ -84,7 +113,10 @@ describe.each(Object.entries(dictionaries))('%s dictionary', (tag, dictionary) =
 
 const SRC = join(__dirname, '..', '..');
 const NAMESPACES = ['carDetails', 'checkout', 'common', 'cta', 'favorites', 'mob', 'mobile', 'noConnection', 'requestCallback', 'search', 'vehicle'];
+// Literals of the namespaces the app reads: label tables and key constants as well as calls.
 const KEY_LITERAL = new RegExp(`(['"\`])((?:${NAMESPACES.join('|')})\\.[A-Za-z0-9_./\\-]+)\\1`, 'g');
+// The literal handed to a translate call or a rich text, in any namespace or none ("ok").
+const KEY_ARGUMENT = /(?:\bt\(\s*|\bi18nKey\s*(?:=\s*\{?|:)\s*)(['"`])([^'"`$\s{}]+)\1/g;
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((name) => {
@@ -93,14 +125,14 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 
-/** Every fixed key in the app's code: t('…'), i18nKey="…", label tables and key constants. */
+/** Every fixed key in a piece of code: t('…'), i18nKey="…", label tables and key constants. */
+const keysIn = (code: string) =>
+  [...code.matchAll(KEY_LITERAL), ...code.matchAll(KEY_ARGUMENT)]
+    .map((match) => match[2])
+    .filter((key) => !key.endsWith('.'));
+
 const keysReadBySource = () =>
-  sourceFiles(SRC).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(KEY_LITERAL)]
-      .map((match) => match[2])
-      .filter((key) => !key.endsWith('.'))
-      .map((key) => ({ key, file: relative(SRC, file) })),
-  );
+  sourceFiles(SRC).flatMap((file) => keysIn(readFileSync(file, 'utf8')).map((key) => ({ key, file: relative(SRC, file) })));
 
 it('gives both Belgian languages the one Belgian service number', () => {
   const key = 'carDetails.contactForm.phone';
@@ -109,6 +141,20 @@ it('gives both Belgian languages the one Belgian service number', () => {
 });
 
 describe('keys the app reads', () => {
+  it('are found in calls, rich texts and tables, in any namespace', () => {
+    const code = [
+      "showAlert(t('ok'), t( 'savedSearch.title' ));",
+      '<RichText i18nKey="vehicle.requestCallback.success" />',
+      "<Trans i18nKey={'global.header'} />",
+      "const cta = { i18nKey: 'stp.cta' };",
+      "const LABELS = { van: 'search.filter.bodyType.Van/Transporter' };",
+      "t(`carDetails.imgAlt.${group}.${position}`); t(make.name); t('search.filter.equipment.' + value);",
+    ].join('\n');
+    expect([...new Set(keysIn(code))].sort()).toEqual(
+      ['global.header', 'ok', 'savedSearch.title', 'search.filter.bodyType.Van/Transporter', 'stp.cta', 'vehicle.requestCallback.success'],
+    );
+  });
+
   it('all have a de-DE text, unless they are known to fall through to the key', () => {
     const missing = [...keysReadBySource(), ...BUILT_KEYS.map((key) => ({ key, file: 'built at run time' }))].filter(
       ({ key }) => !(key in deDE) && !READ_BUT_NOT_IN_DE_DE.has(key),
