@@ -120,8 +120,17 @@ describe('activeFiltersToElasticQuery', () => {
     ['power in kW', { powerType: 'kw', power: { from: 100, to: null } }, [{ field: 'kw', op: 'GTE', value: 100 }]],
     ['a list value without an id', { fuelType: ['diesel', 'steam'], bodyType: ['tank'] }, [{ field: 'fuelType', op: 'EQ', value: ['1040', null] }, { field: 'bodyType', op: 'EQ', value: [] }]],
     ['a bound that is no number', { seatCount: { from: 'abc', to: null } }, [{ field: 'seatCount', op: 'GTE', value: null }]],
+    [
+      'a price type named like a prototype member',
+      { priceType: 'constructor', price: { from: 100, to: null } },
+      [{ field: 'offerPrice.amountMinorUnits', op: 'GTE', value: 10000 }],
+    ],
   ])('%s', (_name, filters, nodes) => {
     expect(children(filters)).toEqual([...nodes, DE]);
+  });
+
+  it('never sends a power unit that is no unit as a field', () => {
+    expect(activeFiltersToElasticQuery({ powerType: 'offerPrice.amountMinorUnits', power: { from: 1, to: null } })).toEqual(DE);
   });
 
   it('walks plain make codes before zero-led ones', () => {

@@ -4,6 +4,7 @@ import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type N
 import {
   Equipment,
   GearType,
+  PowerType,
   PriceType,
   VatType,
   getBodyTypeIdsByValue,
@@ -15,7 +16,7 @@ import {
   getUpholsteryIdByValue,
   getVatTypeIdByValue,
 } from '../taxonomy';
-import { isObject } from '../utils';
+import { hasOwn, isObject } from '../utils';
 
 export const Operator = {
   Or: 'OR',
@@ -124,7 +125,7 @@ export function createPriceFilter(
   financing: Pick<FilterValues, 'duration' | 'downPaymentType' | 'downPayment'>,
 ): ElasticFilter[] {
   // An unknown price type has no server field; its bounds go on the offer price.
-  const prefix = PRICE_FIELD_BY_TYPE[priceType] ?? 'offerPrice';
+  const prefix = hasOwn(PRICE_FIELD_BY_TYPE, priceType) ? PRICE_FIELD_BY_TYPE[priceType] : 'offerPrice';
   const nodes: ElasticFilter[] = [];
   if (isSet(price.from)) nodes.push(node(`${prefix}.amountMinorUnits`, Operator.GreaterThanOrEqual, toNumber(price.from) * 100));
   if (isSet(price.to)) nodes.push(node(`${prefix}.amountMinorUnits`, Operator.LessThanOrEqual, toNumber(price.to) * 100));
@@ -161,8 +162,11 @@ export function createGearTypeFilter(gearTypes: readonly string[]): ElasticFilte
   return node('gearType', Operator.Equal, toIds(values, getGearTypeIdByValue));
 }
 
+const POWER_FIELDS: readonly string[] = Object.values(PowerType);
+
 export function createPowerFilter(powerType: string, power: NullableRange): ElasticFilter[] {
-  return rangeNodes(powerType, power);
+  // The unit names the server field, so a unit from a link is never sent as a field of its own.
+  return POWER_FIELDS.includes(powerType) ? rangeNodes(powerType, power) : [];
 }
 
 const PHONE_MIRRORING: readonly string[] = [Equipment.AppleCarPlay, Equipment.AndroidAuto];

@@ -89,6 +89,7 @@ describe('searchUriToActiveFilters', () => {
     ['?bodyType=tank', { bodyType: ['tank'] }],
     ['?doorMin=4', {}],
     ['?doorMin=4&doorMax=5', { doorCount: '4/5' }],
+    ['?doorMin=4&doorMin=5&doorMax=6', {}],
     ['?discountedCars=off', {}],
     ['?discountedCars=true', {}],
     ['?discountedCars=on', { discountedCars: 'on' }],
@@ -122,6 +123,11 @@ describe('searchUriToActiveFilters', () => {
     expect(tree).toContain('{"field":"horsePower","op":"GTE","value":100}');
     setMarket('ES');
     expect(searchUriToActiveFilters('?priceMin=5000').priceType).toBe('fixed');
+    // a unit that is none would name another server field; the range keeps the default unit
+    expect(searchUriToActiveFilters('?powerType=offerPrice.amountMinorUnits&powerMin=1')).toEqual({
+      power: { from: 1, to: null },
+      powerType: 'horsePower',
+    });
     expect(searchUriToActiveFilters('?priceMin=5000&priceType=financed&powerMax=90&powerType=kw')).toMatchObject({
       priceType: 'financed',
       powerType: 'kw',

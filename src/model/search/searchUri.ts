@@ -193,6 +193,8 @@ const RANGE_PARAMS: [keyof FilterValues, string, string][] = [
 // Number() reads blanks as 0 and anything else that is no number as NaN, which no consumer takes as a bound.
 const readBound = (value: unknown): number | null => (typeof value === 'string' && value !== '' ? Number(value) : null);
 
+const isPowerType = (value: unknown): value is string => (Object.values(PowerType) as unknown[]).includes(value);
+
 /** The market's first price type, as the filters form starts with. */
 const defaultPriceType = () => (getAppLocale().regionCode === 'ES' ? PriceType.Fixed : PriceType.Full);
 
@@ -213,8 +215,9 @@ export function searchParamsToFilters(params: FilterSearchParams): FilterValues 
     values[field] = { from: readBound(min), to: readBound(max) };
   }
 
-  const doorMin = read(params, UrlSearchParam.DoorMin);
-  const doorMax = read(params, UrlSearchParam.DoorMax);
+  // Repeated door keys make no door count; joining them would give a count the server cannot read.
+  const doorMin = asText(read(params, UrlSearchParam.DoorMin));
+  const doorMax = asText(read(params, UrlSearchParam.DoorMax));
   if (isGiven(doorMin) && isGiven(doorMax)) values.doorCount = `${doorMin}/${doorMax}`;
 
   if (read(params, UrlSearchParam.DiscountedCars) === 'on') values.discountedCars = 'on';
@@ -235,8 +238,9 @@ export function searchParamsToFilters(params: FilterSearchParams): FilterValues 
   const duration = asText(read(params, UrlSearchParam.Duration));
   if (isNotEmpty(duration)) values.duration = duration;
 
+  // The unit names the server field of the power range: only the two units are taken.
   const powerType = asText(read(params, UrlSearchParam.PowerType));
-  if (isNotEmpty(powerType)) values.powerType = powerType;
+  if (isPowerType(powerType)) values.powerType = powerType;
 
   const vatType = read(params, UrlSearchParam.VatType);
   if (isGiven(vatType)) values.vatType = vatType === 'deductible';
