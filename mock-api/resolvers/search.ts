@@ -116,7 +116,7 @@ const SORTS: Record<string, (a: StockCar, b: StockCar) => number> = {
 /** The stock matching a filter tree, in the asked order (stable: ties keep the stock order). */
 export function searchStock(filter: unknown, sort?: unknown): StockCar[] {
   const found = STOCK.filter((car) => matchesFilter(car, filter));
-  const order = typeof sort === 'string' ? SORTS[sort] : undefined;
+  const order = typeof sort === 'string' && Object.prototype.hasOwnProperty.call(SORTS, sort) ? SORTS[sort] : undefined;
   return order ? [...found].sort(order) : found;
 }
 
