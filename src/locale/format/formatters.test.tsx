@@ -32,6 +32,8 @@ describe('prices', () => {
     ['BE', 'nl', 15990, '€ 15.990'],
     ['BE', 'fr', 15990, '15 990 €'],
     ['ES', 'es', 15990, '15.990 €'],
+    ['IT', 'it', 15990, '15.990 €'],
+    ['NL', 'nl', 15990.5, '€ 15.990,5'],
   ])('%s/%s shows %p as %p', (region, language, amount, text) => {
     setMarket(region, language);
     expect(plain(getCurrencyFormat().format(amount))).toBe(text);
@@ -102,9 +104,13 @@ describe('dates and times', () => {
   });
 
   it('reads the platform zone, not UTC, when the device reports none', () => {
-    const { result } = renderHook(() => useTimeFormatter({ timeZone: undefined }), { wrapper });
+    const { result } = renderHook(() => ({ none: useTimeFormatter({ timeZone: undefined }), utc: useTimeFormatter() }), {
+      wrapper,
+    });
     const deviceTime = new Intl.DateTimeFormat('de-DE', { hour: '2-digit', minute: '2-digit' });
-    expect(result.current.format(midnightUtc)).toBe(deviceTime.format(midnightUtc));
-    expect(result.current.resolvedOptions().timeZone).toBe(deviceTime.resolvedOptions().timeZone);
+    expect(result.current.none.format(midnightUtc)).toBe(deviceTime.format(midnightUtc));
+    expect(result.current.none.resolvedOptions().timeZone).toBe(deviceTime.resolvedOptions().timeZone);
+    // The test machine may itself run in UTC: the default zone must be gone, not just look alike.
+    expect(result.current.none).not.toBe(result.current.utc);
   });
 });

@@ -96,6 +96,26 @@ describe('rich text', () => {
     expect(screen.getByTestId('span')).toHaveTextContent('Weg 1 & 2, <span>50667</span>');
   });
 
+  it('places the text in a wrapping component that takes the remaining properties', () => {
+    render(
+      <RichText i18nKey="carDetails.showroom.availableIn" values={{ city: 'Berlin' }} components={{ b: <Strong /> }} parent={Text} testID="wrapped" />,
+    );
+    expect(screen.getByTestId('wrapped')).toHaveTextContent('Erhältlich im Velutro Center | Berlin');
+    expect(screen.getByTestId('strong')).toHaveTextContent('Velutro Center | Berlin');
+  });
+
+  it('shows its own children, not the bare key, for a text no dictionary holds', () => {
+    render(
+      <RichText i18nKey="common.finance.calculator.bulletPoints.classic" tOptions={{ postProcess: 'escapeNewLines' }}>
+        <Text testID="list">
+          <Text testID="row" />
+        </Text>
+      </RichText>,
+    );
+    expect(screen.getByTestId('row')).toBeOnTheScreen();
+    expect(screen.queryByText(/bulletPoints/)).toBeNull();
+  });
+
   it('lays out bullet rows with no stray line-break text', () => {
     i18n.addResource(
       'de-DE',

@@ -66,4 +66,8 @@ describe('names', () => {
     useSettingsStore.setState({ regionCode: 'DE', languageCode: 'de' });
     expect(getDayNames({ weekday: 'short' }).friday).toMatch(/^Fr\.?$/);
   });
+
+  it('reads the reference week in UTC, so a zone behind UTC keeps Monday on monday', () => {
+    expect(getDayNames({ weekday: 'long', timeZone: 'Pacific/Honolulu' })).toMatchObject({ monday: 'Montag', sunday: 'Sonntag' });
+  });
 });

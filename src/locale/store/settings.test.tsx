@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { persistStorage } from '@/shell';
 
-import type { AppLocale } from '../appLocale';
+import { getAppLocale, type AppLocale } from '../appLocale';
 import { AppLocaleProvider, useAppLocale } from '../AppLocaleProvider';
 import { getAppLanguageTag } from '../codes';
 import { initSettings, useInitSettings } from './initSettings';
@@ -139,6 +139,8 @@ describe('AppLocaleProvider', () => {
     act(() => useSettingsStore.getState().setAppLocaleSettings('BE', 'fr'));
     expect(screen.getByTestId('tag')).toHaveTextContent('fr-BE');
     expect(storedRecord()).toBe(record('BE', 'fr'));
+    // Code outside screens reads the very object the provider hands out.
+    expect(reports[1]).toBe(getAppLocale());
 
     const written = jest.spyOn(persistStorage, 'setItem');
     act(() => useSettingsStore.getState().setAppLocaleSettings('BE', 'fr'));
