@@ -125,7 +125,7 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 
-/** Every fixed key in a piece of code: t('…'), i18nKey="…", label tables and key constants. */
+/** Every fixed key in a source text: t('…'), i18nKey="…", label tables and key constants. */
 const keysIn = (code: string) =>
   [...code.matchAll(KEY_LITERAL), ...code.matchAll(KEY_ARGUMENT)]
     .map((match) => match[2])
