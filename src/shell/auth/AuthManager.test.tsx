@@ -1,11 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { AppLocaleProvider } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { failSignIns, forgetDevice, mintToken, registerDevice, registeredDevice } from '@mock-api/resolvers/auth';
 
-import { renderWithServerAccess, TestErrorBoundary } from '../query/test-utils';
+import { QueryProvider } from '../query/QueryProvider';
+import { createTestQueryClient, renderWithServerAccess, TestErrorBoundary } from '../query/test-utils';
 import { clearDeviceSignature, readDeviceSignature, writeDeviceSignature } from '../storage';
 import { AuthManager, useAuth, useDeviceId } from './AuthManager';
 import { readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './authSecrets';
@@ -149,17 +152,53 @@ describe('AuthManager', () => {
     expect(readDeviceSignature()).toEqual({ deviceId: null, secret: null });
   });
 
-  it('does not sign in twice in one run when it draws again', async () => {
-    const view = startApp();
-    await screen.findByTestId('signed_in');
-    view.rerender(
-      <TestErrorBoundary>
-        <AuthManager>
-          <Signed />
-        </AuthManager>
-      </TestErrorBoundary>,
+  it('signs in once per run, also when drawn again and under strict mode', async () => {
+    const client = createTestQueryClient();
+    const tree = () => (
+      <StrictMode>
+        <QueryProvider client={client}>
+          <AppLocaleProvider>
+            <TestErrorBoundary>
+              <AuthManager>
+                <Signed />
+              </AuthManager>
+            </TestErrorBoundary>
+          </AppLocaleProvider>
+        </QueryProvider>
+      </StrictMode>
     );
-    await waitFor(() => expect(operations()).toEqual(['SignUpMobileApp', 'SignInMobileApp']));
+    const view = render(tree());
+    await screen.findByTestId('signed_in');
+
+    view.rerender(tree());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(operations()).toEqual(['SignUpMobileApp', 'SignInMobileApp']);
+  });
+
+  it.each([
+    [
+      'a rotation that fails otherwise',
+      () => addFault({ operation: 'RotateMobileAppUserSecret', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] }),
+      ['RotateMobileAppUserSecret'],
+      ['Failed to RotateMobileAppUserSecret.', 'InternalServerError: Failed to sign in anonymously'],
+    ],
+    [
+      'a new sign-up after "NotFound" that fails',
+      () => addFault({ operation: 'SignUpMobileApp', offline: true }),
+      ['RotateMobileAppUserSecret', 'SignUpMobileApp'],
+      ['Failed to RotateMobileAppUserSecret.', 'Failed to SignUpMobileApp.', 'Failed to sign in anonymously'],
+    ],
+  ])('ends the start on %s, keeping the device id', async (_case, fault, sent, lines) => {
+    writeDeviceSignature({ deviceId: DEVICE_ID, secret: null });
+    fault();
+
+    startApp();
+
+    expect(await screen.findByTestId('error_screen')).toHaveTextContent(lines.at(-1)!);
+    expect(operations()).toEqual(sent);
+    expect(inspectCrashReports().lines).toEqual(lines);
+    expect(readDeviceSignature()).toEqual({ deviceId: DEVICE_ID, secret: null });
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { getErrorCodes } from '../api/errorCodes';
 import { clearDeviceSignature, writeDeviceSignature } from '../storage';
 import { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './authSecrets';
 import { refreshAccessToken, resetRefreshState } from './refresh';
+import { signInMobileApp } from './tokens';
 
 const PRIVATE_QUERY = 'query PrivateProbe { result: privateProbe { userId } }';
 const DEVICE_ID = '3f1d2c4b-6a5e-4f70-9b8c-1d2e3f4a5b6c';
@@ -286,6 +287,29 @@ describe('token refresh', () => {
 
     await expect(refreshAccessToken(apiClient)).rejects.toThrow(message);
     expect(readAuthSecrets()).toEqual({ accessToken: null, refreshToken: null });
+  });
+});
+
+describe('signInMobileApp', () => {
+  it('gives both tokens and the user id of the reply', async () => {
+    registerDevice(DEVICE_ID, 'device-secret-1', USER_ID);
+
+    const result = await signInMobileApp(apiClient, { deviceId: DEVICE_ID, secret: 'device-secret-1' });
+
+    expect(result).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String), userId: USER_ID });
+    expect(receivedRequests('SignInMobileApp')[0].variables).toEqual({ deviceId: DEVICE_ID, secret: 'device-secret-1' });
+  });
+
+  it.each([
+    [{ refreshToken: 'r', userUuid: USER_ID }, '[signInMobileApp]: accessToken is missing!'],
+    [{ accessToken: 'a', userUuid: USER_ID }, '[signInMobileApp]: refreshToken is missing!'],
+    [{ accessToken: 'a', refreshToken: 'r' }, '[signInMobileApp]: userId is missing!'],
+    [{ userUuid: USER_ID }, '[signInMobileApp]: accessToken is missing!'],
+    [null, '[signInMobileApp]: accessToken is missing!'],
+  ])('fails a reply of %j with its own message', async (result, message) => {
+    mockApiServer.use(graphql.mutation('SignInMobileApp', () => HttpResponse.json({ data: { result } })));
+
+    await expect(signInMobileApp(apiClient, { deviceId: DEVICE_ID, secret: 's' })).rejects.toThrow(message);
   });
 });
 
