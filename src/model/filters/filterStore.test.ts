@@ -12,6 +12,7 @@ beforeEach(() => {
 
 describe('filter store', () => {
   it('starts empty and stamps every apply with a fresh hash', () => {
+    expect(useFilterBoundStore.getInitialState().filterHash).toBe('');
     expect(store().getFilterValues()).toEqual({});
     apply({});
     const first = store().filterHash;
@@ -75,7 +76,8 @@ describe('filter store', () => {
 
 describe('sorting store', () => {
   it('starts with the most popular order and its default properties', () => {
-    const { value, properties, isActive } = useSortingStore.getState();
+    // The state the app starts with, not the one each test resets to.
+    const { value, properties, isActive } = useSortingStore.getInitialState();
     expect({ value, properties, isActive }).toEqual({
       value: 'most_popular',
       properties: { firstPublishedDays: 30, shuffleCategoryBResults: true, resultsCombiner: 'abbabbc', filterByEligibleDate: true },
