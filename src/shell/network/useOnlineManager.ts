@@ -5,8 +5,10 @@ import { useEffect } from 'react';
 /** Feeds the query cache's online signal: reachability not yet known counts as offline. */
 export function useOnlineManager() {
   useEffect(() => {
-    onlineManager.setEventListener((setOnline) =>
-      NetInfo.addEventListener((state) => setOnline(state.isConnected === true && state.isInternetReachable === true)),
-    );
+    onlineManager.setEventListener((setOnline) => {
+      // Until the first report nothing is known, which counts as offline.
+      setOnline(false);
+      return NetInfo.addEventListener((state) => setOnline(state.isConnected === true && state.isInternetReachable === true));
+    });
   }, []);
 }

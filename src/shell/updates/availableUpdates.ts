@@ -44,9 +44,13 @@ const queryOptions = {
   refetchOnReconnect: false,
 } as const;
 
-/** Starts the check ahead of its gate, so the answer may be cached when the gate opens. */
+/**
+ * Makes the cache entry ahead of its gate without starting the check: a check started
+ * before the query client is mounted could stay paused for ever when the device comes
+ * online in between. The check starts when `AvailableUpdatesManager` first draws.
+ */
 export function prefetchAvailableUpdates() {
-  void queryClient.prefetchQuery(queryOptions);
+  queryClient.getQueryCache().build(queryClient, { queryKey: availableUpdatesQueryKey.details });
 }
 
 export function useAvailableUpdates(): {

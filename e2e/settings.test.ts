@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startE2E, type E2E } from './harness';
+import { openApp, START_TIMEOUT, waitForTabBar } from './steps';
+
+describe('the settings tab', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('changes the market: the server learns the new tag and the app comes back in its language', async () => {
+    const { page, dialogs } = await openApp(e2e);
+    await waitForTabBar(page);
+    await page.getByTestId('navigation_menu').click();
+    await page.getByTestId('settings_market').click();
+    await page.getByTestId('select_FR').waitFor({ timeout: START_TIMEOUT });
+
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('select_FR').click()]);
+    assert.equal(dialogs.length, 1, 'the change asks for confirmation');
+
+    // The browser reloads the page it was on; the settings stack is now headed in French.
+    await page.getByText('Paramètres').waitFor({ timeout: START_TIMEOUT });
+    const [update] = await e2e.received('UpdateUserLocaleByDeviceID');
+    assert.equal(update.variables.locale, 'fr-FR');
+    assert.equal(await page.getByText('Einstellungen').count(), 0);
+
+    await page.goto(e2e.url);
+    await page.getByText('Recherche').first().waitFor({ timeout: START_TIMEOUT });
+    assert.equal((await e2e.received('SignUpMobileApp')).length, 1, 'the device keeps its identity across the restart');
+    await page.context().close();
+  });
+
+  it('leads Belgium on to its language choice', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    await page.getByTestId('navigation_menu').click();
+    await page.getByTestId('settings_market').click();
+    await page.getByTestId('select_BE').click();
+    await page.getByTestId('select_nl').waitFor({ timeout: START_TIMEOUT });
+    assert.ok(await page.getByTestId('select_fr').isVisible());
+    assert.equal((await e2e.received('UpdateUserLocaleByDeviceID')).length, 0);
+    await page.context().close();
+  });
+});

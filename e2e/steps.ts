@@ -1,0 +1,42 @@
+import type { Dialog, Page } from 'playwright-core';
+
+import type { E2E } from './harness';
+
+export const START_TIMEOUT = 30_000;
+
+/**
+ * Opens the app in a fresh browser profile. Every system dialog is recorded and answered:
+ * accepted, or dismissed (a confirm's first button, as "close" on the update offer).
+ */
+export async function openApp(e2e: E2E, path = '/', { answer = 'accept' }: { answer?: 'accept' | 'dismiss' } = {}) {
+  const page = await e2e.newPage();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    dialogs.push(dialog.message());
+    void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
+  });
+  await page.goto(`${e2e.url}${path}`);
+  return { page, dialogs };
+}
+
+export const waitForTabBar = (page: Page) => page.getByTestId('navigation_search').waitFor({ timeout: START_TIMEOUT });
+
+/** Switches the local shop's answer to the update check. */
+export async function setUpdateMode(e2e: E2E, mode: 'none' | 'optional' | 'critical') {
+  const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation MockSetUpdateMode($mode: String!) { data: mockSetUpdateMode(mode: $mode) }',
+      variables: { mode },
+    }),
+  });
+  if (!reply.ok) throw new Error(`update mode not set: ${reply.status}`);
+}
+
+/** The network-state service checks reachability with a HEAD request; failing it makes the device offline. */
+export async function blockReachability(page: Page) {
+  await page.route('**/*', (route) => (route.request().method() === 'HEAD' ? route.abort() : route.continue()));
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

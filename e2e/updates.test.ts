@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startE2E, type E2E } from './harness';
+import { openApp, setUpdateMode, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+
+describe('the update check', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('a critical update shows its screen and nothing else', async () => {
+    await setUpdateMode(e2e, 'critical');
+    const { page } = await openApp(e2e);
+    await page.getByText('Zeit für ein Update!').waitFor({ timeout: START_TIMEOUT });
+    assert.ok(await page.getByText('Aktualisieren').isVisible());
+    await sleep(500);
+    assert.equal(await page.getByTestId('navigation_search').count(), 0);
+    assert.equal((await e2e.received('SignUpMobileApp')).length, 0, 'the device does not sign up behind the block');
+
+    await page.reload();
+    await page.getByText('Zeit für ein Update!').waitFor({ timeout: START_TIMEOUT });
+    assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1, 'the answer is kept for the version');
+    await page.context().close();
+  });
+
+  it('an optional update is offered once for the version, and the app opens behind it', async () => {
+    await setUpdateMode(e2e, 'optional');
+    const { page, dialogs } = await openApp(e2e, '/', { answer: 'dismiss' });
+    await waitForTabBar(page);
+    assert.equal(dialogs.length, 1);
+    assert.match(dialogs[0], /Zeit für ein Update!/);
+
+    await page.reload();
+    await waitForTabBar(page);
+    await sleep(500);
+    assert.equal(dialogs.length, 1, 'a dismissed offer is not made again');
+    await page.context().close();
+  });
+});
