@@ -15,6 +15,15 @@ const opener = (pathname: Pathname) => () => open(pathname);
 export type AdIdParams = { adId: string };
 export type FromMainScreen<S extends MainScreen> = { main_screen: S };
 
+/** Whether there is a screen to go back to; false while no router is mounted. */
+export function canGoBack(): boolean {
+  try {
+    return router.canGoBack();
+  } catch {
+    return false;
+  }
+}
+
 export const navigate = {
   search: opener(Pathname.Search),
   vehicleDetails: (params: AdIdParams) => open(Pathname.VehicleDetails, params),
@@ -37,6 +46,6 @@ export const navigate = {
   editSavedSearch: (params: { id: string } & FromMainScreen<'edit_saved_search'>) =>
     open(Pathname.EditSavedSearch, params),
   back: () => {
-    if (router.canGoBack()) router.back();
+    if (canGoBack()) router.back();
   },
 };

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogo, createUseStyles, Screen, Section, StatusView } from '@/design';
 
+import { canGoBack } from '../navigation/navigate';
 import { HeaderBackButton } from './HeaderBackButton';
 
 const useStyles = createUseStyles({
@@ -11,14 +11,6 @@ const useStyles = createUseStyles({
   logo: { marginTop: 10 },
 });
 
-// The router may not be mounted (the app-wide error boundary sits above it).
-const canGoBack = () => {
-  try {
-    return router.canGoBack();
-  } catch {
-    return false;
-  }
-};
 
 function Container({ children, backButton = true }: { children: ReactNode; backButton?: boolean }) {
   const styles = useStyles();

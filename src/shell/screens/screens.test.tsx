@@ -1,0 +1,133 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, Linking, StyleSheet } from 'react-native';
+
+import { inspectCrashReports } from '@/platform/crash';
+
+import { renderRouterWithProviders, renderWithProviders } from '../../../jest/renderWithProviders';
+import { OfflineView } from '../network/OfflineView';
+import { CriticalUpdateScreen } from '../updates/AvailableUpdatesManager';
+import { STORE_URL } from '../updates/appVersion';
+import { Error, ErrorScreen } from './Error';
+import { HTMLContent } from './HTMLContent';
+import { TextHighlighter } from './TextHighlighter';
+import { useAlertHandler } from './useAlertHandler';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Error', () => {
+  it('shows the default texts and a back button without retry, the retry text with it', () => {
+    const retry = jest.fn();
+    const { rerender } = renderWithProviders(<Error />);
+    expect(screen.getByText('Ups, ein Fehler ist aufgetreten')).toBeTruthy();
+    expect(screen.getByText('Zurück')).toBeTruthy();
+    expect(() => fireEvent.press(screen.getByText('Zurück'))).not.toThrow();
+
+    rerender(<Error retry={retry} title="" message="Kaputt" />);
+    fireEvent.press(screen.getByText('Versuch es nochmal'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Kaputt')).toBeTruthy();
+    expect(screen.queryByText('Ups, ein Fehler ist aufgetreten')).toBeNull();
+  });
+
+  it('ErrorScreen shows no back button on the first screen, and one where there is a screen below', async () => {
+    const routes = { index: () => <ErrorScreen backButton />, details: () => <ErrorScreen backButton /> };
+    const router = renderRouterWithProviders(routes, { initialUrl: '/' });
+    expect(screen.queryByTestId('screen_back_button')).toBeNull();
+
+    act(() => require('expo-router').router.push('/details'));
+    expect(await screen.findByTestId('screen_back_button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen_back_button'));
+    expect(router.getPathname()).toBe('/');
+  });
+});
+
+describe('OfflineView', () => {
+  it('asks the network-state service to check again on retry', () => {
+    renderWithProviders(<OfflineView />);
+    expect(screen.getByText('Keine Internetverbindung. Überprüfe deine WLAN- oder Mobileinstellungen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Versuche es erneut'));
+    expect(NetInfo.refresh).toHaveBeenCalled();
+  });
+});
+
+describe('CriticalUpdateScreen', () => {
+  it('records a store page that cannot be opened and stays', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new globalThis.Error('no handler'));
+    renderWithProviders(<CriticalUpdateScreen />);
+    await act(async () => fireEvent.press(screen.getByText('Aktualisieren')));
+    expect(inspectCrashReports().lines).toContain(`Unable to open URL: ${STORE_URL}`);
+    expect(screen.getByText('Zeit für ein Update!')).toBeTruthy();
+  });
+
+  it('does nothing when the system cannot open the store page', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderWithProviders(<CriticalUpdateScreen />);
+    await act(async () => fireEvent.press(screen.getByText('Aktualisieren')));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(inspectCrashReports().lines).toEqual([]);
+  });
+});
+
+describe('useAlertHandler', () => {
+  it('asks with cancel first and runs onConfirm only on confirm', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onConfirm = jest.fn();
+    const { result } = renderHook(() => useAlertHandler({ title: 'T', message: 'M' }), {
+      wrapper: ({ children }) => renderWithProvidersWrapper(children),
+    });
+    result.current({ onConfirm });
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message, buttons?.map((button) => [button.text, button.style])]).toEqual([
+      'T',
+      'M',
+      [['Abbrechen', 'cancel'], ['Bestätigen', undefined]],
+    ]);
+    buttons?.[0].onPress?.();
+    expect(onConfirm).not.toHaveBeenCalled();
+    buttons?.[1].onPress?.();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+// renderHook needs a wrapper element; the providers' translations are what matter here.
+const renderWithProvidersWrapper = (children: React.ReactNode) => <>{children}</>;
+
+describe('HTMLContent', () => {
+  beforeEach(() => jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED } as never));
+
+  it.each([
+    ['/contact', 'https://shop.velutro.test/contact'],
+    ['https://example.test/page?x=1', 'https://example.test/page?x=1'],
+  ])('opens the link %s in the in-app browser as %s', (href, url) => {
+    renderWithProviders(<HTMLContent htmlString={`Read <a href="${href}">this</a>.`} />);
+    fireEvent.press(screen.getByText('this'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url, expect.anything());
+  });
+
+  it('keeps a script address inside the web shop instead of running it', () => {
+    renderWithProviders(<HTMLContent htmlString={'<a href="javascript:alert(1)">x</a>'} />);
+    fireEvent.press(screen.getByText('x'));
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toMatch(/^https:\/\/shop\.velutro\.test\//);
+  });
+
+  it.each(['#top', ''])('draws a link with href %j as plain text', (href) => {
+    renderWithProviders(<HTMLContent htmlString={`<a href="${href}">plain</a> and <a>no href</a>`} />);
+    fireEvent.press(screen.getByText('plain'));
+    fireEvent.press(screen.getByText('no href'));
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextHighlighter', () => {
+  it('draws the whole text once, in order, with the matches highlighted', () => {
+    renderWithProviders(
+      <TextHighlighter text="BMW 3er Touring" keywords={['3er', '']} highlightStyle={{ fontWeight: 'bold' }} testID="hl" />,
+    );
+    const runs = screen.getAllByTestId('hl').slice(1);
+    expect(runs.map((run) => run.props.children)).toEqual(['BMW ', '3er', ' Touring']);
+    expect(runs.map((run) => StyleSheet.flatten(run.props.style)?.fontWeight === 'bold')).toEqual([false, true, false]);
+  });
+});
