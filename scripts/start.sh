@@ -7,5 +7,5 @@ bash scripts/ensure-deps.sh
 PORT=${MOCK_API_PORT:-4010}
 npm run --silent codegen
 echo "Building the web app…"
-MOCK_API_PORT=$PORT npx expo export --platform web --output-dir dist >/dev/null
+MOCK_API_PORT=$PORT npx expo export --platform web --output-dir dist --clear >/dev/null
 MOCK_API_PORT=$PORT exec npx tsx scripts/mock-api.ts dist
