@@ -24,6 +24,42 @@ const filledIcon = (name: IconName, shrinkBy = 0) =>
 
 const SETTINGS_ICON_SHRINK = 5;
 
+// The four tabs after the search tab, in order; each draws a header of its own.
+const HEADED_TABS = [
+  {
+    name: 'favorites',
+    titleKey: 'common.mobile.bottomnav.favorites',
+    headerKey: 'common.mobile.bottomnav.favorites',
+    testID: 'navigation_favorites',
+    icon: outlineIcon('favorites'),
+    announcesPress: true,
+  },
+  {
+    name: 'notifications',
+    titleKey: 'common.mobile.bottomnav.notifications',
+    headerKey: 'common.mobile.bottomnav.notifications',
+    testID: 'navigation_notifications',
+    icon: outlineIcon('bell'),
+    announcesPress: true,
+  },
+  {
+    name: 'saved-searches',
+    titleKey: 'mob.bottomNav.savedSearches',
+    headerKey: 'mob.savedSearches.headline',
+    testID: 'navigation_saved_searches',
+    icon: outlineIcon('savedSearchesMenu'),
+    announcesPress: true,
+  },
+  {
+    name: 'settings',
+    titleKey: 'common.mobile.bottomnav.menu',
+    headerKey: 'common.mobile.bottomnav.menu',
+    testID: 'navigation_menu',
+    icon: filledIcon('menu', SETTINGS_ICON_SHRINK),
+    announcesPress: false,
+  },
+] as const;
+
 type TabPressEvent = { preventDefault: () => void };
 type TabNavigation = { getState: () => { index: number; routes: { name: string }[] } };
 
@@ -80,45 +116,19 @@ export function TabsLayout() {
           },
         })}
       />
-      <Tabs.Screen
-        name="favorites"
-        options={{
-          title: t('common.mobile.bottomnav.favorites'),
-          tabBarButtonTestID: 'navigation_favorites',
-          tabBarIcon: outlineIcon('favorites'),
-          ...header('common.mobile.bottomnav.favorites'),
-        }}
-        listeners={announcePress}
-      />
-      <Tabs.Screen
-        name="notifications"
-        options={{
-          title: t('common.mobile.bottomnav.notifications'),
-          tabBarButtonTestID: 'navigation_notifications',
-          tabBarIcon: outlineIcon('bell'),
-          ...header('common.mobile.bottomnav.notifications'),
-        }}
-        listeners={announcePress}
-      />
-      <Tabs.Screen
-        name="saved-searches"
-        options={{
-          title: t('mob.bottomNav.savedSearches'),
-          tabBarButtonTestID: 'navigation_saved_searches',
-          tabBarIcon: outlineIcon('savedSearchesMenu'),
-          ...header('mob.savedSearches.headline'),
-        }}
-        listeners={announcePress}
-      />
-      <Tabs.Screen
-        name="settings"
-        options={{
-          title: t('common.mobile.bottomnav.menu'),
-          tabBarButtonTestID: 'navigation_menu',
-          tabBarIcon: filledIcon('menu', SETTINGS_ICON_SHRINK),
-          ...header('common.mobile.bottomnav.menu'),
-        }}
-      />
+      {HEADED_TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(tab.titleKey),
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: tab.icon,
+            ...header(tab.headerKey),
+          }}
+          listeners={tab.announcesPress ? announcePress : undefined}
+        />
+      ))}
     </Tabs>
   );
 }
