@@ -4,6 +4,7 @@ import { flagResolvers, resetFeatureFlags } from './flags';
 import { localeResolvers, resetLocales } from './locale';
 import { resetUpdates, updateResolvers } from './updates';
 import { searchResolvers } from './search';
+import { alertsResolvers, resetAlerts } from './alerts';
 
 // Each feature adds its operations' resolvers here, keyed by operation name.
 export const resolvers: Record<string, Resolver> = {
@@ -12,6 +13,7 @@ export const resolvers: Record<string, Resolver> = {
   ...updateResolvers,
   ...localeResolvers,
   ...searchResolvers,
+  ...alertsResolvers,
 };
 
 /** Extra reset steps of the features' in-memory server state. */
@@ -20,3 +22,4 @@ resetters.push(resetAuthServer);
 resetters.push(resetFeatureFlags);
 resetters.push(resetUpdates);
 resetters.push(resetLocales);
+resetters.push(resetAlerts);

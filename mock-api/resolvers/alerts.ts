@@ -1,0 +1,511 @@
+import { randomUUID } from 'node:crypto';
+
+import { findStockCar, STOCK, type StockCar } from '../fixtures/stock';
+import { failWith, MockApiFailure, type Resolver, type ResolverContext } from '../types';
+import { registeredDevice, requireUserId } from './auth';
+import { searchStock, toAd } from './search';
+
+// Favourites (per device), saved searches (per user) and the inbox with its badge (per device).
+
+type Bookmark = { id: string; adId: string; state: string; adCountry: string | null; locale: string; created: number };
+
+type SavedSearchRecord = {
+  id: string;
+  createdOn: string;
+  lastModified: string;
+  frequency: string;
+  isEnabled: boolean;
+  locale: string;
+  name: string;
+  query: string;
+  resultCount: number;
+  retailCountry: string;
+  searchUri: string;
+  type: string;
+};
+
+type InboxRecord = {
+  seq: number;
+  body: string;
+  data: Record<string, string>;
+  title: string;
+  status: string;
+  imageUrl: string | null;
+  timestamp: string;
+  notificationId: string;
+  subscriptionType: string;
+};
+
+const DEFAULT_BOOKMARK_LIMIT = 100;
+const DEFAULT_INBOX_SIZE = 20;
+const INBOX_PAGE_MAX = 50;
+
+const state = {
+  bookmarks: new Map<string, Bookmark[]>(),
+  bookmarkLimit: DEFAULT_BOOKMARK_LIMIT,
+  savedSearches: new Map<string, SavedSearchRecord[]>(),
+  inboxes: new Map<string, InboxRecord[]>(),
+  // Creation times keep increasing even within one millisecond, so "newest first" is well defined.
+  clock: 0,
+};
+
+const tick = () => (state.clock = Math.max(state.clock + 1, Date.now()));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value.trim() === '') throw failWith('BadRequest', `Variable $${name} is required`);
+  return value;
+}
+
+function idList(value: unknown): string[] {
+  if (!Array.isArray(value)) throw failWith('BadRequest', 'Variable $ids must be a list');
+  return value.filter((id): id is string => typeof id === 'string');
+}
+
+// ---- Filter trees over plain records -------------------------------------------------------
+
+function matches(record: Record<string, unknown>, node: unknown, depth = 0): boolean {
+  if (!isRecord(node) || depth > 8) return true;
+  const { field, op, value } = node;
+  if (op === 'AND') return Array.isArray(value) && value.every((child) => matches(record, child, depth + 1));
+  if (op === 'OR') return Array.isArray(value) && value.some((child) => matches(record, child, depth + 1));
+  if (typeof field !== 'string' || !Object.prototype.hasOwnProperty.call(record, field)) return false;
+  const own = record[field];
+  if (op === 'EQ') return own === value;
+  if (op === 'IN') return Array.isArray(value) && value.includes(own);
+  return false;
+}
+
+type Sort = { property: string; direction: 'ASC' | 'DESC' };
+
+function sortOf(search: Record<string, unknown>): Sort | null {
+  const first = Array.isArray(search.sorts) ? search.sorts[0] : null;
+  if (!isRecord(first) || typeof first.property !== 'string') return null;
+  return { property: first.property, direction: first.direction === 'ASC' ? 'ASC' : 'DESC' };
+}
+
+function pageOf<T>(list: T[], search: Record<string, unknown>): T[] {
+  const size = Number.isInteger(search.pageSize) && (search.pageSize as number) > 0 ? (search.pageSize as number) : null;
+  if (size === null) return list;
+  const page = Number.isInteger(search.page) && (search.page as number) > 0 ? (search.page as number) : 0;
+  return list.slice(page * size, page * size + size);
+}
+
+function searchRecords<T extends Record<string, unknown>>(records: T[], search: unknown): { found: T[]; page: T[] } {
+  const payload = isRecord(search) ? search : {};
+  const found = records.filter((record) => matches(record, payload.filter));
+  const sort = sortOf(payload);
+  if (sort) {
+    const sign = sort.direction === 'ASC' ? 1 : -1;
+    found.sort((a, b) => {
+      const left = a[sort.property] as string | number;
+      const right = b[sort.property] as string | number;
+      return left === right ? 0 : left < right ? -sign : sign;
+    });
+  }
+  return { found, page: pageOf(found, payload) };
+}
+
+// ---- Favourites ----------------------------------------------------------------------------
+
+const bookmarksOf = (deviceId: string) => {
+  let list = state.bookmarks.get(deviceId);
+  if (!list) state.bookmarks.set(deviceId, (list = []));
+  return list;
+};
+
+const toFavorite = ({ id, adId, state: bookmarkState }: Bookmark) => ({ id, adId, state: bookmarkState });
+
+function searchBookmarks(context: ResolverContext): Bookmark[] {
+  const deviceId = text(context.variables.deviceId, 'deviceId');
+  text(context.variables.locale, 'locale');
+  return searchRecords(bookmarksOf(deviceId), context.variables.search).page;
+}
+
+const price = (money: StockCar['offerPrice'] | null) =>
+  money ? { amountMinorUnits: money.amountMinorUnits, conversionMajor: money.conversionMajor, currency: money.currency } : null;
+
+function toFavoriteVehicle(bookmark: Bookmark, base: string) {
+  const car = findStockCar(bookmark.adId);
+  if (!car) return { ...toFavorite(bookmark), adMonthlyPayment: null, carDetails: null };
+  const ad = toAd(car, base);
+  return {
+    ...toFavorite(bookmark),
+    adMonthlyPayment: car.monthlyPayment
+      ? { price: { amountMinorUnits: car.monthlyPayment.amountMinorUnits, currencyCode: car.monthlyPayment.currencyCode } }
+      : null,
+    carDetails: {
+      adId: car.id,
+      mainImageUrl: ad.mainImageUrl ?? null,
+      manufacturer: car.manufacturer,
+      model: car.model,
+      price: price(car.offerPrice),
+      firstPrice: price(car.firstPrice),
+      financedPrice: price(car.financedPrice),
+      downPriceMargin: price(car.downPriceMargin),
+      subType: car.subType,
+      subTypeExtra: car.subTypeExtra,
+      builtYear: car.builtYear,
+      fuelType: car.fuelType,
+      mileage: { distance: car.mileage.distance, unit: car.mileage.unit.toUpperCase() },
+      gearType: car.gearType,
+      state: car.retailAdState,
+      co2Value: car.co2Value,
+      fuelConsumption: car.fuelConsumption,
+      published: car.published,
+      isComingSoon: car.isComingSoon,
+    },
+  };
+}
+
+const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+const assetBase = (context: ResolverContext) => {
+  const host = context.headers.host;
+  if (host && SAFE_HOST.test(host)) return `http://${host}`;
+  return (process.env.API_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
+};
+
+const favoritesQuery: Resolver = (context) => ({ data: { entities: searchBookmarks(context).map(toFavorite) } });
+
+const favoriteVehiclesQuery: Resolver = (context) => {
+  const base = assetBase(context);
+  return { data: searchBookmarks(context).map((bookmark) => toFavoriteVehicle(bookmark, base)) };
+};
+
+const createFavorite: Resolver = ({ variables }) => {
+  const deviceId = text(variables.deviceId, 'deviceId');
+  const adId = text(variables.adId, 'adId');
+  const locale = text(variables.locale, 'locale');
+  if (!findStockCar(adId)) throw failWith('NotFound', 'Ad not found');
+  const list = bookmarksOf(deviceId);
+  const existing = list.find((bookmark) => bookmark.adId === adId);
+  if (existing) return { data: toFavorite(existing) };
+  if (list.length >= state.bookmarkLimit) throw failWith('BookmarkLimitReached', 'Too many favorites');
+  const adCountry = typeof variables.adCountry === 'string' ? variables.adCountry : null;
+  const bookmark: Bookmark = { id: randomUUID(), adId, state: '1', adCountry, locale, created: tick() };
+  list.push(bookmark);
+  return { data: toFavorite(bookmark) };
+};
+
+const deleteFavorite: Resolver = ({ variables }) => {
+  const deviceId = text(variables.deviceId, 'deviceId');
+  const adId = text(variables.adId, 'adId');
+  const list = bookmarksOf(deviceId);
+  const kept = list.filter((bookmark) => bookmark.adId !== adId);
+  state.bookmarks.set(deviceId, kept);
+  return { data: kept.length !== list.length };
+};
+
+const setBookmarkStates =
+  (newState: string): Resolver =>
+  ({ variables }) => {
+    const deviceId = text(variables.deviceId, 'deviceId');
+    const ids = new Set(idList(variables.ids));
+    const changed = bookmarksOf(deviceId).filter((bookmark) => ids.has(bookmark.id));
+    for (const bookmark of changed) bookmark.state = newState;
+    return { data: changed.map(toFavorite) };
+  };
+
+// ---- Saved searches ------------------------------------------------------------------------
+
+function ownUser(context: ResolverContext): string {
+  const userId = requireUserId(context);
+  const target = context.variables.targetUserId;
+  if (target !== undefined && target !== null && target !== userId) throw failWith('Forbidden', 'Not your saved searches');
+  return userId;
+}
+
+const savedSearchesOf = (userId: string) => {
+  let list = state.savedSearches.get(userId);
+  if (!list) state.savedSearches.set(userId, (list = []));
+  return list;
+};
+
+const duplicated = () =>
+  new MockApiFailure([{ message: 'Saved search already exists', extensions: { errorCode: 'Duplicated', query: ['Duplicated'] } }]);
+
+function countResults(query: string): number {
+  try {
+    return searchStock(JSON.parse(query)).length;
+  } catch {
+    return 0;
+  }
+}
+
+function readRequest(value: unknown) {
+  if (!isRecord(value)) throw failWith('BadRequest', 'Variable $savedSearchRequest is required');
+  return {
+    query: text(value.query, 'savedSearchRequest.query'),
+    retailCountry: text(value.retailCountry, 'savedSearchRequest.retailCountry'),
+    frequency: typeof value.frequency === 'string' ? value.frequency : 'daily',
+    isEnabled: value.isEnabled !== false,
+    locale: typeof value.locale === 'string' ? value.locale : '',
+    name: typeof value.name === 'string' ? value.name : '',
+    searchUri: typeof value.searchUri === 'string' ? value.searchUri : '',
+    type: typeof value.type === 'string' ? value.type : 'saved_search',
+  };
+}
+
+function findSavedSearch(context: ResolverContext) {
+  const userId = ownUser(context);
+  const { found, page } = searchRecords(savedSearchesOf(userId), context.variables.search);
+  return { entities: page, totalEntityCount: found.length };
+}
+
+const findSavedSearchQuery: Resolver = (context) => ({ result: findSavedSearch(context) });
+
+const savedSearchesFeed: Resolver = (context) => ({ result: { entities: findSavedSearch(context).entities } });
+
+const savedSearchById: Resolver = ({ variables }) => {
+  const id = text(variables.id, 'id');
+  for (const list of state.savedSearches.values()) {
+    const record = list.find((entry) => entry.id === id);
+    if (record) return { result: record };
+  }
+  return { result: null };
+};
+
+const createSavedSearch: Resolver = (context) => {
+  const userId = ownUser(context);
+  const request = readRequest(context.variables.savedSearchRequest);
+  const id = isRecord(context.variables.savedSearchRequest) ? context.variables.savedSearchRequest.id : undefined;
+  const list = savedSearchesOf(userId);
+  if (list.some((entry) => entry.retailCountry === request.retailCountry && entry.query === request.query)) throw duplicated();
+  const now = new Date(tick()).toISOString();
+  const record: SavedSearchRecord = {
+    ...request,
+    id: typeof id === 'string' && id ? id : randomUUID(),
+    createdOn: now,
+    lastModified: now,
+    resultCount: countResults(request.query),
+  };
+  list.push(record);
+  return { result: record };
+};
+
+function ownRecord(context: ResolverContext) {
+  const userId = ownUser(context);
+  const id = text(context.variables.id, 'id');
+  const list = savedSearchesOf(userId);
+  const record = list.find((entry) => entry.id === id);
+  if (!record) throw failWith('NotFound', 'Saved search not found');
+  return { list, record, userId };
+}
+
+const deleteSavedSearch: Resolver = (context) => {
+  const { list, record, userId } = ownRecord(context);
+  state.savedSearches.set(
+    userId,
+    list.filter((entry) => entry !== record),
+  );
+  return { result: record };
+};
+
+const updateSavedSearch: Resolver = (context) => {
+  const { list, record } = ownRecord(context);
+  const request = readRequest(context.variables.savedSearchRequest);
+  const clash = list.some(
+    (entry) => entry !== record && entry.retailCountry === request.retailCountry && entry.query === request.query,
+  );
+  if (clash) throw duplicated();
+  Object.assign(record, request, { lastModified: new Date(tick()).toISOString(), resultCount: countResults(request.query) });
+  return { entity: record };
+};
+
+const setSavedSearchEnabled =
+  (isEnabled: boolean): Resolver =>
+  (context) => {
+    const { record } = ownRecord(context);
+    record.isEnabled = isEnabled;
+    record.lastModified = new Date(tick()).toISOString();
+    return { result: record };
+  };
+
+// ---- Inbox and badge -----------------------------------------------------------------------
+
+const HOUR = 3600000;
+
+// A fresh device of the local server finds a few alerts about cars of the stock.
+function sampleInbox(base: string): InboxRecord[] {
+  const cars = STOCK.filter((car) => car.countryCode === 'DE');
+  const kinds = ['FAVORITES_DOWN_PRICE', 'FAVORITES_SOLD', 'SAVED_SEARCH', 'COMING_SOON_AVAILABLE', 'FAVORITES_REMINDER'];
+  const now = Date.now();
+  return Array.from({ length: DEFAULT_INBOX_SIZE }, (_, index) => {
+    const car = cars[index % cars.length];
+    const subscriptionType = kinds[index % kinds.length];
+    const notificationId = randomUUID();
+    const title = `${car.manufacturer} ${car.model}`;
+    const data: Record<string, string> =
+      subscriptionType === 'SAVED_SEARCH'
+        ? { subscriptionType, notificationId, searchUri: `/de/search/?brand=${car.make}` }
+        : { subscriptionType, notificationId, adId: car.id };
+    return {
+      seq: DEFAULT_INBOX_SIZE - index,
+      body: subscriptionType === 'SAVED_SEARCH' ? `New cars match your search for ${car.manufacturer}` : `News about the ${title}`,
+      data,
+      title,
+      status: index < 3 ? 'NEW' : index < 8 ? 'VIEWED' : 'READ',
+      imageUrl: car.imagePaths[0] ? `${base}${car.imagePaths[0]}` : null,
+      timestamp: new Date(now - index * 7 * HOUR).toISOString(),
+      notificationId,
+      subscriptionType,
+    };
+  });
+}
+
+// The server knows a device once it has signed up, or once a test gave it an inbox.
+function inboxOf(context: ResolverContext): InboxRecord[] {
+  const deviceId = text(context.variables.deviceId, 'deviceId');
+  let inbox = state.inboxes.get(deviceId);
+  if (!inbox) {
+    if (!registeredDevice(deviceId)) throw failWith('NotFound', 'Device not found');
+    state.inboxes.set(deviceId, (inbox = sampleInbox(assetBase(context))));
+  }
+  return inbox;
+}
+
+const toNotification = ({ seq: _seq, ...record }: InboxRecord) => record;
+
+const notificationsQuery: Resolver = (context) => {
+  const inbox = [...inboxOf(context)].sort((a, b) => b.seq - a.seq);
+  const { lastId, pageSize } = context.variables;
+  const size = Number.isInteger(pageSize) && (pageSize as number) > 0 ? Math.min(pageSize as number, INBOX_PAGE_MAX) : 15;
+  const after = typeof lastId === 'number' ? inbox.filter((record) => record.seq < lastId) : inbox;
+  const page = after.slice(0, size);
+  const more = after.length > page.length;
+  return { data: { lastId: more ? page[page.length - 1].seq : null, notifications: page.map(toNotification) } };
+};
+
+const statusList = (value: unknown) => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null);
+
+const updateStatuses: Resolver = (context) => {
+  const inbox = inboxOf(context);
+  const newStatus = text(context.variables.newStatus, 'newStatus');
+  const { notificationId } = context.variables;
+  const oldStatuses = statusList(context.variables.oldStatuses);
+  let changed = 0;
+  for (const record of inbox) {
+    if (typeof notificationId === 'string' && record.notificationId !== notificationId) continue;
+    if (oldStatuses && !oldStatuses.includes(record.status)) continue;
+    record.status = newStatus;
+    changed += 1;
+  }
+  return { updateMobileNotificationStatuses: changed > 0 };
+};
+
+const deleteNotification: Resolver = (context) => {
+  const inbox = inboxOf(context);
+  const notificationId = text(context.variables.notificationId, 'notificationId');
+  const index = inbox.findIndex((record) => record.notificationId === notificationId);
+  if (index >= 0) inbox.splice(index, 1);
+  return { deleteMobileNotification: index >= 0 };
+};
+
+const countNotifications: Resolver = (context) => {
+  const statuses = statusList(context.variables.statuses) ?? [];
+  return { countMobileNotifications: { count: inboxOf(context).filter((record) => statuses.includes(record.status)).length } };
+};
+
+export const alertsResolvers: Record<string, Resolver> = {
+  FavoritesQuery: favoritesQuery,
+  FavoriteVehiclesQuery: favoriteVehiclesQuery,
+  CreateFavorite: createFavorite,
+  DeleteFavorite: deleteFavorite,
+  ActivateFavorites: setBookmarkStates('1'),
+  DeactivateFavoritesFavorites: setBookmarkStates('2'),
+  FindSavedSearch: findSavedSearchQuery,
+  SavedSearchesFeed: savedSearchesFeed,
+  SavedSearch: savedSearchById,
+  CreateSavedSearch: createSavedSearch,
+  DeleteSavedSearch: deleteSavedSearch,
+  UpdateSavedSearch: updateSavedSearch,
+  EnableSavedSearch: setSavedSearchEnabled(true),
+  DisableSavedSearch: setSavedSearchEnabled(false),
+  Notifications: notificationsQuery,
+  UpdateNotificationStatuses: updateStatuses,
+  UpdateMobileNotificationStatuses: updateStatuses,
+  DeleteNotification: deleteNotification,
+  CountMobileNotificationsQuery: countNotifications,
+};
+
+// ---- Test set-up ---------------------------------------------------------------------------
+
+/** Stores favourites of a device as the server would have them; `created` orders them (newest last by default). */
+export function seedFavorites(deviceId: string, entries: { adId: string; state?: string; adCountry?: string; id?: string }[]) {
+  const list = bookmarksOf(deviceId);
+  const added = entries.map(({ adId, state: bookmarkState = '1', adCountry, id = randomUUID() }) => ({
+    id,
+    adId,
+    state: bookmarkState,
+    adCountry: adCountry ?? findStockCar(adId)?.countryCode ?? null,
+    locale: 'de-DE',
+    created: tick(),
+  }));
+  list.push(...added);
+  return added.map(toFavorite);
+}
+
+export const storedFavorites = (deviceId: string) => bookmarksOf(deviceId).map((bookmark) => ({ ...bookmark }));
+
+export const setBookmarkLimit = (limit: number) => {
+  state.bookmarkLimit = limit;
+};
+
+/** Stores saved searches of a user; later entries count as newer. */
+export function seedSavedSearches(userId: string, entries: (Partial<SavedSearchRecord> & { query: string })[]) {
+  const added = entries.map((entry) => {
+    const now = new Date(tick()).toISOString();
+    return {
+      id: randomUUID(),
+      createdOn: now,
+      lastModified: now,
+      frequency: 'daily',
+      isEnabled: true,
+      locale: 'de-DE',
+      name: 'Saved Search',
+      resultCount: countResults(entry.query),
+      retailCountry: 'DE',
+      searchUri: '',
+      type: 'saved_search',
+      ...entry,
+    };
+  });
+  savedSearchesOf(userId).push(...added);
+  return added;
+}
+
+export const storedSavedSearches = (userId: string) => savedSearchesOf(userId).map((record) => ({ ...record }));
+
+export type InboxSeed = Partial<Omit<InboxRecord, 'seq'>> & Record<string, unknown>;
+
+/** Gives a device its inbox, newest first; fields left out get plain values. */
+export function seedInbox(deviceId: string, entries: InboxSeed[]) {
+  const records = entries.map((entry, index) => {
+    const notificationId = (entry.notificationId as string | undefined) ?? randomUUID();
+    return {
+      body: 'Body',
+      data: { subscriptionType: 'FAVORITES_DOWN_PRICE', notificationId },
+      title: 'Title',
+      status: 'NEW',
+      imageUrl: null,
+      timestamp: new Date(Date.now() - index * HOUR).toISOString(),
+      subscriptionType: 'FAVORITES_DOWN_PRICE',
+      ...entry,
+      notificationId,
+      seq: entries.length - index,
+    } as InboxRecord;
+  });
+  state.inboxes.set(deviceId, records);
+  return records.map(toNotification);
+}
+
+export const storedInbox = (deviceId: string) => (state.inboxes.get(deviceId) ?? []).map(toNotification);
+
+export const resetAlerts = () => {
+  state.bookmarks.clear();
+  state.bookmarkLimit = DEFAULT_BOOKMARK_LIMIT;
+  state.savedSearches.clear();
+  state.inboxes.clear();
+};
