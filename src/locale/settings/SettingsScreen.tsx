@@ -10,6 +10,8 @@ import { CmsPages, Legal, NavigationField, Services } from './components';
 
 const useStyles = createUseStyles((theme) => ({
   root: { flex: 1 },
+  // In line with the rows' own horizontal padding.
+  headline: { paddingHorizontal: theme.space.s150 },
   surface: { gap: theme.space.s250 },
   label: { flexDirection: 'row', alignItems: 'baseline', gap: theme.space.s100 },
   language: { color: theme.color.action.secondary },
@@ -40,7 +42,7 @@ export function SettingsScreen() {
       <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
         <Paper style={styles.surface}>
           <Section>
-            <Section.Headline level="h5">{t('common.settings.location.title')}</Section.Headline>
+            <Section.Headline level="h5" containerStyle={styles.headline}>{t('common.settings.location.title')}</Section.Headline>
             <Divider />
             <NavigationField
               testID="settings_market"
@@ -57,15 +59,15 @@ export function SettingsScreen() {
             />
           </Section>
           <Section>
-            <Section.Headline level="h5">{t('common.mobile.support.services')}</Section.Headline>
+            <Section.Headline level="h5" containerStyle={styles.headline}>{t('common.mobile.support.services')}</Section.Headline>
             <Services />
           </Section>
           <Section>
-            <Section.Headline level="h5">{t('common.mobile.support.moreinfo')}</Section.Headline>
+            <Section.Headline level="h5" containerStyle={styles.headline}>{t('common.mobile.support.moreinfo')}</Section.Headline>
             <CmsPages />
           </Section>
           <Section>
-            <Section.Headline level="h5">{t('common.mobile.settings.legal')}</Section.Headline>
+            <Section.Headline level="h5" containerStyle={styles.headline}>{t('common.mobile.settings.legal')}</Section.Headline>
             <Legal />
           </Section>
         </Paper>
