@@ -9,11 +9,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/design';
 import { AppLocaleProvider, initI18n, useSettingsStore } from '@/locale';
-import { AppShell, clearDeviceSignature, NetInfoProvider, OverlayHost, useAppStateStore } from '@/shell';
+import {
+  AppShell,
+  AuthContext,
+  clearAuthSecrets,
+  clearDeviceSignature,
+  DEFAULT_QUERY_CLIENT_CONFIG,
+  DeviceIdContext,
+  FeatureFlagsProvider,
+  NetInfoProvider,
+  OverlayHost,
+  QueryProvider,
+  queryClient,
+  useAppStateStore,
+} from '@/shell';
+// Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
-import { clearAuthSecrets } from '@/shell/auth';
-import { AuthContext, DeviceIdContext } from '@/shell/auth';
-import { DEFAULT_QUERY_CLIENT_CONFIG, QueryProvider, queryClient } from '@/shell/query';
 
 // A first start makes its device id with the platform's UUID source.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -88,20 +99,23 @@ type ProviderOptions = {
   /** Provide a signed-in device, as the start-up gates do; null leaves it out. */
   deviceId?: string | null;
   client?: QueryClient;
+  /** Load the feature flags of the locale from the local shop API before drawing, as the start-up gate does. */
+  featureFlags?: boolean;
 };
 
 function makeWrapper(
-  { locale, deviceId = TEST_DEVICE_ID, client = createTestQueryClient() }: ProviderOptions,
+  { locale, deviceId = TEST_DEVICE_ID, client = createTestQueryClient(), featureFlags = false }: ProviderOptions,
   { withSheets }: { withSheets: boolean },
 ) {
   setTestLocale(locale);
   return function TestProviders({ children }: { children: ReactNode }) {
+    const flagged = featureFlags ? <FeatureFlagsProvider>{children}</FeatureFlagsProvider> : children;
     const identified = deviceId ? (
       <AuthContext.Provider value={{ userId: TEST_USER_ID, isAnonymous: true }}>
-        <DeviceIdContext.Provider value={deviceId}>{children}</DeviceIdContext.Provider>
+        <DeviceIdContext.Provider value={deviceId}>{flagged}</DeviceIdContext.Provider>
       </AuthContext.Provider>
     ) : (
-      children
+      flagged
     );
     return (
       <QueryProvider client={client}>
@@ -125,8 +139,8 @@ function makeWrapper(
 
 /** Renders `ui` inside the app's providers, with a fresh query client. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { locale, deviceId, client, ...renderOptions } = options;
-  return render(ui, { wrapper: makeWrapper({ locale, deviceId, client }, { withSheets: true }), ...renderOptions });
+  const { locale, deviceId, client, featureFlags, ...renderOptions } = options;
+  return render(ui, { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: true }), ...renderOptions });
 }
 
 // renderRouter switches to fake timers; the app's server calls and start-up need real ones.
@@ -141,10 +155,10 @@ export function renderRouterWithProviders(
   routes: MockContextConfig,
   options: ProviderOptions & { initialUrl?: string } & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { locale, deviceId, client, ...routerOptions } = options;
+  const { locale, deviceId, client, featureFlags, ...routerOptions } = options;
   // The root layout brings the sheet host of its own.
   return withRealTimers(() =>
-    renderRouter(routes, { wrapper: makeWrapper({ locale, deviceId, client }, { withSheets: false }), ...routerOptions }),
+    renderRouter(routes, { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: false }), ...routerOptions }),
   );
 }
 

@@ -131,3 +131,14 @@ describe('TextHighlighter', () => {
     expect(runs.map((run) => StyleSheet.flatten(run.props.style)?.fontWeight === 'bold')).toEqual([false, true, false]);
   });
 });
+
+describe('renderWithProviders', () => {
+  it('loads the locale\'s feature flags before drawing when asked to', async () => {
+    const { useFeatureFlags } = require('../flags') as typeof import('../flags');
+    function Flags() {
+      return <>{Object.keys(useFeatureFlags()).length > 0 ? <Error title="flags" /> : null}</>;
+    }
+    renderWithProviders(<Flags />, { featureFlags: true });
+    expect(await screen.findByText('flags')).toBeTruthy();
+  });
+});
