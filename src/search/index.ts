@@ -1,1 +1,1 @@
-export {};
+export { formatPriceLabel } from './filters/formatPriceLabel';
