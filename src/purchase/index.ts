@@ -1,1 +1,2 @@
-export {};
+// Purchase, financing and contact: the screens between a vehicle page and a purchase.
+export * from './financing';

@@ -1,0 +1,66 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { getAppLocale, RegionCode, useAppLocale } from '@/locale';
+import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell';
+
+import { FinancingCalculatorQuery } from './financingCalculator.gql';
+import { select } from './mappers';
+import type { FinancingCalculatorReply, FinancingCalculatorVariables } from './types';
+
+/** What the calculator form sends: cash in minor units, the period in months. */
+export type FinancingRequestValues = {
+  contractType?: string | null;
+  cashAmount?: number | null;
+  financePeriod?: number | null;
+  withDiscount?: boolean | string | null;
+};
+
+const financingCalculatorKeys = createQueryKeys('financing-calculator', {
+  item: (variables: FinancingCalculatorVariables) => [variables],
+});
+
+export const fetchFinancingCalculator = (variables: FinancingCalculatorVariables) =>
+  apiClient.request<FinancingCalculatorReply>(FinancingCalculatorQuery, variables);
+
+export const financingCalculatorKey = {
+  all: financingCalculatorKeys.all,
+  item: (variables: FinancingCalculatorVariables) => ({
+    queryKey: financingCalculatorKeys.item(variables),
+    queryFn: () => fetchFinancingCalculator(variables),
+  }),
+};
+
+/** The server's default conditions for the car; Spain asks for them without discount. */
+export function getInitialFinancingVariables(adId: string, languageTag: string): FinancingCalculatorVariables {
+  const variables: FinancingCalculatorVariables = { adId, locale: languageTag };
+  if (getAppLocale().regionCode === RegionCode.Es) variables.withDiscount = false;
+  return variables;
+}
+
+export function toFinancingVariables(adId: string, languageTag: string, values: FinancingRequestValues): FinancingCalculatorVariables {
+  const variables: FinancingCalculatorVariables = { adId, locale: languageTag };
+  if (values.contractType) variables.contractType = values.contractType;
+  if (values.cashAmount !== null && values.cashAmount !== undefined) variables.cashAmount = values.cashAmount;
+  if (values.financePeriod !== null && values.financePeriod !== undefined) variables.financePeriod = values.financePeriod;
+  variables.withDiscount = values.withDiscount === true || values.withDiscount === 'true';
+  return variables;
+}
+
+/** The calculation of the route's car; `request` replaces the variables with the form's values. */
+export function useFinancingCalculator() {
+  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+  const { languageTag } = useAppLocale();
+  const [variables, setVariables] = useState(() => getInitialFinancingVariables(adId, languageTag));
+  const query = useQuery({
+    ...financingCalculatorKey.item(variables),
+    // The last calculation stays on screen while the next one loads.
+    placeholderData: keepPreviousData,
+    select,
+  });
+  const request = useCallback(
+    (values: FinancingRequestValues) => setVariables(toFinancingVariables(adId, languageTag, values)),
+    [adId, languageTag],
+  );
+  return { data: query.data, isFetching: query.isFetching, isError: query.isError, error: query.error, refetch: query.refetch, request };
+}

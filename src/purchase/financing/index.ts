@@ -1,0 +1,41 @@
+export {
+  BulletPointsTranslationByContractType,
+  BulletPointsTranslationByDiscount,
+  ContractType,
+  ContractTypeOptions,
+  DiscountOptions,
+  isValidContractType,
+  type ToggleOption,
+} from './contractTypes';
+export {
+  CalculationDetailsItemType,
+  DetailsConfigPerCountry,
+  DetailsConfigPerCountryContractType,
+  type CalculationDetailsItemConfig,
+} from './calculationDetails';
+export { getContractTypeOptions, isContractTypeToggleAvailable, isDiscountAvailable, isDiscountAvailableForRegion } from './marketRules';
+export { getFinancingPeriods, range } from './periods';
+export {
+  DEFAULT_SIGN,
+  details as selectFinancingDetails,
+  disclaimer as selectFinancingDisclaimer,
+  form as selectFinancingForm,
+  general as selectFinancingGeneral,
+  payment as selectFinancingPayment,
+  select as selectFinancingCalculator,
+  type CalculationItem,
+  type DisclaimerData,
+  type DisclaimerTranslationValues,
+  type FinancingCalculatorData,
+  type FinancingFormData,
+  type FinancingFormInitialValues,
+  type FinancingGeneralData,
+  type FinancingPaymentData,
+} from './mappers';
+export {
+  fetchFinancingCalculator,
+  financingCalculatorKey,
+  useFinancingCalculator,
+  type FinancingRequestValues,
+} from './financingCalculator';
+export type { FinancingCalculatorReply, FinancingCalculatorVariables, FinancingConditions, FinancingCarDetails } from './types';

@@ -1,0 +1,54 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { AppLocaleProvider, useSettingsStore } from '@/locale';
+import { DEFAULT_QUERY_CLIENT_CONFIG } from '@/shell';
+
+const LANGUAGE_BY_REGION: Record<string, string> = { DE: 'de', AT: 'de', ES: 'es', FR: 'fr', BE: 'nl', IT: 'it', NL: 'nl', PL: 'pl', SE: 'sv' };
+
+/** Switches the app's market (and its default language) for a test. */
+export function setMarket(regionCode: string, languageCode = LANGUAGE_BY_REGION[regionCode] ?? 'de') {
+  useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
+}
+
+/** A fresh cache with the app's defaults. */
+export const createTestClient = () => new QueryClient(DEFAULT_QUERY_CLIENT_CONFIG);
+
+const providers =
+  (client: QueryClient) =>
+  ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <AppLocaleProvider>{children}</AppLocaleProvider>
+    </QueryClientProvider>
+  );
+
+export function renderHookWithProviders<R, P>(hook: (props: P) => R, options: { initialProps?: P } = {}) {
+  const client = createTestClient();
+  return { client, ...renderHook(hook, { wrapper: providers(client), ...options }) };
+}
+
+/** Runs a hook inside a screen of the given route file, opened at url, so it reads real route parameters. */
+export function renderHookOnRoute<R>(hook: () => R, { route, url }: { route: string; url: string }) {
+  const client = createTestClient();
+  const Providers = providers(client);
+  const result = { current: undefined as unknown as R };
+  function Probe() {
+    result.current = hook();
+    return null;
+  }
+  const router = renderRouter(
+    {
+      _layout: () => (
+        <Providers>
+          <Slot />
+        </Providers>
+      ),
+      [route]: Probe,
+    },
+    { initialUrl: url },
+  );
+  return { client, result, router };
+}
