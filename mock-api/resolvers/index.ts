@@ -4,7 +4,6 @@ import { flagResolvers, resetFeatureFlags } from './flags';
 import { localeResolvers, resetLocales } from './locale';
 import { resetUpdates, updateResolvers } from './updates';
 import { searchResolvers } from './search';
-import { resetVehicleServer, vehicleResolvers } from './vehicle';
 import { purchaseResolvers } from './purchase';
 import { alertsResolvers, resetAlerts } from './alerts';
 
@@ -15,7 +14,6 @@ export const resolvers: Record<string, Resolver> = {
   ...updateResolvers,
   ...localeResolvers,
   ...searchResolvers,
-  ...vehicleResolvers,
   ...purchaseResolvers,
   ...alertsResolvers,
 };
@@ -27,4 +25,3 @@ resetters.push(resetFeatureFlags);
 resetters.push(resetUpdates);
 resetters.push(resetLocales);
 resetters.push(resetAlerts);
-resetters.push(resetVehicleServer);
