@@ -1,2 +1,4 @@
 export { TrackingManager } from './manager/TrackingManager';
-export { buildWebUrl, getRetailMarketPath, useVelutroWebUrl } from './web/webUrl';
+export * from './analytics';
+export * from './cid';
+export * from './web';

@@ -7,6 +7,7 @@ import { deviceLocale } from '@mock-api/resolvers/locale';
 
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/restart';
+import { getSessionId } from '@/tracking';
 
 import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '../../../jest/renderWithProviders';
 import { useSettingsStore } from '../store/settingsStore';
@@ -54,7 +55,7 @@ describe('SettingsScreen', () => {
   ])('opens the %s page of the market in the in-app browser', async (testID, locale, url) => {
     open('/settings', locale);
     fireEvent.press(await screen.findByTestId(testID));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url, expect.objectContaining({ enableBarCollapsing: true }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${url}&app_ssid=${getSessionId()}`, expect.objectContaining({ enableBarCollapsing: true }));
   });
 
   it('opens the country screen from the location field', async () => {

@@ -1,103 +1,81 @@
 import { useMemo } from 'react';
 
-import { useAppLocale, type AppLocale } from '@/locale';
+import { useAppLocale } from '@/locale';
 import { IS_QA_ENV, VELUTRO_URL } from '@/shell';
 
-type Tag = string;
+import { buildDefaultCIDValue } from '../cid/cidValue';
+import { getSessionId } from '../cid/trackingStore';
+import { FIXED_PATHS, PER_LANGUAGE_PATHS, PRIVACY_POLICY_DOCUMENTS, PRIVACY_POLICY_PAGE, type WebPageName } from './webPages';
 
-const PER_LANGUAGE: Record<'delivery' | 'aboutUs' | 'warranty' | 'customerReviews', Record<Tag, string>> = {
-  delivery: {
-    'de-DE': '/lieferung-und-ubergabe',
-    'de-AT': '/lieferung-und-ubergabe',
-    'es-ES': '/entrega-y-traspaso',
-    'fr-FR': '/livraison-et-remise',
-    'fr-BE': '/livraison-et-remise',
-    'it-IT': '/consegna-e-passaggio-di-proprieta',
-    'nl-NL': '/levering-en-overdracht',
-    'nl-BE': '/levering-en-overdracht',
-    'pl-PL': '/dostawa-i-przekazanie',
-    'sv-SE': '/leverans-och-overlamning',
-  },
-  aboutUs: {
-    'de-DE': '/ueber-uns',
-    'de-AT': '/ueber-uns',
-    'es-ES': '/sobre-nosotros',
-    'fr-FR': '/a-propos-de-nous',
-    'fr-BE': '/a-propos-de-nous',
-    'it-IT': '/chi-siamo',
-    'nl-NL': '/over-ons',
-    'nl-BE': '/over-ons',
-    'pl-PL': '/o-nas',
-    'sv-SE': '/om-oss',
-  },
-  warranty: {
-    'de-DE': '/garantie',
-    'de-AT': '/garantie',
-    'es-ES': '/garantia',
-    'fr-FR': '/garantie',
-    'fr-BE': '/garantie',
-    'it-IT': '/garanzia',
-    'nl-NL': '/garantie',
-    'nl-BE': '/garantie',
-    'pl-PL': '/gwarancja',
-    'sv-SE': '/garanti',
-  },
-  customerReviews: {
-    'de-DE': '/bewertungen',
-    'de-AT': '/bewertungen',
-    'es-ES': '/opiniones',
-    'fr-FR': '/avis',
-    'fr-BE': '/avis',
-    'it-IT': '/recensioni',
-    'nl-NL': '/reviews',
-    'nl-BE': '/reviews',
-    'pl-PL': '/recenzje',
-    'sv-SE': '/omdomen',
-  },
+import type { LocaleCodes } from '../cid/cidValue';
+
+export type WebUrlParams = {
+  adId?: string;
+  makeUrlTitle?: string;
+  queryParams?: Record<string, string>;
 };
 
-const FIXED: Record<string, string> = {
-  finance: '/finance/',
-  howItWorks: '/how-it-works',
-  faq: '/user-faq',
-  quality: '/policies/quality/',
-  imprint: '/policies/impressum',
-  policiesTerms: '/policies/terms?isV3Flow=yes',
-  contactUs: '/contact',
-  privacyPolicy: '/policies/privacy',
-};
-
-// Campaign country of a language tag; Belgium's two languages have their own.
-const CID_COUNTRY: Record<Tag, string> = { 'nl-BE': 'B1', 'fr-BE': 'B2' };
-
-export const getRetailMarketPath = ({ languageTag, regionCode }: Pick<AppLocale, 'languageTag' | 'regionCode'>) =>
+export const getRetailMarketPath = ({ languageTag, regionCode }: LocaleCodes) =>
   languageTag === 'fr-BE' || languageTag === 'nl-BE' ? languageTag.toLowerCase() : regionCode.toLowerCase();
 
-const defaultCampaignId = ({ languageTag, regionCode }: Pick<AppLocale, 'languageTag' | 'regionCode'>) =>
-  `${CID_COUNTRY[languageTag] ?? regionCode}_ADC_0_0_0_0_0_0`;
+export const getVLSrcQueryParam = (source = 'app') => ({ vl_src: `android_${source}` });
 
-const pagePath = (page: string, languageTag: Tag) =>
-  page in PER_LANGUAGE
-    ? (PER_LANGUAGE[page as keyof typeof PER_LANGUAGE][languageTag] ?? PER_LANGUAGE[page as keyof typeof PER_LANGUAGE]['de-DE'])
-    : FIXED[page];
+export const getMIDQueryParam = (locale: LocaleCodes) => ({ MID: buildDefaultCIDValue(locale) });
 
-/** The web shop address of a page for a locale, tagged with the app as its source. */
-export function buildWebUrl(locale: Pick<AppLocale, 'languageTag' | 'regionCode'>, page: string, params: Record<string, string> = {}) {
-  const path = pagePath(page, locale.languageTag);
-  if (path === undefined) throw new Error(`[buildWebUrl]: unknown page ${page}`);
+export const getAppSSIDQueryParam = () => ({ app_ssid: getSessionId() });
+
+// Car ids and titles come from the server or from links: each is one encoded path segment,
+// so none can climb out of the shop's path or point the address at another host.
+const segment = (value: unknown, name: string, page: string) => {
+  if (typeof value !== 'string' || value === '') throw new Error(`[getUrl]: ${page} needs ${name}`);
+  return encodeURIComponent(value);
+};
+
+function pagePath(page: string, languageTag: string, params: WebUrlParams): string | undefined {
+  switch (page) {
+    case 'checkout':
+      return `/checkout/${segment(params.adId, 'adId', page)}`;
+    case 'carDetails':
+      return `/${segment(params.makeUrlTitle, 'makeUrlTitle', page)}/id/${segment(params.adId, 'adId', page)}`;
+    case 'privacyPolicy':
+      return PRIVACY_POLICY_PAGE.path;
+    default:
+      if (Object.hasOwn(PER_LANGUAGE_PATHS, page)) {
+        const paths = PER_LANGUAGE_PATHS[page as keyof typeof PER_LANGUAGE_PATHS];
+        return paths[languageTag] ?? paths['de-DE'];
+      }
+      return Object.hasOwn(FIXED_PATHS, page) ? FIXED_PATHS[page] : undefined;
+  }
+}
+
+
+/** The absolute web shop address of a page for a locale, tagged for attribution. */
+export function buildWebUrl(locale: LocaleCodes, page: WebPageName | (string & {}), params: WebUrlParams = {}): string {
+  if (page === 'privacyPolicy' && locale.languageTag !== PRIVACY_POLICY_PAGE.languageTag) {
+    const document = PRIVACY_POLICY_DOCUMENTS[locale.languageTag] ?? PRIVACY_POLICY_DOCUMENTS['de-DE'];
+    return document;
+  }
+  const path = pagePath(page, locale.languageTag, params);
+  if (path === undefined) throw new Error(`[getUrl]: unknown page ${page}`);
   const url = new URL(`${VELUTRO_URL}${getRetailMarketPath(locale)}${path}`);
-  url.searchParams.set('vl_src', 'android_app');
-  for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
-  url.searchParams.set('MID', defaultCampaignId(locale));
-  if (IS_QA_ENV) url.searchParams.set('auth', 'yes');
+  if (url.origin !== new URL(VELUTRO_URL).origin) throw new Error('[getUrl]: address left the web shop');
+
+  const query = {
+    ...getVLSrcQueryParam(),
+    ...(page === 'carDetails' ? params.queryParams : undefined),
+    ...getMIDQueryParam(locale),
+    ...getAppSSIDQueryParam(),
+    ...(IS_QA_ENV ? { auth: 'yes' } : undefined),
+  };
+  // set() keeps an existing key in its place, so the page's own query stays first.
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, String(value));
   return url.toString();
 }
 
-/** The page builder of the current locale; a new one only when market or language change. */
-export function useVelutroWebUrl() {
-  const { languageTag, regionCode } = useAppLocale();
-  return useMemo(
-    () => (page: string, params?: Record<string, string>) => buildWebUrl({ languageTag, regionCode }, page, params),
-    [languageTag, regionCode],
-  );
+export type GetWebUrl = (page: WebPageName | (string & {}), params?: WebUrlParams) => string;
+
+/** The page builder of the current locale; the same one while market and language stay. */
+export function useVelutroWebUrl(): GetWebUrl {
+  const locale = useAppLocale();
+  return useMemo<GetWebUrl>(() => (page, params) => buildWebUrl(locale, page, params), [locale]);
 }
