@@ -1,2 +1,3 @@
 // Purchase, financing and contact: the screens between a vehicle page and a purchase.
 export * from './financing';
+export * from './delivery';

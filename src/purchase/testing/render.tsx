@@ -31,8 +31,10 @@ export function renderHookWithProviders<R, P>(hook: (props: P) => R, options: { 
 }
 
 /** Runs a hook inside a screen of the given route file, opened at url, so it reads real route parameters. */
-export function renderHookOnRoute<R>(hook: () => R, { route, url }: { route: string; url: string }) {
-  const client = createTestClient();
+export function renderHookOnRoute<R>(
+  hook: () => R,
+  { route, url, client = createTestClient() }: { route: string; url: string; client?: QueryClient },
+) {
   const Providers = providers(client);
   const result = { current: undefined as unknown as R };
   function Probe() {

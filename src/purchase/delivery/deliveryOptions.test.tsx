@@ -1,0 +1,156 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests } from '@mock-api/index';
+
+import { renderHookOnRoute } from '../testing/render';
+import { selectDeliveryOptions, useDeliveryOptions, type DeliveryOptionReply } from './deliveryOptions';
+import { useUserLocationStore } from './userLocationStore';
+
+const place = (extra: object = {}) => ({
+  name: 'Velutro Berlin',
+  type: 7,
+  distance: 10.2,
+  properties: ['showroom', null],
+  deliveryEtaRange: { earliest: '2027-01-10', latest: null },
+  deliveryPrice: { amount: 0, currency: 'EUR' },
+  city: 'Berlin',
+  street: 'Invalidenstraße 10',
+  zipCode: '10115',
+  ...extra,
+});
+
+const option = (deliveryType: string, deliveryOption: string, details: object | null = place()): DeliveryOptionReply => ({
+  deliveryType,
+  deliveryOption,
+  details,
+});
+
+describe('selectDeliveryOptions', () => {
+  it('orders home delivery first, express before standard, then pick-ups, dropping incomplete options', () => {
+    const data = selectDeliveryOptions({
+      deliveryOptions: {
+        collection: [
+          option('HOME_DELIVERY', 'HOME_DELIVERY_STANDARD'),
+          null,
+          option('NEAREST_BRANCH_PICKUP', 'NEAREST_BRANCH_PICKUP_EXPRESS', { branches: [place()] }),
+          option('HOME_DELIVERY', 'HOME_DELIVERY_EXPRESS'),
+          option('HOME_DELIVERY', '', place()),
+          option('EARLIEST_BRANCH_PICKUP', 'EARLIEST_BRANCH_PICKUP_STANDARD'),
+          option('EARLIEST_BRANCH_PICKUP', 'EARLIEST_BRANCH_PICKUP_EXPRESS', null),
+        ],
+      },
+      vehicleBranch: { city: 'Hamburg', zipcode: '20097' },
+    });
+    expect(data?.deliveryOptions.map((entry) => entry.deliveryOption)).toEqual([
+      'HOME_DELIVERY_EXPRESS',
+      'HOME_DELIVERY_STANDARD',
+      'NEAREST_BRANCH_PICKUP_EXPRESS',
+      'EARLIEST_BRANCH_PICKUP_STANDARD',
+    ]);
+    expect(data?.vehicleBranch).toEqual({ city: 'Hamburg', zipCode: '20097' });
+    expect(data?.deliveryOptions[0]).toEqual({
+      deliveryType: 'HOME_DELIVERY',
+      deliveryOption: 'HOME_DELIVERY_EXPRESS',
+      name: 'Velutro Berlin',
+      type: 7,
+      street: 'Invalidenstraße 10',
+      city: 'Berlin',
+      zipCode: '10115',
+      etaRange: { earliest: '2027-01-10', latest: null },
+      price: { amountMinorUnits: 0, currencyCode: 'EUR' },
+      distance: 10,
+      properties: ['showroom'],
+    });
+  });
+
+  it('picks the nearest branch, the last of equals, and drops a pick-up without branches', () => {
+    const branches = [place({ id: 'a', distance: 12.4 }), place({ id: 'b', distance: 7.5, city: 'Potsdam' }), place({ id: 'c', distance: 7.5, city: 'Spandau' })];
+    const data = selectDeliveryOptions({
+      deliveryOptions: {
+        collection: [
+          option('NEAREST_BRANCH_PICKUP', 'NEAREST_BRANCH_PICKUP_STANDARD', { ...place({ city: 'ignored' }), branches }),
+          option('NEAREST_BRANCH_PICKUP', 'NEAREST_BRANCH_PICKUP_EXPRESS', { branches: [null, null] }),
+          option('NEAREST_BRANCH_PICKUP', 'NEAREST_BRANCH_PICKUP_EXPRESS', { branches: null }),
+        ],
+      },
+    });
+    expect(data?.deliveryOptions).toHaveLength(1);
+    expect(data?.deliveryOptions[0]).toMatchObject({ city: 'Spandau', distance: 8 });
+    expect(data?.deliveryOptions[0]).not.toHaveProperty('id');
+  });
+
+  it.each([
+    [0, null],
+    [null, null],
+    [2.5, 3],
+    [2.49, 2],
+  ])('shows a distance of %s as %s', (distance, shown) => {
+    const data = selectDeliveryOptions({ deliveryOptions: { collection: [option('HOME_DELIVERY', 'HOME_DELIVERY_STANDARD', place({ distance }))] } });
+    expect(data?.deliveryOptions[0].distance).toBe(shown);
+  });
+
+  it('gives null without a collection, and no branch fields without a vehicle branch', () => {
+    expect(selectDeliveryOptions({ deliveryOptions: null })).toBeNull();
+    expect(selectDeliveryOptions({ deliveryOptions: { collection: [] } })).toEqual({ deliveryOptions: [], vehicleBranch: { city: undefined, zipCode: undefined } });
+  });
+});
+
+describe('useDeliveryOptions', () => {
+  const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
+  const berlin = { zipCode: '10115', userGeoLocation: { lat: 52.53, lng: 13.38 } };
+  const open = (client?: QueryClient) =>
+    renderHookOnRoute(() => useDeliveryOptions(), { route: 'vehicle-delivery-eta/[adId]', url: `/vehicle-delivery-eta/${car.id}`, client });
+
+  afterEach(() => act(() => useUserLocationStore.getState().resetUserLocation()));
+
+  it.each([
+    ['no place', null],
+    ['a place without a position', { zipCode: '10115', userGeoLocation: { lat: 52.5 } }],
+  ])('sends nothing with %s, and neither loads nor fails', async (_case, userLocation) => {
+    useUserLocationStore.setState({ userLocation: userLocation as never });
+    const { result } = open();
+    await waitFor(() => expect(result.current).toBeDefined());
+    expect(result.current).toMatchObject({ data: undefined, isError: false, fetchStatus: 'idle' });
+    expect(receivedRequests('DeliveryOptions')).toHaveLength(0);
+  });
+
+  it('asks for the route car at the stored place, once per place', async () => {
+    useUserLocationStore.getState().setUserLocation({ ...berlin, city: 'Berlin' } as never);
+    const { result } = open();
+    await waitFor(() => expect(result.current.data).toBeTruthy());
+    expect(receivedRequests('DeliveryOptions').map((request) => request.variables)).toEqual([{ adId: car.id, ...berlin }]);
+    expect(result.current.data!.deliveryOptions[0].deliveryType).toBe('HOME_DELIVERY');
+    expect(result.current.data!.vehicleBranch.city).toEqual(expect.any(String));
+
+    // The same code and position again reuse the entry; a new code asks again.
+    const munich = { zipCode: '80331', userGeoLocation: { lat: 48.137, lng: 11.575 } };
+    act(() => useUserLocationStore.getState().setUserLocation({ ...berlin, userGeoLocation: { ...berlin.userGeoLocation } }));
+    act(() => useUserLocationStore.getState().setUserLocation(munich));
+    await waitFor(() => expect(result.current.data?.deliveryOptions.length).toBeGreaterThan(0));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    act(() => useUserLocationStore.getState().setUserLocation(berlin));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(receivedRequests('DeliveryOptions').map((request) => request.variables)).toEqual([
+      { adId: car.id, ...berlin },
+      { adId: car.id, ...munich },
+      // Back to the first place: its cached entry is shown and, being stale, asked for again in the background.
+      { adId: car.id, ...berlin },
+    ]);
+  });
+
+  it('reports a failure and does not ask again when the screen opens again', async () => {
+    useUserLocationStore.getState().setUserLocation(berlin);
+    addFault({ operation: 'DeliveryOptions', offline: true, times: 1 });
+    const first = open();
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+    first.router.unmount();
+
+    const again = open(first.client);
+    await waitFor(() => expect(again.result.current).toBeDefined());
+    expect(again.result.current.isError).toBe(true);
+    expect(again.result.current.fetchStatus).toBe('idle');
+    expect(receivedRequests('DeliveryOptions')).toHaveLength(1);
+  });
+});

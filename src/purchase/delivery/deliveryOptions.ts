@@ -1,0 +1,149 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { z } from 'zod';
+
+import { apiClient, skipToken, useQuery } from '@/shell';
+
+import { DeliveryOptionsQuery } from './deliveryOptions.gql';
+import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
+import { useUserLocationStore, type GeoLocation } from './userLocationStore';
+
+type Money = { amount?: number | null; currency?: string | null } | null;
+type EtaRange = { earliest?: string | null; latest?: string | null } | null;
+
+export type DeliveryPlaceReply = {
+  id?: string | null;
+  name?: string | null;
+  type?: number | null;
+  distance?: number | null;
+  properties?: (string | null)[] | null;
+  deliveryEtaRange?: EtaRange;
+  deliveryPrice?: Money;
+  city?: string | null;
+  street?: string | null;
+  zipCode?: string | null;
+};
+
+export type DeliveryOptionReply = {
+  deliveryOption?: string | null;
+  deliveryType?: string | null;
+  details?: (DeliveryPlaceReply & { branches?: (DeliveryPlaceReply | null)[] | null }) | null;
+};
+
+export type DeliveryOptionsReply = {
+  deliveryOptions?: { collection?: (DeliveryOptionReply | null)[] | null } | null;
+  vehicleBranch?: { city?: string | null; zipcode?: string | null } | null;
+};
+
+export type DeliveryOptionsVariables = { adId: string; zipCode: string; userGeoLocation: GeoLocation };
+
+export type DeliveryPlaceDetails = {
+  name?: string | null;
+  type?: number | null;
+  street?: string | null;
+  city?: string | null;
+  zipCode?: string | null;
+  etaRange: { earliest: string | null; latest: string | null };
+  price: { amountMinorUnits?: number | null; currencyCode?: string | null };
+  distance: number | null;
+  properties: string[] | null;
+};
+
+export type DeliveryOptionDetails = { deliveryType: string; deliveryOption: string } & DeliveryPlaceDetails;
+
+export type DeliveryOptionsData = {
+  deliveryOptions: DeliveryOptionDetails[];
+  vehicleBranch: { city?: string | null; zipCode?: string | null };
+};
+
+const variablesSchema = z.object({
+  adId: z.string().min(1),
+  zipCode: z.string().min(1),
+  userGeoLocation: z.object({ lat: z.number(), lng: z.number() }),
+});
+
+/** The key holds the whole validated set, so each car and place has its own entry. */
+export const deliveryOptionsQueryKey = {
+  all: ['delivery-options'] as const,
+  detail: (variables?: DeliveryOptionsVariables) => ['delivery-options', variables] as const,
+};
+
+export const fetchDeliveryOptionsDetails = (variables: DeliveryOptionsVariables) =>
+  apiClient.request<DeliveryOptionsReply>(DeliveryOptionsQuery, variables);
+
+export const filterProperties = (properties?: (string | null)[] | null): string[] | null =>
+  Array.isArray(properties) ? properties.filter((property): property is string => property !== null && property !== undefined) : null;
+
+export function mapDeliveryDetails(details: DeliveryPlaceReply): DeliveryPlaceDetails {
+  const distance = details.distance;
+  return {
+    name: details.name,
+    type: details.type,
+    street: details.street,
+    city: details.city,
+    zipCode: details.zipCode,
+    etaRange: { earliest: details.deliveryEtaRange?.earliest ?? null, latest: details.deliveryEtaRange?.latest ?? null },
+    price: { amountMinorUnits: details.deliveryPrice?.amount, currencyCode: details.deliveryPrice?.currency },
+    // Halves round up; 0 means the server has no distance.
+    distance: typeof distance === 'number' && Number.isFinite(distance) && distance !== 0 ? Math.round(distance) : null,
+    properties: filterProperties(details.properties),
+  };
+}
+
+/** The branch with the smallest distance; of equals the last one wins, a missing distance counts as 0. */
+export function findNearestBranch(branches: DeliveryPlaceReply[]): DeliveryPlaceReply | undefined {
+  if (!branches.length) return undefined;
+  return branches.reduce((kept, next) => ((kept.distance ?? 0) < (next.distance ?? 0) ? kept : next));
+}
+
+export function getNearestBranchPickupDetails(details: NonNullable<DeliveryOptionReply['details']>): DeliveryPlaceDetails | null {
+  const branches = (Array.isArray(details.branches) ? details.branches : []).filter((branch): branch is DeliveryPlaceReply => Boolean(branch));
+  const nearest = findNearestBranch(branches);
+  return nearest ? mapDeliveryDetails(nearest) : null;
+}
+
+export function selectDeliveryOption(option: DeliveryOptionReply): DeliveryOptionDetails | null {
+  const { details, deliveryOption, deliveryType } = option;
+  if (!details || !deliveryOption || !deliveryType) return null;
+  const mapped = deliveryType === DeliveryType.NearestBranchPickup ? getNearestBranchPickupDetails(details) : mapDeliveryDetails(details);
+  return mapped ? { deliveryType, deliveryOption, ...mapped } : null;
+}
+
+// An option the app does not know goes after the known ones.
+const positionOf = (deliveryOption: string) => {
+  const position = (DELIVERY_OPTIONS_ORDER as readonly string[]).indexOf(deliveryOption);
+  return position === -1 ? DELIVERY_OPTIONS_ORDER.length : position;
+};
+
+export function selectDeliveryOptions(reply?: DeliveryOptionsReply | null): DeliveryOptionsData | null {
+  const collection = reply?.deliveryOptions?.collection;
+  if (!Array.isArray(collection)) return null;
+  const deliveryOptions = collection
+    .filter((option): option is DeliveryOptionReply => Boolean(option))
+    .map(selectDeliveryOption)
+    .filter((option): option is DeliveryOptionDetails => option !== null)
+    // Array sort is stable: equal options keep the server's order.
+    .sort((a, b) => positionOf(a.deliveryOption) - positionOf(b.deliveryOption));
+  return { deliveryOptions, vehicleBranch: { city: reply?.vehicleBranch?.city, zipCode: reply?.vehicleBranch?.zipcode } };
+}
+
+export function toDeliveryOptionsVariables(candidate: unknown): DeliveryOptionsVariables | undefined {
+  const parsed = variablesSchema.safeParse(candidate);
+  return parsed.success ? parsed.data : undefined;
+}
+
+/** The route car's options at the stored place; skipped until both are known. */
+export function useDeliveryOptionsQuery<T>(select: (reply: DeliveryOptionsReply) => T) {
+  const { adId } = useLocalSearchParams<{ adId: string }>();
+  const userLocation = useUserLocationStore((state) => state.userLocation);
+  const variables = useMemo(() => toDeliveryOptionsVariables({ adId, ...userLocation }), [adId, userLocation]);
+  return useQuery({
+    queryKey: deliveryOptionsQueryKey.detail(variables),
+    queryFn: variables ? () => fetchDeliveryOptionsDetails(variables) : skipToken,
+    // A failed estimate is not asked again just because the screen opens again.
+    retryOnMount: false,
+    select,
+  });
+}
+
+export const useDeliveryOptions = () => useDeliveryOptionsQuery(selectDeliveryOptions);
