@@ -11,3 +11,5 @@ export { readInstallReferrer } from './installReferrer';
 export type { ReadInstallReferrer } from './installReferrer.types';
 export { asyncStorage } from './asyncStorage';
 export type { AsyncKeyValueStorage } from './asyncStorage.types';
+export { incomingLinks } from './incomingLinks';
+export type { IncomingLinks } from './incomingLinks.types';
