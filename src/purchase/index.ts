@@ -1,3 +1,4 @@
 // Purchase, financing and contact: the screens between a vehicle page and a purchase.
 export * from './financing';
 export * from './delivery';
+export * from './warranties';

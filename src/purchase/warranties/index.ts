@@ -1,0 +1,17 @@
+export {
+  fetchVehicleWarranties,
+  ICON_ANIMATION_GROUPS,
+  select as selectVehicleWarranties,
+  TABLET_MIN_WIDTH,
+  useDeviceDimensionType,
+  useIsTabletDimension,
+  useVehicleWarrantiesQuery,
+  vehicleWarrantiesQueryKey,
+  warrantyCmsContent,
+  warrantyPackages,
+  type VehicleWarrantiesData,
+  type VehicleWarrantiesReply,
+  type WarrantyCmsContent,
+  type WarrantyIcon,
+  type WarrantyPackage,
+} from './warranties';
