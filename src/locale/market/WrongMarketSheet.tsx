@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text, type ActionSheetRef } from '@/design';
 import { navigate } from '@/shell';
+import { createAnalyticsLogger, type AnalyticsLogger } from '@/tracking';
 
 import { useAppLocale } from '../AppLocaleProvider';
 import { useTranslation } from '../i18n/useTranslation';
@@ -24,6 +25,16 @@ declare module 'react-native-actions-sheet' {
 // Set at once on show, so a second request before the sheet has drawn does nothing either.
 let open = false;
 
+// The feature's own logger, made on first use: the tracking index is not loaded yet when this module is.
+let analytics: AnalyticsLogger | undefined;
+type MismatchAction = 'show_popup' | 'not_now_click' | 'switch_market_click';
+const logMismatch = (action: MismatchAction, appRegion: string, sourceRegion: string | undefined) =>
+  void (analytics ??= createAnalyticsLogger()).logEvent('market_mismatch', {
+    action,
+    app_region: appRegion,
+    source_region: sourceRegion ?? '',
+  });
+
 const useStyles = createUseStyles((theme) => ({
   content: { alignItems: 'center', gap: theme.space.s200, padding: theme.space.s300 },
   message: { textAlign: 'center' },
@@ -33,16 +44,22 @@ const useStyles = createUseStyles((theme) => ({
 
 function WrongMarketSheetView() {
   const { t } = useTranslation();
-  const { languageTag } = useAppLocale();
+  const { languageTag, regionCode: appRegion } = useAppLocale();
   const payload = useSheetPayload(SHEET_ID);
+  const sourceRegion = payload?.regionCode;
   const styles = useStyles();
   const ref = useRef<ActionSheetRef>(null);
 
+  // Once per showing, and again when either market changes while it is shown.
+  useEffect(() => logMismatch('show_popup', appRegion, sourceRegion), [appRegion, sourceRegion]);
+
   const notNow = () => {
+    logMismatch('not_now_click', appRegion, sourceRegion);
     WrongMarketSheet.hide();
     navigate.back();
   };
   const switchMarket = () => {
+    logMismatch('switch_market_click', appRegion, sourceRegion);
     WrongMarketSheet.hide();
     if (router.canDismiss()) router.dismissAll();
     navigate.countrySettings();
@@ -77,7 +94,8 @@ function WrongMarketSheetView() {
   );
 }
 
-const isOpen = () => open || SheetManager.getActiveSheets(SHEET_ID as never).length > 0;
+// Open from a request until the sheet host reports it closed, however it was closed.
+const isOpen = () => open;
 
 export const WrongMarketSheet = Object.assign(WrongMarketSheetView, {
   SheetId: SHEET_ID,

@@ -22,7 +22,6 @@ beforeEach(() => {
     closeSheet?.();
     return undefined as never;
   });
-  jest.spyOn(SheetManager, 'getActiveSheets').mockReturnValue([]);
 });
 afterEach(() => {
   act(() => WrongMarketSheet.hide());
