@@ -2,3 +2,4 @@
 export * from './financing';
 export * from './delivery';
 export * from './warranties';
+export * from './contact';

@@ -1,0 +1,16 @@
+export {
+  createOpeningHours,
+  CustomerSupportOpeningHours,
+  DAY_KEYS,
+  formatOpeningHoursRanges,
+  getAvailabilityStatus,
+  getOpeningHoursOfRegion,
+  getOpeningHoursRanges,
+  getTime,
+  useAvailabilityStatus,
+  useOpeningHoursRanges,
+  type DayKey,
+  type DayRange,
+  type HotlineStatus,
+  type WeeklyHours,
+} from './openingHours';
