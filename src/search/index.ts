@@ -1,1 +1,2 @@
 export { formatPriceLabel } from './filters/formatPriceLabel';
+export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
