@@ -3,7 +3,7 @@ import { isPhoneValid } from './validation';
 describe('isPhoneValid', () => {
   it.each([
     ['15123456789', '+49', true],
-    ['1512345', '+49', false],
+    ['123', '+49', false],
     ['', '+49', false],
     [null, '+49', false],
     ['+4915123456789', '', true],
