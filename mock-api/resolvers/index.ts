@@ -4,6 +4,7 @@ import { flagResolvers, resetFeatureFlags } from './flags';
 import { localeResolvers, resetLocales } from './locale';
 import { resetUpdates, updateResolvers } from './updates';
 import { searchResolvers } from './search';
+import { resetVehicleServer, vehicleResolvers } from './vehicle';
 import { purchaseResolvers } from './purchase';
 import { alertsResolvers, resetAlerts } from './alerts';
 
@@ -14,6 +15,7 @@ export const resolvers: Record<string, Resolver> = {
   ...updateResolvers,
   ...localeResolvers,
   ...searchResolvers,
+  ...vehicleResolvers,
   ...purchaseResolvers,
   ...alertsResolvers,
 };
@@ -25,3 +27,4 @@ resetters.push(resetFeatureFlags);
 resetters.push(resetUpdates);
 resetters.push(resetLocales);
 resetters.push(resetAlerts);
+resetters.push(resetVehicleServer);

@@ -1,0 +1,13 @@
+import { selectVehicleCardData, type SearchAd, type VehicleCardData } from '@/model';
+
+import { MIN_SIMILAR_CARS } from './constants';
+import type { VehicleDetailsReply } from './types';
+
+const isAd = (ad: unknown): ad is SearchAd => typeof ad === 'object' && ad !== null && !Array.isArray(ad);
+
+/** Too few similar cars make no carousel, so the model then has none. */
+export function similarVehicles(result: VehicleDetailsReply['searchSimilarAdsV2']): VehicleCardData[] | null {
+  const ads = Array.isArray(result?.similarAds) ? result.similarAds.filter(isAd) : [];
+  const cards = ads.map(selectVehicleCardData);
+  return cards.length < MIN_SIMILAR_CARS ? null : cards;
+}

@@ -1,0 +1,63 @@
+import { useAppLocale } from '@/locale';
+import { createFilter, createPayload, Operator } from '@/model';
+import { apiClient, createQueryKeys, ErrorCode, FeatureFlag, isApiRequestError, useFeatureFlags, useQuery } from '@/shell';
+
+import { MAX_SIMILAR_CARS } from './model/constants';
+import { select } from './model/select';
+import type { VehicleDetailsReply } from './model/types';
+import { VehicleDetailsQuery } from './model/vehicleDetails.gql';
+
+const SIMILAR_ADS_FIELD = 'searchSimilarAdsV2';
+
+/**
+ * A car without similar cars is answered with a NotFound error on that one field; the rest
+ * of the reply is whole, so the page is shown without the carousel.
+ */
+function isMissingSimilarCarsOnly(error: unknown): boolean {
+  if (!isApiRequestError(error)) return false;
+  const { errors, data } = error.response;
+  if (data === null || data === undefined || !Array.isArray(errors) || errors.length !== 1) return false;
+  const [only] = errors;
+  return Array.isArray(only?.path) && only.path.includes(SIMILAR_ADS_FIELD) && only.extensions?.errorCode === ErrorCode.NotFound;
+}
+
+export async function fetchVehicleDetails(id: string, locale: string, withDiscount: boolean): Promise<VehicleDetailsReply> {
+  const variables = {
+    id,
+    locale,
+    imageTagsSearch: createPayload({ filter: createFilter('adId', Operator.Equal, id) }),
+    withDiscount,
+    similarAdsSize: MAX_SIMILAR_CARS,
+  };
+  try {
+    return (await apiClient.request<VehicleDetailsReply>(VehicleDetailsQuery, variables)) ?? {};
+  } catch (error) {
+    if (!isMissingSimilarCarsOnly(error)) throw error;
+    const data = (error as { response: { data: unknown } }).response.data as VehicleDetailsReply;
+    return { ...data, [SIMILAR_ADS_FIELD]: null };
+  }
+}
+
+const vehicleKeys = createQueryKeys('vehicle', {
+  detail: (adId: string, languageTag: string, withDiscount: boolean) => [adId, languageTag, { withDiscount }],
+});
+
+/** The feature's key factory: each entry gives a key together with its fetch, so the two never disagree. */
+export const vehicleQueryKey = {
+  all: vehicleKeys.all,
+  detail: (adId: string, languageTag: string, withDiscount: boolean) => ({
+    queryKey: vehicleKeys.detail(adId, languageTag, withDiscount),
+    queryFn: () => fetchVehicleDetails(adId, languageTag, withDiscount),
+  }),
+};
+
+export function useVehicleDetailsQuery({ adId }: { adId: string }) {
+  const { languageTag } = useAppLocale();
+  const flags = useFeatureFlags();
+  const withDiscount = !flags[FeatureFlag.NonDiscountedMonthlyPayment];
+  const { data, isPending, isError, isRefetching, isSuccess, refetch } = useQuery({
+    ...vehicleQueryKey.detail(adId, languageTag, withDiscount),
+    select,
+  });
+  return { data, isPending, isError, isRefetching, isSuccess, refetch };
+}
