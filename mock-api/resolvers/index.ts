@@ -4,6 +4,7 @@ import { flagResolvers, resetFeatureFlags } from './flags';
 import { localeResolvers, resetLocales } from './locale';
 import { resetUpdates, updateResolvers } from './updates';
 import { searchResolvers } from './search';
+import { resetTracking, trackingResolvers } from './tracking';
 import { resetVehicleServer, vehicleResolvers } from './vehicle';
 import { purchaseResolvers } from './purchase';
 import { alertsResolvers, resetAlerts } from './alerts';
@@ -15,6 +16,7 @@ export const resolvers: Record<string, Resolver> = {
   ...updateResolvers,
   ...localeResolvers,
   ...searchResolvers,
+  ...trackingResolvers,
   ...vehicleResolvers,
   ...purchaseResolvers,
   ...alertsResolvers,
@@ -26,5 +28,6 @@ resetters.push(resetAuthServer);
 resetters.push(resetFeatureFlags);
 resetters.push(resetUpdates);
 resetters.push(resetLocales);
+resetters.push(resetTracking);
 resetters.push(resetAlerts);
 resetters.push(resetVehicleServer);

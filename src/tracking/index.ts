@@ -1,5 +1,6 @@
 export { TrackingManager } from './manager/TrackingManager';
 export * from './analytics';
+export * from './attribution';
 export * from './cid';
-export * from './web';
 export * from './links';
+export * from './web';

@@ -187,4 +187,19 @@ describe('tracking store', () => {
     expect(store.getSavedCIDQueue()).toBe('');
     expect(inspectCrashReports().lines).toEqual(['Failed to load tracking store']);
   });
+
+  it('holds a change that comes before the saved record is in, and applies it on top', async () => {
+    let answer: (text: string | null) => void = () => undefined;
+    const slow: AsyncKeyValueStorage = {
+      ...asyncStorage,
+      getItem: () => new Promise((resolve) => (answer = resolve)),
+    };
+    const store = createTrackingStore(slow);
+    store.updateCIDQueue(CAMPAIGN);
+    store.setLinkedSessionId(UUID_B);
+    answer(record({ ssid: UUID_A, linkedSessionId: null, CIDQueue: `AT_SEA_1_cl=${NOW - 7200}` }));
+    await store.whenLoaded();
+    await Promise.resolve();
+    expect(saved().state).toEqual({ ssid: UUID_A, linkedSessionId: UUID_B, CIDQueue: `AT_SEA_1_cl=${NOW - 7200}||${CAMPAIGN}_cl=${NOW}` });
+  });
 });

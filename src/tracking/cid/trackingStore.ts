@@ -54,6 +54,12 @@ export function createTrackingStore(storage: AsyncKeyValueStorage) {
     save();
   };
 
+  // A change that comes before the saved record is in would overwrite it: it waits for the load.
+  const afterLoad = (apply: () => void) => {
+    if (loaded) apply();
+    else void loading.then(apply);
+  };
+
   return {
     useTrackingStore: store,
     hasLoaded: () => loaded,
@@ -62,13 +68,14 @@ export function createTrackingStore(storage: AsyncKeyValueStorage) {
     getSessionId: () => store.getState().ssid,
     getLinkedSessionId: () => store.getState().linkedSessionId,
     setLinkedSessionId: (id: unknown) => {
-      if (isUuid(id)) change({ linkedSessionId: id as string });
+      if (isUuid(id)) afterLoad(() => change({ linkedSessionId: id as string }));
     },
-    updateCIDQueue: (value: CIDValue) => {
-      const queue = store.getState().CIDQueue;
-      const next = getUpdatedCIDQueue(value, queue);
-      if (next !== queue) change({ CIDQueue: next });
-    },
+    updateCIDQueue: (value: CIDValue) =>
+      afterLoad(() => {
+        const queue = store.getState().CIDQueue;
+        const next = getUpdatedCIDQueue(value, queue);
+        if (next !== queue) change({ CIDQueue: next });
+      }),
   };
 }
 

@@ -1,0 +1,75 @@
+import { readInstallReferrer } from '@/platform/installReferrer';
+import { recordError } from '@/shell';
+
+import { buildDefaultCIDValue, getCIDCountryCode, isCIDValid, type LocaleCodes } from '../cid/cidValue';
+import { CIDChannel, FIELD_SEPARATOR, PARAMETER_SEPARATOR, type CIDValue } from '../cid/constants';
+import { parseDeepLink } from '../links/pageRecognition';
+
+/** What one attribution source yields. */
+export type CIDLaunchData = { cid: CIDValue; linkedSessionId?: string | null };
+
+export type PushMessageData = { subscriptionType?: unknown; notificationId?: unknown; [key: string]: unknown };
+
+type ReferrerPair = { name: string; value?: string };
+
+// name=value pairs joined by "&"; a value runs to the next "=", and nothing is decoded.
+const readReferrerPairs = (referrer: string): ReferrerPair[] =>
+  referrer.split(FIELD_SEPARATOR).map((pair) => {
+    const [name, value] = pair.split('=');
+    return pair.includes('=') ? { name, value } : { name };
+  });
+
+export async function getInstallReferrer(): Promise<string | null> {
+  try {
+    return await readInstallReferrer();
+  } catch (error) {
+    recordError(error, '[getInstallReferrer error]');
+    return null;
+  }
+}
+
+export function getCIDFromInstallReferrer(referrer: string | null | undefined): CIDValue | undefined {
+  if (!referrer) return undefined;
+  return readReferrerPairs(referrer)
+    .map((pair) => pair.value)
+    .filter(isCIDValid)
+    .at(-1);
+}
+
+export function getSessionIdFromInstallReferrer(referrer: string | null | undefined): string | undefined {
+  if (!referrer) return undefined;
+  return readReferrerPairs(referrer).find((pair) => pair.name === 'ssid')?.value;
+}
+
+export async function getInstallReferrerData(locale: LocaleCodes): Promise<CIDLaunchData> {
+  const referrer = await getInstallReferrer();
+  return {
+    cid: getCIDFromInstallReferrer(referrer) ?? buildDefaultCIDValue(locale),
+    linkedSessionId: getSessionIdFromInstallReferrer(referrer),
+  };
+}
+
+export function getDeepLinkingData(url: string, locale: LocaleCodes): CIDLaunchData {
+  const data = parseDeepLink(url);
+  return {
+    cid: isCIDValid(data?.MID) ? data.MID : buildDefaultCIDValue(locale, CIDChannel.WebToApp),
+    linkedSessionId: data?.linkedSessionId,
+  };
+}
+
+const NOTIFICATION_TYPE_IDS: Readonly<Record<string, number>> = Object.assign(Object.create(null) as Record<string, number>, {
+  FAVORITES_DOWN_PRICE: 2,
+  FAVORITES_REMINDER: 3,
+  FAVORITES_SOLD: 4,
+  SAVED_SEARCH: 6,
+  FAVORITES_COMING_SOON_AVAILABLE: 7,
+});
+const ANDROID_PLATFORM_ID = 2;
+// A pushed id is outside input: one that could split the queue or a field goes as "0".
+const SAFE_NOTIFICATION_ID = /^[A-Za-z0-9.-]{1,64}$/;
+
+export function getNotificationCID({ subscriptionType, notificationId }: PushMessageData, locale: LocaleCodes): CIDValue {
+  const typeId = (typeof subscriptionType === 'string' && NOTIFICATION_TYPE_IDS[subscriptionType]) || 0;
+  const id = typeof notificationId === 'string' && SAFE_NOTIFICATION_ID.test(notificationId) ? notificationId : '0';
+  return [getCIDCountryCode(locale), CIDChannel.Crm, 5, typeId, ANDROID_PLATFORM_ID, 0, id, 0].join(PARAMETER_SEPARATOR);
+}
