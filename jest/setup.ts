@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 
 import { clearCrashReports } from '@/platform/crash';
 import { clearSecureStore } from '@/platform/secureStore';
@@ -12,6 +13,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+// Sheets animate out on real timers; under a full parallel run that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => mockApiServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
