@@ -32,7 +32,10 @@ function createWorkingLogger(): AnalyticsLogger {
     getStaticParameters: () => staticParameters,
     logEvent: (name, params) => {
       try {
-        return analyticsService.logEvent(name, { ...staticParameters, ...params });
+        const pending = analyticsService.logEvent(name, { ...staticParameters, ...params });
+        // Callers never wait for it, so a later failure must not surface as an unhandled rejection.
+        pending.catch(() => undefined);
+        return pending;
       } catch (error) {
         reportAnalyticsFailure('Analytics Log error', error);
         return undefined;

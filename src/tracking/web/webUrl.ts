@@ -3,11 +3,9 @@ import { useMemo } from 'react';
 import { useAppLocale } from '@/locale';
 import { IS_QA_ENV, VELUTRO_URL } from '@/shell';
 
-import { buildDefaultCIDValue } from '../cid/cidValue';
+import { buildDefaultCIDValue, type LocaleCodes } from '../cid/cidValue';
 import { getSessionId } from '../cid/trackingStore';
 import { FIXED_PATHS, PER_LANGUAGE_PATHS, PRIVACY_POLICY_DOCUMENTS, PRIVACY_POLICY_PAGE, type WebPageName } from './webPages';
-
-import type { LocaleCodes } from '../cid/cidValue';
 
 export type WebUrlParams = {
   adId?: string;
@@ -31,6 +29,8 @@ const segment = (value: unknown, name: string, page: string) => {
   return encodeURIComponent(value);
 };
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 function pagePath(page: string, languageTag: string, params: WebUrlParams): string | undefined {
   switch (page) {
     case 'checkout':
@@ -52,13 +52,15 @@ function pagePath(page: string, languageTag: string, params: WebUrlParams): stri
 /** The absolute web shop address of a page for a locale, tagged for attribution. */
 export function buildWebUrl(locale: LocaleCodes, page: WebPageName | (string & {}), params: WebUrlParams = {}): string {
   if (page === 'privacyPolicy' && locale.languageTag !== PRIVACY_POLICY_PAGE.languageTag) {
-    const document = PRIVACY_POLICY_DOCUMENTS[locale.languageTag] ?? PRIVACY_POLICY_DOCUMENTS['de-DE'];
-    return document;
+    return PRIVACY_POLICY_DOCUMENTS[locale.languageTag] ?? PRIVACY_POLICY_DOCUMENTS['de-DE'];
   }
   const path = pagePath(page, locale.languageTag, params);
   if (path === undefined) throw new Error(`[getUrl]: unknown page ${page}`);
+  const root = new URL(VELUTRO_URL);
+  // Only local builds, whose shop runs on this machine, may use plain http.
+  if (root.protocol !== 'https:' && !LOOPBACK_HOSTS.has(root.hostname)) throw new Error('[getUrl]: the web shop root must be https');
   const url = new URL(`${VELUTRO_URL}${getRetailMarketPath(locale)}${path}`);
-  if (url.origin !== new URL(VELUTRO_URL).origin) throw new Error('[getUrl]: address left the web shop');
+  if (url.origin !== root.origin) throw new Error('[getUrl]: address left the web shop');
 
   const query = {
     ...getVLSrcQueryParam(),
