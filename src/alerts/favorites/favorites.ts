@@ -1,0 +1,61 @@
+import { createFilter, Operator, SortType, type SearchPayload } from '@/model';
+import { apiClient, createQueryKeys } from '@/shell';
+
+import {
+  ActivateFavoritesMutation,
+  CreateFavoriteMutation,
+  DeactivateFavoritesMutation,
+  DeleteFavoriteMutation,
+  FavoritesQuery,
+  FavoriteVehiclesQuery,
+} from './favorites.gql';
+import { FavoriteState, type FavoritesReply, type FavoriteVehiclesReply } from './types';
+
+const FAVORITES_PAGE_SIZE = 40;
+
+export const favoritesQueryKey = createQueryKeys('favorites', {
+  list: (deviceId: string, regionCode: string, languageTag: string) => [deviceId, regionCode, languageTag],
+});
+export const favoriteVehiclesQueryKey = createQueryKeys('favorite-vehicles', {
+  search: (deviceId: string, regionCode: string, languageTag: string) => [deviceId, regionCode, languageTag],
+});
+
+/** The 40 newest active or muted favourites of the market. */
+export const createFavoritesSearch = ({ regionCode }: { regionCode: string }): SearchPayload => ({
+  filter:
+    createFilter(null, Operator.And, [
+      createFilter('state', Operator.In, [FavoriteState.Active, FavoriteState.Inactive]),
+      createFilter('adCountry', Operator.Equal, regionCode),
+    ]) ?? null,
+  sorts: [{ property: 'created', direction: SortType.Desc }],
+  page: 0,
+  pageSize: FAVORITES_PAGE_SIZE,
+});
+
+type ListArgs = { regionCode: string; languageTag: string; deviceId: string };
+
+export const fetchFavorites = ({ regionCode, languageTag, deviceId }: ListArgs) =>
+  apiClient.request<FavoritesReply>(FavoritesQuery, {
+    deviceId,
+    locale: languageTag,
+    search: createFavoritesSearch({ regionCode }),
+  });
+
+export const fetchFavoriteVehicles = ({ regionCode, languageTag, deviceId }: ListArgs) =>
+  apiClient.request<FavoriteVehiclesReply>(FavoriteVehiclesQuery, {
+    deviceId,
+    locale: languageTag,
+    search: createFavoritesSearch({ regionCode }),
+  });
+
+export const createFavorite = (variables: { deviceId: string; adId: string; locale: string; adCountry: string }) =>
+  apiClient.request(CreateFavoriteMutation, variables);
+
+export const deleteFavorite = (variables: { adId: string; deviceId: string }) =>
+  apiClient.request(DeleteFavoriteMutation, variables);
+
+export const activateFavorites = (variables: { ids: string[]; deviceId: string }) =>
+  apiClient.request(ActivateFavoritesMutation, variables);
+
+export const deactivateFavorites = (variables: { ids: string[]; deviceId: string }) =>
+  apiClient.request(DeactivateFavoritesMutation, variables);

@@ -1,0 +1,218 @@
+import * as Crypto from 'expo-crypto';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { useAppLocale } from '@/locale';
+import { recordError, useDeviceId, useMutation, useQuery, useQueryClient } from '@/shell';
+
+import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
+import { favoriteVehicle } from './favoriteVehicle';
+import {
+  activateFavorites,
+  createFavorite,
+  deactivateFavorites,
+  deleteFavorite,
+  favoritesQueryKey,
+  favoriteVehiclesQueryKey,
+  fetchFavorites,
+  fetchFavoriteVehicles,
+} from './favorites';
+import { writeOptimistically, type OptimisticWrite } from './optimistic';
+import {
+  FavoriteState,
+  type Favorite,
+  type FavoriteCardData,
+  type FavoritesReply,
+  type FavoriteVehicle,
+  type FavoriteVehiclesReply,
+} from './types';
+
+const RETRIES = 3;
+
+function useListKey() {
+  const { regionCode, languageTag } = useAppLocale();
+  const deviceId = useDeviceId();
+  return { deviceId, regionCode, languageTag, queryKey: favoritesQueryKey.list(deviceId, regionCode, languageTag) };
+}
+
+const entitiesOf = (reply: FavoritesReply | undefined) =>
+  (reply?.data?.entities ?? []).filter((favorite): favorite is Favorite => Boolean(favorite));
+
+// Every write keeps the reply's own shape.
+const withEntities = (reply: FavoritesReply, update: (entities: Favorite[]) => Favorite[]): FavoritesReply => ({
+  ...reply,
+  data: { ...reply.data, entities: update(entitiesOf(reply)) },
+});
+
+export function useFavoritesQuery<T>(select: (reply: FavoritesReply) => T) {
+  const { deviceId, regionCode, languageTag, queryKey } = useListKey();
+  return useQuery({
+    queryKey,
+    queryFn: () => fetchFavorites({ regionCode, languageTag, deviceId }),
+    select,
+    retry: RETRIES,
+    refetchOnWindowFocus: true,
+  });
+}
+
+export const useFavoritesListQuery = () => useFavoritesQuery(entitiesOf);
+
+export function useFavoriteByAdIdQuery({ adId }: { adId: string }) {
+  const select = useCallback((reply: FavoritesReply) => entitiesOf(reply).find((favorite) => favorite.adId === adId) ?? null, [adId]);
+  return useFavoritesQuery(select);
+}
+
+/** The cached favourites as the component draws; no fetch, no subscription. */
+export function useReadFavoritesFromCache(): Favorite[] | undefined {
+  const client = useQueryClient();
+  const { queryKey } = useListKey();
+  const cached = client.getQueryData<FavoritesReply>(queryKey);
+  return useMemo(() => (cached?.data?.entities ? entitiesOf(cached) : undefined), [cached]);
+}
+
+export function useReadFavoriteFromCache(predicate: (favorite: Favorite) => boolean): Favorite | undefined {
+  return useReadFavoritesFromCache()?.find(predicate);
+}
+
+const selectFavoriteVehicles = (reply: FavoriteVehiclesReply): FavoriteCardData[] =>
+  (reply?.data ?? []).filter((row): row is FavoriteVehicle => Boolean(row)).map(favoriteVehicle);
+
+export function useFavoriteVehiclesQuery() {
+  const { regionCode, languageTag } = useAppLocale();
+  const deviceId = useDeviceId();
+  return useQuery({
+    queryKey: favoriteVehiclesQueryKey.search(deviceId, regionCode, languageTag),
+    queryFn: () => fetchFavoriteVehicles({ regionCode, languageTag, deviceId }),
+    select: selectFavoriteVehicles,
+    enabled: Boolean(deviceId),
+    retry: RETRIES,
+    refetchOnWindowFocus: true,
+  });
+}
+
+type Context = { write: OptimisticWrite<FavoritesReply> };
+
+export function useCreateFavoriteMutation({ onError, onSuccess }: { onError?: (error: unknown) => void; onSuccess?: () => void } = {}) {
+  const client = useQueryClient();
+  const { deviceId, regionCode, languageTag, queryKey } = useListKey();
+  return useMutation<unknown, unknown, string, Context>({
+    mutationFn: (adId) => createFavorite({ adId, deviceId, adCountry: regionCode, locale: languageTag }),
+    onMutate: async (adId) => {
+      const payload: Favorite = { id: Crypto.randomUUID(), adId, state: FavoriteState.Active };
+      UpdateFavoritesEvent.emit({ action: 'on-create', payload });
+      const write = await writeOptimistically<FavoritesReply>(client, queryKey, (reply) =>
+        withEntities(reply, (entities) => [...entities, payload]),
+      );
+      return { write };
+    },
+    onError: (error, _adId, context) => {
+      UpdateFavoritesEvent.emit({ action: 'on-create-error' });
+      context?.write.restore();
+      onError?.(error);
+      recordError(error, 'Failed to create favorite');
+    },
+    onSuccess: (_data, adId) => {
+      UpdateFavoritesEvent.emit({ action: 'on-create-success', payload: { adId } });
+      onSuccess?.();
+    },
+    onSettled: () => client.invalidateQueries({ queryKey }),
+  });
+}
+
+export function useDeleteFavoriteMutation({ onSuccess }: { onSuccess?: () => void } = {}) {
+  const client = useQueryClient();
+  const { deviceId, queryKey } = useListKey();
+  return useMutation<unknown, unknown, string, Context>({
+    mutationFn: (adId) => deleteFavorite({ adId, deviceId }),
+    onMutate: async (adId) => {
+      UpdateFavoritesEvent.emit({ action: 'on-delete', payload: { adId } });
+      const write = await writeOptimistically<FavoritesReply>(client, queryKey, (reply) =>
+        withEntities(reply, (entities) => entities.filter((favorite) => favorite.adId !== adId)),
+      );
+      return { write };
+    },
+    onError: (error, _adId, context) => {
+      UpdateFavoritesEvent.emit({ action: 'on-delete-error' });
+      context?.write.restore();
+      recordError(error, 'Failed to delete favorite');
+    },
+    onSuccess: (_data, adId) => {
+      UpdateFavoritesEvent.emit({ action: 'on-delete-success', payload: { adId } });
+      onSuccess?.();
+    },
+    onSettled: () => client.invalidateQueries({ queryKey }),
+  });
+}
+
+function useSetFavoritesStateMutation(muted: boolean) {
+  const client = useQueryClient();
+  const { deviceId, queryKey } = useListKey();
+  const newState = muted ? FavoriteState.Inactive : FavoriteState.Active;
+  return useMutation<unknown, unknown, string[], Context>({
+    mutationFn: (ids) => (muted ? deactivateFavorites : activateFavorites)({ ids, deviceId }),
+    onMutate: async (ids) => {
+      const write = await writeOptimistically<FavoritesReply>(client, queryKey, (reply) =>
+        withEntities(reply, (entities) =>
+          entities.map((favorite) => (ids.includes(favorite.id) ? { ...favorite, state: newState } : favorite)),
+        ),
+      );
+      return { write };
+    },
+    onError: (error, _ids, context) => {
+      context?.write.restore();
+      recordError(error, muted ? 'Failed to mute favorite' : 'Failed to unmute favorite');
+    },
+    onSettled: () => client.invalidateQueries({ queryKey }),
+  });
+}
+
+export const useMuteFavoriteMutation = () => useSetFavoritesStateMutation(true);
+export const useUnmuteFavoriteMutation = () => useSetFavoritesStateMutation(false);
+
+/**
+ * Keeps the favourites tab's rows in step with adds and removals made while it is focused.
+ * The snapshot belongs to one focus: an error after a refocus never restores an older list.
+ */
+export function useSyncFavoritesState(onSuccess: () => void) {
+  const client = useQueryClient();
+  const { regionCode, languageTag } = useAppLocale();
+  const deviceId = useDeviceId();
+  const queryKey = useMemo(() => favoriteVehiclesQueryKey.search(deviceId, regionCode, languageTag), [deviceId, regionCode, languageTag]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let snapshot: FavoriteVehiclesReply | undefined;
+
+      const writeFrom = async (update: (rows: FavoriteVehicle[]) => FavoriteVehicle[]) => {
+        const read = client.getQueryData<FavoriteVehiclesReply>(queryKey);
+        await client.cancelQueries({ queryKey, exact: true });
+        if (!Array.isArray(read?.data)) return;
+        snapshot = read;
+        client.setQueryData<FavoriteVehiclesReply>(queryKey, { ...read, data: update(read.data.filter(Boolean) as FavoriteVehicle[]) });
+      };
+
+      const handle = ({ action, payload }: UpdateFavoritesPayload) => {
+        switch (action) {
+          case 'on-create':
+            void writeFrom((rows) => [{ ...payload, loading: true }, ...rows]);
+            break;
+          case 'on-delete':
+            void writeFrom((rows) => rows.filter((row) => row.adId !== payload.adId));
+            break;
+          case 'on-create-error':
+          case 'on-delete-error':
+            if (snapshot) client.setQueryData(queryKey, snapshot);
+            snapshot = undefined;
+            break;
+          case 'on-create-success':
+          case 'on-delete-success':
+            snapshot = undefined;
+            onSuccess();
+            break;
+        }
+      };
+
+      return UpdateFavoritesEvent.subscribe(handle);
+    }, [client, queryKey, onSuccess]),
+  );
+}
