@@ -91,8 +91,15 @@ export function setTestLocale({ regionCode, languageCode }: TestLocale = { regio
   void initI18n(regionCode, languageCode);
 }
 
+// No garbage-collection timers (they would keep the test process alive) and no retry pauses.
 export const createTestQueryClient = () =>
-  new QueryClient({ defaultOptions: { ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions, mutations: { retryDelay: 0 } } });
+  new QueryClient({
+    defaultOptions: {
+      ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions,
+      queries: { ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions.queries, gcTime: Infinity },
+      mutations: { gcTime: Infinity, retryDelay: 0 },
+    },
+  });
 
 type ProviderOptions = {
   locale?: TestLocale;
