@@ -1,14 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
-import { DEFAULT_QUERY_CLIENT_CONFIG } from '@/shell';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';
 
-import { renderRouterWithProviders, renderWithProviders, TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import { favoriteVehicle } from './favoriteVehicle';
 import {
@@ -22,25 +21,12 @@ import {
   useUnmuteFavoriteMutation,
 } from './hooks';
 import { favoritesQueryKey } from './favorites';
+import { newTestClient, renderHooks } from './testing';
 import type { FavoritesReply } from './types';
 
 const DE_CARS = STOCK.filter((car) => car.countryCode === 'DE');
 const AT_CAR = STOCK.find((car) => car.countryCode === 'AT')!;
 const LIST_KEY = favoritesQueryKey.list(TEST_DEVICE_ID, 'DE', 'de-DE');
-
-const newClient = () =>
-  new QueryClient({ defaultOptions: { queries: { ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions.queries, retryDelay: 0 } } });
-
-function renderHooks<T>(useHooks: () => T) {
-  const result = { current: undefined as unknown as T };
-  function Probe() {
-    result.current = useHooks();
-    return null;
-  }
-  const client = newClient();
-  renderWithProviders(<Probe />, { client });
-  return { result, client };
-}
 
 const cachedAdIds = (client: QueryClient) =>
   client.getQueryData<FavoritesReply>(LIST_KEY)?.data?.entities?.map((favorite) => favorite!.adId);
@@ -259,7 +245,7 @@ describe('favourites tab in step with the events', () => {
 
   it('puts a placeholder first until the refetch, and takes it away when the add fails', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: DE_CARS[0].id }]);
-    const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: newClient() });
+    const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: newTestClient() });
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[0].id));
 
     addFault({ operation: 'CreateFavorite', latencyMs: 150, errors: [{ message: 'no', extensions: { errorCode: 'BookmarkLimitReached' } }], times: 1 });

@@ -1,0 +1,261 @@
+import { useCallback } from 'react';
+
+import { searchUriToActiveFilters } from '@/model';
+import { useAppLocale, useTranslation } from '@/locale';
+import { recordError, useAuth, useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@/shell';
+import { getRetailMarketPath } from '@/tracking';
+
+import { writeOptimistically, type OptimisticWrite } from '../favorites/optimistic';
+import { mapItem, selector } from './mapItem';
+import {
+  createFindSavedSearchPayload,
+  createSavedSearch,
+  deleteSavedSearch,
+  disableSavedSearch,
+  enableSavedSearch,
+  fetchSavedSearch,
+  fetchSavedSearchesFeed,
+  findSavedSearch,
+  FREQUENCY,
+  SAVED_SEARCH_TYPE,
+  savedSearchKey,
+  SEARCH_URI_PATH,
+  updateSavedSearch,
+} from './savedSearches';
+import type {
+  MutationHandlers,
+  SavedSearchItem,
+  SavedSearchListReply,
+  SavedSearchRecord,
+  SavedSearchReply,
+  SavedSearchRequest,
+  SavedSearchWithFilters,
+} from './types';
+
+const RETRIES = 3;
+const OPTIMISTIC_NAME = 'Saved Search';
+const FIND_PREFIX = [...savedSearchKey.all, 'find'] as const;
+
+const entitiesOf = (reply: SavedSearchListReply | undefined) =>
+  (reply?.result?.entities ?? []).filter((record): record is SavedSearchRecord => Boolean(record));
+
+const withEntities = (reply: SavedSearchListReply | undefined, update: (entities: SavedSearchRecord[]) => SavedSearchRecord[]) => ({
+  ...reply,
+  result: { ...reply?.result, entities: update(entitiesOf(reply)) },
+});
+
+function useKeys() {
+  const { userId } = useAuth();
+  const { regionCode, languageTag } = useAppLocale();
+  return {
+    userId,
+    regionCode,
+    languageTag,
+    feedKey: savedSearchKey.feed(regionCode, userId),
+    findKey: (query: string) => savedSearchKey.find(userId, regionCode, query),
+  };
+}
+
+export function useFindSavedSearchQuery({ query, enabled = true }: { query?: string | null; enabled?: boolean }) {
+  const { userId, regionCode, findKey } = useKeys();
+  const text = query ?? '';
+  return useQuery({
+    queryKey: findKey(text),
+    queryFn: () => findSavedSearch({ userId, search: createFindSavedSearchPayload({ regionCode, query: text }) }),
+    select: (reply: SavedSearchListReply) => entitiesOf(reply)[0] ?? null,
+    enabled: Boolean(query) && enabled,
+    retry: RETRIES,
+  });
+}
+
+export function useSavedSearchesFeedQuery() {
+  const { userId, regionCode, feedKey } = useKeys();
+  const { t } = useTranslation();
+  const select = useCallback((reply: SavedSearchListReply) => selector(reply, regionCode, t), [regionCode, t]);
+  return useQuery({
+    queryKey: feedKey,
+    queryFn: () => fetchSavedSearchesFeed({ regionCode, userId }),
+    select,
+    retry: RETRIES,
+    refetchOnWindowFocus: true,
+  });
+}
+
+const withFilters = (reply: SavedSearchReply): SavedSearchWithFilters => {
+  const record = reply?.result;
+  return { ...record, filters: record?.searchUri ? searchUriToActiveFilters(record.searchUri) : {} };
+};
+
+export function useSavedSearchQuery(id: string) {
+  return useQuery({
+    queryKey: savedSearchKey.item(id),
+    queryFn: () => fetchSavedSearch({ id }),
+    select: withFilters,
+    enabled: id !== '',
+    retry: RETRIES,
+  });
+}
+
+/** The cached feed record the predicate picks, as the tab shows it; starts no request. */
+export function useReadSavedSearchFromCache(predicate: (record: SavedSearchRecord) => boolean): SavedSearchItem | null {
+  const client = useQueryClient();
+  const { regionCode, feedKey } = useKeys();
+  const { t } = useTranslation();
+  const record = entitiesOf(client.getQueryData<SavedSearchListReply>(feedKey)).find(predicate);
+  return record ? mapItem(record, regionCode, t) : null;
+}
+
+type Writes = { find?: OptimisticWrite<SavedSearchListReply>; feed: OptimisticWrite<SavedSearchListReply> };
+
+// Unlike the other writes, the find list is written even when nothing was cached: the save
+// button then shows the search as saved at once. Without a snapshot, a rollback takes the entry out again.
+async function writeFindList(client: QueryClient, queryKey: QueryKey, entry: SavedSearchRecord) {
+  await client.cancelQueries({ queryKey, exact: true });
+  const snapshot = client.getQueryData<SavedSearchListReply>(queryKey);
+  client.setQueryData<SavedSearchListReply>(queryKey, withEntities(snapshot, (entities) => [entry, ...entities]));
+  return {
+    snapshot,
+    restore: () =>
+      client.setQueryData<SavedSearchListReply>(queryKey, (current) =>
+        snapshot ?? withEntities(current, (entities) => entities.filter((record) => record.id !== entry.id)),
+      ),
+  };
+}
+
+export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHandlers = {}) {
+  const client = useQueryClient();
+  const { t } = useTranslation();
+  const { userId, regionCode, languageTag, feedKey, findKey } = useKeys();
+  const marketPath = getRetailMarketPath({ languageTag, regionCode });
+
+  const requestOf = ({ id, query, webUrl }: { id: string; query: string; webUrl: string }): SavedSearchRequest => ({
+    id,
+    query,
+    abTestPreAccount: false,
+    frequency: FREQUENCY,
+    isEnabled: true,
+    locale: languageTag,
+    name: t('mob.savedSearches.name'),
+    retailCountry: regionCode,
+    type: SAVED_SEARCH_TYPE,
+    searchUri: `/${marketPath}/${SEARCH_URI_PATH}/${webUrl}`,
+  });
+
+  return useMutation<SavedSearchReply, unknown, { id: string; query: string; webUrl: string }, Writes>({
+    mutationFn: (variables) => createSavedSearch({ targetUserId: userId, savedSearchRequest: requestOf(variables) }),
+    onMutate: async (variables) => {
+      const { name: _name, ...request } = requestOf(variables);
+      const now = new Date().toISOString();
+      const entry: SavedSearchRecord = { ...request, id: variables.id, createdOn: now, lastModified: now, resultCount: 0, name: OPTIMISTIC_NAME };
+      const find = await writeFindList(client, findKey(variables.query), entry);
+      const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, (reply) =>
+        reply?.result?.entities ? withEntities(reply, (entities) => [entry, ...entities]) : reply,
+      );
+      return { find, feed };
+    },
+    onSuccess: (reply, variables) => {
+      const saved = reply?.result;
+      if (saved) {
+        client.setQueryData<SavedSearchListReply>(findKey(variables.query), (current) =>
+          withEntities(current, (entities) => entities.map((record) => (record.id === variables.id ? saved : record))),
+        );
+      }
+      void client.invalidateQueries({ queryKey: feedKey });
+      onSuccess?.();
+    },
+    onError: (error, _variables, writes) => {
+      writes?.find?.restore();
+      writes?.feed.restore();
+      onError?.(error);
+      recordError(error, 'Failed to create saved-search');
+    },
+  });
+}
+
+export function useDeleteSavedSearchMutation({ onSuccess, onError }: MutationHandlers = {}) {
+  const client = useQueryClient();
+  const { userId, feedKey, findKey } = useKeys();
+  const without = (id: string) => (reply: SavedSearchListReply) =>
+    reply?.result?.entities ? withEntities(reply, (entities) => entities.filter((record) => record.id !== id)) : reply;
+
+  return useMutation<SavedSearchReply, unknown, { id: string; query: string }, Writes>({
+    mutationFn: ({ id }) => deleteSavedSearch({ id, targetUserId: userId }),
+    onMutate: async ({ id, query }) => {
+      const find = await writeOptimistically<SavedSearchListReply>(client, findKey(query), without(id));
+      const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, without(id));
+      return { find, feed };
+    },
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: feedKey });
+      void client.invalidateQueries({ queryKey: FIND_PREFIX });
+      onSuccess?.();
+    },
+    onError: (error, _variables, writes) => {
+      writes?.find?.restore();
+      writes?.feed.restore();
+      recordError(error, 'Failed to delete saved-search');
+      onError?.(error);
+    },
+  });
+}
+
+function useSetSavedSearchEnabledMutation(isEnabled: boolean, { onSuccess, onError }: MutationHandlers) {
+  const client = useQueryClient();
+  const { feedKey } = useKeys();
+  return useMutation<SavedSearchReply, unknown, { id: string }, Writes>({
+    mutationFn: isEnabled ? enableSavedSearch : disableSavedSearch,
+    onMutate: async ({ id }) => {
+      const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, (reply) =>
+        reply?.result?.entities
+          ? withEntities(reply, (entities) => entities.map((record) => (record.id === id ? { ...record, isEnabled } : record)))
+          : reply,
+      );
+      return { feed };
+    },
+    // The written switch stays: the server's answer says the same.
+    onSuccess: () => onSuccess?.(),
+    onError: (error, _variables, writes) => {
+      writes?.feed.restore();
+      recordError(error, isEnabled ? 'Failed to unmute saved-search' : 'Failed to mute saved-search');
+      onError?.(error);
+    },
+  });
+}
+
+export const useMuteSavedSearchMutation = (handlers: MutationHandlers = {}) => useSetSavedSearchEnabledMutation(false, handlers);
+export const useUnmuteSavedSearchMutation = (handlers: MutationHandlers = {}) => useSetSavedSearchEnabledMutation(true, handlers);
+
+export function useUpdateSavedSearchMutation(id: string, { onSuccess, onError }: MutationHandlers = {}) {
+  const client = useQueryClient();
+  const { userId } = useKeys();
+  const { data: saved } = useSavedSearchQuery(id);
+
+  return useMutation<unknown, unknown, { searchUri: string; query: string }>({
+    mutationFn: async ({ searchUri, query }) => {
+      // Sending before the record has loaded would blank its name, market and switch on the server.
+      if (!saved?.id) throw new Error('[useUpdateSavedSearchMutation]: saved search is not loaded');
+      return updateSavedSearch({
+        id,
+        targetUserId: userId,
+        savedSearchRequest: {
+          name: saved.name ?? '',
+          type: saved.type ?? SAVED_SEARCH_TYPE,
+          frequency: saved.frequency ?? FREQUENCY,
+          retailCountry: saved.retailCountry ?? '',
+          locale: saved.locale ?? '',
+          isEnabled: saved.isEnabled ?? true,
+          searchUri,
+          query,
+        },
+      });
+    },
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: FIND_PREFIX });
+      onSuccess?.();
+    },
+    onError: (error) => {
+      onError?.(error);
+      recordError(error, 'Failed to update saved search');
+    },
+  });
+}

@@ -1,0 +1,128 @@
+import {
+  ALL_MODELS_VALUE,
+  distanceI18KeyByUnit,
+  formatDistance,
+  formatPower,
+  getBodyTypeLabelByValue,
+  getDriveTrainLabelByValue,
+  getEquipmentLabelByValue,
+  getFilterLabelsByRegion,
+  getFuelTypeLabelByValue,
+  getGearTypeLabelByValue,
+  getMakeLabelByValue,
+  getOuterColorLabelByValue,
+  getUpholsteryLabelByValue,
+  powerTypeLabelsByValue,
+  priceTypeLabelsByValue,
+  type FilterName,
+  type FilterValues,
+  type ManufacturerSelection,
+  type NullableRange,
+} from '@/model';
+import { formatPriceLabel } from '@/search';
+
+export type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+export type SummaryLine = { label: string; value: string | null };
+export type MakeEntry = { name: string; manufacturer: string; models: string[] };
+
+const PERCENTAGE = 'PERCENTAGE';
+
+// A bound of 0, blank or unreadable counts as not set.
+function boundOf(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0 ? number : null;
+}
+
+export function getFilterLabel(name: FilterName, regionCode: string, translate: Translate): string {
+  const key = getFilterLabelsByRegion(regionCode)[name];
+  return key ? translate(key) : name;
+}
+
+export function getListValue(keys: readonly (string | undefined)[], translate: Translate): string {
+  const unique = [...new Set(keys.filter((key): key is string => Boolean(key)))];
+  return unique.map((key) => translate(key)).join(', ');
+}
+
+export function getRangeValue(format: (value: number) => string, range: NullableRange | null | undefined, translate: Translate) {
+  const from = boundOf(range?.from);
+  const to = boundOf(range?.to);
+  if (from === null && to === null) return null;
+  if (from === null) return `${translate('search.filter.rangeEnd')} ${format(to!)}`;
+  if (to === null) return `${translate('search.filter.rangeStart')} ${format(from)}`;
+  return `${format(from)} - ${format(to)}`;
+}
+
+export function getDistanceValue(range: NullableRange | null | undefined, translate: Translate) {
+  return getRangeValue(
+    (km) => {
+      const { value, unit } = formatDistance(km);
+      return translate(distanceI18KeyByUnit[unit], { distance: value });
+    },
+    range,
+    translate,
+  );
+}
+
+export function getPriceValue(range: NullableRange | null | undefined, priceType: string | null | undefined, translate: Translate) {
+  const typeKey = priceType ? (priceTypeLabelsByValue as Record<string, string>)[priceType] : undefined;
+  return `${typeKey ? translate(typeKey) : ''} ${getRangeValue(formatPriceLabel, range, translate) ?? ''}`;
+}
+
+export function getPowerValue(range: NullableRange | null | undefined, powerType: string | null | undefined, translate: Translate) {
+  const unitKey = powerType ? (powerTypeLabelsByValue as Record<string, string>)[powerType] : undefined;
+  return getRangeValue((value) => (unitKey ? `${formatPower(value)} ${translate(unitKey)}` : formatPower(value)), range, translate);
+}
+
+export function getMakes(manufacturer: ManufacturerSelection | null | undefined, translate: Translate): MakeEntry[] {
+  if (!manufacturer) return [];
+  return Object.entries(manufacturer).map(([code, models]) => ({
+    name: getMakeLabelByValue(code) ?? code,
+    manufacturer: code,
+    models: Array.isArray(models) && models[0] === ALL_MODELS_VALUE ? [translate('search.filter.allModels')] : (models ?? []),
+  }));
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined && !(Array.isArray(value) && value.length === 0);
+
+const listOf = (values: unknown, toKey: (value: unknown) => string | undefined) =>
+  (Array.isArray(values) ? values : []).map((value) => toKey(value));
+
+/** One translated line per set filter, in the saved-search card's fixed order. */
+export function getFiltersList(filters: FilterValues, regionCode: string, translate: Translate): SummaryLine[] {
+  const lines: SummaryLine[] = [];
+  const add = (name: FilterName, value: string | null) => lines.push({ label: getFilterLabel(name, regionCode, translate), value });
+  const list = (name: FilterName, toKey: (value: unknown) => string | undefined) => {
+    if (isSet(filters[name])) add(name, getListValue(listOf(filters[name], toKey), translate));
+  };
+  const plain = (value: number) => String(value);
+
+  if (isSet(filters.price)) add('price', getPriceValue(filters.price, filters.priceType, translate));
+  if (isSet(filters.downPayment) && isSet(filters.downPaymentType)) {
+    const amount = Number(filters.downPayment);
+    add('downPayment', filters.downPaymentType === PERCENTAGE ? `${filters.downPayment}%` : formatPriceLabel(amount));
+  }
+  if (isSet(filters.duration)) add('duration', translate('mob.common.months', { duration: filters.duration }));
+  if (isSet(filters.year)) add('year', getRangeValue(plain, filters.year, translate));
+  list('gearType', getGearTypeLabelByValue);
+  if (isSet(filters.mileage)) add('mileage', getDistanceValue(filters.mileage, translate));
+  list('fuelType', getFuelTypeLabelByValue);
+  list('equipment', getEquipmentLabelByValue);
+  list('bodyType', getBodyTypeLabelByValue);
+  if (isSet(filters.power)) add('power', getPowerValue(filters.power, filters.powerType, translate));
+  if (isSet(filters.doorCount)) add('doorCount', String(filters.doorCount));
+  if (isSet(filters.seatCount)) add('seatCount', getRangeValue(plain, filters.seatCount, translate));
+  list('outerColor', getOuterColorLabelByValue);
+  if (filters.outerColorType === true) add('outerColorType', translate('search.filter.exteriorColor.Metallic'));
+  list('upholstery', getUpholsteryLabelByValue);
+  list('driveTrain', getDriveTrainLabelByValue);
+  if (filters.discountedCars === 'on') lines.push({ label: translate('search.filter.discountedCars.on'), value: null });
+  if (filters.secondaryWheels === true) {
+    lines.push({ label: translate('search.filter.addons'), value: translate('search.filter.addons.secondaryWheels') });
+  }
+  if (filters.vatType === true && regionCode === 'PL') {
+    lines.push({ label: translate('search.filter.vatType.description'), value: null });
+  }
+  return lines;
+}
