@@ -38,3 +38,26 @@ export type { VehicleShareInfo } from './details/model/vehicleShareInfo';
 export type { VehicleTrackingInfo } from './details/model/vehicleTrackingInfo';
 export type { VehicleCustomerSupport } from './details/model/customerSupport';
 export type { VehicleDetailsReply, VehicleEntity } from './details/model/types';
+export {
+  NotificationSubscriptionType,
+  createNotificationSubscription,
+  hasDuplicateError,
+  notificationSubscriptionsKey,
+  searchNotificationSubscriptions,
+  updateNotificationSubscription,
+  useCreateNotificationSubscriptionMutation,
+  useNotificationSubscription,
+  useNotificationSubscriptionsQuery,
+  useUpdateNotificationSubscriptionMutation,
+  type NotificationSubscription,
+  type NotificationSubscriptionInput,
+  type NotificationSubscriptionsReply,
+} from './details/notificationSubscriptions';
+export {
+  CMSCarDetailsQuery,
+} from './details/cmsCarDetails.gql';
+export {
+  CreateNotificationSubscriptionMutation,
+  SearchNotificationSubscriptionsQuery,
+  UpdateNotificationSubscriptionMutation,
+} from './details/notificationSubscriptions.gql';

@@ -1,0 +1,217 @@
+import { randomUUID } from 'expo-crypto';
+import { useCallback, useEffect } from 'react';
+
+import { UpdateFavoritesEvent } from '@/alerts';
+
+import { useAppLocale, useTranslation } from '@/locale';
+import { createFilter, Operator } from '@/model';
+import {
+  apiClient,
+  createQueryKeys,
+  ErrorCode,
+  isApiRequestError,
+  recordError,
+  Toast,
+  useAuth,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@/shell';
+
+import {
+  CreateNotificationSubscriptionMutation,
+  SearchNotificationSubscriptionsQuery,
+  UpdateNotificationSubscriptionMutation,
+} from './notificationSubscriptions.gql';
+
+export const NotificationSubscriptionType = {
+  ComingSoon: 'coming_soon',
+  Reserved: 'reserved',
+} as const;
+export type NotificationSubscriptionType = (typeof NotificationSubscriptionType)[keyof typeof NotificationSubscriptionType];
+
+export type NotificationSubscription = {
+  adId: string;
+  auxUserId: string;
+  createdOn: string;
+  id: string;
+  isEnabled: boolean;
+  lastModified: string;
+  locale: string;
+  type: NotificationSubscriptionType;
+  retailCountry: string;
+};
+
+export type NotificationSubscriptionsReply = { result?: { entities?: (NotificationSubscription | null)[] | null } | null };
+export type NotificationSubscriptionInput = {
+  adId: string;
+  type: NotificationSubscriptionType;
+  enabled: boolean;
+  locale: string;
+  retailCountry: string;
+};
+
+export const notificationSubscriptionsKey = createQueryKeys('notification-subscriptions', {
+  subscriptions: ({ adId, type }: { adId: string; type: NotificationSubscriptionType }) => [adId, type],
+});
+
+export const searchNotificationSubscriptions = (search: Record<string, unknown>) =>
+  apiClient.requestPrivate<NotificationSubscriptionsReply>(SearchNotificationSubscriptionsQuery, { search });
+
+export const createNotificationSubscription = (create: NotificationSubscriptionInput) =>
+  apiClient.requestPrivate<{ createAdNotificationSubscription: NotificationSubscription }>(CreateNotificationSubscriptionMutation, { create });
+
+export const updateNotificationSubscription = (update: NotificationSubscriptionInput, id: string) =>
+  apiClient.requestPrivate<{ updateAdNotificationSubscription: NotificationSubscription }>(UpdateNotificationSubscriptionMutation, { update, id });
+
+const subscriptionSearch = (adId: string, type: NotificationSubscriptionType) => ({
+  filter: createFilter('', Operator.And, [createFilter('adId', Operator.Equal, adId), createFilter('type', Operator.Equal, type)]),
+});
+
+const firstEntity = (reply: NotificationSubscriptionsReply | undefined) => reply?.result?.entities?.[0] ?? undefined;
+
+export function useNotificationSubscriptionsQuery(adId: string, type: NotificationSubscriptionType) {
+  return useQuery({
+    queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
+    // The cache keeps the reply as sent; an empty reply counts as no subscription.
+    queryFn: async () => (await searchNotificationSubscriptions(subscriptionSearch(adId, type))) ?? { result: { entities: [] } },
+    select: firstEntity,
+  });
+}
+
+/** A duplicate is reported as a list holding "Duplicated" somewhere among an error's extensions. */
+export function hasDuplicateError(error: unknown): boolean {
+  if (!isApiRequestError(error)) return false;
+  const errors = Array.isArray(error.response.errors) ? error.response.errors : [];
+  return errors.some((item) =>
+    Object.values(item?.extensions ?? {}).some((value) => Array.isArray(value) && value.includes(ErrorCode.Duplicated)),
+  );
+}
+
+type SubscriptionKeyInput = { adId: string; type: NotificationSubscriptionType };
+type Snapshot = { snapshot?: NotificationSubscriptionsReply };
+
+const entitiesOf = (reply: NotificationSubscriptionsReply | undefined) =>
+  (reply?.result?.entities ?? []).filter((entity): entity is NotificationSubscription => Boolean(entity));
+
+/** Stops a running fetch, so its reply cannot overwrite the optimistic value, and keeps what was cached. */
+async function takeSnapshot(client: QueryClient, key: readonly unknown[]): Promise<Snapshot> {
+  await client.cancelQueries({ queryKey: key });
+  return { snapshot: client.getQueryData<NotificationSubscriptionsReply>(key) };
+}
+
+function restore(client: QueryClient, key: readonly unknown[], context: Snapshot | undefined) {
+  if (context?.snapshot) client.setQueryData(key, context.snapshot);
+}
+
+export function useCreateNotificationSubscriptionMutation({
+  onSuccess,
+  onError,
+}: { onSuccess?: () => void; onError?: (error: unknown) => void } = {}) {
+  const client = useQueryClient();
+  const { userId } = useAuth();
+  const { languageTag, regionCode } = useAppLocale();
+  return useMutation({
+    mutationFn: ({ adId, type }: SubscriptionKeyInput) =>
+      createNotificationSubscription({ adId, type, enabled: true, locale: languageTag, retailCountry: regionCode }),
+    onMutate: async ({ adId, type }) => {
+      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
+      const context = await takeSnapshot(client, key);
+      const now = new Date().toISOString();
+      const optimistic: NotificationSubscription = {
+        id: randomUUID(),
+        adId,
+        auxUserId: userId,
+        createdOn: now,
+        lastModified: now,
+        isEnabled: true,
+        locale: languageTag,
+        type,
+        retailCountry: regionCode,
+      };
+      if (context.snapshot) client.setQueryData<NotificationSubscriptionsReply>(key, { result: { entities: [...entitiesOf(context.snapshot), optimistic] } });
+      return { ...context, optimistic };
+    },
+    onSuccess: (reply, { adId, type }, context) => {
+      const created = reply?.createAdNotificationSubscription;
+      client.setQueryData<NotificationSubscriptionsReply>(notificationSubscriptionsKey.subscriptions({ adId, type }), (cached) => ({
+        result: { entities: entitiesOf(cached).map((entity) => (created && entity.id === context?.optimistic.id ? created : entity)) },
+      }));
+      onSuccess?.();
+    },
+    onError: (error, { adId, type }, context) => {
+      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
+      // The subscription exists already: the server's state replaces the optimistic one.
+      if (hasDuplicateError(error)) {
+        void client.invalidateQueries({ queryKey: key });
+        return;
+      }
+      restore(client, key, context);
+      recordError(error, 'Failed to create vehicle notification subscription');
+      onError?.(error);
+    },
+  });
+}
+
+export function useUpdateNotificationSubscriptionMutation({
+  onSuccess,
+  onError,
+}: { onSuccess?: (enabled: boolean) => void; onError?: (error: unknown, enabled: boolean) => void } = {}) {
+  const client = useQueryClient();
+  const { languageTag, regionCode } = useAppLocale();
+  return useMutation({
+    mutationFn: ({ adId, id, type, enabled }: SubscriptionKeyInput & { id: string; enabled: boolean }) =>
+      updateNotificationSubscription({ adId, type, enabled, locale: languageTag, retailCountry: regionCode }, id),
+    onMutate: async ({ adId, id, type, enabled }) => {
+      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
+      const context = await takeSnapshot(client, key);
+      if (context.snapshot) {
+        const entities = entitiesOf(context.snapshot).map((entity) => (entity.id === id ? { ...entity, isEnabled: enabled } : entity));
+        client.setQueryData<NotificationSubscriptionsReply>(key, { result: { entities } });
+      }
+      return context;
+    },
+    onSuccess: (_reply, { enabled }) => onSuccess?.(enabled),
+    onError: (error, { adId, type, enabled }, context) => {
+      restore(client, notificationSubscriptionsKey.subscriptions({ adId, type }), context);
+      recordError(error, 'Failed to update vehicle notification subscription');
+      onError?.(error, enabled);
+    },
+  });
+}
+
+type SubscriptionCallbacks = { onSubscribed?: () => void; onUnSubscribed?: () => void };
+
+const SUBSCRIPTION_ERROR_KEY = 'mob.vehicleDetails.notificationAlert.toast.subscription.error';
+
+/** The alert switch of one car: switching on creates the subscription once, every later change updates it. */
+export function useNotificationSubscription(adId: string, type: NotificationSubscriptionType, { onSubscribed, onUnSubscribed }: SubscriptionCallbacks = {}) {
+  const { t } = useTranslation();
+  const { data: subscription, refetch } = useNotificationSubscriptionsQuery(adId, type);
+  const showError = useCallback(() => void Toast.show({ type: 'error', message: t(SUBSCRIPTION_ERROR_KEY) }), [t]);
+  const { mutate: create } = useCreateNotificationSubscriptionMutation({ onError: showError });
+  const { mutate: update } = useUpdateNotificationSubscriptionMutation({ onError: showError });
+
+  const handleToggle = useCallback(
+    (enabled: boolean) => {
+      if (enabled) onSubscribed?.();
+      else onUnSubscribed?.();
+      // Every change goes out at once: the switch is not debounced.
+      if (subscription?.id) update({ adId, id: subscription.id, type, enabled });
+      else if (enabled) create({ adId, type });
+    },
+    [adId, type, subscription?.id, onSubscribed, onUnSubscribed, create, update],
+  );
+
+  // A favourite of this car can change its alerts on the server, so they are asked again.
+  useEffect(
+    () =>
+      UpdateFavoritesEvent.subscribe(({ action, payload }) => {
+        if ((action === 'on-create-success' || action === 'on-delete-success') && payload.adId === adId) void refetch();
+      }),
+    [adId, refetch],
+  );
+
+  return { isEnabled: subscription?.isEnabled === true, handleToggle };
+}
