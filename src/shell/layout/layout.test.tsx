@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 
+import { WrongMarketSheet } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
+import { receiveLink } from '@/platform/incomingLinks';
 
 import { renderApp, setNetworkState } from '../../../jest/renderWithProviders';
 import { TabBarPressEvent } from '../events';
@@ -19,7 +22,10 @@ function FailingOnce() {
   return <Text testID="recovered">recovered</Text>;
 }
 
-const routes = { appDir: './src/routes', overrides: { 'filters/index': ShowParams, 'sorting/index': FailingOnce } };
+const routes = {
+  appDir: './src/routes',
+  overrides: { 'filters/index': ShowParams, 'sorting/index': FailingOnce, 'vehicle/[adId]': ShowParams },
+};
 
 describe('the tab bar', () => {
   it('shows the five tabs with their labels', async () => {
@@ -84,5 +90,20 @@ describe('routes', () => {
 
     act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
     expect(await screen.findByTestId('select_AT')).toBeTruthy();
+  });
+});
+
+describe('incoming links', () => {
+  it('open the car of a link and then raise the wrong-market sheet for its market', async () => {
+    const show = jest.spyOn(SheetManager, 'show').mockImplementation(() => new Promise(() => undefined) as never);
+    const app = renderApp({ routes });
+    await screen.findByTestId('navigation_search', {}, START);
+    const path = encodeURIComponent('/at/audi-a4/id/ad-77');
+    act(() => receiveLink(`velutro://open?vl_path=${path}`));
+
+    await waitFor(() => expect(app.getPathname()).toBe('/vehicle/ad-77'));
+    expect(show).toHaveBeenCalledWith('wrong-market', { payload: { regionCode: 'AT' } });
+    show.mockRestore();
+    act(() => WrongMarketSheet.hide());
   });
 });

@@ -1,11 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTrackAppState } from '@/tracking';
+
 import { AppReadyEvent } from '../events';
 import { hideSplash } from './splash';
 
 /** The root view: its layout announces that the app is ready and hides the splash. */
 export function AppEntry({ children }: { children: ReactNode }) {
+  useTrackAppState();
   const onLayout = useCallback(() => {
     AppReadyEvent.emit(true);
     hideSplash();
