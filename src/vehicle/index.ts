@@ -53,9 +53,18 @@ export {
   type NotificationSubscriptionInput,
   type NotificationSubscriptionsReply,
 } from './details/notificationSubscriptions';
+export { CMSCarDetailsQuery } from './details/cmsCarDetails.gql';
 export {
-  CMSCarDetailsQuery,
-} from './details/cmsCarDetails.gql';
+  carDetailsToCMSContent,
+  cmsQueryKey,
+  fetchCMSCarDetails,
+  qualityStandardsSelector,
+  useQualityStandardsQuery,
+  type CMSCarDetailsReply,
+  type QualityStandards,
+  type QualityStandardsItem,
+  type QualityStandardsSlide,
+} from './details/qualityStandards';
 export {
   CreateNotificationSubscriptionMutation,
   SearchNotificationSubscriptionsQuery,
