@@ -72,7 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-router', { root: './src/routes' }],
       'expo-secure-store',
-      'expo-font',
+      // Embedded in the phone build under their file names, the faces the theme asks for.
+      ['expo-font', { fonts: ['./src/assets/fonts/Lato-Regular.ttf', './src/assets/fonts/Lato-Bold.ttf'] }],
       'expo-localization',
       'expo-web-browser',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
