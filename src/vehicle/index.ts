@@ -70,3 +70,5 @@ export {
   SearchNotificationSubscriptionsQuery,
   UpdateNotificationSubscriptionMutation,
 } from './details/notificationSubscriptions.gql';
+export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore } from './gallery-kit';
+export { ImgCollection, openVehicleGalleryInFullscreenMode, useVehicleGalleryStore } from './gallery/vehicleGalleryStore';

@@ -1,0 +1,1 @@
+export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore } from './galleryStore';
