@@ -393,7 +393,7 @@ function validationError(field: string, message: string) {
 function checkPhone(input: Record<string, unknown>) {
   const phoneNumber = isRecord(input.phoneNumber) ? input.phoneNumber : {};
   const national = text(phoneNumber.phone);
-  if (!/^\d{4,16}$/.test(national) || !CALLING_CODE.test(String(phoneNumber.internationalCallingCode ?? ''))) {
+  if (!/^\+?\d{4,16}$/.test(national) || !CALLING_CODE.test(String(phoneNumber.internationalCallingCode ?? ''))) {
     throw validationError('phone', 'Invalid phone number');
   }
 }

@@ -14,3 +14,37 @@ export {
   type HotlineStatus,
   type WeeklyHours,
 } from './openingHours';
+export {
+  getIsEmailErrorResponse,
+  getThemeOptions,
+  refinePhone,
+  stringRequired,
+  toPhoneWire,
+  type PhoneWire,
+  type SelectOption,
+} from './formRules';
+export {
+  buildSalesEnquiry,
+  contactUsQueryKey,
+  fetchContactUsDetails,
+  selectCarData,
+  sendContactUsRequest,
+  useContactUsDetailsQuery,
+  useCreateContactUsMutation,
+  useSubmitForm,
+  useValidationSchema as useContactUsValidationSchema,
+  type ContactFormValues,
+  type ContactSubmitError,
+  type ContactUsCarData,
+  type ContactUsReply,
+  type SalesEnquiry,
+} from './contactUs';
+export {
+  buildCallbackRequestForm,
+  createCallbackRequest,
+  useCreateCallbackRequestMutation,
+  useValidationSchema as useCallbackValidationSchema,
+  type CallbackFormValues,
+  type CallbackRequest,
+  type CallbackRequestForm,
+} from './callbackRequest';

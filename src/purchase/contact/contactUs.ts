@@ -1,0 +1,131 @@
+import { useMemo } from 'react';
+import { z } from 'zod';
+
+import { getAppLocale, useAppLocale, useTranslation } from '@/locale';
+import { isInShowroom, selectVehicleStatus } from '@/model';
+import { ValidationMsgI18nKey } from '@/search';
+import { apiClient, createQueryKeys, useMutation, useQuery } from '@/shell';
+
+import { ContactUsCreateMutation, ContactUsQuery } from './contactUs.gql';
+import { getIsEmailErrorResponse, refinePhone, stringRequired, toPhoneWire, type PhoneWire } from './formRules';
+
+export type ContactUsReply = {
+  carDetails?: {
+    stockNumber?: string | null;
+    availableInShowroom?: boolean | null;
+    state?: string | null;
+    published?: boolean | null;
+    isComingSoon?: boolean | null;
+  } | null;
+};
+
+export type ContactUsCarData = { stockNumber?: string; showroomAvailable: boolean };
+
+export type ContactFormValues = {
+  name: string;
+  email: string;
+  topic: string;
+  phoneNumber: string;
+  countryCode: string;
+  message: string;
+};
+
+export type SalesEnquiry = {
+  email: string;
+  message: string;
+  topic: string;
+  name: string;
+  phone: string;
+  phoneNumber: PhoneWire;
+  locale: string;
+  adId: string;
+};
+
+export type ContactUsReplyCreate = { create?: boolean | null };
+
+export type ContactSubmitError = { type: 'validation'; field: 'email'; message: string } | { type: 'general'; message: string };
+
+export const fetchContactUsDetails = (id: string, locale: string) => apiClient.request<ContactUsReply>(ContactUsQuery, { id, locale });
+
+const contactUsKeys = createQueryKeys('contact-us', { get: (adId: string, languageTag: string) => [adId, languageTag] });
+
+export const contactUsQueryKey = {
+  all: contactUsKeys.all,
+  get: (adId: string, languageTag: string) => ({
+    queryKey: contactUsKeys.get(adId, languageTag),
+    queryFn: () => fetchContactUsDetails(adId, languageTag),
+  }),
+};
+
+export function selectCarData(reply?: ContactUsReply | null): ContactUsCarData {
+  const car = reply?.carDetails;
+  if (!car) return { stockNumber: undefined, showroomAvailable: false };
+  const vehicleStatus = selectVehicleStatus({ retailAdState: car.state ?? undefined, published: car.published ?? undefined, isComingSoon: car.isComingSoon ?? undefined });
+  return { stockNumber: car.stockNumber ?? undefined, showroomAvailable: isInShowroom({ availableInShowroom: car.availableInShowroom, vehicleStatus }) };
+}
+
+export function useContactUsDetailsQuery(adId: string) {
+  const { languageTag } = useAppLocale();
+  return useQuery({ ...contactUsQueryKey.get(adId, languageTag), select: selectCarData });
+}
+
+export const sendContactUsRequest = (enquiry: SalesEnquiry) => apiClient.request<ContactUsReplyCreate>(ContactUsCreateMutation, { enquiry });
+
+export const useCreateContactUsMutation = ({
+  onError,
+  onSuccess,
+}: {
+  onError?: (error: unknown) => void;
+  onSuccess?: (reply: ContactUsReplyCreate) => void;
+}) => useMutation({ mutationFn: sendContactUsRequest, onError, onSuccess });
+
+export function buildSalesEnquiry(values: ContactFormValues, adId: string): SalesEnquiry {
+  return {
+    email: values.email,
+    message: values.message.trim(),
+    topic: values.topic,
+    name: values.name.trim(),
+    ...toPhoneWire(values.phoneNumber, values.countryCode),
+    locale: getAppLocale().languageTag,
+    adId,
+  };
+}
+
+/** Sends the enquiry; a refused e-mail address comes back as that field's error, anything else as one general error. */
+export function useSubmitForm({
+  adId,
+  onError,
+  onSuccess,
+}: {
+  adId: string;
+  onError: (error: ContactSubmitError) => void;
+  onSuccess: () => void;
+}) {
+  const { t } = useTranslation();
+  const general = (): ContactSubmitError => ({ type: 'general', message: t(ValidationMsgI18nKey.general) });
+  const mutation = useCreateContactUsMutation({
+    onSuccess: (reply) => (reply?.create === true ? onSuccess() : onError(general())),
+    onError: (error) =>
+      onError(getIsEmailErrorResponse(error) ? { type: 'validation', field: 'email', message: t(ValidationMsgI18nKey.email) } : general()),
+  });
+  return { submit: (values: ContactFormValues) => mutation.mutate(buildSalesEnquiry(values, adId)), isPending: mutation.isPending };
+}
+
+const CONTACT_FIELDS = ['name', 'email', 'topic', 'phoneNumber', 'countryCode', 'message'] as const;
+
+export function useValidationSchema() {
+  const { t } = useTranslation();
+  return useMemo(() => {
+    const required = t(ValidationMsgI18nKey.required);
+    return z
+      .object({
+        email: z.string({ error: required }).pipe(z.email({ error: t(ValidationMsgI18nKey.email) })),
+        name: stringRequired(required),
+        message: stringRequired(required),
+        topic: z.string({ error: required }).min(1, required),
+        phoneNumber: stringRequired(required),
+        countryCode: z.string(),
+      })
+      .superRefine(refinePhone<Record<(typeof CONTACT_FIELDS)[number], unknown>>(CONTACT_FIELDS, t(ValidationMsgI18nKey.phone)));
+  }, [t]);
+}
