@@ -3,3 +3,4 @@ export * from './financing';
 export * from './delivery';
 export * from './warranties';
 export * from './contact';
+export * from './purchase-actions';

@@ -1,0 +1,1 @@
+export { useFooterUI } from './footerUI';
