@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { inspectAnalytics } from '@/platform/analytics';
+import { writeAuthSecrets } from '@/shell';
+import { receivedRequests } from '@mock-api/index';
+import { STOCK } from '@mock-api/fixtures/stock';
+import { mintToken } from '@mock-api/resolvers/auth';
+
+import { renderWithProviders, TEST_USER_ID } from '../../../../jest/renderWithProviders';
+import { NotificationSubscriptions } from './NotificationSubscriptions';
+
+const adId = STOCK[0].id;
+// The Android switch reports its state as `on`.
+const switchOf = () => screen.getByTestId('notification_subscription_switch');
+
+beforeEach(() => writeAuthSecrets({ accessToken: mintToken({ userId: TEST_USER_ID }) }));
+
+describe('NotificationSubscriptions', () => {
+  it.each(['forSale', 'sold', 'unpublished'] as const)('shows no alert row for a car that is %s and asks nothing', async (status) => {
+    renderWithProviders(<NotificationSubscriptions id={adId} status={status} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('notification_subscription_switch')).toBeNull();
+    expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(0);
+  });
+
+  it.each([
+    ['reserved', 'Reserviert', 'reserved', 'cardetails_click_cta_reserved', 'RESERVED_CONVERSION_BAR'],
+    ['comingSoon', 'Demnächst verfügbar', 'coming_soon', 'cardetails_click_cta_comingsoon', 'COMING_SOON_CONVERSION_BAR'],
+  ] as const)('lets the user ask for an alert on a %s car', async (status, title, type, analyticsEvent, conversionEvent) => {
+    renderWithProviders(<NotificationSubscriptions id={adId} status={status} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    await waitFor(() => expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(1));
+    expect(switchOf().props.on).toBe(false);
+
+    await act(async () => fireEvent(switchOf(), 'valueChange', true));
+    expect(switchOf().props.on).toBe(true);
+    await waitFor(() => expect(receivedRequests('CreateNotificationSubscription')).toHaveLength(1));
+    expect(receivedRequests('CreateNotificationSubscription')[0].variables.create).toMatchObject({ adId, type, enabled: true });
+    expect(inspectAnalytics().events.map((event) => event.name)).toContain(analyticsEvent);
+    await waitFor(() => expect(receivedRequests('trackRetailCIDV2')).toHaveLength(1));
+    expect(receivedRequests('trackRetailCIDV2')[0].variables).toMatchObject({ eventName: conversionEvent, adId });
+  });
+});
