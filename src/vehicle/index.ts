@@ -75,3 +75,4 @@ export { ImgCollection, openVehicleGalleryInFullscreenMode, useVehicleGallerySto
 export { analytics } from './details/analytics';
 export { NotificationSection } from './details/notifications/NotificationSection';
 export { ComingSoon, NotificationSubscriptions, Reserved } from './details/notifications/NotificationSubscriptions';
+export { QualityStandards } from './details/quality/QualityStandards';
