@@ -61,7 +61,7 @@ export {
   qualityStandardsSelector,
   useQualityStandardsQuery,
   type CMSCarDetailsReply,
-  type QualityStandards,
+  type QualityStandardsContent,
   type QualityStandardsItem,
   type QualityStandardsSlide,
 } from './details/qualityStandards';

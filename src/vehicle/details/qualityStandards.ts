@@ -12,7 +12,7 @@ type CmsSlide = { images?: { type?: unknown; image?: unknown }[] | null; alt?: s
 
 export type QualityStandardsItem = { id: string; title: string };
 export type QualityStandardsSlide = { image?: string; alt?: string | null };
-export type QualityStandards = {
+export type QualityStandardsContent = {
   head?: string;
   description?: string;
   slides?: QualityStandardsSlide[];
@@ -47,7 +47,7 @@ function slideOf(slide: unknown): QualityStandardsSlide {
 }
 
 /** The quality-standards block of the CMS page; its `carCondition` is JSON text inside the JSON content. */
-export function qualityStandardsSelector(reply: CMSCarDetailsReply | null | undefined): QualityStandards | null {
+export function qualityStandardsSelector(reply: CMSCarDetailsReply | null | undefined): QualityStandardsContent | null {
   const content = carDetailsToCMSContent(reply);
   const carCondition = isRecord(content) && typeof content.carCondition === 'string' ? safeJSONParse(content.carCondition) : null;
   if (!isRecord(carCondition)) return null;
