@@ -75,6 +75,18 @@ describe('useNotificationSubscription', () => {
     expect(onSubscribed).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the alert on when it was switched on before the first reply came', async () => {
+    addFault({ operation: 'SearchNotificationSubscription', latencyMs: 300, times: 1 });
+    renderWithProviders(<AlertSwitch />);
+    await waitFor(() => expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(1));
+
+    await toggle(true);
+    await waitFor(() => expect(storedNotificationSubscriptions()).toHaveLength(1));
+    await waitFor(() => expect(switchValue()).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(switchValue()).toBe(true);
+  });
+
   it.each([
     ['on a disabled alert', false, true, 1],
     ['off an enabled alert', true, false, 0],

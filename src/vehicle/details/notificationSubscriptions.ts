@@ -135,9 +135,11 @@ export function useCreateNotificationSubscriptionMutation({
     },
     onSuccess: (reply, { adId, type }, context) => {
       const created = reply?.createAdNotificationSubscription;
-      client.setQueryData<NotificationSubscriptionsReply>(notificationSubscriptionsKey.subscriptions({ adId, type }), (cached) => ({
-        result: { entities: entitiesOf(cached).map((entity) => (created && entity.id === context?.optimistic.id ? created : entity)) },
-      }));
+      client.setQueryData<NotificationSubscriptionsReply>(notificationSubscriptionsKey.subscriptions({ adId, type }), (cached) => {
+        // Switched on before the first reply: nothing was cached, so the new subscription is the list.
+        if (!cached) return { result: { entities: created ? [created] : [] } };
+        return { result: { entities: entitiesOf(cached).map((entity) => (created && entity.id === context?.optimistic.id ? created : entity)) } };
+      });
       onSuccess?.();
     },
     onError: (error, { adId, type }, context) => {
