@@ -39,3 +39,22 @@ export {
   type FinancingRequestValues,
 } from './financingCalculator';
 export type { FinancingCalculatorReply, FinancingCalculatorVariables, FinancingConditions, FinancingCarDetails } from './types';
+export {
+  details as selectDisclaimerDetails,
+  fetchFinancingDetails,
+  fetchFinancingDisclaimerInfo,
+  financingDetailsQueryKey,
+  financingDisclaimerInfoKey,
+  getContentData,
+  select as selectDisclaimerInfo,
+  selectFinancingSideBar,
+  useContentData,
+  useDisclaimerInfo,
+  useFinancingDetailsQuery,
+  type ContentData,
+  type ContentInput,
+  type ContentLine,
+  type DisclaimerDetails,
+  type DisclaimerInfoData,
+  type FinancingSideBar,
+} from './financingInfo';

@@ -1,6 +1,7 @@
+// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
+import { setMarket } from '../testing/render';
 import { formatCurrency } from '@/model';
 
-import { setMarket } from '../testing/render';
 import { details, disclaimer, form, general, payment, select } from './mappers';
 import { getFinancingPeriods, range } from './periods';
 import type { FinancingConditions } from './types';

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { AppLocaleProvider, useSettingsStore } from '@/locale';
-import { DEFAULT_QUERY_CLIENT_CONFIG } from '@/shell';
+import { DEFAULT_QUERY_CLIENT_CONFIG, FeatureFlagsProvider } from '@/shell';
 
 const LANGUAGE_BY_REGION: Record<string, string> = { DE: 'de', AT: 'de', ES: 'es', FR: 'fr', BE: 'nl', IT: 'it', NL: 'nl', PL: 'pl', SE: 'sv' };
 
@@ -18,16 +18,19 @@ export function setMarket(regionCode: string, languageCode = LANGUAGE_BY_REGION[
 export const createTestClient = () => new QueryClient(DEFAULT_QUERY_CLIENT_CONFIG);
 
 const providers =
-  (client: QueryClient) =>
+  (client: QueryClient, { flags = false } = {}) =>
   ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <AppLocaleProvider>{children}</AppLocaleProvider>
+      <AppLocaleProvider>{flags ? <FeatureFlagsProvider>{children}</FeatureFlagsProvider> : children}</AppLocaleProvider>
     </QueryClientProvider>
   );
 
-export function renderHookWithProviders<R, P>(hook: (props: P) => R, options: { initialProps?: P } = {}) {
-  const client = createTestClient();
-  return { client, ...renderHook(hook, { wrapper: providers(client), ...options }) };
+/** `flags` draws the hook inside the feature-flags gate, once the server's flags have loaded. */
+export function renderHookWithProviders<R, P>(
+  hook: (props: P) => R,
+  { flags, client = createTestClient(), ...options }: { initialProps?: P; flags?: boolean; client?: QueryClient } = {},
+) {
+  return { client, ...renderHook(hook, { wrapper: providers(client, { flags }), ...options }) };
 }
 
 /** Runs a hook inside a screen of the given route file, opened at url, so it reads real route parameters. */

@@ -1,3 +1,5 @@
+// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
+import { renderHookOnRoute, renderHookWithProviders, setMarket } from '../testing/render';
 import { waitFor } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -5,7 +7,6 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { formatCurrency } from '@/model';
 
-import { renderHookOnRoute, renderHookWithProviders, setMarket } from '../testing/render';
 import { select, useDeviceDimensionType, useVehicleWarrantiesQuery, warrantyCmsContent, type VehicleWarrantiesReply } from './warranties';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));

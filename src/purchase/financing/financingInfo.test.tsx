@@ -1,0 +1,145 @@
+// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
+import { createTestClient, renderHookWithProviders, setMarket } from '../testing/render';
+import { waitFor } from '@testing-library/react-native';
+
+import { STOCK } from '@mock-api/fixtures/stock';
+import { receivedRequests } from '@mock-api/index';
+import { setFeatureFlags } from '@mock-api/resolvers/flags';
+import { formatCurrency } from '@/model';
+
+import {
+  details,
+  getContentData,
+  selectFinancingSideBar,
+  useDisclaimerInfo,
+  useFinancingDetailsQuery,
+  type ContentInput,
+  type DisclaimerDetails,
+} from './financingInfo';
+import type { FinancingConditions } from './types';
+
+const t = (key: string) => (key === 'common.finance.calculator.months' ? 'Monate' : key);
+const input = (conditions: FinancingConditions, flags: Partial<ContentInput> = {}): ContentInput => ({
+  details: details(conditions, { price: { amountMinorUnits: 2000000, conversionMajor: 100 } }),
+  isInternalFinancing: false,
+  isDiscountEnabled: false,
+  isNonDiscountedMonthlyPayment: false,
+  ...flags,
+});
+const line = (lines: { label: string; value: string }[], label: string) => lines.find((entry) => entry.label === label);
+
+beforeEach(() => setMarket('DE'));
+
+describe('financing details page', () => {
+  const sideBar = { title: 'Financing', contractTypes: [{ title: 'Classic' }] };
+
+  it.each([
+    ['a side bar inside the page', { cms: { content: JSON.stringify({ financingSideBar: JSON.stringify(sideBar) }) } }, sideBar],
+    ['no page', { cms: null }, undefined],
+    ['content that is no JSON', { cms: { content: '{' } }, undefined],
+    ['a side bar that is no JSON text', { cms: { content: JSON.stringify({ financingSideBar: sideBar }) } }, undefined],
+    ['a side bar text that is no JSON', { cms: { content: JSON.stringify({ financingSideBar: 'nope' }) } }, undefined],
+  ])('reads %s', (_case, reply, expected) => {
+    expect(selectFinancingSideBar(reply)).toEqual(expected);
+  });
+
+  it('asks once per language within five minutes', async () => {
+    const client = createTestClient();
+    const first = renderHookWithProviders(() => useFinancingDetailsQuery(), { client });
+    await waitFor(() => expect(first.result.current.data?.title).toBe('Finanzierung bei Velutro'));
+    first.unmount();
+    const second = renderHookWithProviders(() => useFinancingDetailsQuery(), { client });
+    expect(second.result.current.data?.title).toBe('Finanzierung bei Velutro');
+    expect(receivedRequests('financingDetailsQuery').map((request) => request.variables)).toEqual([{ locale: 'de-DE' }]);
+  });
+});
+
+describe('disclaimer details', () => {
+  it('writes rates with a blank before the percent sign and "-" for what is missing', () => {
+    const text: DisclaimerDetails = details({ nominalInterestRate: 5.99, minCashAmount: 0, downpayment: 300000 }, null);
+    expect(text).toMatchObject({
+      nominalInterestRate: '5.99 %',
+      effectiveInterestRate: '-',
+      carPrice: '-',
+      monthlyInstalment: '-',
+      minCashOrDownPayment: formatCurrency(300000),
+      downPayment: formatCurrency(300000),
+      minCashAmount: formatCurrency(0),
+      discount: undefined,
+      balloonAmount: undefined,
+    });
+    expect(details(null, null).downPayment).toBe('-');
+  });
+
+  it.each([['DE'], ['FR'], ['ES'], ['NL']])('shows "-" as the duration in %s without a maximum period', (market) => {
+    const { top } = getContentData(market, input({ maxPeriod: 0 }), t);
+    expect(line(top, 'common.finance.duration')?.value).toBe('-');
+    expect(line(getContentData(market, input({ maxPeriod: 48 }), t).top, 'common.finance.duration')?.value).toBe('48 Monate');
+  });
+
+  it.each([
+    [0, formatCurrency(0)],
+    [null, undefined],
+  ])('in NL a minimum cash of %s gives the down-payment line %s', (minCashAmount, value) => {
+    expect(line(getContentData('NL', input({ minCashAmount }), t).top, 'common.finance.downpayment')?.value).toBe(value);
+  });
+
+  it('shows one percent sign on the Swedish rate and the final payment only with a balloon', () => {
+    const withoutBalloon = getContentData('SE', input({ nominalInterestRate: 6.95 }), t);
+    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6.95 %');
+    expect(line(withoutBalloon.bottom, 'common.finance.finalPayment')).toBeUndefined();
+    expect(line(getContentData('SE', input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000));
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ discount: 0 }, `-${formatCurrency(0)}`],
+    [{ discount: 50000 }, `-${formatCurrency(50000)}`],
+  ])('in DE with the discount flag the conditions %j give the discount line %s', (conditions, value) => {
+    const content = getContentData('DE', input(conditions, { isDiscountEnabled: true }), t);
+    expect(line(content.top, 'common.finance.calculator.discount')?.value).toBe(value);
+    expect(content.disclaimerKey).toBeUndefined();
+  });
+
+  it('switches Spain to its non-discounted lines and disclaimer', () => {
+    const content = getContentData('ES', input({ maxPeriod: 96, nominalInterestRate: 8.99 }, { isNonDiscountedMonthlyPayment: true }), t);
+    expect(content.top.map((entry) => entry.label)).toEqual([
+      'common.finance.carPrice',
+      'common.finance.calculator.cashAmount',
+      'common.finance.duration',
+      'common.finance.calculator.calculationItems.nominalInterestRate',
+    ]);
+    expect(content.disclaimerKey).toBe('common.finance.disclaimerV2');
+    expect(getContentData('ES', input({}), t).disclaimerKey).toBe('common.finance.disclaimer');
+  });
+
+  it('lists the internal-financing lines in the default markets', () => {
+    const content = getContentData('AT', input({ totalOwedAmountNoRounding: 2100000 }, { isInternalFinancing: true }), t);
+    expect(content.top.map((entry) => entry.testIDPrefix)).toEqual(['financing_amount', 'financing_duration', 'financing_debit_interest', 'financing_year_interest']);
+    expect(content.bottom[0]).toEqual({ label: 'common.finance.totalLoanAmount', value: formatCurrency(2100000), testIDPrefix: 'financing_total_amount' });
+  });
+
+  it('marks the French rates with their footnotes and shows the example header', () => {
+    const content = getContentData('FR', input({}), t);
+    expect(content.example).toBe(true);
+    expect(line(content.top, 'common.finance.monthlyInstalmentNoInsurance')?.reference).toBe('2');
+    expect(content.bottom[0].reference).toBe('3');
+  });
+});
+
+describe('useDisclaimerInfo', () => {
+  const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
+
+  it.each([
+    [false, { adId: car.id, locale: 'de-DE' }],
+    [true, { adId: car.id, locale: 'de-DE', withDiscount: false }],
+  ])('with non-discounted payments %s asks with %j', async (nonDiscounted, variables) => {
+    setFeatureFlags({ NON_DISCOUNTED_MONTHLY_PAYMENT: nonDiscounted });
+    const { result } = renderHookWithProviders(() => useDisclaimerInfo(car.id), { flags: true });
+    await waitFor(() => expect(result.current?.data).toBeDefined());
+    expect(receivedRequests('financingDisclaimerInfoCalculator').map((request) => request.variables)).toEqual([variables]);
+    expect(result.current.flags.NON_DISCOUNTED_MONTHLY_PAYMENT).toBe(nonDiscounted);
+    expect(result.current.data?.details.carPrice).toBe(formatCurrency(car.offerPrice));
+    expect(result.current.data?.disclaimer.isBalloonContract).toBe(true);
+  });
+});
