@@ -76,3 +76,5 @@ export { analytics } from './details/analytics';
 export { NotificationSection } from './details/notifications/NotificationSection';
 export { ComingSoon, NotificationSubscriptions, Reserved } from './details/notifications/NotificationSubscriptions';
 export { QualityStandards } from './details/quality/QualityStandards';
+// The page's scroll logic writes the footer's visibility; it is offered here beside the page's query.
+export { useFooterUI } from '@/purchase';
