@@ -1,9 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
-import { render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { isValidElement, type ReactNode } from 'react';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, setNetworkState } from '../../../jest/renderWithProviders';
+import { AppReadyEvent } from '../events';
+import { OfflineAlertManager } from '../startup/OfflineAlertManager';
 import { checkIsOnline, useIsOnline } from './netInfo';
+import { useShowOfflineToastMessage } from './offlineToast';
 import { useOfflineStatus } from './useOfflineStatus';
 import { useOnlineManager } from './useOnlineManager';
 
@@ -75,3 +79,53 @@ describe('useOnlineManager', () => {
     expect(onlineManager.isOnline()).toBe(online);
   });
 });
+
+describe('the offline toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function ShowOfflineToast() {
+    const show = useShowOfflineToastMessage();
+    return <Text testID="show" onPress={show} />;
+  }
+  const toastTexts = () =>
+    screen.queryAllByTestId('toast_message').map((node) => flattenText(node.props.children as ReactNode));
+
+  it('shows one toast at a time, beginning with the bold title, and a new one once it has closed', () => {
+    renderWithProviders(<ShowOfflineToast />);
+    fireEvent.press(screen.getByTestId('show'));
+    fireEvent.press(screen.getByTestId('show'));
+    expect(toastTexts()).toEqual(['Keine Internetverbindung. Bitte überprüfe deine Verbindung und versuche es erneut']);
+    const weight = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(weight('Keine Internetverbindung. ')).toBe('Lato-Bold');
+    expect(weight('Keine Internetverbindung. Bitte überprüfe deine Verbindung und versuche es erneut')).toBe('Lato-Regular');
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(toastTexts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('show'));
+    expect(toastTexts()).toHaveLength(1);
+  });
+});
+
+describe('OfflineAlertManager', () => {
+  it('shows the offline toast when the app becomes ready while still offline, after the alert', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setNetworkState({ isConnected: false, isInternetReachable: false });
+    renderWithProviders(<OfflineAlertManager>{null}</OfflineAlertManager>);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+
+    act(() => AppReadyEvent.emit(true));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+});
+
+function flattenText(node: ReactNode): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(flattenText).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return flattenText(node.props.children);
+  return '';
+}
