@@ -14,6 +14,7 @@ import {
   useDisclaimerInfo,
   useFinancingDetailsQuery,
   type ContentInput,
+  type ContentLine,
   type DisclaimerDetails,
 } from './financingInfo';
 import type { FinancingConditions } from './types';
@@ -26,7 +27,7 @@ const input = (conditions: FinancingConditions, flags: Partial<ContentInput> = {
   isNonDiscountedMonthlyPayment: false,
   ...flags,
 });
-const line = (lines: { label: string; value: string }[], label: string) => lines.find((entry) => entry.label === label);
+const line = (lines: ContentLine[], label: string) => lines.find((entry) => entry.label === label);
 
 beforeEach(() => setMarket('DE'));
 
