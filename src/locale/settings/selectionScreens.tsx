@@ -6,7 +6,7 @@ import { createUseStyles, Divider, Paper } from '@/design';
 import { navigate, useAlertHandler } from '@/shell';
 
 import { useAppLocale } from '../AppLocaleProvider';
-import { AVAILABLE_REGION_CODES, getAppLanguageCode, LanguageCode, RegionCode } from '../codes';
+import { AVAILABLE_REGION_CODES, getAppLanguageCode, isAvailableRegionCode, LanguageCode, RegionCode } from '../codes';
 import { useTranslation } from '../i18n/useTranslation';
 import { useChangeDeviceLocale } from '../market/changeDeviceLocale';
 import { getCountryFlag, getCountryName } from '../names/names';
@@ -82,6 +82,8 @@ export function LanguageSelectionScreen() {
   const { regionCode: market = '' } = useLocalSearchParams<{ regionCode: string }>();
   const { regionCode, languageCode } = useAppLocale();
   const styles = useStyles();
+  // The market comes from the address, which a link can fill: only a market the app serves may be stored.
+  const knownMarket = isAvailableRegionCode(market);
   const startingValue = regionCode === market ? languageCode : '';
   const [marked, setMarked] = useState<string>(startingValue);
   const { isPending, changeDeviceLocale } = useChangeDeviceLocale({ onError: () => setMarked(startingValue) });
@@ -105,7 +107,7 @@ export function LanguageSelectionScreen() {
           key={option.value}
           {...option}
           checked={option.value === marked}
-          disabled={isPending || option.value === marked}
+          disabled={!knownMarket || isPending || option.value === marked}
           onPress={() => handleLanguagePress(option.value)}
         />
       ))}

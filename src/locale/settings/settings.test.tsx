@@ -152,4 +152,13 @@ describe('Belgium', () => {
     await waitFor(() => expect(stored()).toEqual({ regionCode: 'BE', languageCode: 'fr' }));
     expect(receivedRequests('UpdateUserLocaleByDeviceID')[0].variables.locale).toBe('fr-BE');
   });
+
+  it('offers no change for a market the app does not serve, as an address can carry any', async () => {
+    open('/settings/language/XX');
+    fireEvent.press(await screen.findByTestId('select_nl'));
+    expect(within('select_nl')).toBe(true);
+    expect(within('select_fr')).toBe(true);
+    expect(alerts()).toHaveLength(0);
+    expect(receivedRequests('UpdateUserLocaleByDeviceID')).toHaveLength(0);
+  });
 });
