@@ -48,3 +48,5 @@ export {
   type CallbackRequest,
   type CallbackRequestForm,
 } from './callbackRequest';
+export { CustomerSupportAvailability, CustomerSupportContent, type VehicleCustomerSupport } from './CustomerSupportAvailability';
+export { OpeningHours } from './OpeningHours';

@@ -5,6 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { AppLocaleProvider, useSettingsStore } from '@/locale';
+import { ThemeProvider } from '@/design';
 import { DEFAULT_QUERY_CLIENT_CONFIG, FeatureFlagsProvider } from '@/shell';
 
 const LANGUAGE_BY_REGION: Record<string, string> = { DE: 'de', AT: 'de', ES: 'es', FR: 'fr', BE: 'nl', IT: 'it', NL: 'nl', PL: 'pl', SE: 'sv' };
@@ -56,4 +57,22 @@ export function renderHookOnRoute<R>(
     { initialUrl: url },
   );
   return { client, result, router };
+}
+
+/** Draws route files with the query cache, the locale and the theme, opened at url. */
+export function renderRoutes(routes: Record<string, () => ReactNode>, url: string, client = createTestClient()) {
+  const Providers = providers(client);
+  return renderRouter(
+    {
+      _layout: () => (
+        <Providers>
+          <ThemeProvider>
+            <Slot />
+          </ThemeProvider>
+        </Providers>
+      ),
+      ...routes,
+    },
+    { initialUrl: url },
+  );
 }
