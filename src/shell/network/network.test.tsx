@@ -78,6 +78,13 @@ describe('useOnlineManager', () => {
     setNetworkState(state);
     expect(onlineManager.isOnline()).toBe(online);
   });
+
+  it('stops following the network when it goes away', () => {
+    const { unmount } = render(<Wired />);
+    unmount();
+    setNetworkState({ isConnected: false, isInternetReachable: false });
+    expect(onlineManager.isOnline()).toBe(true);
+  });
 });
 
 describe('the offline toast', () => {

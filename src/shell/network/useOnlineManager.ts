@@ -10,5 +10,7 @@ export function useOnlineManager() {
       setOnline(false);
       return NetInfo.addEventListener((state) => setOnline(state.isConnected === true && state.isInternetReachable === true));
     });
+    // Setting another listener ends the network subscription of this one.
+    return () => onlineManager.setEventListener(() => undefined);
   }, []);
 }
