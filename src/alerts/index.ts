@@ -38,3 +38,16 @@ export {
   type SavedSearchRecord,
   type SummaryLine,
 } from './saved-searches';
+export {
+  NotificationStatus,
+  isSystemSupportsBadge,
+  markAllNotificationsAsViewed,
+  notificationsKeys,
+  useFormatTime,
+  useMarkNotificationAsReadMutation,
+  useNewNotifications,
+  useNewNotificationsInit,
+  useNotifications,
+  useNotificationsQuery,
+  type InboxNotification,
+} from './notifications';

@@ -1,0 +1,164 @@
+import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { isOver24Hours, strToDate } from '@/design';
+import { CURRENT_TIMEZONE, useDateFormatter, useTimeFormatter } from '@/locale';
+import {
+  recordError,
+  useDeviceId,
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  useRefreshByUser,
+  type InfiniteData,
+} from '@/shell';
+
+import { writeOptimistically, type OptimisticWrite } from '../favorites/optimistic';
+import { useNewNotifications, useNewNotificationsStorage } from './badge';
+import {
+  deleteNotification,
+  getNotificationsQueryOptions,
+  notificationsKeys,
+  selectNotifications,
+  updateNotificationStatus,
+} from './notifications';
+import { NotificationStatus, type NotificationRecord, type NotificationsPage } from './types';
+
+const END_REACHED_THRESHOLD = 0.25;
+
+type Inbox = InfiniteData<NotificationsPage, number | null>;
+
+export function useNotificationsQuery() {
+  const deviceId = useDeviceId();
+  return useInfiniteQuery({ ...getNotificationsQueryOptions(deviceId), select: selectNotifications });
+}
+
+type Handlers = {
+  onError?: (error: unknown) => void;
+  onMutate?: (variables: { notificationId: string }) => void;
+  onSuccess?: () => void;
+};
+
+const mapRecords = (inbox: Inbox, update: (records: (NotificationRecord | null)[]) => (NotificationRecord | null)[]): Inbox => ({
+  ...inbox,
+  pages: inbox.pages.map((page) => ({ ...page, data: { ...page?.data, notifications: update([...(page?.data?.notifications ?? [])]) } })),
+});
+
+function useInboxMutation(
+  send: (deviceId: string, notificationId: string) => Promise<unknown>,
+  write: (inbox: Inbox, notificationId: string) => Inbox,
+  failureMessage: string,
+  { onError, onMutate, onSuccess }: Handlers,
+) {
+  const client = useQueryClient();
+  const deviceId = useDeviceId();
+  const queryKey = notificationsKeys.all();
+  return useMutation<unknown, unknown, { notificationId: string }, OptimisticWrite<Inbox>>({
+    mutationFn: async ({ notificationId }) => {
+      if (!deviceId) throw new Error('Device ID is not available.');
+      return send(deviceId, notificationId);
+    },
+    onMutate: async (variables) => {
+      const written = await writeOptimistically<Inbox>(client, queryKey, (inbox) => write(inbox, variables.notificationId));
+      onMutate?.(variables);
+      return written;
+    },
+    onError: (error, _variables, written) => {
+      written?.restore();
+      recordError(error, failureMessage);
+      onError?.(error);
+    },
+    // The written status stays: the inbox is not reloaded for it.
+    onSuccess: () => onSuccess?.(),
+  });
+}
+
+export const useMarkNotificationAsReadMutation = (handlers: Handlers = {}) =>
+  useInboxMutation(
+    (deviceId, notificationId) => updateNotificationStatus({ deviceId, notificationId, newStatus: NotificationStatus.Read }),
+    (inbox, id) =>
+      mapRecords(inbox, (records) => records.map((record) => (record?.notificationId === id ? { ...record, status: NotificationStatus.Read } : record))),
+    'Failed to mark notification as read',
+    handlers,
+  );
+
+export const useDeleteNotificationMutation = (handlers: Handlers = {}) =>
+  useInboxMutation(
+    deleteNotification,
+    (inbox, id) => mapRecords(inbox, (records) => records.filter((record) => record?.notificationId !== id)),
+    'Failed to delete notification',
+    handlers,
+  );
+
+/**
+ * Reloads the inbox when it gains focus, and while focused whenever a push raised the badge;
+ * a reload that starts with a NEW notification clears the badge (the server marks them VIEWED).
+ */
+export function useOnNewNotifications(reload: () => Promise<unknown>) {
+  const client = useQueryClient();
+  const isFocused = useIsFocused();
+  const count = useNewNotificationsStorage((state) => state.badge);
+  const { clear } = useNewNotifications();
+  const firstFocus = useRef(true);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        firstFocus.current = true;
+      },
+      [],
+    ),
+  );
+
+  useEffect(() => {
+    if (!isFocused || !(firstFocus.current || count > 0)) return;
+    firstFocus.current = false;
+    void reload().then(() => {
+      const first = client.getQueryData<Inbox>(notificationsKeys.all())?.pages[0]?.data?.notifications?.[0];
+      if (first?.status === NotificationStatus.New) void clear();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and on badge changes only
+  }, [isFocused, count]);
+}
+
+/** The inbox screen's view model. */
+export function useNotifications() {
+  const query = useNotificationsQuery();
+  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { refreshing, handleRefresh } = useRefreshByUser(refetch);
+  const { mutate } = useMarkNotificationAsReadMutation();
+  useOnNewNotifications(refetch);
+
+  const fetchMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const markNotificationAsRead = useCallback((notificationId: string) => mutate({ notificationId }), [mutate]);
+
+  return {
+    notifications: query.data ?? [],
+    isError: query.isError,
+    isLoading: query.data === undefined && !query.isError,
+    isRefetching: refreshing,
+    isFetchingNextPage,
+    endReachedThreshold: END_REACHED_THRESHOLD,
+    fetchMore,
+    fetchNextPage,
+    markNotificationAsRead,
+    refetch: handleRefresh,
+  };
+}
+
+/** An item's time label: the time within the last 24 hours, else the date, in the device's zone. */
+export function useFormatTime() {
+  const dateFormat = useDateFormatter({ timeZone: CURRENT_TIMEZONE });
+  const timeFormat = useTimeFormatter({ timeZone: CURRENT_TIMEZONE });
+  return useCallback(
+    (timestamp: string | number | null | undefined) => {
+      const date = strToDate(timestamp);
+      if (!date) return '';
+      return isOver24Hours(date) ? dateFormat.format(date) : timeFormat.format(date);
+    },
+    [dateFormat, timeFormat],
+  );
+}
