@@ -10,7 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/design';
 import { AppLocaleProvider, initI18n, useSettingsStore } from '@/locale';
 import {
-  AppShell,
   AuthContext,
   clearAuthSecrets,
   clearDeviceSignature,
@@ -21,8 +20,8 @@ import {
   OverlayHost,
   QueryProvider,
   queryClient,
-  useAppStateStore,
 } from '@/shell';
+import { AppShell, useAppStateStore } from '@/shell/app';
 // Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
 

@@ -1,4 +1,4 @@
-import { registerSheets, RootLayout } from '@/shell';
+import { registerSheets, RootLayout } from '@/shell/app';
 
 registerSheets();
 

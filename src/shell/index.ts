@@ -12,6 +12,5 @@ export * from './navigation';
 export { checkIsOnline, NetInfoProvider, refresh, useIsOnline, useNetInfoContext, useOnlineManager, type NetworkState } from './network';
 export * from './screens';
 export * from './updates';
-export * from './layout';
-export * from './startup';
+export { SheetId } from './layout/sheetIds';
 export * from './flags';

@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '@/shell';
+export { TabsLayout as default } from '@/shell/app';

@@ -1,4 +1,4 @@
-import { StackLayout } from '@/shell';
+import { StackLayout } from '@/shell/app';
 
 export default function SettingsLayout() {
   return <StackLayout titleKey="common.mobile.bottomnav.settings" />;
