@@ -58,3 +58,8 @@ export {
   type DisclaimerInfoData,
   type FinancingSideBar,
 } from './financingInfo';
+export {
+  FINANCING_INFO_SHEET_ID,
+  FinancingDisclaimerInfoButton,
+  type FinancingInfoSheetPayload,
+} from './FinancingDisclaimerInfoButton';

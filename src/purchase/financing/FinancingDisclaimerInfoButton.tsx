@@ -1,0 +1,28 @@
+import { SheetManager, type SheetDefinition } from 'react-native-actions-sheet';
+
+import { IconButton, useTheme } from '@/design';
+
+export const FINANCING_INFO_SHEET_ID = 'financing-info';
+
+export type FinancingInfoSheetPayload = { adId: string };
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    'financing-info': SheetDefinition<{ payload: FinancingInfoSheetPayload }>;
+  }
+}
+
+const INFO_ICON_SIZE = 30;
+
+/** The info mark beside a monthly price: opens the car's worked financing example. */
+export function FinancingDisclaimerInfoButton({ adId }: { adId: string }) {
+  const theme = useTheme();
+  return (
+    <IconButton
+      icon="info"
+      size={INFO_ICON_SIZE}
+      nativeColor={theme.color.text.body.primary}
+      onPress={() => void SheetManager.show(FINANCING_INFO_SHEET_ID, { payload: { adId } })}
+    />
+  );
+}
