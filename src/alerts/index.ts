@@ -51,3 +51,4 @@ export {
   useNotificationsQuery,
   type InboxNotification,
 } from './notifications';
+export { NotificationIcon } from './notifications';

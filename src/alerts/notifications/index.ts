@@ -31,3 +31,4 @@ export {
   type NotificationsPage,
   type PushMessageData,
 } from './types';
+export { NotificationIcon } from './NotificationIcon';
