@@ -63,3 +63,15 @@ export {
   FinancingDisclaimerInfoButton,
   type FinancingInfoSheetPayload,
 } from './FinancingDisclaimerInfoButton';
+export {
+  CASH_SUBMIT_DELAY_MS,
+  clampCashAmount,
+  correctForLimits,
+  formatCashInput,
+  getValidationSchema,
+  parseCashInput,
+  toFinancingRequest,
+  useFinancingForm,
+  type FinancingFormLimits,
+  type FinancingFormValues,
+} from './financingForm';

@@ -1,0 +1,116 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+
+import { getNumberFormat, useTranslation } from '@/locale';
+import { formatCurrency } from '@/model';
+import { ValidationMsgI18nKey } from '@/search';
+
+import type { FinancingRequestValues } from './financingCalculator';
+import type { FinancingFormInitialValues } from './mappers';
+
+export type FinancingFormValues = {
+  contractType?: string;
+  /** Minor units. */
+  cashAmount?: number;
+  /** Months as decimal text. */
+  period: string;
+  withDiscount?: string;
+};
+
+export type FinancingFormLimits = {
+  minCashAmount?: number | null;
+  maxCashAmount?: number | null;
+  financingPeriods: number[];
+};
+
+/** A typed cash amount is sent once the user has stopped typing for this long. */
+export const CASH_SUBMIT_DELAY_MS = 1000;
+
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+export function getValidationSchema({ minCashAmount, maxCashAmount }: Pick<FinancingFormLimits, 'minCashAmount' | 'maxCashAmount'>, t: Translate) {
+  // The dictionaries' minimum text takes {max}, the maximum text {value}.
+  const tooLow = t(ValidationMsgI18nKey.min, { max: formatCurrency(minCashAmount) });
+  const tooHigh = t(ValidationMsgI18nKey.max, { value: formatCurrency(maxCashAmount) });
+  return z.object({
+    contractType: z.string().optional(),
+    period: z.string(),
+    withDiscount: z.string().optional(),
+    cashAmount: z
+      .number()
+      .optional()
+      .refine((value) => typeof minCashAmount !== 'number' || value === undefined || value >= minCashAmount, tooLow)
+      .refine((value) => typeof maxCashAmount !== 'number' || value === undefined || value <= maxCashAmount, tooHigh),
+  });
+}
+
+export const toFinancingRequest = (values: FinancingFormValues): FinancingRequestValues => ({
+  ...(values.contractType ? { contractType: values.contractType } : {}),
+  cashAmount: values.cashAmount,
+  financePeriod: Number(values.period),
+  withDiscount: values.withDiscount === 'true',
+});
+
+/** Every character but digits goes; what is left is whole major units, stored in minor units. */
+export const parseCashInput = (text: string) => Number(text.replace(/\D/g, '') || '0') * 100;
+
+/** Minor units shown as major units in the market's number format; zero as "0". */
+export const formatCashInput = (value: number) => (value ? getNumberFormat().format(value / 100) : '0');
+
+export const clampCashAmount = (value: number, [min, max]: [number, number]) => Math.min(max, Math.max(min, value));
+
+/** The corrections a new result's limits call for, or nothing when the values fit. */
+export function correctForLimits(values: FinancingFormValues, limits: FinancingFormLimits): Partial<FinancingFormValues> {
+  const corrections: Partial<FinancingFormValues> = {};
+  const cash = values.cashAmount ?? 0;
+  if (typeof limits.minCashAmount === 'number' && cash < limits.minCashAmount) corrections.cashAmount = limits.minCashAmount;
+  else if (typeof limits.maxCashAmount === 'number' && cash > limits.maxCashAmount) corrections.cashAmount = limits.maxCashAmount;
+  const periods = limits.financingPeriods;
+  if (periods.length && (!values.period || !periods.includes(Number(values.period)))) corrections.period = String(periods[0]);
+  return corrections;
+}
+
+/**
+ * The calculator form: every change submits (a cash change after a pause), and a new result's limits
+ * move values that no longer fit; those moves are sent like typed changes, except on the first check.
+ */
+export function useFinancingForm(
+  initialValues: FinancingFormInitialValues,
+  onSubmit: (values: FinancingRequestValues) => void,
+  limits: FinancingFormLimits,
+) {
+  const { t } = useTranslation();
+  const { minCashAmount, maxCashAmount, financingPeriods } = limits;
+  const schema = useMemo(() => getValidationSchema({ minCashAmount, maxCashAmount }, t), [minCashAmount, maxCashAmount, t]);
+  const form = useForm<FinancingFormValues>({ defaultValues: initialValues, resolver: zodResolver(schema), mode: 'onChange' });
+  const submitRef = useRef(onSubmit);
+  submitRef.current = onSubmit;
+
+  const periodsKey = financingPeriods.join(',');
+  useEffect(() => {
+    const corrections = correctForLimits(form.getValues(), { minCashAmount, maxCashAmount, financingPeriods });
+    for (const [name, value] of Object.entries(corrections)) {
+      form.setValue(name as keyof FinancingFormValues, value as never, { shouldDirty: false, shouldValidate: true });
+    }
+    // The periods are compared by their content, not by the list's identity.
+  }, [minCashAmount, maxCashAmount, periodsKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const submit = () => void form.handleSubmit((values) => submitRef.current(toFinancingRequest(values)))();
+    const subscription = form.watch((_values, { name }) => {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      if (name === 'cashAmount') timer = setTimeout(submit, CASH_SUBMIT_DELAY_MS);
+      else submit();
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+      subscription.unsubscribe();
+    };
+  }, [form]);
+
+  return form;
+}
