@@ -233,8 +233,12 @@ describe('favourites tab in step with the events', () => {
     const rows = useFavoriteVehiclesQuery();
     useSyncFavoritesState(rows.refetch);
     const create = useCreateFavoriteMutation();
+    const remove = useDeleteFavoriteMutation();
     return (
       <>
+        <Text testID="remove" onPress={() => remove.mutate(DE_CARS[0].id)}>
+          remove
+        </Text>
         <Text testID="rows">{(rows.data ?? []).map((row) => `${row.adId}${row.loading ? '…' : ''}`).join(',')}</Text>
         <Text testID="add" onPress={() => create.mutate(DE_CARS[1].id)}>
           add
@@ -255,5 +259,16 @@ describe('favourites tab in step with the events', () => {
 
     act(() => screen.getByTestId('add').props.onPress());
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(`${DE_CARS[1].id},${DE_CARS[0].id}`, { exact: true }));
+  });
+
+  it('drops a removed car at once and refetches after the removal', async () => {
+    seedFavorites(TEST_DEVICE_ID, [{ adId: DE_CARS[0].id }, { adId: DE_CARS[1].id }]);
+    const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: newTestClient() });
+    await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(`${DE_CARS[1].id},${DE_CARS[0].id}`));
+    addFault({ operation: 'DeleteFavorite', latencyMs: 150, times: 1 });
+    act(() => screen.getByTestId('remove').props.onPress());
+    await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[1].id, { exact: true }));
+    await waitFor(() => expect(receivedRequests('FavoriteVehiclesQuery')).toHaveLength(2));
+    expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[1].id, { exact: true });
   });
 });

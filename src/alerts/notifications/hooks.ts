@@ -22,15 +22,18 @@ import {
   selectNotifications,
   updateNotificationStatus,
 } from './notifications';
-import { NotificationStatus, type NotificationRecord, type NotificationsPage } from './types';
+import { NotificationStatus, type InboxNotification, type NotificationRecord, type NotificationsPage } from './types';
 
 const END_REACHED_THRESHOLD = 0.25;
 
 type Inbox = InfiniteData<NotificationsPage, number | null>;
 
+const NO_NOTIFICATIONS: InboxNotification[] = [];
+
 export function useNotificationsQuery() {
   const deviceId = useDeviceId();
-  return useInfiniteQuery({ ...getNotificationsQueryOptions(deviceId), select: selectNotifications });
+  const query = useInfiniteQuery({ ...getNotificationsQueryOptions(deviceId), select: selectNotifications });
+  return { ...query, data: query.data ?? NO_NOTIFICATIONS };
 }
 
 type Handlers = {
@@ -136,9 +139,10 @@ export function useNotifications() {
   const markNotificationAsRead = useCallback((notificationId: string) => mutate({ notificationId }), [mutate]);
 
   return {
-    notifications: query.data ?? [],
+    notifications: query.data,
     isError: query.isError,
-    isLoading: query.data === undefined && !query.isError,
+    // No pages yet: still loading, or failed before the first page came.
+    isLoading: query.isPending || query.isLoadingError,
     isRefetching: refreshing,
     isFetchingNextPage,
     endReachedThreshold: END_REACHED_THRESHOLD,

@@ -8,7 +8,7 @@ import { seedInbox, storedInbox } from '@mock-api/resolvers/alerts';
 import { renderRouterWithProviders, TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
 import { newTestClient, renderHooks } from '../favorites/testing';
 import { useNewNotifications, useNewNotificationsInit, useNewNotificationsStorage } from './badge';
-import { useFormatTime, useNotifications } from './hooks';
+import { useDeleteNotificationMutation, useFormatTime, useNotifications } from './hooks';
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
@@ -60,9 +60,9 @@ describe('unread badge', () => {
 });
 
 function renderInbox() {
-  const result = { current: undefined as unknown as ReturnType<typeof useNotifications> };
+  const result = { current: undefined as unknown as ReturnType<typeof useNotifications> & { remove: ReturnType<typeof useDeleteNotificationMutation> } };
   function InboxProbe() {
-    result.current = useNotifications();
+    result.current = { ...useNotifications(), remove: useDeleteNotificationMutation() };
     return null;
   }
   const Other = () => null;
@@ -124,6 +124,25 @@ describe('inbox', () => {
     await waitFor(() => expect(inbox.current.notifications[1].status).toBe('VIEWED'));
     expect(inbox.current.notifications[0].status).toBe('READ');
     expect(inspectCrashReports().lines).toContain('Failed to mark notification as read');
+  });
+
+  it('removes a notification from every loaded page at once, and puts it back when the server refuses', async () => {
+    const seeded = seedMany(20);
+    const inbox = renderInbox();
+    await waitFor(() => expect(inbox.current.notifications).toHaveLength(15));
+    act(() => inbox.current.fetchMore());
+    await waitFor(() => expect(inbox.current.notifications).toHaveLength(20));
+
+    act(() => inbox.current.remove.mutate({ notificationId: seeded[17].notificationId }));
+    await waitFor(() => expect(inbox.current.remove.isSuccess).toBe(true));
+    expect(inbox.current.notifications.map((item) => item.id)).not.toContain(seeded[17].notificationId);
+    expect(storedInbox(TEST_DEVICE_ID)).toHaveLength(19);
+
+    addFault({ operation: 'DeleteNotification', latencyMs: 50, errors: [{ message: 'down' }] });
+    act(() => inbox.current.remove.mutate({ notificationId: seeded[0].notificationId }));
+    await waitFor(() => expect(inbox.current.notifications).toHaveLength(18));
+    await waitFor(() => expect(inbox.current.notifications).toHaveLength(19));
+    expect(inspectCrashReports().lines).toContain('Failed to delete notification');
   });
 
   it('clears the badge when the reload on focus starts with a NEW notification, and reloads on each raise', async () => {
