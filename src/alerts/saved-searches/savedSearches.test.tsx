@@ -262,4 +262,14 @@ describe('muting, deleting and editing', () => {
     expect(onError.mock.calls[0][0].response.errors[0].extensions.query).toEqual(['Duplicated']);
     expect(inspectCrashReports().lines).toContain('Failed to update saved search');
   });
+
+  it('sends no edit for a saved search that has not loaded, so its stored settings are not blanked', async () => {
+    const onError = jest.fn();
+    const { result } = renderHooks(() => ({ item: useSavedSearchQuery('gone'), update: useUpdateSavedSearchMutation('gone', { onError }) }));
+    await waitFor(() => expect(result.current.item.isSuccess).toBe(true));
+    act(() => result.current.update.mutate({ searchUri: '', query: queryOf(CHEAP) }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(receivedRequests('UpdateSavedSearch')).toEqual([]);
+    expect(inspectCrashReports().lines).toContain('Failed to update saved search');
+  });
 });
