@@ -75,3 +75,6 @@ export {
   type FinancingFormLimits,
   type FinancingFormValues,
 } from './financingForm';
+export { DetailsList, Item, type ItemProps } from './DetailsList';
+export { Disclaimer, getDisclaimerTranslationKey, type DisclaimerProps } from './Disclaimer';
+export { Content, DisclaimerInfo, FinancingInfoSheet } from './FinancingInfoSheet';

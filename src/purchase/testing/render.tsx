@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppLocaleProvider, useSettingsStore } from '@/locale';
 import { ThemeProvider } from '@/design';
@@ -75,4 +75,19 @@ export function renderRoutes(routes: Record<string, () => ReactNode>, url: strin
     },
     { initialUrl: url },
   );
+}
+
+/** Draws a component with the query cache, the locale, the theme and, with `flags`, the loaded feature flags. */
+export function renderWithProviders(ui: ReactElement, { flags = false, client = createTestClient() }: { flags?: boolean; client?: QueryClient } = {}) {
+  const Providers = providers(client, { flags });
+  return {
+    client,
+    ...render(ui, {
+      wrapper: ({ children }) => (
+        <Providers>
+          <ThemeProvider>{children}</ThemeProvider>
+        </Providers>
+      ),
+    }),
+  };
 }

@@ -1,0 +1,53 @@
+// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
+import { renderWithProviders, setMarket } from '../testing/render';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { setFeatureFlags } from '@mock-api/resolvers/flags';
+import { i18n, initI18n } from '@/locale';
+import { formatCurrency } from '@/model';
+
+import { getDisclaimerTranslationKey } from './Disclaimer';
+import { DisclaimerInfo } from './FinancingInfoSheet';
+import type { DisclaimerData } from './mappers';
+
+const data = (extra: Partial<DisclaimerData> = {}) => ({ translationValues: {} as DisclaimerData['translationValues'], withDiscount: false, isBalloonContract: false, ...extra });
+
+beforeAll(() => initI18n('DE', 'de'));
+beforeEach(() => setMarket('DE'));
+
+describe('disclaimer key', () => {
+  it.each([
+    [{ translationKey: 'common.finance.disclaimer', isInternalFinancing: true, data: data({ withDiscount: true }) }, 'common.finance.disclaimer'],
+    [{ isInternalFinancing: true, data: data({ withDiscount: true, isBalloonContract: true }) }, 'common.finance.internal.financing.disclaimer'],
+    [{ data: data({ withDiscount: true, isBalloonContract: true }) }, 'common.finance.disclaimerWithDiscountV2'],
+    [{ data: data({ isBalloonContract: true }) }, 'common.finance.disclaimerV2WithBalloon'],
+    [{ data: data() }, 'common.finance.disclaimerV2'],
+  ])('%j takes %s', (props, key) => {
+    expect(getDisclaimerTranslationKey(props)).toBe(key);
+  });
+});
+
+describe('DisclaimerInfo', () => {
+  const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
+
+  it('lays out the car’s default conditions for the market, with the internal-financing lines when that flag is on', async () => {
+    setFeatureFlags({ INTERNAL_FINANCING: true });
+    renderWithProviders(<DisclaimerInfo adId={car.id} />, { flags: true });
+    expect(await screen.findByTestId('financing_amount_value')).toHaveTextContent(formatCurrency(car.offerPrice)!);
+    expect(screen.getByTestId('financing_amount_title')).toHaveTextContent(i18n.t('common.finance.financingAmount'));
+    expect(screen.getByTestId('financing_debit_interest_value')).toHaveTextContent(/^\d+(\.\d+)? %$/);
+    expect(screen.getByTestId('financing_total_amount_title')).toHaveTextContent(i18n.t('common.finance.totalLoanAmount'));
+    expect(screen.getByTestId('financing_disclaimer').props.children).not.toBe('');
+  });
+
+  it('shows nothing while the request fails', async () => {
+    addFault({ operation: 'financingDisclaimerInfoCalculator', httpStatus: 500 });
+    const { client } = renderWithProviders(<DisclaimerInfo adId={car.id} />, { flags: true });
+    await waitFor(() => expect(client.getQueryState(['financing-disclaimer-info', 'item', car.id, 'de-DE', undefined])?.status).toBe('error'));
+    expect(receivedRequests('financingDisclaimerInfoCalculator')).toHaveLength(1);
+    expect(screen.queryByTestId('financing_disclaimer')).toBeNull();
+    expect(screen.queryByTestId('financing_amount_value')).toBeNull();
+  });
+});

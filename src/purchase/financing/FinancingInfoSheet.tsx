@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+import { useSheetPayload } from 'react-native-actions-sheet';
+
+import { ActionSheet, createUseStyles, Divider, Paper, Section, Text } from '@/design';
+import { useTranslation } from '@/locale';
+import { FeatureFlag } from '@/shell';
+
+import { DetailsList, Item } from './DetailsList';
+import { Disclaimer } from './Disclaimer';
+import { FINANCING_INFO_SHEET_ID } from './FinancingDisclaimerInfoButton';
+import { useContentData, useDisclaimerInfo, type ContentInput } from './financingInfo';
+
+const useStyles = createUseStyles((theme) => ({
+  surface: { padding: theme.space.s200, rowGap: theme.space.s200 },
+  exampleRow: { flexDirection: 'row' },
+}));
+
+export function Content(props: ContentInput) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { top, bottom, example, disclaimerKey } = useContentData(props);
+  return (
+    <Paper style={styles.surface}>
+      <DetailsList>
+        {example ? (
+          <View style={styles.exampleRow}>
+            <Text size="sm" strong>
+              {t('common.finance.example')}
+              <Text size="xs">1</Text>:
+            </Text>
+          </View>
+        ) : null}
+        {top.map((line) => (
+          <Item key={line.label} {...line} />
+        ))}
+      </DetailsList>
+      <Divider />
+      <DetailsList>
+        {bottom.map((line) => (
+          <Item key={line.label} {...line} />
+        ))}
+      </DetailsList>
+      {props.disclaimer ? (
+        <Disclaimer data={props.disclaimer} isInternalFinancing={props.isInternalFinancing} translationKey={disclaimerKey} />
+      ) : null}
+    </Paper>
+  );
+}
+
+/** The worked example of one car; nothing while it first loads or when there is no model. */
+export function DisclaimerInfo({ adId }: { adId: string }) {
+  const { data, isLoading, flags } = useDisclaimerInfo(adId);
+  if (isLoading || !data) return null;
+  return (
+    <Content
+      details={data.details}
+      disclaimer={data.disclaimer}
+      isInternalFinancing={flags[FeatureFlag.InternalFinancing]}
+      isDiscountEnabled={flags[FeatureFlag.OrderFinancedPriceDiscount]}
+      isNonDiscountedMonthlyPayment={flags[FeatureFlag.NonDiscountedMonthlyPayment]}
+    />
+  );
+}
+
+function FinancingInfoSheetView() {
+  const { t } = useTranslation();
+  const payload = useSheetPayload(FINANCING_INFO_SHEET_ID);
+  return (
+    <ActionSheet id={FINANCING_INFO_SHEET_ID} title={t('common.finance.header')} headerTestID="financing_title">
+      <Section>{payload?.adId ? <DisclaimerInfo adId={payload.adId} /> : null}</Section>
+    </ActionSheet>
+  );
+}
+
+export const FinancingInfoSheet = Object.assign(FinancingInfoSheetView, { SheetId: FINANCING_INFO_SHEET_ID });
