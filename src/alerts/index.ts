@@ -47,6 +47,7 @@ export {
   useMarkNotificationAsReadMutation,
   useNewNotifications,
   useNewNotificationsInit,
+  useNewNotificationsStorage,
   useNotifications,
   useNotificationsQuery,
   type InboxNotification,

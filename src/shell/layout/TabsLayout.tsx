@@ -2,6 +2,7 @@ import { Tabs } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
+import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 
@@ -22,6 +23,11 @@ const filledIcon = (name: IconName, shrinkBy = 0) =>
     return <Icon name={name} size={size - shrinkBy} nativeColor={String(color)} fill={String(color)} stroke={String(color)} />;
   };
 
+// The bell with the unread badge, drawn like the other outline icons.
+function NotificationsTabIcon({ focused, color, size }: TabIconProps) {
+  return <NotificationIcon size={size} nativeColor={String(color)} fill={focused ? String(color) : 'transparent'} stroke={String(color)} />;
+}
+
 const SETTINGS_ICON_SHRINK = 5;
 
 // The four tabs after the search tab, in order; each draws a header of its own.
@@ -39,7 +45,7 @@ const HEADED_TABS = [
     titleKey: 'common.mobile.bottomnav.notifications',
     headerKey: 'common.mobile.bottomnav.notifications',
     testID: 'navigation_notifications',
-    icon: outlineIcon('bell'),
+    icon: NotificationsTabIcon,
     announcesPress: true,
   },
   {

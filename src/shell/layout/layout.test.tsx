@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { useNewNotificationsStorage } from '@/alerts';
 import { WrongMarketSheet } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
@@ -33,6 +34,16 @@ describe('the tab bar', () => {
     await screen.findByTestId('navigation_search', {}, START);
     const labels = ['Suche', 'Favoriten', 'Aktivität', 'Meine Suchen', 'Menü'];
     for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('shows the unread count on the notifications tab, and none at zero', async () => {
+    renderApp({ routes });
+    await screen.findByTestId('navigation_notifications', {}, START);
+    expect(screen.queryByTestId('notification_badge')).toBeNull();
+    act(() => useNewNotificationsStorage.getState().update(120));
+    expect((await screen.findAllByText('99+')).length).toBeGreaterThan(0);
+    act(() => useNewNotificationsStorage.getState().clear());
+    await waitFor(() => expect(screen.queryByTestId('notification_badge')).toBeNull());
   });
 
   it('opens the filters on a second press of the search tab, not on the first', async () => {
