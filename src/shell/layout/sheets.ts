@@ -1,6 +1,7 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { WrongMarketSheet } from '@/locale';
+import { FinancingInfoSheet } from '@/purchase';
 
 import { SheetId } from './sheetIds';
 
@@ -11,4 +12,5 @@ export function registerSheets() {
   if (registered) return;
   registered = true;
   registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+  registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
 }
