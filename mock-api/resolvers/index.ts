@@ -8,6 +8,8 @@ import { resetTracking, trackingResolvers } from './tracking';
 import { resetVehicleServer, vehicleResolvers } from './vehicle';
 import { purchaseResolvers } from './purchase';
 import { alertsResolvers, resetAlerts } from './alerts';
+import { resetShowroom, showroomResolvers } from './showroom';
+import { pushResolvers, resetPush } from './push';
 
 // Each feature adds its operations' resolvers here, keyed by operation name.
 export const resolvers: Record<string, Resolver> = {
@@ -20,6 +22,8 @@ export const resolvers: Record<string, Resolver> = {
   ...vehicleResolvers,
   ...purchaseResolvers,
   ...alertsResolvers,
+  ...showroomResolvers,
+  ...pushResolvers,
 };
 
 /** Extra reset steps of the features' in-memory server state. */
@@ -31,3 +35,5 @@ resetters.push(resetLocales);
 resetters.push(resetTracking);
 resetters.push(resetAlerts);
 resetters.push(resetVehicleServer);
+resetters.push(resetShowroom);
+resetters.push(resetPush);

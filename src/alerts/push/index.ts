@@ -1,0 +1,3 @@
+export { PushSubscription, PUSH_SUBSCRIPTIONS, isPushSubscriptionType } from './types';
+export { saveFCMToken, useFCMToken, useFCMTokenStorage } from './fcmToken';
+export { checkPermissions, getPermissionStatus, hasPermission, requestPermission, usePermissionsStorage } from './permission';
