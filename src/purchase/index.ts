@@ -4,3 +4,4 @@ export * from './delivery';
 export * from './warranties';
 export * from './contact';
 export * from './purchase-actions';
+export * from './showroom';

@@ -1,0 +1,45 @@
+import { safeJSONParse } from '@/design';
+import { getAppLocale } from '@/locale';
+import { apiClient, createQueryKeys, queryClient, useQuery } from '@/shell';
+
+import { BookingInfoQuery } from './bookingInfo.gql';
+
+export type CmsPage = { name?: string | null; url?: string | null; template?: string | null; locale?: string | null; content?: string | null };
+export type BookingInfoReply = { cms?: CmsPage | null };
+export type AppointmentDocuments = { title?: string; description?: string; documents: string[] };
+
+export const fetchBookingInfo = () => apiClient.request<BookingInfoReply>(BookingInfoQuery, { locale: getAppLocale().languageTag });
+
+// No language in the key: a change of language restarts the app.
+const bookingKeys = createQueryKeys('booking', { info: () => [] });
+
+export const bookingQueryKey = {
+  all: bookingKeys.all,
+  info: () => ({ queryKey: bookingKeys.info(), queryFn: fetchBookingInfo }),
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const parseObject = (text: unknown) => {
+  const value = typeof text === 'string' ? safeJSONParse(text) : null;
+  return isRecord(value) ? value : undefined;
+};
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The CMS keeps the requirements as a JSON text inside the page's JSON; anything unreadable just leaves the box out. */
+export function appointmentDocuments(page?: CmsPage | null): AppointmentDocuments | undefined {
+  const requirements = parseObject(parseObject(page?.content)?.showroomRequirements);
+  const list = Array.isArray(requirements?.list) ? requirements.list.filter((entry): entry is string => typeof entry === 'string') : [];
+  if (!requirements || list.length === 0) return undefined;
+  return { title: asText(requirements.title), description: asText(requirements.description), documents: list };
+}
+
+export function useBookingInfoQuery<T = BookingInfoReply>(select?: (reply: BookingInfoReply) => T) {
+  return useQuery({ ...bookingQueryKey.info(), refetchOnMount: false, select });
+}
+
+const documentsOf = (reply: BookingInfoReply) => (reply.cms ? appointmentDocuments(reply.cms) : undefined);
+
+export const useAppointmentDocuments = () => useBookingInfoQuery(documentsOf);
+
+/** Starts fetching the documents page while a booking is sent; never rejects. */
+export const prefetchBookingInfo = () => queryClient.prefetchQuery(bookingQueryKey.info());

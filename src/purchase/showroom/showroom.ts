@@ -1,0 +1,200 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { z } from 'zod';
+
+import { getAppLocale, getDateFormat, useTranslation } from '@/locale';
+import { isPhoneValid, ValidationMsgI18nKey } from '@/search';
+import { apiClient, createQueryKeys, isApiRequestError, useMutation, useQuery } from '@/shell';
+
+import { RequestAppointmentMutation, ShowroomQuery } from './showroom.gql';
+
+export type AppointmentSlot = { from: string; to: string };
+export type DateOption = { label: string; value: string };
+
+export const DAY_FIELDS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+export type DayField = (typeof DAY_FIELDS)[number];
+export type ShowroomOpeningHours = Partial<Record<DayField, string | null>>;
+
+export type ShowroomEntity = {
+  openingHours?: ShowroomOpeningHours | null;
+  address?: string | null;
+  city?: string | null;
+  zipcode?: string | null;
+  gmapsLink?: string | null;
+  timeSlots?: Record<string, AppointmentSlot[] | null> | null;
+};
+
+export type ShowroomReply = { showroomEntity?: ShowroomEntity | null };
+
+export type ShowroomAddressInfo = { address: string; city: string; gmapsLink?: string | null };
+export type AppointmentData = { timeSlots: Record<string, AppointmentSlot[] | null>; dateOptions: DateOption[] };
+
+export type AppointmentFormValues = {
+  appointmentDate: string;
+  appointmentTime: AppointmentSlot;
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  phoneCountryCode: string;
+};
+
+export type BookTestDriveInput = {
+  adId: string;
+  locale: string;
+  startTime: string;
+  endTime: string;
+  name: string;
+  phoneNumber: { internationalCallingCode: string; phone: string };
+  date: string;
+  email: string;
+};
+
+// Server access
+
+export const fetchShowroomDetails = (adId: string) => apiClient.request<ShowroomReply>(ShowroomQuery, { adId });
+
+export const requestAppointment = (testDrive: BookTestDriveInput) => apiClient.request<unknown>(RequestAppointmentMutation, { testDrive });
+
+const showroomKeys = createQueryKeys('showroom', { showroom: (adId: string) => [adId] });
+
+export const showroomQueryKey = {
+  all: showroomKeys.all,
+  showroom: (adId: string) => ({ queryKey: showroomKeys.showroom(adId), queryFn: () => fetchShowroomDetails(adId) }),
+};
+
+// Selectors
+
+const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.length > 0;
+
+export function selectShowroomAddress(branch?: ShowroomEntity | null): ShowroomAddressInfo | undefined {
+  if (!branch || !filled(branch.address) || !filled(branch.city) || !filled(branch.zipcode)) return undefined;
+  return { address: `${branch.address}, ${branch.zipcode} ${branch.city}`, city: branch.city, gmapsLink: branch.gmapsLink };
+}
+
+export function selectOpeningHours(branch?: ShowroomEntity | null): ShowroomOpeningHours | undefined {
+  const hours = branch?.openingHours;
+  if (!hours) return undefined;
+  return Object.values(hours).some((value) => value !== null && value !== undefined) ? hours : undefined;
+}
+
+/** Date keys in text order, each labelled with its calendar date (read in UTC, so the device's zone can't shift it). */
+export function getDateSlotsFromOptions(timeSlots?: Record<string, unknown> | null): DateOption[] {
+  if (!timeSlots) return [];
+  const format = getDateFormat();
+  return Object.keys(timeSlots)
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .map((value) => {
+      const date = new Date(value);
+      return { value, label: Number.isNaN(date.getTime()) ? value : format.format(date) };
+    });
+}
+
+export function selectAppointmentData(branch?: ShowroomEntity | null): AppointmentData | undefined {
+  if (!branch || Object.values(branch).every((value) => value === null || value === undefined)) return undefined;
+  const timeSlots = branch.timeSlots ?? {};
+  return { timeSlots, dateOptions: getDateSlotsFromOptions(timeSlots) };
+}
+
+// Hooks
+
+export function useShowroomQuery<T = ShowroomReply>(select?: (reply: ShowroomReply) => T) {
+  const { adId } = useLocalSearchParams<{ adId?: string }>();
+  const id = typeof adId === 'string' ? adId : '';
+  return useQuery({ ...showroomQueryKey.showroom(id), enabled: id.length > 0, refetchOnMount: false, select });
+}
+
+const selectBranch =
+  <T,>(selector: (branch?: ShowroomEntity | null) => T | undefined) =>
+  (reply: ShowroomReply) =>
+    reply.showroomEntity ? selector(reply.showroomEntity) : undefined;
+
+const addressOf = selectBranch(selectShowroomAddress);
+const hoursOf = selectBranch(selectOpeningHours);
+const appointmentOf = selectBranch(selectAppointmentData);
+
+export const useShowroomAddressInfo = () => useShowroomQuery(addressOf);
+export const useShowroomOpeningHours = () => useShowroomQuery(hoursOf);
+export const useShowroomAppointmentData = () => useShowroomQuery(appointmentOf);
+
+export type AppointmentMutationOptions = { onError?: (error: unknown) => void; onSuccess?: () => void };
+
+export const useRequestAppointmentMutation = ({ onError, onSuccess }: AppointmentMutationOptions = {}) =>
+  useMutation({ mutationFn: requestAppointment, onError, onSuccess: () => onSuccess?.() });
+
+// Form
+
+export function buildTestDrive(adId: string, values: AppointmentFormValues): BookTestDriveInput {
+  return {
+    adId,
+    locale: getAppLocale().languageTag,
+    startTime: values.appointmentTime.from,
+    endTime: values.appointmentTime.to,
+    name: values.fullName,
+    phoneNumber: { internationalCallingCode: values.phoneCountryCode, phone: values.phoneNumber },
+    date: values.appointmentDate,
+    email: values.email.trim().toLowerCase(),
+  };
+}
+
+/** Sends the booking; settles once the server has answered, and leaves failures to the options' `onError`. */
+export function useSubmitForm({ adId }: { adId: string }, options: AppointmentMutationOptions = {}) {
+  const mutation = useRequestAppointmentMutation(options);
+  const { mutateAsync } = mutation;
+  const submit = useMemo(
+    () => async (values: AppointmentFormValues) => {
+      await mutateAsync(buildTestDrive(adId, values)).catch(() => undefined);
+    },
+    [adId, mutateAsync],
+  );
+  return { submit, isPending: mutation.isPending };
+}
+
+export const APPOINTMENT_ERROR_MESSAGES: Record<string, string> = {
+  appointmentLimitError: 'carDetails.showroom.appointmentLimitError',
+  carLimitError: 'carDetails.showroom.carLimitError',
+};
+
+/** The alert text key of a refused booking: the last server error decides; none for unknown codes or no reply. */
+export function getAppointmentErrorMessage(error: unknown): string | undefined {
+  if (!isApiRequestError(error)) return undefined;
+  const errors = Array.isArray(error.response.errors) ? error.response.errors : [];
+  let message: string | undefined;
+  for (const entry of errors) {
+    const code = entry?.extensions?.errorCode;
+    message = typeof code === 'string' ? APPOINTMENT_ERROR_MESSAGES[code] : undefined;
+  }
+  return message;
+}
+
+const FORM_FIELDS = ['appointmentDate', 'appointmentTime', 'fullName', 'email', 'phoneNumber', 'phoneCountryCode'] as const;
+
+export function createValidationSchema(t: (key: string) => string) {
+  const required = t(ValidationMsgI18nKey.required);
+  return z
+    .object({
+      email: z
+        .string({ error: required })
+        .trim()
+        .min(1, required)
+        .pipe(z.email({ error: t(ValidationMsgI18nKey.email) })),
+      // Blanks count: the name goes to the shop exactly as typed.
+      fullName: z.string({ error: required }).min(1, required),
+      phoneNumber: z.string({ error: required }).min(1, required),
+      phoneCountryCode: z.string(),
+      appointmentDate: z.string(),
+      appointmentTime: z.object({ from: z.string(), to: z.string() }),
+    })
+    .superRefine((values, context) => {
+      const complete = FORM_FIELDS.every((field) =>
+        field === 'appointmentTime' ? typeof values.appointmentTime === 'object' && values.appointmentTime !== null : typeof values[field] === 'string',
+      );
+      if (complete && !isPhoneValid(values.phoneNumber, values.phoneCountryCode)) {
+        context.addIssue({ code: 'custom', path: ['phoneNumber'], message: t(ValidationMsgI18nKey.phone) });
+      }
+    });
+}
+
+export function useValidationSchema() {
+  const { t } = useTranslation();
+  return useMemo(() => createValidationSchema(t), [t]);
+}
