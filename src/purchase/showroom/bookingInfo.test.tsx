@@ -1,0 +1,64 @@
+// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
+import { renderHookWithProviders, setMarket } from '../testing/render';
+import { waitFor } from '@testing-library/react-native';
+
+import { addFault, receivedRequests } from '@mock-api/index';
+import { queryClient } from '@/shell';
+
+import { appointmentDocuments, bookingQueryKey, prefetchBookingInfo, useAppointmentDocuments } from './bookingInfo';
+
+const page = (requirements: unknown) => ({
+  content: JSON.stringify({ showroomRequirements: typeof requirements === 'string' ? requirements : JSON.stringify(requirements) }),
+});
+
+beforeEach(() => setMarket('DE'));
+afterEach(() => queryClient.clear());
+
+describe('appointment documents', () => {
+  it('reads the requirements inside the page', () => {
+    expect(appointmentDocuments(page({ title: 'Bring', description: 'We need:', list: ['ID card', 'Licence'] }))).toEqual({
+      title: 'Bring',
+      description: 'We need:',
+      documents: ['ID card', 'Licence'],
+    });
+  });
+
+  it.each([
+    ['an empty list, even with a title', page({ title: 'Bring', list: [] })],
+    ['no list', page({ title: 'Bring' })],
+    ['an unreadable inner entry', page('{not json')],
+    ['unreadable content', { content: '{not json' }],
+    ['no content', { content: null }],
+    ['no page', null],
+  ])('gives nothing for %s', (_case, cms) => {
+    expect(appointmentDocuments(cms)).toBeUndefined();
+  });
+});
+
+describe('booking info query', () => {
+  it('asks for the page in the app language under a key without it', async () => {
+    setMarket('AT');
+    const { result } = renderHookWithProviders(() => useAppointmentDocuments(), { client: queryClient });
+    await waitFor(() => expect(result.current.data?.documents.length).toBeGreaterThan(0));
+    expect(receivedRequests('BookingInfoQuery').map((request) => request.variables)).toEqual([{ locale: 'de-AT' }]);
+    expect(bookingQueryKey.info().queryKey).toEqual(['booking', 'info']);
+  });
+
+  it('leaves the documents out when the page cannot be fetched', async () => {
+    addFault({ operation: 'BookingInfoQuery', httpStatus: 500 });
+    const { result } = renderHookWithProviders(() => useAppointmentDocuments(), { client: queryClient });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('prefetches anew before each booking without ever rejecting, and the sheet reads what is cached', async () => {
+    await expect(prefetchBookingInfo()).resolves.toBeUndefined();
+    addFault({ operation: 'BookingInfoQuery', offline: true });
+    await expect(prefetchBookingInfo()).resolves.toBeUndefined();
+    expect(receivedRequests('BookingInfoQuery')).toHaveLength(2);
+
+    const { result } = renderHookWithProviders(() => useAppointmentDocuments(), { client: queryClient });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(receivedRequests('BookingInfoQuery')).toHaveLength(2);
+  });
+});
