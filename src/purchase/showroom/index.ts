@@ -41,3 +41,11 @@ export {
   type BookingInfoReply,
   type CmsPage,
 } from './bookingInfo';
+export {
+  logShowroomClick,
+  SHOWROOM_EVENT,
+  showAppointmentError,
+  showroomAnalytics,
+  useBookAppointment,
+  useTracking as useShowroomTracking,
+} from './useBookAppointment';
