@@ -49,3 +49,4 @@ export {
   useBookAppointment,
   useTracking as useShowroomTracking,
 } from './useBookAppointment';
+export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from './BookingDetails';

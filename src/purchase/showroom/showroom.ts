@@ -97,9 +97,10 @@ export function selectAppointmentData(branch?: ShowroomEntity | null): Appointme
 
 // Hooks
 
-export function useShowroomQuery<T = ShowroomReply>(select?: (reply: ShowroomReply) => T) {
+/** The route's car, unless the caller names one (the confirmation sheet sits outside the booking route). */
+export function useShowroomQuery<T = ShowroomReply>(select?: (reply: ShowroomReply) => T, carId?: string) {
   const { adId } = useLocalSearchParams<{ adId?: string }>();
-  const id = typeof adId === 'string' ? adId : '';
+  const id = carId ?? (typeof adId === 'string' ? adId : '');
   return useQuery({ ...showroomQueryKey.showroom(id), enabled: id.length > 0, refetchOnMount: false, select });
 }
 
@@ -112,7 +113,7 @@ const addressOf = selectBranch(selectShowroomAddress);
 const hoursOf = selectBranch(selectOpeningHours);
 const appointmentOf = selectBranch(selectAppointmentData);
 
-export const useShowroomAddressInfo = () => useShowroomQuery(addressOf);
+export const useShowroomAddressInfo = (carId?: string) => useShowroomQuery(addressOf, carId);
 export const useShowroomOpeningHours = () => useShowroomQuery(hoursOf);
 export const useShowroomAppointmentData = () => useShowroomQuery(appointmentOf);
 
