@@ -6,7 +6,7 @@ import { BookingInfoQuery } from './bookingInfo.gql';
 
 export type CmsPage = { name?: string | null; url?: string | null; template?: string | null; locale?: string | null; content?: string | null };
 export type BookingInfoReply = { cms?: CmsPage | null };
-export type AppointmentDocuments = { title?: string; description?: string; documents: string[] };
+export type AppointmentDocumentsData = { title?: string; description?: string; documents: string[] };
 
 export const fetchBookingInfo = () => apiClient.request<BookingInfoReply>(BookingInfoQuery, { locale: getAppLocale().languageTag });
 
@@ -26,7 +26,7 @@ const parseObject = (text: unknown) => {
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The CMS keeps the requirements as a JSON text inside the page's JSON; anything unreadable just leaves the box out. */
-export function appointmentDocuments(page?: CmsPage | null): AppointmentDocuments | undefined {
+export function appointmentDocuments(page?: CmsPage | null): AppointmentDocumentsData | undefined {
   const requirements = parseObject(parseObject(page?.content)?.showroomRequirements);
   const list = Array.isArray(requirements?.list) ? requirements.list.filter((entry): entry is string => typeof entry === 'string') : [];
   if (!requirements || list.length === 0) return undefined;

@@ -37,7 +37,7 @@ export {
   prefetchBookingInfo,
   useAppointmentDocuments,
   useBookingInfoQuery,
-  type AppointmentDocuments,
+  type AppointmentDocumentsData,
   type BookingInfoReply,
   type CmsPage,
 } from './bookingInfo';
@@ -50,3 +50,4 @@ export {
   useTracking as useShowroomTracking,
 } from './useBookAppointment';
 export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from './BookingDetails';
+export { BOOKING_DETAILS_SHEET_ID, BookingDetailsActionSheet } from './BookingDetailsActionSheet';
