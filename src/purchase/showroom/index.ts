@@ -51,3 +51,4 @@ export {
 } from './useBookAppointment';
 export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from './BookingDetails';
 export { BOOKING_DETAILS_SHEET_ID, BookingDetailsActionSheet } from './BookingDetailsActionSheet';
+export { OpeningHours as ShowroomHours, ShowroomAddress } from './ShowroomInfo';

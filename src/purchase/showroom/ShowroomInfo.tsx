@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import { createUseStyles, LinkText, Section, Text, useOpenURL, useTheme } from '@/design';
+import { getDayNames, RichText, useTranslation } from '@/locale';
+
+import { DAY_FIELDS, useShowroomAddressInfo, useShowroomOpeningHours, type DayField } from './showroom';
+import { logShowroomClick } from './useBookAppointment';
+
+const useStyles = createUseStyles((theme) => ({
+  columns: { flexDirection: 'row', columnGap: theme.space.s300 },
+}));
+
+export function ShowroomAddress() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { data } = useShowroomAddressInfo();
+  const openURL = useOpenURL();
+  if (!data) return null;
+  const { gmapsLink } = data;
+  return (
+    <Section>
+      <RichText
+        i18nKey="carDetails.showroom.availableIn"
+        values={{ city: data.city }}
+        parent={Text}
+        strong
+        nativeColor={theme.color.text.headline.primary}
+        components={{ b: <Text strong size="lg" /> }}
+      />
+      <Text>{data.address}</Text>
+      {gmapsLink ? (
+        <LinkText
+          onPress={() => {
+            void logShowroomClick('booking-form-get-direction-cta');
+            void openURL(gmapsLink);
+          }}
+        >
+          {t('carDetails.showroom.getDirections')}
+        </LinkText>
+      ) : null}
+    </Section>
+  );
+}
+
+export function OpeningHours() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { data } = useShowroomOpeningHours();
+  if (!data) return null;
+  const dayNames = getDayNames({ weekday: 'long' });
+  const days = (Object.keys(data) as DayField[]).filter((day) => (DAY_FIELDS as readonly string[]).includes(day));
+  return (
+    <Section>
+      <Section.Title>{t('carDetails.showroom.openingHours')}</Section.Title>
+      <View style={styles.columns}>
+        <View>
+          {days.map((day) => (
+            <Text key={day}>{dayNames[day]}</Text>
+          ))}
+        </View>
+        <View>
+          {days.map((day) => (
+            <Text key={day}>{data[day] || '-'}</Text>
+          ))}
+        </View>
+      </View>
+    </Section>
+  );
+}
