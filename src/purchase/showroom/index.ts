@@ -52,3 +52,4 @@ export {
 export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from './BookingDetails';
 export { BOOKING_DETAILS_SHEET_ID, BookingDetailsActionSheet } from './BookingDetailsActionSheet';
 export { OpeningHours as ShowroomHours, ShowroomAddress } from './ShowroomInfo';
+export { AppointmentDate, AppointmentForm, AppointmentTime, UserInfo, type AppointmentFormProps } from './AppointmentForm';
