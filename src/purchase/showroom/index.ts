@@ -53,3 +53,4 @@ export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from '
 export { BOOKING_DETAILS_SHEET_ID, BookingDetailsActionSheet } from './BookingDetailsActionSheet';
 export { OpeningHours as ShowroomHours, ShowroomAddress } from './ShowroomInfo';
 export { AppointmentDate, AppointmentForm, AppointmentTime, UserInfo, type AppointmentFormProps } from './AppointmentForm';
+export { ShowroomScreen } from './ShowroomScreen';

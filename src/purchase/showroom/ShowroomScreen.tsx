@@ -1,0 +1,54 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { Headline, Section, Text } from '@/design';
+import { useTranslation } from '@/locale';
+import { Error, FadeIn, ScreenLoader } from '@/shell';
+
+import { AppointmentForm } from './AppointmentForm';
+import { prefetchBookingInfo } from './bookingInfo';
+import { BOOKING_DETAILS_SHEET_ID } from './BookingDetailsActionSheet';
+import { useShowroomQuery, type AppointmentFormValues } from './showroom';
+import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
+import { useTracking } from './useBookAppointment';
+
+export function ShowroomScreen() {
+  const { t } = useTranslation();
+  const { adId } = useLocalSearchParams<{ adId: string }>();
+  const { isFetching, isError, refetch } = useShowroomQuery();
+  const { trackSubmitForm } = useTracking();
+  const scrollView = useRef<ScrollView>(null);
+
+  if (isFetching) return <ScreenLoader />;
+  if (isError) return <Error retry={() => void refetch()} />;
+
+  const onSuccess = (values: AppointmentFormValues) => {
+    trackSubmitForm();
+    void SheetManager.show(BOOKING_DETAILS_SHEET_ID, {
+      payload: { date: values.appointmentDate, startTime: values.appointmentTime.from, endTime: values.appointmentTime.to },
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={{ flex: 1 }}>
+      <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled">
+        <FadeIn>
+          <Section>
+            <Headline level="h4">{t('carDetails.showroom.bookTitle')}</Headline>
+            <Text>{t('carDetails.showroom.comeAndVisit')}</Text>
+          </Section>
+          <ShowroomAddress />
+          <OpeningHours />
+          <AppointmentForm
+            adId={adId}
+            scrollToView={(y) => scrollView.current?.scrollTo({ y, animated: true })}
+            onBeforeSubmit={() => void prefetchBookingInfo()}
+            onSuccess={onSuccess}
+          />
+        </FadeIn>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
