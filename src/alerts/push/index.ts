@@ -1,3 +1,16 @@
 export { PushSubscription, PUSH_SUBSCRIPTIONS, isPushSubscriptionType } from './types';
 export { saveFCMToken, useFCMToken, useFCMTokenStorage } from './fcmToken';
 export { checkPermissions, getPermissionStatus, hasPermission, requestPermission, usePermissionsStorage } from './permission';
+export {
+  fetchPushNotificationSubscriptions,
+  pushSubscriptionsQueryKeys,
+  selectSubscriptions,
+  subscribeToPushNotifications,
+  unsubscribeFromPushNotifications,
+  useReadPushSubscriptionsFromCache,
+  usePushSubscriptionsQuery,
+  useSubscribeToPushNotificationsMutation,
+  useUnsubscribeFromPushNotificationsMutation,
+  type PushSubscriptionsReply,
+  type SubscriptionRecord,
+} from './subscriptions';

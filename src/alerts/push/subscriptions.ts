@@ -1,0 +1,115 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { isNotEmpty } from '@/design';
+import {
+  apiClient,
+  createQueryKeys,
+  recordError,
+  useDeviceId,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@/shell';
+
+import {
+  PushNotificationSubscriptionsQuery,
+  SubscribeToPushNotificationsMutation,
+  UnsubscribeFromPushNotificationsMutation,
+} from './pushSubscriptions.gql';
+import { PUSH_SUBSCRIPTIONS, type PushSubscription } from './types';
+
+export const pushSubscriptionsQueryKeys = createQueryKeys('push-notification-subscriptions', { all: () => [] });
+
+export type PushSubscriptionsReply = { data?: (string | null)[] | null };
+export type SubscriptionRecord = Record<PushSubscription, boolean>;
+
+export const fetchPushNotificationSubscriptions = (deviceId: string) =>
+  apiClient.request<PushSubscriptionsReply>(PushNotificationSubscriptionsQuery, { deviceId });
+
+export const subscribeToPushNotifications = (deviceId: string, subscriptionType: PushSubscription) =>
+  apiClient.request(SubscribeToPushNotificationsMutation, { deviceId, subscriptionType });
+
+export const unsubscribeFromPushNotifications = (deviceId: string, subscriptionType: PushSubscription) =>
+  apiClient.request(UnsubscribeFromPushNotificationsMutation, { deviceId, subscriptionType });
+
+const entriesOf = (reply: PushSubscriptionsReply | null | undefined): string[] =>
+  (reply?.data ?? []).filter((entry): entry is string => typeof entry === 'string' && isNotEmpty(entry));
+
+export function selectSubscriptions(reply?: PushSubscriptionsReply | null): SubscriptionRecord {
+  const entries = entriesOf(reply);
+  return Object.fromEntries(PUSH_SUBSCRIPTIONS.map((type) => [type, entries.includes(type)])) as SubscriptionRecord;
+}
+
+export function usePushSubscriptionsQuery() {
+  const deviceId = useDeviceId();
+  return useQuery({
+    queryKey: pushSubscriptionsQueryKeys.all(),
+    queryFn: () => fetchPushNotificationSubscriptions(deviceId!),
+    enabled: Boolean(deviceId),
+    select: selectSubscriptions,
+  });
+}
+
+export function useReadPushSubscriptionsFromCache(): SubscriptionRecord {
+  const client = useQueryClient();
+  const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(onChange), [client]);
+  // The cached reply keeps its identity until it is written, so the record is rebuilt only then.
+  const reply = useSyncExternalStore(subscribe, () => client.getQueryData<PushSubscriptionsReply>(pushSubscriptionsQueryKeys.all()));
+  return useMemo(() => selectSubscriptions(reply), [reply]);
+}
+
+type Variables = { subscriptionType: PushSubscription };
+type Handlers = {
+  onError?: (error: unknown) => void;
+  onMutate?: (variables: Variables) => void;
+  onSuccess?: (result: unknown) => void;
+};
+
+function useSubscriptionMutation(
+  send: (deviceId: string, subscriptionType: PushSubscription) => Promise<unknown>,
+  write: (entries: string[], subscriptionType: PushSubscription) => string[],
+  failureMessage: string,
+  { onError, onMutate, onSuccess }: Handlers,
+) {
+  const client = useQueryClient();
+  const deviceId = useDeviceId();
+  const queryKey = pushSubscriptionsQueryKeys.all();
+  return useMutation<unknown, unknown, Variables, { previousData?: PushSubscriptionsReply }>({
+    mutationFn: async ({ subscriptionType }) => {
+      if (!deviceId) throw new Error('Device ID is not available.');
+      return send(deviceId, subscriptionType);
+    },
+    retry: false,
+    onMutate: (variables) => {
+      void client.cancelQueries({ queryKey, exact: true });
+      const previousData = client.getQueryData<PushSubscriptionsReply>(queryKey);
+      if (previousData) client.setQueryData<PushSubscriptionsReply>(queryKey, { data: write(entriesOf(previousData), variables.subscriptionType) });
+      onMutate?.(variables);
+      return { previousData };
+    },
+    onError: (error, _variables, context) => {
+      if (context?.previousData) client.setQueryData(queryKey, context.previousData);
+      recordError(error, failureMessage);
+      onError?.(error);
+    },
+    onSuccess: (result) => onSuccess?.(result),
+    onSettled: () => client.invalidateQueries({ queryKey }),
+  });
+}
+
+export const useSubscribeToPushNotificationsMutation = (handlers: Handlers = {}) =>
+  useSubscriptionMutation(
+    subscribeToPushNotifications,
+    // Appended even when present: the refetch after settling brings the server's list.
+    (entries, type) => [...entries, type],
+    'Failed to subscribe to push notifications',
+    handlers,
+  );
+
+export const useUnsubscribeFromPushNotificationsMutation = (handlers: Handlers = {}) =>
+  useSubscriptionMutation(
+    unsubscribeFromPushNotifications,
+    (entries, type) => entries.filter((entry) => entry !== type),
+    'Failed to unsubscribe from push notifications',
+    handlers,
+  );
