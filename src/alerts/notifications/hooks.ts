@@ -14,6 +14,7 @@ import {
 } from '@/shell';
 
 import { writeOptimistically, type OptimisticWrite } from '../favorites/optimistic';
+import { usePushSubscriptionsQuery } from '../push/subscriptions';
 import { useNewNotifications, useNewNotificationsStorage } from './badge';
 import {
   deleteNotification,
@@ -127,6 +128,8 @@ export function useOnNewNotifications(reload: () => Promise<unknown>) {
 /** The inbox screen's view model. */
 export function useNotifications() {
   const query = useNotificationsQuery();
+  // The settings sheet reads the subscriptions from the cache, so the inbox waits for them.
+  const subscriptions = usePushSubscriptionsQuery();
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const { refreshing, handleRefresh } = useRefreshByUser(refetch);
   const { mutate } = useMarkNotificationAsReadMutation();
@@ -142,7 +145,7 @@ export function useNotifications() {
     notifications: query.data,
     isError: query.isError,
     // No pages yet: still loading, or failed before the first page came.
-    isLoading: query.isPending || query.isLoadingError,
+    isLoading: query.isPending || query.isLoadingError || subscriptions.isPending,
     isRefetching: refreshing,
     isFetchingNextPage,
     endReachedThreshold: END_REACHED_THRESHOLD,

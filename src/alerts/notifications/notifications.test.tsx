@@ -88,6 +88,16 @@ describe('inbox', () => {
     expect(inbox.current.notifications.map((item) => item.title)).toEqual(Array.from({ length: 20 }, (_, index) => `Alert ${index}`));
   });
 
+  it('keeps loading until the alert subscriptions have come too', async () => {
+    seedMany(1);
+    addFault({ operation: 'PushNotificationSubscriptions', latencyMs: 300, times: 1 });
+    const inbox = renderInbox();
+    await waitFor(() => expect(inbox.current.notifications).toHaveLength(1));
+    expect(inbox.current.isLoading).toBe(true);
+    await waitFor(() => expect(inbox.current.isLoading).toBe(false));
+    expect(receivedRequests('PushNotificationSubscriptions')[0].variables).toEqual({ deviceId: TEST_DEVICE_ID });
+  });
+
   it('leaves out records that miss a field the item needs', async () => {
     seedInbox(TEST_DEVICE_ID, [{ title: '' }, { body: null as unknown as string }, { subscriptionType: undefined as unknown as string }, { title: 'Kept', data: undefined as unknown as Record<string, string> }]);
     const inbox = renderInbox();
