@@ -14,3 +14,11 @@ export {
   type PushSubscriptionsReply,
   type SubscriptionRecord,
 } from './subscriptions';
+export {
+  PUSH_NOTIFICATIONS_PERMISSION_SHEET_ID,
+  useRequestNotifPermissionReminder,
+  useRequestPermission,
+  useRequestPermissionPrompt,
+  useRequestPermissionsViaSettings,
+  type PushNotifPermissionSheetPayload,
+} from './permissionFlows';
