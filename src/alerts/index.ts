@@ -53,3 +53,4 @@ export {
   type InboxNotification,
 } from './notifications';
 export { NotificationIcon } from './notifications';
+export * from './push';
