@@ -15,7 +15,6 @@ export {
   type SubscriptionRecord,
 } from './subscriptions';
 export {
-  PUSH_NOTIFICATIONS_PERMISSION_SHEET_ID,
   useRequestNotifPermissionReminder,
   useRequestPermission,
   useRequestPermissionPrompt,

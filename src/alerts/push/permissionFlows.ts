@@ -6,8 +6,8 @@ import { localNotifications } from '@/platform/localNotifications';
 
 import { useFCMToken } from './fcmToken';
 import { hasPermission, requestPermission, usePermissionsStorage } from './permission';
+import { SheetId } from '@/shell';
 
-export const PUSH_NOTIFICATIONS_PERMISSION_SHEET_ID = 'push-notifications-permission';
 
 export type PushNotifPermissionSheetPayload = { onEnable: () => void; onNotNow: () => void };
 
@@ -18,9 +18,9 @@ declare module 'react-native-actions-sheet' {
 }
 
 const openPermissionSheet = (payload: PushNotifPermissionSheetPayload) =>
-  void SheetManager.show(PUSH_NOTIFICATIONS_PERMISSION_SHEET_ID, { payload });
+  void SheetManager.show(SheetId.PushNotificationsPermission, { payload });
 
-const closePermissionSheet = () => void SheetManager.hide(PUSH_NOTIFICATIONS_PERMISSION_SHEET_ID);
+const closePermissionSheet = () => void SheetManager.hide(SheetId.PushNotificationsPermission);
 
 /**
  * One remembered app state per holder, and the waiters for the next return to the foreground

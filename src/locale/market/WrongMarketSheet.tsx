@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text, type ActionSheetRef } from '@/design';
-import { navigate } from '@/shell';
+import { navigate, SheetId } from '@/shell';
 import { createAnalyticsLogger, type AnalyticsLogger } from '@/tracking';
 
 import { useAppLocale } from '../AppLocaleProvider';
@@ -14,7 +14,6 @@ import { getCountryName } from '../names/names';
 
 export type WrongMarketSheetPayload = { regionCode: string; type?: 'vehicle' };
 
-const SHEET_ID = 'wrong-market';
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {
@@ -45,7 +44,7 @@ const useStyles = createUseStyles((theme) => ({
 function WrongMarketSheetView() {
   const { t } = useTranslation();
   const { languageTag, regionCode: appRegion } = useAppLocale();
-  const payload = useSheetPayload(SHEET_ID);
+  const payload = useSheetPayload(SheetId.WrongMarket);
   const sourceRegion = payload?.regionCode;
   const styles = useStyles();
   const ref = useRef<ActionSheetRef>(null);
@@ -66,7 +65,7 @@ function WrongMarketSheetView() {
   };
 
   return (
-    <ActionSheet ref={ref} id={SHEET_ID} gestureEnabled={false} closeButton={null} closable={false}>
+    <ActionSheet ref={ref} id={SheetId.WrongMarket} gestureEnabled={false} closeButton={null} closable={false}>
       <View style={styles.content}>
         <Icon name="warningStatus" size={40} />
         <Headline level="h3" align="center">
@@ -98,18 +97,18 @@ function WrongMarketSheetView() {
 const isOpen = () => open;
 
 export const WrongMarketSheet = Object.assign(WrongMarketSheetView, {
-  SheetId: SHEET_ID,
+  SheetId: SheetId.WrongMarket,
   isOpen,
   /** Opens the sheet unless it is open; an open sheet keeps its first payload. */
   show(payload: WrongMarketSheetPayload) {
     if (isOpen()) return;
     open = true;
-    void SheetManager.show(SHEET_ID, { payload }).finally(() => {
+    void SheetManager.show(SheetId.WrongMarket, { payload }).finally(() => {
       open = false;
     });
   },
   hide() {
     open = false;
-    void SheetManager.hide(SHEET_ID);
+    void SheetManager.hide(SheetId.WrongMarket);
   },
 });

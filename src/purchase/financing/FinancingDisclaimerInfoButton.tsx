@@ -1,8 +1,8 @@
 import { SheetManager, type SheetDefinition } from 'react-native-actions-sheet';
 
 import { IconButton, useTheme } from '@/design';
+import { SheetId } from '@/shell';
 
-export const FINANCING_INFO_SHEET_ID = 'financing-info';
 
 export type FinancingInfoSheetPayload = { adId: string };
 
@@ -22,7 +22,7 @@ export function FinancingDisclaimerInfoButton({ adId }: { adId: string }) {
       icon="info"
       size={INFO_ICON_SIZE}
       nativeColor={theme.color.text.body.primary}
-      onPress={() => void SheetManager.show(FINANCING_INFO_SHEET_ID, { payload: { adId } })}
+      onPress={() => void SheetManager.show(SheetId.FinancingInfo, { payload: { adId } })}
     />
   );
 }

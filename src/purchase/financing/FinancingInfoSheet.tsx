@@ -3,11 +3,10 @@ import { useSheetPayload } from 'react-native-actions-sheet';
 
 import { ActionSheet, createUseStyles, Divider, Paper, Section, Text } from '@/design';
 import { useTranslation } from '@/locale';
-import { FeatureFlag } from '@/shell';
+import { FeatureFlag, SheetId } from '@/shell';
 
 import { DetailsList, Item } from './DetailsList';
 import { Disclaimer } from './Disclaimer';
-import { FINANCING_INFO_SHEET_ID } from './FinancingDisclaimerInfoButton';
 import { useContentData, useDisclaimerInfo, type ContentInput } from './financingInfo';
 
 const useStyles = createUseStyles((theme) => ({
@@ -64,12 +63,12 @@ export function DisclaimerInfo({ adId }: { adId: string }) {
 
 function FinancingInfoSheetView() {
   const { t } = useTranslation();
-  const payload = useSheetPayload(FINANCING_INFO_SHEET_ID);
+  const payload = useSheetPayload(SheetId.FinancingInfo);
   return (
-    <ActionSheet id={FINANCING_INFO_SHEET_ID} title={t('common.finance.header')} headerTestID="financing_title">
+    <ActionSheet id={SheetId.FinancingInfo} title={t('common.finance.header')} headerTestID="financing_title">
       <Section>{payload?.adId ? <DisclaimerInfo adId={payload.adId} /> : null}</Section>
     </ActionSheet>
   );
 }
 
-export const FinancingInfoSheet = Object.assign(FinancingInfoSheetView, { SheetId: FINANCING_INFO_SHEET_ID });
+export const FinancingInfoSheet = Object.assign(FinancingInfoSheetView, { SheetId: SheetId.FinancingInfo });

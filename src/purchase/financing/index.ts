@@ -59,7 +59,6 @@ export {
   type FinancingSideBar,
 } from './financingInfo';
 export {
-  FINANCING_INFO_SHEET_ID,
   FinancingDisclaimerInfoButton,
   type FinancingInfoSheetPayload,
 } from './FinancingDisclaimerInfoButton';

@@ -2,11 +2,10 @@ import { ScrollView } from 'react-native';
 import { useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import { ActionSheet } from '@/design';
-import { navigate } from '@/shell';
+import { navigate, SheetId } from '@/shell';
 
 import { BookingDetails, type BookingDetailsProps } from './BookingDetails';
 
-export const BOOKING_DETAILS_SHEET_ID = 'booking-details';
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {
@@ -16,12 +15,12 @@ declare module 'react-native-actions-sheet' {
 
 // However the sheet is closed, the booking screen beneath it goes too.
 function BookingDetailsSheetView() {
-  const payload = useSheetPayload(BOOKING_DETAILS_SHEET_ID);
+  const payload = useSheetPayload(SheetId.BookingDetails);
   return (
-    <ActionSheet id={BOOKING_DETAILS_SHEET_ID} onClose={() => navigate.back()}>
+    <ActionSheet id={SheetId.BookingDetails} onClose={() => navigate.back()}>
       <ScrollView>{payload ? <BookingDetails {...payload} /> : null}</ScrollView>
     </ActionSheet>
   );
 }
 
-export const BookingDetailsActionSheet = Object.assign(BookingDetailsSheetView, { SheetId: BOOKING_DETAILS_SHEET_ID });
+export const BookingDetailsActionSheet = Object.assign(BookingDetailsSheetView, { SheetId: SheetId.BookingDetails });

@@ -5,11 +5,10 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { Headline, Section, Text } from '@/design';
 import { useTranslation } from '@/locale';
-import { Error, FadeIn, ScreenLoader } from '@/shell';
+import { Error, FadeIn, ScreenLoader, SheetId } from '@/shell';
 
 import { AppointmentForm } from './AppointmentForm';
 import { prefetchBookingInfo } from './bookingInfo';
-import { BOOKING_DETAILS_SHEET_ID } from './BookingDetailsActionSheet';
 import { useShowroomQuery, type AppointmentFormValues } from './showroom';
 import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
 import { useTracking } from './useBookAppointment';
@@ -26,7 +25,7 @@ export function ShowroomScreen() {
 
   const onSuccess = (values: AppointmentFormValues) => {
     trackSubmitForm();
-    void SheetManager.show(BOOKING_DETAILS_SHEET_ID, {
+    void SheetManager.show(SheetId.BookingDetails, {
       payload: { date: values.appointmentDate, startTime: values.appointmentTime.from, endTime: values.appointmentTime.to },
     });
   };

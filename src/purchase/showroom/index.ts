@@ -50,7 +50,7 @@ export {
   useTracking as useShowroomTracking,
 } from './useBookAppointment';
 export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from './BookingDetails';
-export { BOOKING_DETAILS_SHEET_ID, BookingDetailsActionSheet } from './BookingDetailsActionSheet';
+export { BookingDetailsActionSheet } from './BookingDetailsActionSheet';
 export { OpeningHours as ShowroomHours, ShowroomAddress } from './ShowroomInfo';
 export { AppointmentDate, AppointmentForm, AppointmentTime, UserInfo, type AppointmentFormProps } from './AppointmentForm';
 export { ShowroomScreen } from './ShowroomScreen';
