@@ -25,9 +25,6 @@ import { AppShell, useAppStateStore } from '@/shell/app';
 // Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
 
-// A first start makes its device id with the platform's UUID source.
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-
 export const TEST_DEVICE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f';
 export const TEST_USER_ID = 'test-user';
 

@@ -13,8 +13,6 @@ import { clearDeviceSignature, readDeviceSignature, writeDeviceSignature } from 
 import { AuthManager, useAuth, useDeviceId } from './AuthManager';
 import { readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './authSecrets';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-
 const DEVICE_ID = 'b1c2d3e4-f5a6-4b7c-8d9e-0f1a2b3c4d5e';
 const USER_ID = 'c0ffee00-1234-4abc-9def-0123456789ab';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
