@@ -24,8 +24,7 @@ export type FilterBoundState = {
   getFilterValues: () => FilterValues;
 };
 
-// The JS engine's own UUID source where it has one (web, tests); the native module otherwise.
-const newFilterHash = (): string => globalThis.crypto?.randomUUID?.() ?? randomUUID();
+const newFilterHash = (): string => randomUUID();
 
 type SetState = (update: (state: FilterBoundState) => Partial<FilterBoundState>) => void;
 type GetState = () => FilterBoundState;
