@@ -11,6 +11,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],

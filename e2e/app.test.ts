@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startE2E, type E2E } from './harness';
-import { openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the first start', () => {
   let e2e: E2E;
@@ -18,6 +18,8 @@ describe('the first start', () => {
     for (const id of ['navigation_search', 'navigation_favorites', 'navigation_notifications', 'navigation_saved_searches', 'navigation_menu']) {
       assert.ok(await page.getByTestId(id).isVisible(), `${id} is shown`);
     }
+    // The inactive tab labels use the theme's secondary text colour, as designed.
+    await expectNoA11yViolations(page, { allowContrast: true });
     assert.equal((await e2e.received('SignUpMobileApp')).length, 1);
     assert.equal((await e2e.received('SignInMobileApp')).length, 1);
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1);

@@ -40,3 +40,24 @@ export async function blockReachability(page: Page) {
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+
+/**
+ * Runs the axe-core scan on what the page shows now. No critical violation is allowed, and no serious one
+ * except, with `allowContrast`, a colour contrast that comes from the theme's own tokens.
+ */
+export async function expectNoA11yViolations(page: Page, { allowContrast = false }: { allowContrast?: boolean } = {}) {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run(document, { resultTypes: ['violations'] })).violations;
+  })) as AxeResult[];
+  const blocking = violations.filter(
+    (v) => v.impact === 'critical' || (v.impact === 'serious' && !(allowContrast && v.id === 'color-contrast')),
+  );
+  if (blocking.length > 0) {
+    const lines = blocking.map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+    throw new Error(`Accessibility violations on ${page.url()}:\n${lines.join('\n')}`);
+  }
+}

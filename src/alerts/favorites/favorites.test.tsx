@@ -7,7 +7,7 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';
 
-import { renderRouterWithProviders, TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import { favoriteVehicle } from './favoriteVehicle';
 import {

@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { DEFAULT_QUERY_CLIENT_CONFIG } from '@/shell';
 
-import { renderWithProviders, type TestLocale } from '../../../jest/renderWithProviders';
+import { renderWithProviders, type TestLocale } from '@test/render';
 
 /** The app's query defaults, with retries that do not wait. */
 export const newTestClient = () =>

@@ -5,7 +5,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedInbox, storedInbox } from '@mock-api/resolvers/alerts';
 
-import { renderRouterWithProviders, TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { newTestClient, renderHooks } from '../favorites/testing';
 import { useNewNotifications, useNewNotificationsInit, useNewNotificationsStorage } from './badge';
 import { useDeleteNotificationMutation, useFormatTime, useNotifications } from './hooks';

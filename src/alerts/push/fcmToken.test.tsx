@@ -5,7 +5,7 @@ import { clearPush, failPush, inspectPush, refreshPushToken, setPushPermissionSt
 import { addFault, receivedRequests } from '@mock-api/index';
 import { refusePushTokens, storedPushToken } from '@mock-api/resolvers/push';
 
-import { TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
+import { TEST_DEVICE_ID } from '@test/render';
 import { renderHooks } from '../favorites/testing';
 import { storage, useFCMToken, useFCMTokenStorage } from './fcmToken';
 

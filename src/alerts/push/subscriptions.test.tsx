@@ -4,7 +4,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedPushSubscriptions, storedPushSubscriptions } from '@mock-api/resolvers/push';
 
-import { TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
+import { TEST_DEVICE_ID } from '@test/render';
 import { newTestClient, renderHooks } from '../favorites/testing';
 import {
   pushSubscriptionsQueryKeys,

@@ -9,7 +9,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
 
-import { TEST_USER_ID } from '../../../jest/renderWithProviders';
+import { TEST_USER_ID } from '@test/render';
 import { renderHooks } from '../favorites/testing';
 import {
   useCreateSavedSearchMutation,

@@ -5,7 +5,7 @@ import { registerSheet, SheetProvider } from 'react-native-actions-sheet';
 
 import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
 
-import { renderRouterWithProviders, renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@test/render';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
 registerSheet('wrong-market', WrongMarketSheet);

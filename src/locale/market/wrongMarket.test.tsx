@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/render';
 import { CheckRetailMarketEvent, useCheckRetailMarket } from './checkRetailMarket';
 import { WrongMarketSheet } from './WrongMarketSheet';
 

@@ -2,7 +2,7 @@
 process.env.APP_ENV = 'qa';
 
 const { renderRouterWithProviders, TEST_DEVICE_ID } =
-  require('../../../jest/renderWithProviders') as typeof import('../../../jest/renderWithProviders');
+  require('@test/render') as typeof import('@test/render');
 const { SettingsScreen } = require('./SettingsScreen') as typeof import('./SettingsScreen');
 
 afterAll(() => {

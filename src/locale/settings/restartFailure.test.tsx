@@ -5,7 +5,7 @@ import { deviceLocale } from '@mock-api/resolvers/locale';
 
 import { inspectCrashReports } from '@/platform/crash';
 
-import { renderRouterWithProviders, TEST_DEVICE_ID } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { useSettingsStore } from '../store/settingsStore';
 import { CountrySelectionScreen } from './index';
 

@@ -9,7 +9,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/restart';
 import { getSessionId } from '@/tracking';
 
-import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '@test/render';
 import { useSettingsStore } from '../store/settingsStore';
 import { CountrySelectionScreen, LanguageSelectionScreen, SettingsScreen } from './index';
 

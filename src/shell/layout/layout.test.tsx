@@ -8,7 +8,7 @@ import { WrongMarketSheet } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
-import { renderApp, setNetworkState } from '../../../jest/renderWithProviders';
+import { renderApp, setNetworkState } from '@test/render';
 import { TabBarPressEvent } from '../events';
 
 const START = { timeout: 10_000 };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { isValidElement, type ReactNode } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, setNetworkState } from '../../../jest/renderWithProviders';
+import { renderWithProviders, setNetworkState } from '@test/render';
 import { AppReadyEvent } from '../events';
 import { OfflineAlertManager } from '../startup/OfflineAlertManager';
 import { checkIsOnline, useIsOnline } from './netInfo';

@@ -5,7 +5,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
 
-import { renderRouterWithProviders, renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@test/render';
 import { OfflineView } from '../network/OfflineView';
 import { CriticalUpdateScreen } from '../updates/AvailableUpdatesManager';
 import { STORE_URL } from '../updates/appVersion';

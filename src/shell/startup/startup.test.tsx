@@ -8,7 +8,7 @@ import { setUpdateMode } from '@mock-api/resolvers/updates';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/restart';
 
-import { layOutRootView, renderApp, setNetworkState } from '../../../jest/renderWithProviders';
+import { layOutRootView, renderApp, setNetworkState } from '@test/render';
 import { AppReadyEvent } from '../events';
 import { STORE_URL } from '../updates/appVersion';
 import { useAvailableUpdatesStore } from '../updates/updatesCache';

@@ -6,7 +6,7 @@ import { clearAnalytics, failAnalytics, inspectAnalytics } from '@/platform/anal
 import { inspectCrashReports } from '@/platform/crash';
 import { useSettingsStore } from '@/locale';
 import { navigate } from '@/shell';
-import { renderRouterWithProviders, renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders, renderWithProviders } from '@test/render';
 
 import { createLoggerFor, isNotEmptyParameters } from './logger';
 import { getTrackingScreenInfo } from './screenNames';

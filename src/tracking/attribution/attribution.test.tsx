@@ -9,7 +9,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, setLaunchLink } from '@/platform/incomingLinks';
 import { clearInstallReferrer, failInstallReferrer, setInstallReferrer } from '@/platform/installReferrer';
 import { emitter } from '@/shell';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/render';
 
 import { getSavedCIDQueue, getLinkedSessionId, getSessionId, trackingStore } from '../cid/trackingStore';
 import { DeepLinkEvent } from '../links/DeepLinkEvent';

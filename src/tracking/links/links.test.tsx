@@ -6,7 +6,7 @@ import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
 import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, failLaunchLink, receiveLink, setLaunchLink } from '@/platform/incomingLinks';
 import { navigate } from '@/shell';
-import { renderRouterWithProviders } from '../../../jest/renderWithProviders';
+import { renderRouterWithProviders } from '@test/render';
 
 import { DeepLinkEvent } from './DeepLinkEvent';
 import { getWebPageDetailsByPathname, getWebUrlDetails, parseDeepLink, type DeepLinkData } from './pageRecognition';

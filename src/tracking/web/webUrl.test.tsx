@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/render';
 import { getSessionId, trackingStore } from '../cid/trackingStore';
 import { buildWebUrl, getVLSrcQueryParam, useVelutroWebUrl, type GetWebUrl } from './webUrl';
 

@@ -9,7 +9,7 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedNotificationSubscription, storedNotificationSubscriptions } from '@mock-api/resolvers/vehicle';
 
-import { renderWithProviders, TEST_USER_ID } from '../../../jest/renderWithProviders';
+import { renderWithProviders, TEST_USER_ID } from '@test/render';
 import { hasDuplicateError, NotificationSubscriptionType, useNotificationSubscription } from './notificationSubscriptions';
 
 const adId = STOCK.find((car) => car.retailAdState === 'reserved')!.id;

@@ -6,7 +6,7 @@ import { receivedRequests } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { mintToken } from '@mock-api/resolvers/auth';
 
-import { renderWithProviders, TEST_USER_ID } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, TEST_USER_ID } from '@test/render';
 import { NotificationSubscriptions } from './NotificationSubscriptions';
 
 const adId = STOCK[0].id;
