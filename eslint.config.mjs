@@ -8,6 +8,7 @@ const PLATFORM_ONLY = [
   'expo-notifications',
   'expo-secure-store',
   'react-native-play-install-referrer',
+  '@react-native-picker/picker',
 ];
 
 export default tseslint.config(

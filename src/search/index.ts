@@ -1,2 +1,10 @@
-export { formatPriceLabel } from './filters/formatPriceLabel';
+export {
+  AllFilters,
+  AllFiltersLayout,
+  AllFiltersScreen,
+  filtersAnalytics,
+  formatPriceLabel,
+  TotalButton,
+  useTotalCounter,
+} from './filters';
 export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';

@@ -121,13 +121,14 @@ export const CheckboxItem = forwardRef<View, CheckboxItemProps>(function Checkbo
 
 export type SwitchProps = {
   value?: boolean;
+  accessibilityLabel?: string;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ value, onValueChange, disabled, style, testID }, ref) {
+export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ value, onValueChange, disabled, style, testID, accessibilityLabel }, ref) {
   const theme = useTheme();
   return (
     <NativeSwitch
@@ -137,6 +138,7 @@ export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ va
       onValueChange={disabled ? undefined : onValueChange}
       trackColor={{ false: theme.color.border.primary, true: theme.color.action.primary }}
       thumbColor={theme.color.white}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
     />
@@ -154,7 +156,7 @@ const useSwitchItemStyles = createUseStyles((theme) => ({
 }));
 
 export const SwitchItem = forwardRef<NativeSwitch, SwitchItemProps>(function SwitchItem(
-  { value, onValueChange, disabled, children, switchStyle, style, testID = 'switch_toggle' },
+  { value, onValueChange, disabled, children, switchStyle, style, testID = 'switch_toggle', accessibilityLabel },
   ref,
 ) {
   const styles = useSwitchItemStyles();
@@ -166,6 +168,7 @@ export const SwitchItem = forwardRef<NativeSwitch, SwitchItemProps>(function Swi
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.switch, switchStyle]}
         testID={`${testID}_control`}
       />
