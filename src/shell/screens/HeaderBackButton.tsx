@@ -10,9 +10,17 @@ const useStyles = createUseStyles({
 });
 
 export function HeaderBackButton({ onPress = navigate.back, testID = 'screen_back_button' }: Props) {
-  const styles = useStyles();
   const { t } = useTranslation();
+  const styles = useStyles();
   return (
-    <IconButton icon="arrowLeft" color="secondary" size="md" style={styles.button} onPress={onPress} testID={testID} accessibilityLabel={t('common.mobile.back.btn')} />
+    <IconButton
+      icon="arrowLeft"
+      color="secondary"
+      size="md"
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={t('common.mobile.back.btn')}
+    />
   );
 }
