@@ -24,7 +24,8 @@ export function PickerDialog({ ref, title, items, selectedValue, onValueChange, 
   const close = () => setVisible(false);
   const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    // react-native-web hands unknown props to the dialog element, which needs a name.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': title } as object)}>
       <View style={styles.backdrop}>
         {/* A tap beside the dialog closes it; Escape and the system back do the same. */}
         <Pressable style={styles.shade} onPress={close} focusable={false} accessible={false} testID={`${testID}_backdrop`} />
@@ -38,6 +39,7 @@ export function PickerDialog({ ref, title, items, selectedValue, onValueChange, 
                   key={String(item.value)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   accessibilityLabel={item.label}
                   testID={`${testID}_option_${String(item.value)}`}
                   style={[styles.item, isSelected ? styles.selected : null]}

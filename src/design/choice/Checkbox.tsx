@@ -51,6 +51,7 @@ export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
       style={style}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
     >
       <Paper
         variant={checked ? 'flat' : 'outlined'}
@@ -102,6 +103,7 @@ export const CheckboxItem = forwardRef<View, CheckboxItemProps>(function Checkbo
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       onPress={onPress}
       onLongPress={onLongPress}
       onBlur={onBlur}

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useActiveFilters, useSearchAdsTotalQuery, type ActiveFilters } from '@/model';
 
@@ -13,14 +13,19 @@ export const COUNT_SETTLE_MS = 300;
 export function useTotalCounter(): number | undefined {
   const active = useActiveFilters();
   const deferred = useDeferredValue(active);
-  const [settled, setSettled] = useState<ActiveFilters>(deferred);
+  // Equal filters drawn again must not restart the pause.
+  const key = useMemo(() => JSON.stringify(deferred), [deferred]);
+  const [settled, setSettled] = useState<{ key: string; filters: ActiveFilters }>(() => ({ key, filters: deferred }));
+
+  const latest = useRef(deferred);
+  latest.current = deferred;
 
   useEffect(() => {
-    if (deferred === settled) return;
-    const timer = setTimeout(() => setSettled(deferred), COUNT_SETTLE_MS);
+    if (key === settled.key) return;
+    const timer = setTimeout(() => setSettled({ key, filters: latest.current }), COUNT_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [deferred, settled]);
+  }, [key, settled.key]);
 
-  const { data } = useSearchAdsTotalQuery(settled);
+  const { data } = useSearchAdsTotalQuery(settled.filters);
   return data?.total;
 }

@@ -81,7 +81,7 @@ export const CollapsibleListItem = memo(function CollapsibleListItem({
   return (
     <Accordion.Item itemId={itemId}>
       <View ref={frame} collapsable={false}>
-        <Accordion.Header testID={testID} onPress={onPress} accessibilityLabel={info ? `${label}, ${info}` : label}>
+        <Accordion.Header testID={testID} onPress={onPress}>
           <View style={styles.heading}>
             <Text strong={Boolean(info)} style={styles.label}>
               {label}
@@ -124,7 +124,7 @@ export function NavigationListItem({ onPress, label, path, info, style, testID =
       testID={testID}
       activeOpacity={PRESSED_OPACITY}
       accessibilityRole="link"
-      accessibilityLabel={info ? `${label}, ${info}` : label}
+     
       style={[styles.heading, style]}
       onPress={() => {
         onPress?.();

@@ -40,8 +40,7 @@ describe('the price filter', () => {
     await openPriceFilter(locale);
     for (const type of types) expect(screen.getByTestId(`price_filter_${type}`)).toBeTruthy();
     expect(screen.queryAllByTestId(/^price_filter_/)).toHaveLength(types.length);
-    // The chosen type is drawn as the selected segment, without a press role.
-    expect(screen.getByTestId(`price_filter_${preselected}`).props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId(`price_filter_${preselected}`).props.accessibilityState).toEqual({ checked: true });
   });
 
   it.each([

@@ -115,6 +115,7 @@ function AccordionHeader({ children, style, activeOpacity = 0.8, testID = 'accor
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityState={{ expanded: !collapsed }}
+      aria-expanded={!collapsed}
       accessibilityLabel={accessibilityLabel}
       style={rowStyle}
       onPress={() => {

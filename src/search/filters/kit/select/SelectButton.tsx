@@ -37,7 +37,7 @@ export function SelectButton({ onClick, prefixText, label, disabled = false, loa
       onPress={onClick}
       disabled={inactive}
       accessibilityRole="button"
-      accessibilityLabel={[accessibilityLabel ?? prefixText, label].filter(Boolean).join(' ')}
+      accessibilityLabel={accessibilityLabel ? [accessibilityLabel, label].filter(Boolean).join(' ') : undefined}
       accessibilityState={{ disabled: inactive, busy: loading }}
       style={styles.pressable}
     >
