@@ -1,10 +1,4 @@
-// Browsers that can vibrate get a short pulse; tests read how many impacts were played.
-let impacts = 0;
-
+// Browsers that can vibrate give a short pulse in place of the phone's tap.
 export const lightImpact = (): void => {
-  impacts += 1;
-  if (process.env.NODE_ENV === 'test') return;
   if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
 };
-
-export const countImpacts = () => impacts;

@@ -27,6 +27,7 @@ export type IconButtonProps = Omit<IconProps, 'name' | 'size' | 'color' | 'style
   style?: StyleOrFn;
   iconStyle?: StyleOrFn;
   testID?: string;
+  /** What the button does, for screen readers: an icon alone says nothing. */
   accessibilityLabel?: string;
   /** Shown to assistive technology as a toggle's state (a heart that is on). */
   selected?: boolean;
