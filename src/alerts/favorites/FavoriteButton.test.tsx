@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { countImpacts } from '@/platform/haptics';
+import { countImpacts } from '@/platform/testing/haptics';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';
