@@ -15,3 +15,4 @@ export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
 export { PickerDialog } from './picker';
 export type { PickerAppearance, PickerDialogHandle, PickerDialogProps, PickerItem, PickerValue } from './picker.types';
+export { lightImpact } from './haptics';

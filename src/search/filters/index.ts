@@ -5,5 +5,4 @@ export { AllFiltersLayout } from './all-filters/AllFiltersLayout';
 export { TotalButton } from './all-filters/TotalButton';
 export { useTotalCounter } from './all-filters/useTotalCounter';
 export { analytics as filtersAnalytics } from './analytics';
-export { formatPriceLabel } from './price/formatPriceLabel';
 export { FiltersFormProvider, activeFiltersToElasticQuery, activeFiltersToSearchUri, elasticQueryToActiveFilters, searchUriToActiveFilters } from '@/model';

@@ -11,7 +11,7 @@ import { RadioControl, RangeInput, SwitchItemControl } from '../controls';
 import { FilterList } from '../kit';
 import { useFilterItem } from '../useFilterItem';
 import { FinancingFields } from './FinancingFields';
-import { formatPriceLabel } from './formatPriceLabel';
+import { formatPriceLabel } from '@/model';
 import { usePriceFilter } from './usePriceFilter';
 
 const useStyles = createUseStyles((theme) => ({

@@ -11,7 +11,7 @@ import {
 } from '@/model';
 
 import { useAnyOption, buildRangeOptions } from '../components/options';
-import { formatPriceLabel } from './formatPriceLabel';
+import { formatPriceLabel } from '@/model';
 
 // Spain sells at a cash or a financed price; elsewhere the full price stands beside the monthly rate.
 const PRICE_TYPES_BY_REGION: Partial<Record<string, PriceType[]>> = {
