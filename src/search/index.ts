@@ -24,3 +24,13 @@ export {
   type CardProps as VehicleCardProps,
   type VehicleStatusBadgeProps,
 } from './card';
+export {
+  fetchCoordinates,
+  formatZipCode,
+  GeocodeError,
+  getZipCodeRegex,
+  LocationZipCodeField,
+  type GeoLocation,
+  type LocationZipCodeFieldProps,
+  type ZipCodeLocation,
+} from './location';
