@@ -1,7 +1,9 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { PushNotifPermissionSheet } from '@/alerts';
 import { WrongMarketSheet } from '@/locale';
 import { FinancingInfoSheet } from '@/purchase';
+import { AccidentDamagesSheet } from '@/vehicle';
 
 import { SheetId } from './sheetIds';
 
@@ -11,6 +13,8 @@ let registered = false;
 export function registerSheets() {
   if (registered) return;
   registered = true;
-  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
+  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+  registerSheet(SheetId.VehicleAccidentDamages, AccidentDamagesSheet);
 }
