@@ -4,7 +4,7 @@ import { OfflineScreen } from '../network/OfflineView';
 import { useCommonScreenOptions } from '../screens/useCommonScreenOptions';
 
 // One entry per car: opening a similar car stacks a new page, opening a car already in the stack goes back to it.
-const carId = ({ params }: { params?: Record<string, unknown> }) => (typeof params?.adId === 'string' ? params.adId : undefined);
+const carId = (_name: string, params: Record<string, unknown>) => (typeof params?.adId === 'string' ? params.adId : undefined);
 
 /** The vehicle group: the car page sets its own header title and share action. */
 export function VehicleLayout() {
@@ -12,7 +12,7 @@ export function VehicleLayout() {
   return (
     <OfflineScreen>
       <Stack screenOptions={options}>
-        <Stack.Screen name="[adId]" getId={carId} />
+        <Stack.Screen name="[adId]" dangerouslySingular={carId} />
       </Stack>
     </OfflineScreen>
   );
