@@ -1,5 +1,8 @@
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
+
+import { FavoriteButton } from '@/alerts';
 
 import { Badge, Chip, createUseStyles, Headline, Paper, Skeleton, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
@@ -20,6 +23,9 @@ const useStyles = createUseStyles((theme) => ({
   imageBox: { width: '100%', aspectRatio: IMAGE_ASPECT_RATIO, backgroundColor: theme.color.background.secondary },
   image: { width: '100%', height: '100%' },
   badge: { position: 'absolute', left: 0, top: theme.space.s100, zIndex: 1 },
+  // Over the picture, beside the card's press area rather than inside it: a button holds no other button.
+  heartLayer: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: IMAGE_ASPECT_RATIO, justifyContent: 'flex-end', padding: theme.space.s100 },
+  heart: { alignSelf: 'flex-start' },
   body: { padding: theme.space.s150, rowGap: 6 },
   prices: { flexDirection: 'row', columnGap: theme.space.s100, paddingHorizontal: theme.space.s150, paddingBottom: theme.space.s150 },
   priceLeft: { flex: 1 },
@@ -62,6 +68,11 @@ export function RecommendedCarCard({
         .filter(Boolean)
         .join(' • ')
     : null;
+
+  const onFavoriteCreated = useCallback(() => {
+    void popularSearchWidgetAnalytics.logEvent('favourites_added_fromRecommCarousel');
+    void trackCIDEvent(CIDEventName.FavouriteCarRecommender, { adId: data.id });
+  }, [data.id, trackCIDEvent]);
 
   const open = () => {
     void popularSearchWidgetAnalytics.logEvent('recomm_carousel_click_car_tile', { id: data.id });
@@ -140,6 +151,9 @@ export function RecommendedCarCard({
           </View>
         </View>
       </Pressable>
+      <View style={styles.heartLayer} pointerEvents="box-none">
+        <FavoriteButton adId={data.id} size="md" elevation={2} containerStyle={styles.heart} onSuccessCreate={onFavoriteCreated} />
+      </View>
     </Paper>
   );
 }

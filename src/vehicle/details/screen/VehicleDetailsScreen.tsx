@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Content, createUseStyles, Headline, Text } from '@/design';
 import { VehicleStatus } from '@/model';
 import { CustomerSupportAvailability } from '@/purchase';
+import { VehicleStatusBadge } from '@/search';
 import { Error, FadeIn, PageOwnerProvider, ScreenLoader, usePageOwner } from '@/shell';
 
 import { ImgCollection, openVehicleGalleryInFullscreenMode } from '../../gallery/vehicleGalleryStore';
@@ -23,7 +24,7 @@ import { Equipments } from './Equipments';
 import { GallerySlot } from './GallerySlot';
 import { useMarketValidation, useStickyFooter, useTrackPageView } from './hooks';
 import { FooterActionsSlot, PurchaseActionsSlot } from './PurchaseSlot';
-import { StatusBadgeSlot, TitleFavoriteSlot } from './CardSlots';
+import { TitleFavorite } from './TitleFavorite';
 import { VehicleDetailsLayout } from './VehicleDetailsLayout';
 
 const SCROLL_EVENT_THROTTLE = 100;
@@ -59,11 +60,7 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
       >
         <FadeIn>
           <View style={styles.top}>
-            {vehicleStatusBadge ? (
-              <View style={styles.badge} testID="car_status_badge">
-                <StatusBadgeSlot type={vehicleStatusBadge} />
-              </View>
-            ) : null}
+            {vehicleStatusBadge ? <VehicleStatusBadge type={vehicleStatusBadge} style={styles.badge} testID="car_status_badge" /> : null}
             <GallerySlot data={gallery} />
           </View>
           <Content>
@@ -71,7 +68,7 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
               <Headline level="h3" testID="car_title" containerStyle={styles.title} accessibilityRole="header">
                 {generalInfo.title}
               </Headline>
-              <TitleFavoriteSlot adId={adId} />
+              <TitleFavorite adId={adId} />
             </View>
             <Text testID="car_subtitle" style={styles.subtitle}>
               {generalInfo.subTitle}
