@@ -97,8 +97,7 @@ export function RecommendedCarCard({
             transition={200}
             style={styles.image}
             testID={`${P}_image`}
-            accessibilityIgnoresInvertColors
-            alt=""
+            accessibilityLabel={data.title}
           />
         </View>
         <View style={styles.body}>

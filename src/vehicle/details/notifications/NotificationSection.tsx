@@ -20,7 +20,7 @@ export function NotificationSection({ title, description, isEnabled, disabled = 
         </Text>
         <Text size="sm">{description}</Text>
       </View>
-      <Switch value={isEnabled} disabled={disabled} onValueChange={onToggle} testID="notification_subscription_switch" accessibilityLabel={title} />
+      <Switch value={isEnabled} disabled={disabled} onValueChange={onToggle} testID="notification_subscription_switch" accessibilityLabel={`${title}, ${description}`} />
     </Paper>
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { createUseStyles } from '@/design';
+import { useTranslation } from '@/locale';
 
 import { GALLERY_ASPECT_RATIO } from '../model/constants';
 import type { VehicleGallery } from '../model/gallery';
@@ -18,9 +19,10 @@ const useStyles = createUseStyles((theme) => ({
 /** The gallery's place on the page, as high as its slides, while the pictures load. */
 export function GallerySlot(_props: { data: VehicleGallery }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.frame} testID="vehicle_gallery_loader">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator size="small" accessibilityLabel={t('mob.vehicleDetails.gallery.loading')} />
     </View>
   );
 }
