@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { WrongMarketSheet } from '@/locale';
+import { WrongMarketSheet } from '@/locale/settings';
 import { useFilterBoundStore } from '@/model';
 import { inspectAnalytics } from '@/platform/analytics';
 import { SOLD_STOCK, STOCK } from '@mock-api/fixtures/stock';

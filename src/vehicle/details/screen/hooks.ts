@@ -3,7 +3,8 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
-import { useSettingsStore, WrongMarketSheet } from '@/locale';
+import { useSettingsStore } from '@/locale';
+import { WrongMarketSheet } from '@/locale/settings';
 import { hideFooterOf, useFooterUI } from '@/purchase';
 import { usePageOwner } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
