@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { OverlayHost } from '../screens/toast/overlay';
 import { AppEntry } from '../startup/AppEntry';
 import { AppErrorBoundary } from '../startup/AppErrorBoundary';
 import { OfflineAlertManager } from '../startup/OfflineAlertManager';
+import { OfflineStartScreen } from '../startup/OfflineStartScreen';
 import { hideSplash } from '../startup/splash';
 import { AvailableUpdatesManager } from '../updates/AvailableUpdatesManager';
 
@@ -30,6 +31,12 @@ function LocaleProvider({ children }: { children: ReactNode }) {
  * exists only once the ones around it have drawn their children.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
+  // A critical update is the start's last word: the offline screen does not cover it.
+  const [criticalUpdate, setCriticalUpdate] = useState(false);
+  const onCriticalUpdate = useCallback(() => {
+    hideSplash();
+    setCriticalUpdate(true);
+  }, []);
   return (
     <QueryProvider>
       <LocaleProvider>
@@ -40,17 +47,19 @@ export function AppProviders({ children }: { children: ReactNode }) {
                 <AppErrorBoundary>
                   <NetInfoProvider>
                     <OfflineAlertManager>
-                      <PushNotificationsManager>
-                        <TrackingManager>
-                          <AvailableUpdatesManager onCriticalUpdate={hideSplash}>
-                            <AuthManager>
-                              <FeatureFlagsProvider>
-                                <AppEntry>{children}</AppEntry>
-                              </FeatureFlagsProvider>
-                            </AuthManager>
-                          </AvailableUpdatesManager>
-                        </TrackingManager>
-                      </PushNotificationsManager>
+                      <OfflineStartScreen waiting={!criticalUpdate}>
+                        <PushNotificationsManager>
+                          <TrackingManager>
+                            <AvailableUpdatesManager onCriticalUpdate={onCriticalUpdate}>
+                              <AuthManager>
+                                <FeatureFlagsProvider>
+                                  <AppEntry>{children}</AppEntry>
+                                </FeatureFlagsProvider>
+                              </AuthManager>
+                            </AvailableUpdatesManager>
+                          </TrackingManager>
+                        </PushNotificationsManager>
+                      </OfflineStartScreen>
                     </OfflineAlertManager>
                   </NetInfoProvider>
                 </AppErrorBoundary>
