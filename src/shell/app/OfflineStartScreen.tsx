@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppReadyEvent } from '../events';
-import { useIsOnline } from '../network/netInfo';
-import { OfflineView } from '../network/OfflineView';
-import { StatusScreen } from '../screens/StatusScreen';
+import { OfflineView, StatusScreen, useIsOnline } from '@/shell';
+import { AppReadyEvent } from '@/shell/core';
+
 import { hideSplash } from './splash';
 
 type Props = { children: ReactNode; /** False once the start has an answer to show (a critical update). */ waiting?: boolean };
