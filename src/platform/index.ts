@@ -15,4 +15,8 @@ export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
 export { PickerDialog } from './picker';
 export type { PickerAppearance, PickerDialogHandle, PickerDialogProps, PickerItem, PickerValue } from './picker.types';
+export { shareSheet } from './share';
+export type { ShareOutcome, ShareSheet } from './share.types';
+export { WidgetFrame } from './widgetFrame';
+export type { WidgetFrameProps } from './widgetFrame.types';
 export { lightImpact } from './haptics';

@@ -34,3 +34,4 @@ export {
   type LocationZipCodeFieldProps,
   type ZipCodeLocation,
 } from './location';
+export { PopularSearch, RecommendedCarsCarousel, popularSearchWidgetAnalytics } from './popular-search';

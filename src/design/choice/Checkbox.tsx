@@ -123,11 +123,12 @@ export const CheckboxItem = forwardRef<View, CheckboxItemProps>(function Checkbo
 
 export type SwitchProps = {
   value?: boolean;
-  accessibilityLabel?: string;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ value, onValueChange, disabled, style, testID, accessibilityLabel }, ref) {
@@ -140,9 +141,9 @@ export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ va
       onValueChange={disabled ? undefined : onValueChange}
       trackColor={{ false: theme.color.border.primary, true: theme.color.action.primary }}
       thumbColor={theme.color.white}
-      accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 });

@@ -6,3 +6,4 @@ export { RootLayout } from './RootLayout';
 export { StackLayout } from './StackLayout';
 export { TabsLayout } from './TabsLayout';
 export { FiltersLayout, FiltersStackLayout } from './FiltersLayout';
+export { VehicleLayout } from './VehicleLayout';
