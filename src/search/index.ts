@@ -2,12 +2,19 @@ export {
   AllFilters,
   AllFiltersLayout,
   AllFiltersScreen,
+  BodyTypeFilterScreen,
+  EquipmentFilterScreen,
   filtersAnalytics,
+  MakeFilterScreen,
+  ModelFilterScreen,
+  OuterColorFilterScreen,
   TotalButton,
   useTotalCounter,
 } from './filters';
 // Moved down to the model, which alerts reads too; kept here for the search screens' imports.
 export { formatPriceLabel } from '@/model';
+export { FiltersAutocompleteScreen, replaceLastWord, useAutocompleteSubmitRequest } from './autocomplete';
+export { SORT_OPTIONS_I18N_KEYS, SortingList, SortingScreen } from './sorting';
 export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
 export { analytics } from './analytics';
 export {

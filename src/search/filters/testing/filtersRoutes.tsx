@@ -1,10 +1,18 @@
+import { useLocalSearchParams } from 'expo-router';
 import { Button, Text, View } from 'react-native';
 
 import { useFilterBoundStore } from '@/model';
 import { navigate } from '@/shell';
 import { FiltersLayout } from '@/shell/app';
 
+import { FiltersAutocompleteScreen } from '../../autocomplete';
+import { SortingScreen } from '../../sorting';
 import { AllFiltersScreen } from '../all-filters/AllFiltersScreen';
+import { BodyTypeFilterScreen } from '../screens/BodyTypeFilterScreen';
+import { EquipmentFilterScreen } from '../screens/EquipmentFilterScreen';
+import { MakeFilterScreen } from '../screens/MakeFilterScreen';
+import { ModelFilterScreen } from '../screens/ModelFilterScreen';
+import { OuterColorFilterScreen } from '../screens/OuterColorFilterScreen';
 
 /** A stand-in search tab: the filter store's hash and the way into the filters stack. */
 function ListStandIn() {
@@ -13,12 +21,26 @@ function ListStandIn() {
     <View>
       <Text testID="filter_hash">{hash}</Text>
       <Button testID="open_filters" title="filters" onPress={() => navigate.filters({ main_screen: 'search' })} />
+      <Button testID="open_sorting" title="sorting" onPress={() => navigate.sorting({ main_screen: 'search' })} />
+      <Button testID="open_search_bar" title="search bar" onPress={() => navigate.filtersAutocomplete({ main_screen: 'search' })} />
     </View>
   );
+}
+
+function ModelRoute() {
+  const { make } = useLocalSearchParams<{ make: string }>();
+  return <ModelFilterScreen make={String(make)} />;
 }
 
 export const filtersRoutes = {
   index: ListStandIn,
   'filters/_layout': FiltersLayout,
   'filters/index': AllFiltersScreen,
+  'filters/manufacturer/index': () => <MakeFilterScreen routePrefix="/filters" />,
+  'filters/manufacturer/[make]': ModelRoute,
+  'filters/equipment': EquipmentFilterScreen,
+  'filters/body-type': BodyTypeFilterScreen,
+  'filters/outer-color': OuterColorFilterScreen,
+  'filters/autocomplete': FiltersAutocompleteScreen,
+  'sorting/index': SortingScreen,
 };

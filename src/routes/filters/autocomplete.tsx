@@ -1,0 +1,1 @@
+export { FiltersAutocompleteScreen as default } from '@/search';

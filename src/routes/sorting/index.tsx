@@ -1,0 +1,1 @@
+export { SortingScreen as default } from '@/search';

@@ -1,0 +1,2 @@
+export { FiltersAutocompleteScreen } from './FiltersAutocompleteScreen';
+export { replaceLastWord, useAutocompleteSubmitRequest } from './submit';

@@ -1,0 +1,62 @@
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createUseStyles, Headline, IconButton } from '@/design';
+import { useTranslation } from '@/locale';
+import { BottomButtonBar, HeaderBackButton, navigate } from '@/shell';
+
+import { TotalButton } from '../all-filters/TotalButton';
+
+const useStyles = createUseStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.color.background.primary },
+  body: { flex: 1, paddingHorizontal: theme.space.s200 },
+}));
+
+/** A filter sub-screen: its list, then the live count, whose press only goes back. */
+export function SubScreen({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.body}>{children}</View>
+      <BottomButtonBar divider>
+        <TotalButton onPress={navigate.back} />
+      </BottomButtonBar>
+    </View>
+  );
+}
+
+type HeaderOptions = { title: string; onBack?: () => void; onClear?: () => void; showClear: boolean };
+
+/** Sets the stack header of a sub-screen: its title, an optional own back step, and the bin while there is something to clear. */
+export function SubScreenHeader({ title, onBack, onClear, showClear }: HeaderOptions) {
+  const { t } = useTranslation();
+  return (
+    <Stack.Screen
+      options={{
+        headerTitle: () => (
+          <Headline level="h5" testID="filter_title">
+            {title}
+          </Headline>
+        ),
+        ...(onBack
+          ? {
+              headerLeft: () => (
+                <HeaderBackButton
+                  testID="filter_back"
+                  onPress={() => {
+                    onBack();
+                    navigate.back();
+                  }}
+                />
+              ),
+            }
+          : {}),
+        headerRight: () =>
+          showClear && onClear ? (
+            <IconButton icon="bin" size="lg" color="primary" testID="filter_clear" accessibilityLabel={t('search.filter.clearFilters')} onPress={onClear} />
+          ) : null,
+      }}
+    />
+  );
+}
