@@ -35,11 +35,25 @@ const useCheckboxStyles = createUseStyles((theme) => ({
   checked: { backgroundColor: theme.color.primary },
 }));
 
+/** The box itself, without a press or a role: the row around it is the control. */
+function CheckboxBox({ checked }: { checked: boolean }) {
+  const styles = useCheckboxStyles();
+  return (
+    <Paper
+      variant={checked ? 'flat' : 'outlined'}
+      color={checked ? undefined : 'transparent'}
+      radius="s100"
+      style={[styles.box, checked ? styles.checked : null]}
+    >
+      <Icon name="check" size="sm" color="tertiary" />
+    </Paper>
+  );
+}
+
 export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
   { checked = false, disabled = false, onPress, onLongPress, activeOpacity, style, testID },
   ref,
 ) {
-  const styles = useCheckboxStyles();
   return (
     <TouchableOpacity
       ref={ref}
@@ -53,14 +67,7 @@ export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
     >
-      <Paper
-        variant={checked ? 'flat' : 'outlined'}
-        color={checked ? undefined : 'transparent'}
-        radius="s100"
-        style={[styles.box, checked ? styles.checked : null]}
-      >
-        <Icon name="check" size="sm" color="tertiary" />
-      </Paper>
+      <CheckboxBox checked={checked} />
     </TouchableOpacity>
   );
 });
@@ -87,14 +94,14 @@ const useItemStyles = createUseStyles((theme) => ({
 }));
 
 export const CheckboxItem = forwardRef<View, CheckboxItemProps>(function CheckboxItem(
-  { children, checked, onPress, onLongPress, onBlur, disabled, position = 'trailing', size = 'md', style, testID = 'checkbox', ...checkbox },
+  { children, checked = false, onPress, onLongPress, onBlur, disabled, position = 'trailing', size = 'md', style, testID = 'checkbox' },
   ref,
 ) {
   const styles = useItemStyles();
   const [pressed, setPressed] = useState(false);
   const box = (
-    <View pointerEvents="none" style={styles[position]}>
-      <Checkbox ref={ref} {...checkbox} checked={checked} disabled={disabled} />
+    <View ref={ref} pointerEvents="none" style={styles[position]}>
+      <CheckboxBox checked={checked} />
     </View>
   );
   return (

@@ -8,7 +8,7 @@ import { isNotEmpty } from '@/design/utils';
 import { InputField } from './FieldGroup';
 import { useStyles as useInputStyles } from './TextInput';
 
-export type SearchInputProps = NativeTextInputProps & { onReset?: () => void };
+export type SearchInputProps = NativeTextInputProps & { onReset?: () => void; resetAccessibilityLabel?: string };
 
 const EDGE_OFFSET = 11;
 
@@ -21,7 +21,7 @@ const useStyles = createUseStyles((theme, p: { focused?: boolean }) => ({
 const singleLine = { multiline: false };
 
 export const SearchInput = forwardRef<NativeTextInput, SearchInputProps>(function SearchInput(
-  { value, onReset, style, ...input },
+  { value, onReset, resetAccessibilityLabel, style, ...input },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
@@ -43,7 +43,7 @@ export const SearchInput = forwardRef<NativeTextInput, SearchInputProps>(functio
           style={[style, inputStyles.input]}
         />
         {onReset && isNotEmpty(value) ? (
-          <IconButton icon="close" size="xs" color="secondary" onPress={onReset} style={styles.clear} />
+          <IconButton icon="close" size="xs" color="secondary" onPress={onReset} style={styles.clear} accessibilityLabel={resetAccessibilityLabel} />
         ) : null}
       </InputField>
     </View>

@@ -75,6 +75,7 @@ export function AutocompleteInput() {
           setText(next);
         }}
         onReset={() => setText('')}
+        resetAccessibilityLabel={t('search.filter.clearSearchText')}
         onSubmitEditing={() => {
           if (text) void submit(text);
         }}

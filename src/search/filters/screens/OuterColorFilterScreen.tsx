@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createUseStyles, Paper, Text } from '@/design';
 import { useTranslation } from '@/locale';
@@ -17,6 +17,11 @@ const METALLIC_COLORS = ['#BABABA', 'white', '#D4D4D4'] as const;
 const METALLIC_STOPS = [0.16, 0.48, 0.91] as const;
 
 const colorElement = () => 'exterior-color';
+
+// The swatch is painted with the colour value itself, read as a colour name.
+const PAINT = StyleSheet.create(
+  Object.fromEntries(Object.keys(outerColorLabelsByValue).map((value) => [value, { backgroundColor: value }])) as Record<string, { backgroundColor: string }>,
+);
 
 export function useOuterColorFilter() {
   const { t } = useTranslation();
@@ -53,8 +58,7 @@ export function OuterColorFilterScreen() {
               testID={`filter_paint_color_${option.value}`}
             >
               <View style={styles.row}>
-                {/* The colour's own name is the paint. */}
-                <View style={[styles.swatch, { backgroundColor: option.value }]} />
+                <View style={[styles.swatch, PAINT[option.value]]} />
                 <Text>{option.label}</Text>
               </View>
             </FilterList.SelectableItem>

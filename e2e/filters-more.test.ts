@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+
+const BMW = '130';
+
+/** The count on the total button once it is known. */
+async function countOf(page: Page) {
+  const button = page.getByTestId('filters_submit_cta');
+  for (let tries = 0; tries < 300; tries += 1) {
+    const digits = /(\d+)\+?\s/.exec((await button.textContent()) ?? '');
+    if (digits) return Number(digits[1]);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no count shown');
+}
+
+async function openFilters(page: Page) {
+  await waitForTabBar(page);
+  await page.getByTestId('navigation_search').click();
+  await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
+}
+
+describe('the filter sub-screens, sorting and the search bar', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('narrows the search to two models of one make', async () => {
+    const { page } = await openApp(e2e);
+    await openFilters(page);
+    const all = await countOf(page);
+
+    await page.getByTestId('filters_make_and_model').click();
+    await page.getByTestId('filter_make_bmw').first().waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('filter_make_bmw').first().click();
+    await page.getByTestId('filter_model_1er').waitFor({ timeout: START_TIMEOUT });
+    await page.getByTestId('filter_model_1er').click();
+    await page.getByTestId('filter_model_3er').click();
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    await page.getByTestId('filter_back').last().click();
+    await page.getByTestId('filter_make_bmw').first().waitFor({ timeout: START_TIMEOUT });
+    assert.match((await page.getByTestId('filter_make_bmw').first().textContent()) ?? '', /1er, 3er/);
+    await page.getByTestId('filter_back').last().click();
+    await page.getByTestId('filters_make_and_model_info').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await page.getByTestId('filters_make_and_model_info').textContent(), 'BMW');
+
+    const narrowed = await countOf(page);
+    assert.ok(narrowed > 0 && narrowed < all, `two BMW models: ${narrowed} of ${all}`);
+    const sent = JSON.stringify((await e2e.received('SearchAdsTotal')).at(-1)?.variables);
+    assert.ok(sent.includes(BMW) && sent.includes('1er') && sent.includes('3er') && !sent.includes('5er'), sent);
+
+    await page.getByTestId('filters_submit_cta').click();
+    await page.getByTestId('filters_submit_cta').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    await openFilters(page);
+    assert.equal(await page.getByTestId('filters_make_and_model_info').textContent(), 'BMW');
+    await page.context().close();
+  });
+
+  it('resolves a search-bar suggestion into filters', async () => {
+    const { page } = await openApp(e2e, '/filters/autocomplete?main_screen=search');
+    const input = page.getByTestId('search_autocomplete_input');
+    await input.waitFor({ timeout: START_TIMEOUT });
+    await input.fill('bmw');
+    await page.getByTestId('suggestions_list').waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('suggestions_list_item_0').click();
+
+    await waitForTabBar(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    const [resolve] = await e2e.received('ResolveSearchBarSuggestion');
+    assert.match(String(resolve.variables.query), /bmw/i);
+    assert.equal(resolve.variables.locale, 'de_DE');
+
+    await openFilters(page);
+    assert.equal(await page.getByTestId('filters_make_and_model_info').textContent(), 'BMW');
+    await page.context().close();
+  });
+
+  it('sorts by price, and by fastest delivery once a postal code is found', async () => {
+    const { page } = await openApp(e2e, '/sorting?main_screen=search');
+    await page.getByTestId('sort_lowest_price').waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('sort_lowest_price').click();
+    await waitForTabBar(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    await page.goto(`${e2e.url}/sorting?main_screen=search`);
+    const field = page.getByTestId('sort_zipcode');
+    await field.waitFor({ timeout: START_TIMEOUT });
+    await field.fill('1234');
+    await field.press('Enter');
+    await page.getByText('Postleitzahl korrekt', { exact: false }).waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/sorting', 'a malformed code chooses nothing');
+
+    await field.fill('80331');
+    await field.press('Enter');
+    await waitForTabBar(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.context().close();
+  });
+});
