@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { ComponentType, ReactNode } from 'react';
 
+import { SavedSearchFiltersFormProvider } from '@/alerts/screens';
 import { FiltersFormProvider } from '@/model';
 import { HeaderBackButton, OfflineScreen } from '@/shell';
 
@@ -29,4 +30,9 @@ export function FiltersStackLayout({ FormProvider }: { FormProvider: ComponentTy
 /** The filters group, whose form starts from the committed filters. */
 export function FiltersLayout() {
   return <FiltersStackLayout FormProvider={FiltersFormProvider} />;
+}
+
+/** The saved-search edit group, whose form starts from the saved search of the route. */
+export function SavedSearchFiltersLayout() {
+  return <FiltersStackLayout FormProvider={SavedSearchFiltersFormProvider} />;
 }

@@ -1,0 +1,4 @@
+import { createAnalyticsLogger } from '@/tracking';
+
+/** The saved-search screens' logger. */
+export const analytics = createAnalyticsLogger();

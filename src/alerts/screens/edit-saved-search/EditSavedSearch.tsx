@@ -1,0 +1,98 @@
+import { Stack, useGlobalSearchParams } from 'expo-router';
+import { useDeferredValue, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { useUpdateSavedSearchMutation } from '@/alerts';
+import { Button, createUseStyles, Headline, Text } from '@/design';
+import { useTranslation } from '@/locale';
+import {
+  activeFiltersToElasticQuery,
+  activeFiltersToSearchUri,
+  COUNTER_EDGE,
+  getActiveFilters,
+  useActiveFilters,
+  useSearchAdsTotalQuery,
+  type FiltersFormValues,
+} from '@/model';
+import { AllFilters, AllFiltersLayout } from '@/search';
+import { BottomButtonBar, getErrorCode, navigate, Pathname, Toast } from '@/shell';
+import { analytics } from '../analytics';
+
+import { screenMetrics } from './screenMetrics';
+
+const TITLE_MARGIN = 24;
+
+const useStyles = createUseStyles((theme) => ({ count: { paddingRight: theme.space.s100 } }));
+
+export const formatCount = (total: number, counter: string) => `${total}${total >= COUNTER_EDGE ? '+' : ''} ${counter}`;
+
+export function Header() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const active = useActiveFilters();
+  const deferred = useDeferredValue(active);
+  const { data } = useSearchAdsTotalQuery(deferred);
+  const [titleWidth, setTitleWidth] = useState(0);
+  const maxWidth = Math.max(0, (screenMetrics.width - titleWidth) / 2 - TITLE_MARGIN);
+  const count = formatCount(data?.total ?? 0, t('search.carsCounter'));
+  return (
+    <Stack.Screen
+      options={{
+        headerTitle: () => (
+          <View onLayout={(event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width)}>
+            <Headline level="h5" testID="filter_title">
+              {t('mob.savedSearches.edit.headline')}
+            </Headline>
+          </View>
+        ),
+        headerRight: () => (
+          <Text size="sm" color="secondary" numberOfLines={1} style={[styles.count, { maxWidth }]} testID="saved_search_total">
+            {count}
+          </Text>
+        ),
+      }}
+    />
+  );
+}
+
+// Without a real filter only the price type and the power unit are left.
+const BARE_FILTER_COUNT = 2;
+
+export function Footer() {
+  const { t } = useTranslation();
+  const { id } = useGlobalSearchParams<{ id: string }>();
+  const { handleSubmit } = useFormContext<FiltersFormValues>();
+  const active = useActiveFilters();
+  const update = useUpdateSavedSearchMutation(String(id ?? ''), {
+    onSuccess: () => {
+      Toast.show({ type: 'success', message: t('mob.savedSearches.edit.success') });
+      analytics.logEvent('saved_search_manage', { clickElement: 'edit_save' });
+      navigate.back();
+    },
+    onError: (error) => {
+      const duplicated = getErrorCode(error) === 'Duplicated';
+      Toast.show({ type: 'error', message: t(duplicated ? 'mob.savedSearches.error.existing' : 'common.errors.somethingWentWrong') });
+    },
+  });
+  const save = handleSubmit(async (values) => {
+    const filters = getActiveFilters(values);
+    await update.mutateAsync({ searchUri: activeFiltersToSearchUri(filters), query: JSON.stringify(activeFiltersToElasticQuery(filters)) }).catch(() => undefined);
+  });
+  return (
+    <BottomButtonBar divider>
+      <Button
+        testID="saved_search_edit_save"
+        disabled={Object.keys(active).length === BARE_FILTER_COUNT}
+        loading={update.isPending}
+        onPress={() => void save()}
+      >
+        {t('mob.savedSearches.edit.button')}
+      </Button>
+    </BottomButtonBar>
+  );
+}
+
+export function EditSavedSearch() {
+  return <AllFiltersLayout header={<Header />} body={<AllFilters routePrefix={Pathname.EditSavedSearch} />} footer={<Footer />} />;
+}

@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { activeFiltersToElasticQuery, activeFiltersToSearchUri, searchUriToActiveFilters, type FilterValues } from '@/model';
+import { clearAuthSecrets, writeAuthSecrets } from '@/shell';
+import { SavedSearchFiltersLayout } from '@/shell/app';
+import { addFault } from '@mock-api/index';
+import { mintToken } from '@mock-api/resolvers/auth';
+import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
+import { renderRouterWithProviders, TEST_USER_ID } from '@test/render';
+
+import { EditSavedSearch, formatCount } from './EditSavedSearch';
+
+const DIESEL: FilterValues = { fuelType: ['diesel'] };
+
+const routes = {
+  index: () => null,
+  'saved-searches/[id]/_layout': SavedSearchFiltersLayout,
+  'saved-searches/[id]/index': EditSavedSearch,
+};
+
+function openSaved(filters: FilterValues) {
+  const [saved] = seedSavedSearches(TEST_USER_ID, [
+    { query: JSON.stringify(activeFiltersToElasticQuery(filters)), searchUri: `/de/search${activeFiltersToSearchUri(filters)}` },
+  ]);
+  renderRouterWithProviders(routes, { initialUrl: `/saved-searches/${saved.id}?main_screen=edit_saved_search` });
+  return saved;
+}
+
+beforeEach(() => {
+  writeAuthSecrets({ accessToken: mintToken({ userId: TEST_USER_ID }), refreshToken: mintToken({ userId: TEST_USER_ID, kind: 'refresh' }) });
+});
+afterEach(() => clearAuthSecrets());
+
+describe('editing a saved search', () => {
+  it('starts from the saved filters and stores the changed ones', async () => {
+    const saved = openSaved(DIESEL);
+    expect(await screen.findByTestId('filters_fuel_type_info')).toHaveTextContent('Diesel');
+    fireEvent.press(screen.getByTestId('filters_gear_type'));
+    fireEvent.press(screen.getByTestId('geartype_automatic'));
+    fireEvent.press(screen.getByTestId('saved_search_edit_save'));
+
+    await waitFor(() => expect(storedSavedSearches(TEST_USER_ID)[0].searchUri).toContain('gear'));
+    const [stored] = storedSavedSearches(TEST_USER_ID);
+    expect(stored.id).toBe(saved.id);
+    expect(searchUriToActiveFilters(stored.searchUri)).toMatchObject({ fuelType: ['diesel'], gearType: ['automatic'] });
+    expect(stored.query).toContain('1040');
+    expect(await screen.findByText('Gespeicherte Suche erfolgreich aktualisiert')).toBeTruthy();
+  });
+
+  it('cannot be saved without a real filter', async () => {
+    openSaved(DIESEL);
+    await screen.findByTestId('filters_fuel_type_info');
+    fireEvent.press(screen.getByTestId('filters_fuel_type'));
+    fireEvent.press(screen.getByTestId('fuel_type_diesel'));
+    await waitFor(() => expect(screen.getByTestId('saved_search_edit_save').props.accessibilityState?.disabled).toBe(true));
+  });
+
+  it('tells a duplicate apart and stays open with the changes', async () => {
+    openSaved(DIESEL);
+    await screen.findByTestId('filters_fuel_type_info');
+    addFault({ operation: 'UpdateSavedSearch', errors: [{ message: 'duplicate', extensions: { errorCode: 'Duplicated' } }] });
+    fireEvent.press(screen.getByTestId('filters_gear_type'));
+    fireEvent.press(screen.getByTestId('geartype_manual'));
+    fireEvent.press(screen.getByTestId('saved_search_edit_save'));
+    expect(await screen.findByText('Diese Suche ist bereits gespeichert.')).toBeTruthy();
+    expect(screen.getByTestId('filters_gear_type_info')).toHaveTextContent(/Schalt|Manu/);
+  });
+});
+
+describe('the count text', () => {
+  it.each([
+    [9999, '9999 cars'],
+    [12345, '12345+ cars'],
+  ])('%p reads %p', (total, text) => expect(formatCount(total, 'cars')).toBe(text));
+});

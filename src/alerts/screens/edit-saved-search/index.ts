@@ -1,0 +1,3 @@
+export { EditSavedSearch } from './EditSavedSearch';
+export { FiltersFormProvider as SavedSearchFiltersFormProvider } from './FiltersFormProvider';
+export { screenMetrics } from './screenMetrics';

@@ -1,0 +1,2 @@
+// The alerts feature's screens that draw on the search feature's filter screens.
+export { EditSavedSearch, SavedSearchFiltersFormProvider, screenMetrics } from './edit-saved-search';

@@ -1,0 +1,1 @@
+export { SavedSearchFiltersLayout as default } from '@/shell/app';

@@ -1,0 +1,1 @@
+export { BodyTypeFilterScreen as default } from '@/search';

@@ -1,0 +1,1 @@
+export { EquipmentFilterScreen as default } from '@/search';

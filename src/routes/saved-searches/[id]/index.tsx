@@ -1,0 +1,1 @@
+export { EditSavedSearch as default } from '@/alerts/screens';

@@ -1,0 +1,1 @@
+export { OuterColorFilterScreen as default } from '@/search';
