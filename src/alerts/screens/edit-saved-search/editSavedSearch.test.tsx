@@ -39,7 +39,7 @@ describe('editing a saved search', () => {
     fireEvent.press(screen.getByTestId('geartype_automatic'));
     fireEvent.press(screen.getByTestId('saved_search_edit_save'));
 
-    await waitFor(() => expect(storedSavedSearches(TEST_USER_ID)[0].searchUri).toContain('gear'));
+    await waitFor(() => expect(storedSavedSearches(TEST_USER_ID)[0].searchUri).toContain('transmission'));
     const [stored] = storedSavedSearches(TEST_USER_ID);
     expect(stored.id).toBe(saved.id);
     expect(searchUriToActiveFilters(stored.searchUri)).toMatchObject({ fuelType: ['diesel'], gearType: ['automatic'] });
