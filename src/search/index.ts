@@ -15,3 +15,7 @@ export {
   type CardProps as VehicleCardProps,
   type VehicleStatusBadgeProps,
 } from './card';
+export { analytics as filtersAnalytics } from './filters/analytics';
+export { AutocompleteButton, BaseButton, FilterButton, SortingButton, type BaseButtonProps } from './buttons';
+export * from './listing';
+export * from './trending-searches';
