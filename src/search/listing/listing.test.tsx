@@ -89,7 +89,7 @@ describe('search tab result list', () => {
     const adId = first.props.testID.replace('card_container_', '');
     fireEvent.press(within(first).getByTestId('card_buy_cta'));
     expect(await screen.findByTestId('vehicle_page')).toBeTruthy();
-    expect(screen).toHavePathname(`/vehicle/${adId}`);
+    expect(screen.getPathname()).toBe(`/vehicle/${adId}`);
   });
 
   it('shows no matches with trending searches; clearing the filters reloads for none', async () => {
