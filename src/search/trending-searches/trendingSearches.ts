@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { isNotEmpty } from '@/design';
-import { CheckRetailMarketEvent, useAppLocale, useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
+import { CheckRetailMarketEvent } from '@/locale/settings';
 import {
   ALL_MODELS_VALUE,
   activeFiltersToSearchUri,
