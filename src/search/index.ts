@@ -20,3 +20,4 @@ export { analytics as filtersAnalytics } from './filters/analytics';
 export { AutocompleteButton, BaseButton, FilterButton, SortingButton, type BaseButtonProps } from './buttons';
 export * from './listing';
 export * from './trending-searches';
+export { PopularSearch, RecommendedCarsCarousel, popularSearchWidgetAnalytics } from './popular-search';
