@@ -1,4 +1,4 @@
 import { createAnalyticsLogger } from '@/tracking';
 
-/** The filters feature's logger: the action-bar buttons, the filter screens, the sort list and the search bar. */
+/** The filters feature's one logger: buttons, filter rows and controls, sub-screens, sorting and the search bar. */
 export const analytics = createAnalyticsLogger();
