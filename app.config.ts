@@ -70,7 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'com.velutro.app' },
     web: { output: 'single', bundler: 'metro' },
     plugins: [
-      ['expo-router', { root: './src/routes' }],
+      // Route files load when first shown on the web (one chunk each); the phone's Hermes bundle stays whole.
+      ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       // Embedded in the phone build under their file names, the faces the theme asks for.
       ['expo-font', { fonts: ['./src/assets/fonts/Lato-Regular.ttf', './src/assets/fonts/Lato-Bold.ttf'] }],
