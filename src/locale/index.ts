@@ -3,6 +3,9 @@ export {
   AVAILABLE_REGION_CODES,
   CurrencyCode,
   CurrencySymbol,
+  getAppLanguageCode,
+  getAppLanguageTag,
+  isAvailableRegionCode,
   LanguageCode,
   LanguageTag,
   RegionCode,
@@ -36,5 +39,3 @@ export {
   getRegionCodeByLocale,
   type DayNames,
 } from './names/names';
-export * from './market';
-export * from './settings';

@@ -1,0 +1,20 @@
+import { registerSheet } from 'react-native-actions-sheet';
+
+import { PushNotifPermissionSheet } from '@/alerts';
+import { WrongMarketSheet } from '@/locale/settings';
+import { FinancingInfoSheet } from '@/purchase';
+import { AccidentDamagesSheet } from '@/vehicle';
+
+import { SheetId } from '@/shell';
+
+let registered = false;
+
+/** Registers the action sheets under their ids; the root layout's route file calls it when it loads. */
+export function registerSheets() {
+  if (registered) return;
+  registered = true;
+  registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
+  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+  registerSheet(SheetId.VehicleAccidentDamages, AccidentDamagesSheet);
+}
