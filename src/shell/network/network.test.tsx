@@ -82,6 +82,18 @@ describe('useOnlineManager', () => {
     expect(onlineManager.isOnline()).toBe(online);
   });
 
+  it('keeps the last reachability answer while a re-check runs, and follows the next answer', () => {
+    render(<Wired />);
+    setNetworkState({ isConnected: true, isInternetReachable: false });
+    setNetworkState({ isConnected: true, isInternetReachable: null });
+    expect(onlineManager.isOnline()).toBe(false);
+    setNetworkState({ isConnected: true, isInternetReachable: true });
+    setNetworkState({ isConnected: true, isInternetReachable: null });
+    expect(onlineManager.isOnline()).toBe(true);
+    setNetworkState({ isConnected: false, isInternetReachable: null });
+    expect(onlineManager.isOnline()).toBe(false);
+  });
+
   it('stops following the network when it goes away', () => {
     const { unmount } = render(<Wired />);
     unmount();
