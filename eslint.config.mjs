@@ -5,7 +5,9 @@ import tseslint from 'typescript-eslint';
 // Phone-only SDKs live behind the small layers in src/platform.
 const PLATFORM_ONLY = [
   '@react-native-firebase/*',
+  'expo-haptics',
   'expo-notifications',
+  'expo-screen-orientation',
   'expo-secure-store',
   'react-native-play-install-referrer',
 ];

@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
 import { clearCrashReports } from '@/platform/crash';
+import { clearHaptics } from '@/platform/haptics.jest';
+import { clearScreenOrientation } from '@/platform/screenOrientation.jest';
 import { clearSecureStore } from '@/platform/secureStore';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
 
@@ -22,6 +24,8 @@ afterEach(() => {
   mockApiServer.resetHandlers();
   resetMockApi();
   clearCrashReports();
+  clearHaptics();
+  clearScreenOrientation();
   clearSecureStore();
 });
 afterAll(() => mockApiServer.close());

@@ -13,3 +13,7 @@ export { asyncStorage } from './asyncStorage';
 export type { AsyncKeyValueStorage } from './asyncStorage.types';
 export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
+export { screenOrientation } from './screenOrientation';
+export type { OrientationLock, ScreenOrientation } from './screenOrientation.types';
+export { haptics } from './haptics';
+export type { Haptics } from './haptics.types';
