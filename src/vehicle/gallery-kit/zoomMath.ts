@@ -54,7 +54,8 @@ export function panLimits(viewWidth: number, viewHeight: number, scale: number) 
 
 function clamp(value: number, limit: number) {
   'worklet';
-  return Math.min(limit, Math.max(-limit, value));
+  // + 0 turns -0 into 0.
+  return Math.min(limit, Math.max(-limit, value)) + 0;
 }
 
 /** A translation limited to the content's edges at `scale`. */
