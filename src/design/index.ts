@@ -20,6 +20,6 @@ export {
 } from './choice';
 export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHeader } from './fields';
 export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
-export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
+export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo, Skeleton } from './surfaces';
 export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
 export { PhoneInput, type PhoneCountry } from './phone';

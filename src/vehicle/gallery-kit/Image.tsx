@@ -21,8 +21,6 @@ export const Image = memo(function Image({ src, altTKey, style, ...rest }: Image
     <ExpoImage
       source={source as ExpoImageProps['source']}
       accessibilityLabel={altTKey ? t(altTKey) : ''}
-      accessible
-      accessibilityRole="image"
       contentFit="contain"
       style={[styles.fill, style]}
       {...rest}

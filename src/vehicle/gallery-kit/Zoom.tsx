@@ -85,14 +85,6 @@ export const Zoom = memo(function Zoom({
     cancelAnimation(scale);
   }, [scale, translationX, translationY]);
 
-  const resetZoomState = useCallback(() => {
-    'worklet';
-    translationX.value = withTiming(0);
-    translationY.value = withTiming(0);
-    scale.value = withTiming(1);
-    records.value = { ...records.value, ...RESET_RECORDS };
-  }, [records, scale, translationX, translationY]);
-
   const playHaptic = useCallback(() => haptics.lightImpact(), []);
 
   const zoomBegan = useCallback(() => {
@@ -104,19 +96,35 @@ export const Zoom = memo(function Zoom({
     onZoomEnd?.();
   }, [onZoomEnd]);
 
+  const watch = useCallback(() => {
+    'worklet';
+    const transition = zoomTransition(scale.value, records.value.isZoomed);
+    if (transition === 'begin') {
+      records.value = { ...records.value, isZoomed: true };
+      runOnJS(zoomBegan)();
+    } else if (transition === 'end') {
+      records.value = { ...records.value, isZoomed: false };
+      runOnJS(zoomEnded)();
+    }
+  }, [records, scale, zoomBegan, zoomEnded]);
+
+  // The reaction follows every frame; the checks at the end of each gesture step and animation
+  // make the last change certain. A repeated check finds nothing to do.
   useAnimatedReaction(
     () => zoomTransition(scale.value, records.value.isZoomed),
     (transition) => {
-      if (transition === 'begin') {
-        records.value = { ...records.value, isZoomed: true };
-        runOnJS(zoomBegan)();
-      } else if (transition === 'end') {
-        records.value = { ...records.value, isZoomed: false };
-        runOnJS(zoomEnded)();
-      }
+      if (transition) watch();
     },
-    [zoomBegan, zoomEnded],
+    [watch],
   );
+
+  const resetZoomState = useCallback(() => {
+    'worklet';
+    translationX.value = withTiming(0);
+    translationY.value = withTiming(0);
+    scale.value = withTiming(1, undefined, () => watch());
+    records.value = { ...records.value, ...RESET_RECORDS };
+  }, [records, scale, translationX, translationY, watch]);
 
   const pinch = useMemo(
     () =>
@@ -128,6 +136,7 @@ export const Zoom = memo(function Zoom({
         })
         .onUpdate((event) => {
           apply(pinchUpdate(read(), event, { minimumZoomScale, maximumZoomScale }));
+          watch();
         })
         .onEnd(() => {
           const { patch, reset } = pinchEnd(read());
@@ -137,7 +146,7 @@ export const Zoom = memo(function Zoom({
             runOnJS(playHaptic)();
           }
         }),
-    [apply, maximumZoomScale, minimumZoomScale, playHaptic, read, resetZoomState, stopAnimations],
+    [apply, maximumZoomScale, minimumZoomScale, playHaptic, read, resetZoomState, stopAnimations, watch],
   );
 
   const pan = useMemo(
@@ -168,11 +177,11 @@ export const Zoom = memo(function Zoom({
             resetZoomState();
             return;
           }
-          scale.value = withTiming(target.scale);
+          scale.value = withTiming(target.scale, undefined, () => watch());
           translationX.value = withTiming(target.translationX);
           translationY.value = withTiming(target.translationY);
         }),
-    [maximumZoomScale, read, resetZoomState, scale, translationX, translationY],
+    [maximumZoomScale, read, resetZoomState, scale, translationX, translationY, watch],
   );
 
   const gesture = useMemo(() => {
