@@ -72,6 +72,7 @@ export {
 } from './details/notificationSubscriptions.gql';
 export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore } from './gallery-kit';
 export { ImgCollection, openVehicleGalleryInFullscreenMode, useVehicleGalleryStore } from './gallery/vehicleGalleryStore';
+export { Gallery, type GalleryProps } from './gallery/Gallery';
 export { analytics } from './details/analytics';
 export { NotificationSection } from './details/notifications/NotificationSection';
 export { ComingSoon, NotificationSubscriptions, Reserved } from './details/notifications/NotificationSubscriptions';
