@@ -1,9 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
 import { clearCrashReports } from '@/platform/crash';
-import { clearHaptics } from '@/platform/haptics.jest';
-import { clearScreenOrientation } from '@/platform/screenOrientation.jest';
-import { clearSecureStore } from '@/platform/secureStore';
+import { clearScreenOrientation } from '@/platform/testing/screenOrientation';
+import { clearSecureStore } from '@/platform/testing/secureStore';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -24,8 +23,7 @@ afterEach(() => {
   mockApiServer.resetHandlers();
   resetMockApi();
   clearCrashReports();
-  clearHaptics();
-  clearScreenOrientation();
   clearSecureStore();
+  clearScreenOrientation();
 });
 afterAll(() => mockApiServer.close());

@@ -5,7 +5,7 @@ export { isOver24Hours } from './utils/dates';
 export { LightCarousel } from './carousel/LightCarousel';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
-export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip } from './actions';
+export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip, type IconButtonProps } from './actions';
 export {
   RadioButton,
   RadioButtonControl,

@@ -1,6 +1,4 @@
-import type { Haptics } from './haptics.types';
-
-// Browsers have no haptic engine worth driving: nothing happens.
-export const haptics: Haptics = {
-  lightImpact: () => {},
+// Browsers that can vibrate give a short pulse in place of the phone's tap.
+export const lightImpact = (): void => {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
 };

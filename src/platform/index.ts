@@ -15,5 +15,4 @@ export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
 export { screenOrientation } from './screenOrientation';
 export type { OrientationLock, ScreenOrientation } from './screenOrientation.types';
-export { haptics } from './haptics';
-export type { Haptics } from './haptics.types';
+export { lightImpact } from './haptics';

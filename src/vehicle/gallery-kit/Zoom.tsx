@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { haptics } from '@/platform';
+import { lightImpact } from '@/platform';
 
 import {
   INITIAL_ZOOM_VALUES,
@@ -85,7 +85,7 @@ export const Zoom = memo(function Zoom({
     cancelAnimation(scale);
   }, [scale, translationX, translationY]);
 
-  const playHaptic = useCallback(() => haptics.lightImpact(), []);
+  const playHaptic = useCallback(() => lightImpact(), []);
 
   const zoomBegan = useCallback(() => {
     setPanEnabled(true);

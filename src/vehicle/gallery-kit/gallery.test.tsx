@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { countHapticImpacts } from '@/platform/haptics.jest';
-import { failOrientationLock, orientationRequests } from '@/platform/screenOrientation.jest';
+import { countImpacts } from '@/platform/testing/haptics';
+import { failOrientationLock, orientationRequests } from '@/platform/testing/screenOrientation';
 import { renderWithProviders } from '@test/render';
 
 import { Gallery, type GalleryProps } from './Gallery';
@@ -129,18 +129,20 @@ describe('Zoom', () => {
 
   it('tells its content when the pinch has zoomed it, and stays zoomed from 1.2 on', async () => {
     const { onZoomBegin } = renderZoom();
+    const impacts = countImpacts();
     await pinchTo(2);
     await settle();
     expect(screen.getByText('zoomed')).toBeTruthy();
     expect(onZoomBegin).toHaveBeenCalledTimes(1);
-    expect(countHapticImpacts()).toBe(0);
+    expect(countImpacts()).toBe(impacts);
   });
 
   it('springs back with one light haptic when a pinch ends below 1.2', async () => {
     const { onZoomBegin } = renderZoom();
+    const impacts = countImpacts();
     await pinchTo(1.1);
     await settle();
     expect(onZoomBegin).toHaveBeenCalledTimes(1);
-    expect(countHapticImpacts()).toBe(1);
+    expect(countImpacts()).toBe(impacts + 1);
   });
 });

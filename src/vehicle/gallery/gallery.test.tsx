@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { inspectAnalytics } from '@/platform/analytics';
-import { orientationRequests } from '@/platform/screenOrientation.jest';
+import { orientationRequests } from '@/platform/testing/screenOrientation';
 import { renderWithProviders } from '@test/render';
 
 import type { GalleryImage, GalleryImperfection, GalleryMediaEntry, VehicleGallery } from '../details/model/gallery';

@@ -1,4 +1,4 @@
-import type { OrientationLock, ScreenOrientation } from './screenOrientation.types';
+import type { OrientationLock, ScreenOrientation } from '../screenOrientation.types';
 
 // Tests: records every lock asked for and can make the next ones fail.
 const requests: OrientationLock[] = [];
