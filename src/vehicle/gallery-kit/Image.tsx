@@ -20,7 +20,8 @@ export const Image = memo(function Image({ src, altTKey, style, ...rest }: Image
   return (
     <ExpoImage
       source={source as ExpoImageProps['source']}
-      accessibilityLabel={altTKey ? t(altTKey) : ''}
+      // A key without a text describes nothing: the picture is then decorative.
+      accessibilityLabel={altTKey ? t(altTKey, { defaultValue: '' }) : ''}
       contentFit="contain"
       style={[styles.fill, style]}
       {...rest}
