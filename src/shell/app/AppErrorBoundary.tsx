@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReports, restartApp } from '@/platform';
 
-import { ErrorScreen } from '../screens/Error';
+import { ErrorScreen } from '@/shell';
 import { hideSplash } from './splash';
 
 type State = { error: Error | null };

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { useTranslation } from '@/locale';
 
-import { AppReadyEvent } from '../events';
-import { useIsOnline } from '../network/netInfo';
-import { useShowOfflineToastMessage } from '../network/offlineToast';
-import { showSystemAlert } from '../screens/systemAlert';
+import { AppReadyEvent } from '@/shell/core';
+import { showSystemAlert, useIsOnline, useShowOfflineToastMessage } from '@/shell';
 
 /** Before the app is ready an offline device gets one system alert, after it the offline toast. */
 export function OfflineAlertManager({ children }: { children: ReactNode }) {

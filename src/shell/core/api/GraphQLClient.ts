@@ -12,7 +12,7 @@ export type RequestOptions<V extends Variables = Variables> = {
   signal?: AbortSignal;
 };
 
-type ClientOptions = { headers?: RequestHeaders; fetch?: typeof fetch };
+export type ClientOptions = { headers?: RequestHeaders; fetch?: typeof fetch };
 
 const OPERATION_NAME = /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/m;
 const printed = new WeakMap<DocumentNode, { query: string; operationName?: string }>();

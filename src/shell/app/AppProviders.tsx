@@ -7,16 +7,19 @@ import { ThemeProvider } from '@/design';
 import { AppLocaleProvider, type AppLocale } from '@/locale';
 import { TrackingManager } from '@/tracking';
 
-import { AuthManager } from '../auth';
-import { FeatureFlagsProvider, usePrefetchFeatureFlags } from '../flags';
-import { NetInfoProvider } from '../network/netInfo';
-import { QueryProvider } from '../query';
-import { OverlayHost } from '../screens/toast/overlay';
-import { AppEntry } from '../startup/AppEntry';
-import { AppErrorBoundary } from '../startup/AppErrorBoundary';
-import { OfflineAlertManager } from '../startup/OfflineAlertManager';
-import { hideSplash } from '../startup/splash';
-import { AvailableUpdatesManager } from '../updates/AvailableUpdatesManager';
+import {
+  AuthManager,
+  AvailableUpdatesManager,
+  FeatureFlagsProvider,
+  NetInfoProvider,
+  OverlayHost,
+  usePrefetchFeatureFlags,
+} from '@/shell';
+import { QueryProvider } from '@/shell/core';
+import { AppEntry } from './AppEntry';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { OfflineAlertManager } from './OfflineAlertManager';
+import { hideSplash } from './splash';
 
 // The flags of the first complete locale are fetched ahead of their gate.
 function LocaleProvider({ children }: { children: ReactNode }) {

@@ -2,11 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { restartApp } from '@/platform';
+import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
 import { apiClient, recordError, Toast, useDeviceId } from '@/shell';
 
-import { getAppLanguageTag } from '../codes';
-import { i18n } from '../i18n/i18n';
-import { useSettingsStore } from '../store/settingsStore';
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';
 
 export { UpdateUserLocaleByDeviceIDMutation };

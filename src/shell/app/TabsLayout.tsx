@@ -6,8 +6,8 @@ import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 
-import { TabBarPressEvent } from '../events';
-import { navigate } from '../navigation';
+import { TabBarPressEvent } from '@/shell/core';
+import { navigate } from '@/shell';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 type TabIconProps = { focused: boolean; color: ColorValue; size: number };

@@ -9,9 +9,8 @@ import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 
 import { layOutRootView, renderApp, setNetworkState } from '@test/render';
-import { AppReadyEvent } from '../events';
-import { STORE_URL } from '../updates/appVersion';
-import { useAvailableUpdatesStore } from '../updates/updatesCache';
+import { AppReadyEvent } from '@/shell/core';
+import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
 
 const START = { timeout: 10_000 };
 const tabBar = () => screen.findByTestId('navigation_search', {}, START);

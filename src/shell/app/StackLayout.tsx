@@ -3,8 +3,7 @@ import { Stack } from 'expo-router';
 import { Headline } from '@/design';
 import { useTranslation } from '@/locale';
 
-import { OfflineScreen } from '../network/OfflineView';
-import { useCommonScreenOptions } from '../screens/useCommonScreenOptions';
+import { OfflineScreen, useCommonScreenOptions } from '@/shell';
 
 /** A group's stack inside the offline guard, every screen headed by the group's title. */
 export function StackLayout({ titleKey }: { titleKey?: string }) {

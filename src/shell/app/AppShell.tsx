@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { AppProviders } from '../providers/AppProviders';
-import { prefetchAvailableUpdates } from '../updates/availableUpdates';
+import { AppProviders } from './AppProviders';
+import { prefetchAvailableUpdates } from '@/shell';
 import { useInitApp } from './useInitApp';
 
 /** Draws nothing (the splash stays) until start-up is ready, then the provider stack around `children`. */

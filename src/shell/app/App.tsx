@@ -1,6 +1,6 @@
 import { ExpoRoot } from 'expo-router';
 
-import { ctx } from '../navigation/ctx';
+import { ctx } from './ctx';
 import { AppShell } from './AppShell';
 
 /** The app's root component: the start-up shell around the router. */

@@ -5,15 +5,11 @@ import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-nativ
 
 import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text, type ActionSheetRef } from '@/design';
 import { navigate, SheetId } from '@/shell';
-import { createAnalyticsLogger, type AnalyticsLogger } from '@/tracking';
+import { createAnalyticsLogger } from '@/tracking';
 
-import { useAppLocale } from '../AppLocaleProvider';
-import { useTranslation } from '../i18n/useTranslation';
-import { RichText } from '../i18n/RichText';
-import { getCountryName } from '../names/names';
+import { getCountryName, RichText, useAppLocale, useTranslation } from '@/locale';
 
 export type WrongMarketSheetPayload = { regionCode: string; type?: 'vehicle' };
-
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {
@@ -24,11 +20,10 @@ declare module 'react-native-actions-sheet' {
 // Set at once on show, so a second request before the sheet has drawn does nothing either.
 let open = false;
 
-// The feature's own logger, made on first use: the tracking index is not loaded yet when this module is.
-let analytics: AnalyticsLogger | undefined;
+const analytics = createAnalyticsLogger();
 type MismatchAction = 'show_popup' | 'not_now_click' | 'switch_market_click';
 const logMismatch = (action: MismatchAction, appRegion: string, sourceRegion: string | undefined) =>
-  void (analytics ??= createAnalyticsLogger()).logEvent('market_mismatch', {
+  void analytics.logEvent('market_mismatch', {
     action,
     app_region: appRegion,
     source_region: sourceRegion ?? '',

@@ -1,9 +1,9 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
-import { WrongMarketSheet } from '@/locale';
+import { WrongMarketSheet } from '@/locale/settings';
 import { FinancingInfoSheet } from '@/purchase';
 
-import { SheetId } from './sheetIds';
+import { SheetId } from '@/shell';
 
 let registered = false;
 

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { useNewNotificationsStorage } from '@/alerts';
-import { WrongMarketSheet } from '@/locale';
+import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
 import { renderApp, setNetworkState } from '@test/render';
-import { TabBarPressEvent } from '../events';
+import { TabBarPressEvent } from '@/shell/core';
 
 const START = { timeout: 10_000 };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useI18nInit, useInitSettings } from '@/locale';
 
-import { useOnlineManager } from '../network/useOnlineManager';
+import { useOnlineManager } from '@/shell';
 import { useIsAppInitialized } from './appState';
 import { useAppFonts } from './useAppFonts';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { createAppEvent } from '@/shell';
 
-import { useAppLocale } from '../AppLocaleProvider';
+import { useAppLocale } from '@/locale';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
 /** The emitters always include the field; it has no value when the link names no market. */

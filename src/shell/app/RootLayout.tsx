@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 import { SheetProvider } from 'react-native-actions-sheet';
 
-import { CheckRetailMarketEvent, useCheckRetailMarket } from '@/locale';
+import { CheckRetailMarketEvent, useCheckRetailMarket } from '@/locale/settings';
 import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
 
-import { useCommonScreenOptions } from '../screens/useCommonScreenOptions';
+import { useCommonScreenOptions } from '@/shell';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once.
 const checkMarketOfLink = ({ regionCode }: DeepLinkData) =>
