@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { QueryProvider } from '@/shell/core';
 import { AppEntry } from './AppEntry';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { OfflineAlertManager } from './OfflineAlertManager';
+import { OfflineStartScreen } from './OfflineStartScreen';
 import { hideSplash } from './splash';
 
 // The flags of the first complete locale are fetched ahead of their gate.
@@ -33,6 +34,12 @@ function LocaleProvider({ children }: { children: ReactNode }) {
  * exists only once the ones around it have drawn their children.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
+  // A critical update is the start's last word: the offline screen does not cover it.
+  const [criticalUpdate, setCriticalUpdate] = useState(false);
+  const onCriticalUpdate = useCallback(() => {
+    hideSplash();
+    setCriticalUpdate(true);
+  }, []);
   return (
     <QueryProvider>
       <LocaleProvider>
@@ -43,17 +50,19 @@ export function AppProviders({ children }: { children: ReactNode }) {
                 <AppErrorBoundary>
                   <NetInfoProvider>
                     <OfflineAlertManager>
-                      <PushNotificationsManager>
-                        <TrackingManager>
-                          <AvailableUpdatesManager onCriticalUpdate={hideSplash}>
-                            <AuthManager>
-                              <FeatureFlagsProvider>
-                                <AppEntry>{children}</AppEntry>
-                              </FeatureFlagsProvider>
-                            </AuthManager>
-                          </AvailableUpdatesManager>
-                        </TrackingManager>
-                      </PushNotificationsManager>
+                      <OfflineStartScreen waiting={!criticalUpdate}>
+                        <PushNotificationsManager>
+                          <TrackingManager>
+                            <AvailableUpdatesManager onCriticalUpdate={onCriticalUpdate}>
+                              <AuthManager>
+                                <FeatureFlagsProvider>
+                                  <AppEntry>{children}</AppEntry>
+                                </FeatureFlagsProvider>
+                              </AuthManager>
+                            </AvailableUpdatesManager>
+                          </TrackingManager>
+                        </PushNotificationsManager>
+                      </OfflineStartScreen>
                     </OfflineAlertManager>
                   </NetInfoProvider>
                 </AppErrorBoundary>

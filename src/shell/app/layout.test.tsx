@@ -8,7 +8,7 @@ import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
-import { renderApp, setNetworkState } from '@test/render';
+import { layOutRootView, renderApp, setNetworkState } from '@test/render';
 import { TabBarPressEvent } from '@/shell/core';
 
 const START = { timeout: 10_000 };
@@ -93,6 +93,7 @@ describe('routes', () => {
   it('guards the settings stack: opened offline it shows the offline view until the device is online', async () => {
     const app = renderApp({ routes });
     fireEvent.press(await screen.findByTestId('navigation_menu', {}, START));
+    layOutRootView();
     setNetworkState({ isConnected: true, isInternetReachable: false });
     fireEvent.press(screen.getByTestId('settings_market'));
     await waitFor(() => expect(app.getPathname()).toBe('/settings/country'));

@@ -8,7 +8,7 @@ import { setUpdateMode } from '@mock-api/resolvers/updates';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 
-import { layOutRootView, renderApp, setNetworkState } from '@test/render';
+import { layOutRootView, renderApp, setNetworkState, setNetworkStateQuietly } from '@test/render';
 import { AppReadyEvent } from '@/shell/core';
 import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
 
@@ -134,6 +134,32 @@ describe('offline', () => {
     setNetworkState({ isConnected: false, isInternetReachable: false });
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(offlineAlerts()).toEqual([]);
+  });
+
+  it('while the start waits offline: the offline screen over the closed gates, until a retry finds the device online', async () => {
+    setNetworkState({ isConnected: true, isInternetReachable: false });
+    renderApp();
+    const offlineScreen = await screen.findByTestId('offline_start_screen', {}, START);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.queryByTestId('screen_back_button')).toBeNull();
+
+    fireEvent.press(screen.getByText('Versuche es erneut'));
+    expect(offlineScreen).toBeOnTheScreen();
+
+    setNetworkStateQuietly({ isConnected: true, isInternetReachable: true });
+    fireEvent.press(screen.getByText('Versuche es erneut'));
+    await tabBar();
+    expect(screen.queryByTestId('offline_start_screen')).toBeNull();
+  });
+
+  it('leaves the critical-update screen uncovered when the device goes offline on it', async () => {
+    setUpdateMode('critical');
+    renderApp();
+    await screen.findByText('Zeit für ein Update!', {}, START);
+    setNetworkState({ isConnected: false, isInternetReachable: false });
+    await waitFor(() => expect(offlineAlerts()).toHaveLength(1));
+    expect(screen.queryByTestId('offline_start_screen')).toBeNull();
+    expect(screen.getByText('Zeit für ein Update!')).toBeOnTheScreen();
   });
 
   it('shows no alert and no toast while the state is not yet known', async () => {
