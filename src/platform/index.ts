@@ -15,4 +15,8 @@ export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
 export { screenOrientation } from './screenOrientation';
 export type { OrientationLock, ScreenOrientation } from './screenOrientation.types';
+export { shareSheet } from './share';
+export type { ShareOutcome, ShareSheet } from './share.types';
+export { WidgetFrame } from './widgetFrame';
+export type { WidgetFrameProps } from './widgetFrame.types';
 export { lightImpact } from './haptics';

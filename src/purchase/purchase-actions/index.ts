@@ -1,1 +1,1 @@
-export { useFooterUI } from './footerUI';
+export { hideFooterOf, useFooterUI, useIsFooterVisible } from './footerUI';

@@ -1,7 +1,9 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { PushNotifPermissionSheet } from '@/alerts';
 import { WrongMarketSheet } from '@/locale/settings';
 import { FinancingInfoSheet } from '@/purchase';
+import { AccidentDamagesSheet } from '@/vehicle';
 
 import { SheetId } from '@/shell';
 
@@ -11,6 +13,8 @@ let registered = false;
 export function registerSheets() {
   if (registered) return;
   registered = true;
-  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
+  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+  registerSheet(SheetId.VehicleAccidentDamages, AccidentDamagesSheet);
 }

@@ -5,9 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalLayout, createUseStyles } from '@/design';
 import { useTranslation } from '@/locale';
 import { screenOrientation, type OrientationLock } from '@/platform';
+import { usePageOwner } from '@/shell';
 
 import { Carousel, type CarouselRef } from './Carousel';
-import { setGalleryFullscreenMode, useGalleryStore } from './galleryStore';
+import { setGalleryFullscreenMode, useIsGalleryFullscreen } from './galleryStore';
 
 export type GallerySlide<T> = { item: T; index: number; toggleFullscreen: () => void };
 
@@ -23,11 +24,6 @@ export type GalleryProps<T> = {
   supportedOrientation?: OrientationLock;
   /** Lock asked for when it closes. */
   restoreOrientation?: OrientationLock;
-  /**
-   * Whether this gallery is the one the fullscreen flag is meant for; a gallery on a screen
-   * below the top one leaves its fullscreen view closed.
-   */
-  isActive?: boolean;
   testID?: string;
 };
 
@@ -44,16 +40,17 @@ export function Gallery<T>({
   fullscreenStyle,
   supportedOrientation = 'default',
   restoreOrientation = 'portraitUp',
-  isActive = true,
   testID = 'gallery',
 }: GalleryProps<T>) {
   if (fullscreen && !renderFullscreenItem) throw new Error('renderFullscreenItem is required when fullscreen is true');
   const styles = useStyles();
   const { t } = useTranslation();
-  const fullscreenMode = useGalleryStore((state) => state.fullscreenMode);
+  // Only the enclosing page's flag: a page stacked below keeps its view closed.
+  const owner = usePageOwner();
+  const fullscreenMode = useIsGalleryFullscreen();
   const inlineRef = useRef<CarouselRef>(null);
   const fullscreenRef = useRef<CarouselRef>(null);
-  const shown = fullscreen && fullscreenMode && isActive;
+  const shown = fullscreen && fullscreenMode;
 
   // The fullscreen carousel is built anew at each opening, on the slide the user was looking at.
   const openedOn = useRef(0);
@@ -67,8 +64,8 @@ export function Gallery<T>({
     } catch {
       return; // the user can tap again
     }
-    setGalleryFullscreenMode(true);
-  }, [supportedOrientation]);
+    setGalleryFullscreenMode(true, owner);
+  }, [owner, supportedOrientation]);
 
   const close = useCallback(async () => {
     const index = fullscreenRef.current?.getCurrentIndex() ?? 0;
@@ -81,8 +78,8 @@ export function Gallery<T>({
     } catch {
       return;
     }
-    setGalleryFullscreenMode(false);
-  }, [onSlideChange, restoreOrientation]);
+    setGalleryFullscreenMode(false, owner);
+  }, [onSlideChange, owner, restoreOrientation]);
 
   const toggleOpen = useCallback(() => void open(), [open]);
   const toggleClose = useCallback(() => void close(), [close]);

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { countImpacts } from '@/platform/testing/haptics';
 import { failOrientationLock, orientationRequests } from '@/platform/testing/screenOrientation';
+import { PageOwnerProvider } from '@/shell';
 import { renderWithProviders } from '@test/render';
 
 import { Gallery, type GalleryProps } from './Gallery';
@@ -96,10 +97,28 @@ describe('Gallery (kit)', () => {
     expect(screen.queryByTestId('gallery_fullscreen_carousel')).toBeNull();
   });
 
-  it('keeps its fullscreen view closed while it is not the active gallery', () => {
-    renderGallery({ isActive: false });
-    act(() => openGalleryInFullscreenMode());
-    expect(screen.queryByTestId('gallery_fullscreen_carousel')).toBeNull();
+  it('opens only the fullscreen view of the page it stands on, not that of a page below', async () => {
+    const page = (name: string) => (
+      <PageOwnerProvider>
+        <Gallery
+          list={LIST}
+          fullscreen
+          testID={name}
+          renderItem={({ item, toggleFullscreen }) => <Text onPress={toggleFullscreen}>{`${name} ${item}`}</Text>}
+          renderFullscreenItem={({ item }) => <Text>{`${name} full ${item}`}</Text>}
+        />
+      </PageOwnerProvider>
+    );
+    renderWithProviders(
+      <>
+        {page('lower')}
+        {page('upper')}
+      </>,
+    );
+    fireEvent.press(screen.getByText('upper a'));
+    await settle();
+    expect(screen.getByTestId('upper_fullscreen_carousel')).toBeTruthy();
+    expect(screen.queryByTestId('lower_fullscreen_carousel')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore } from './galleryStore';
+export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore, useIsGalleryFullscreen } from './galleryStore';
 export { Carousel, type CarouselProps, type CarouselRef, type ScrollToIndexOptions } from './Carousel';
 export { Gallery, type GalleryProps, type GallerySlide } from './Gallery';
 export { Zoom, type ZoomProps } from './Zoom';

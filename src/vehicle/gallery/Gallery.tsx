@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { createUseStyles } from '@/design';
+import { usePageOwner } from '@/shell';
 
 import { analytics } from '../details/analytics';
 import { GalleryMode } from '../details/model/constants';
@@ -11,7 +12,7 @@ import { GalleryItem } from './GalleryItem';
 import { Loader } from './Loader';
 import { Navigation } from './Navigation';
 import { NoMedia } from './NoMedia';
-import { ImgCollection, useVehicleGalleryStore } from './vehicleGalleryStore';
+import { ImgCollection, useImagesCollection, useVehicleGalleryStore } from './vehicleGalleryStore';
 
 /** The entry a store value names: the imperfections wherever they stand, else by position, else the first. */
 export function activeEntry(media: GalleryMediaEntry[], imagesCollection: number): GalleryMediaEntry | undefined {
@@ -29,12 +30,12 @@ export type GalleryProps = { data?: VehicleGallery | null; isLoading?: boolean }
 /** The media block at the top of the vehicle page: one tab per kind of media, or a placeholder. */
 export function Gallery({ data, isLoading = false }: GalleryProps) {
   const styles = useStyles();
-  const imagesCollection = useVehicleGalleryStore((state) => state.imagesCollection);
-  const setImagesCollection = useVehicleGalleryStore((state) => state.setImagesCollection);
+  const owner = usePageOwner();
+  const [imagesCollection, setImagesCollection] = useImagesCollection();
   const reset = useVehicleGalleryStore((state) => state.reset);
 
   // The next vehicle page starts on its first tab.
-  useEffect(() => () => reset(), [reset]);
+  useEffect(() => () => reset(owner), [owner, reset]);
 
   const handleTabChange = useCallback(
     (type: string, position: number) => {

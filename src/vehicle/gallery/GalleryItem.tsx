@@ -33,14 +33,13 @@ function FullscreenImage({ item }: { item: GalleryImage }) {
 
 const renderFullscreen = ({ item }: GallerySlide<GalleryImage>) => <FullscreenImage item={item} />;
 
-function Pictures({ list, name, isActive }: { list: GalleryImage[]; name: string; isActive?: boolean }) {
+function Pictures({ list, name }: { list: GalleryImage[]; name: string }) {
   const styles = useStyles();
   return (
     <View>
       <Gallery
         list={list}
         fullscreen
-        isActive={isActive}
         style={styles.carousel}
         renderItem={renderInline}
         renderFullscreenItem={renderFullscreen}
@@ -51,14 +50,14 @@ function Pictures({ list, name, isActive }: { list: GalleryImage[]; name: string
 }
 
 /** The active media entry: its carousel with fullscreen zoom, or the damages with their card. */
-export const GalleryItem = memo(function GalleryItem({ data, isActive }: { data: GalleryMediaEntry; isActive?: boolean }) {
+export const GalleryItem = memo(function GalleryItem({ data }: { data: GalleryMediaEntry }) {
   switch (data.type) {
     case GalleryMode.IMAGES:
-      return <Pictures key="images" name="images" list={data.images} isActive={isActive} />;
+      return <Pictures key="images" name="images" list={data.images} />;
     case GalleryMode.HIGHLIGHTS:
-      return <Pictures key="highlights" name="highlights" list={data.highlights} isActive={isActive} />;
+      return <Pictures key="highlights" name="highlights" list={data.highlights} />;
     case GalleryMode.IMPERFECTIONS:
-      return <Imperfections key="imperfections" list={data.imperfections} isActive={isActive} />;
+      return <Imperfections key="imperfections" list={data.imperfections} />;
     default:
       return <NoMedia />;
   }

@@ -25,7 +25,7 @@ const renderInline = ({ item, toggleFullscreen }: GallerySlide<GalleryImperfecti
 const renderFullscreen = ({ item }: GallerySlide<GalleryImperfection>) => <FullscreenItem item={item} />;
 
 /** The car's damages: a carousel of close-ups and the card of the one shown. */
-export function Imperfections({ list, isActive }: { list: GalleryImperfection[]; isActive?: boolean }) {
+export function Imperfections({ list }: { list: GalleryImperfection[] }) {
   const styles = useStyles();
   const [position, setPosition] = useState(0);
   const current = useMemo(() => list[position] ?? list[0], [list, position]);
@@ -35,7 +35,6 @@ export function Imperfections({ list, isActive }: { list: GalleryImperfection[];
       <Gallery
         list={list}
         fullscreen
-        isActive={isActive}
         style={styles.carousel}
         supportedOrientation="portraitUp"
         renderItem={renderInline}

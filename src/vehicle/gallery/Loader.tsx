@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Skeleton, createUseStyles } from '@/design';
+import { useTranslation } from '@/locale';
 
 import { GALLERY_ASPECT_RATIO } from '../details/model/constants';
 import { screenMetrics } from './screenMetrics';
@@ -14,8 +15,9 @@ const useStyles = createUseStyles({
 
 export function Loader() {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
-    <View style={styles.box} testID="car_gallery_loader">
+    <View style={styles.box} testID="car_gallery_loader" accessible accessibilityLabel={t('mob.vehicleDetails.gallery.loading')}>
       <Skeleton />
     </View>
   );

@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { inspectAnalytics } from '@/platform/analytics';
 import { orientationRequests } from '@/platform/testing/screenOrientation';
+import { PageOwnerProvider } from '@/shell';
 import { renderWithProviders } from '@test/render';
 
 import type { GalleryImage, GalleryImperfection, GalleryMediaEntry, VehicleGallery } from '../details/model/gallery';
@@ -52,7 +53,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)
 afterEach(() => {
   act(() => {
     setGalleryFullscreenMode(false);
-    useVehicleGalleryStore.getState().reset();
+    useVehicleGalleryStore.setState({ collections: {} });
   });
 });
 
@@ -129,6 +130,34 @@ describe('Gallery (vehicle)', () => {
     expect(orientationRequests()).toEqual(['portraitUp']);
     const card = screen.getByTestId('imperfection_details_primary');
     expect(within(card).getByTestId('imperfection_title').props.children).toBe('bonnet');
+  });
+
+  it('keeps stacked pages apart: a tab press on the upper page and leaving it leave the lower one alone', async () => {
+    const page = (data: VehicleGallery) => (
+      <PageOwnerProvider>
+        <Gallery data={data} />
+      </PageOwnerProvider>
+    );
+    const lower = galleryOf(IMAGES, HIGHLIGHTS, IMPERFECTIONS);
+    const upper = galleryOf(IMAGES, IMPERFECTIONS);
+    const view = renderWithProviders(<>{page(lower)}</>);
+    fireEvent.press(screen.getByTestId('car_gallery_nav_highlights'));
+    view.rerender(
+      <>
+        {page(lower)}
+        {page(upper)}
+      </>,
+    );
+    const [lowerNav, upperNav] = screen.getAllByTestId('car_gallery_nav_images');
+    expect(lowerNav.props.accessibilityState?.checked).not.toBe(true);
+    expect(upperNav.props.accessibilityState?.checked).toBe(true);
+
+    fireEvent.press(screen.getAllByTestId('car_gallery_nav_imperfections')[1]);
+    expect(screen.getAllByTestId('car_gallery_nav_highlights')[0].props.accessibilityState?.checked).toBe(true);
+
+    // Leaving the upper page resets its tab only.
+    view.rerender(<>{page(lower)}</>);
+    expect(screen.getByTestId('car_gallery_nav_highlights').props.accessibilityState?.checked).toBe(true);
   });
 
   it('starts the next car on its first tab after leaving one on the imperfections', () => {
