@@ -14,7 +14,7 @@ export type PaperProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
-} & Pick<ViewProps, 'accessibilityRole' | 'accessibilityState' | 'accessibilityLabel'>;
+} & Pick<ViewProps, 'accessibilityRole' | 'accessibilityState' | 'accessibilityLabel' | 'aria-checked'>;
 
 type PaperStyleInput = {
   elevation?: number;

@@ -47,7 +47,7 @@ const galleryOf = (...media: GalleryMediaEntry[]): VehicleGallery => ({
 });
 
 const tabIds = () => screen.queryAllByTestId(/^car_gallery_nav_/).map((tab) => tab.props.testID);
-const isSelected = (type: string) => screen.getByTestId(`car_gallery_nav_${type}`).props.accessibilityState?.checked === true;
+const isSelected = (type: string) => screen.getByTestId(`car_gallery_nav_${type}`).props['aria-checked'] === true;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 afterEach(() => {
@@ -149,15 +149,15 @@ describe('Gallery (vehicle)', () => {
       </>,
     );
     const [lowerNav, upperNav] = screen.getAllByTestId('car_gallery_nav_images');
-    expect(lowerNav.props.accessibilityState?.checked).not.toBe(true);
-    expect(upperNav.props.accessibilityState?.checked).toBe(true);
+    expect(lowerNav.props['aria-checked']).not.toBe(true);
+    expect(upperNav.props['aria-checked']).toBe(true);
 
     fireEvent.press(screen.getAllByTestId('car_gallery_nav_imperfections')[1]);
-    expect(screen.getAllByTestId('car_gallery_nav_highlights')[0].props.accessibilityState?.checked).toBe(true);
+    expect(screen.getAllByTestId('car_gallery_nav_highlights')[0].props['aria-checked']).toBe(true);
 
     // Leaving the upper page resets its tab only.
     view.rerender(<>{page(lower)}</>);
-    expect(screen.getByTestId('car_gallery_nav_highlights').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('car_gallery_nav_highlights').props['aria-checked']).toBe(true);
   });
 
   it('starts the next car on its first tab after leaving one on the imperfections', () => {
