@@ -1,12 +1,18 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { createUseStyles } from '@/design';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
 
 export type TapableProps = { onTap?: () => void; children: ReactNode };
 
+// Fills the slide, so a picture sized in percent has a box to fill.
+const useStyles = createUseStyles({ fill: { flex: 1, alignSelf: 'stretch' } });
+
 /** Reports a tap on its content; inert without a handler. */
 export const Tapable = memo(function Tapable({ onTap, children }: TapableProps) {
+  const styles = useStyles();
   const tap = useMemo(
     () =>
       Gesture.Tap()
@@ -18,7 +24,9 @@ export const Tapable = memo(function Tapable({ onTap, children }: TapableProps) 
   );
   return (
     <GestureDetector gesture={tap}>
-      <View collapsable={false}>{children}</View>
+      <View collapsable={false} style={styles.fill}>
+        {children}
+      </View>
     </GestureDetector>
   );
 });
