@@ -22,9 +22,10 @@ export const Tapable = memo(function Tapable({ onTap, children }: TapableProps) 
         }),
     [onTap],
   );
+  // The wrapper takes the touches, so a browser does not start dragging the picture instead.
   return (
     <GestureDetector gesture={tap}>
-      <View collapsable={false} style={styles.fill}>
+      <View collapsable={false} pointerEvents="box-only" style={styles.fill}>
         {children}
       </View>
     </GestureDetector>

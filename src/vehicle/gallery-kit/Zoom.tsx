@@ -208,7 +208,7 @@ export const Zoom = memo(function Zoom({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View collapsable={false} {...viewProps} onLayout={handleLayout} style={[transform, style]}>
+      <Animated.View collapsable={false} pointerEvents="box-only" {...viewProps} onLayout={handleLayout} style={[transform, style]}>
         {typeof children === 'function' ? children({ isZoomed: panEnabled }) : children}
       </Animated.View>
     </GestureDetector>
