@@ -15,6 +15,8 @@ export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
 export { screenOrientation } from './screenOrientation';
 export type { OrientationLock, ScreenOrientation } from './screenOrientation.types';
+export { PickerDialog } from './picker';
+export type { PickerAppearance, PickerDialogHandle, PickerDialogProps, PickerItem, PickerValue } from './picker.types';
 export { shareSheet } from './share';
 export type { ShareOutcome, ShareSheet } from './share.types';
 export { WidgetFrame } from './widgetFrame';

@@ -121,6 +121,7 @@ export function RadioButton<V>({ value, children, onPress, style, testID }: Radi
       <Paper
         testID={id}
         accessibilityRole="radio"
+        accessibilityState={{ checked: true }}
         aria-checked
         radius={getRadioButtonRadius(group.type, group.variant)}
         style={[styles.selected, optionStyle]}
@@ -135,6 +136,7 @@ export function RadioButton<V>({ value, children, onPress, style, testID }: Radi
     <TouchableHighlight
       testID={id}
       accessibilityRole="radio"
+      accessibilityState={{ checked: false }}
       aria-checked={false}
       underlayColor={theme.color.background.secondary}
       style={optionStyle}
@@ -179,6 +181,7 @@ export function RadioButtonControl<V>({ value, children, style, testID }: RadioB
     <Pressable
       testID={testID ?? `radio_button_${String(value)}`}
       accessibilityRole="radio"
+      accessibilityState={{ selected: active }}
       aria-checked={active}
       style={style}
       onPressIn={() => setPressed(true)}

@@ -53,7 +53,7 @@ export const Paper = forwardRef<View, PaperProps>(function Paper(
   const styles = useStyles(input);
   const variantStyle = styles[variant as PaperVariant];
   return (
-    <View ref={ref} {...accessibility} testID={testID} style={[styles.base, variantStyle, remainder]}>
+    <View ref={ref} testID={testID} style={[styles.base, variantStyle, remainder]} {...accessibility}>
       {children}
     </View>
   );
