@@ -21,6 +21,8 @@ export function RootLayout() {
     <SheetProvider>
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="financing" />
+        <Stack.Screen name="showroom" />
         <Stack.Screen name="settings" />
       </Stack>
     </SheetProvider>

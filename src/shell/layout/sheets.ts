@@ -1,7 +1,7 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { WrongMarketSheet } from '@/locale';
-import { FinancingInfoSheet } from '@/purchase';
+import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
 
 import { SheetId } from './sheetIds';
 
@@ -11,6 +11,8 @@ let registered = false;
 export function registerSheets() {
   if (registered) return;
   registered = true;
-  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+  // In the order of the sheet table.
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);
+  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
 }
