@@ -2,7 +2,7 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { createUseStyles, Icon, RadioButton, RadioButtonGroup, Select, Text, TextInput } from '@/design';
-import { RichText, useTranslation } from '@/locale';
+import { i18n, useTranslation } from '@/locale';
 
 import { financingAnalytics } from './analytics';
 import type { ToggleOption } from './contractTypes';
@@ -15,29 +15,32 @@ const useStyles = createUseStyles((theme) => ({
   currency: { marginRight: theme.space.s150 },
 }));
 
-/** The rich text of the option that matches the field's value; the dictionary marks each line a plus or a minus. */
+// One bullet line of the dictionary's text: an empty tag 0 (a plus) or 1 (a minus), then the line in tag 2.
+const BULLET_LINE = /<0>\s*<([01])\s*\/>\s*<2>([\s\S]*?)<\/2>\s*<\/0>/g;
+
+/** The bullet lines of a translated text, each a plus or a minus as the dictionary marks it. */
+export function parseBulletPoints(text: string): { positive: boolean; text: string }[] {
+  return [...text.matchAll(BULLET_LINE)].map(([, mark, line]) => ({ positive: mark === '0', text: line.trim() }));
+}
+
+/** The bullet lines of the option that matches the field's value. */
 export function BulletPoints({ name, options }: { name: 'contractType' | 'withDiscount'; options: readonly ToggleOption[] }) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const value = useWatch<FinancingFormValues>({ name });
   const key = options.find((option) => option.value === value)?.label;
-  if (!key) return null;
+  // Markets whose dictionaries hold no bullet text show none, rather than the key itself.
+  if (!key || !i18n.exists(key)) return null;
+  const lines = parseBulletPoints(t(key, { postProcess: 'escapeNewLines' }));
   return (
-    <RichText
-      i18nKey={key}
-      parent={View}
-      tOptions={{ postProcess: 'escapeNewLines' }}
-      components={{
-        0: (
-        <View style={styles.bullets}>
-          <View style={styles.bullet}>
-            <Icon name="check" size="sm" color="success" />
-            <Icon name="close" size="sm" color="error" />
-            <Text size="xs" />
-          </View>
+    <View style={styles.bullets} testID="financing_bullet_points">
+      {lines.map((line) => (
+        <View key={line.text} style={styles.bullet}>
+          {line.positive ? <Icon name="check" size="sm" color="success" /> : <Icon name="close" size="sm" color="error" />}
+          <Text size="xs">{line.text}</Text>
         </View>
-        ),
-      }}
-    />
+      ))}
+    </View>
   );
 }
 
