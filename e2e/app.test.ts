@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the first start', () => {
   let e2e: E2E;
@@ -29,13 +29,21 @@ describe('the first start', () => {
     assert.equal((await e2e.received('SignUpMobileApp')).length, 1);
     assert.equal((await e2e.received('SignInMobileApp')).length, 1, 'the stored refresh token is used');
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1, 'the update answer is kept for the version');
+    // The first-open mark is kept in the browser's storage as on the phone: one first open per install.
+    await sleep(1000);
+    const firstOpens = (await e2e.received('trackRetailCIDV2')).filter((event) => event.variables.eventName === 'APP_FIRST_OPEN');
+    assert.equal(firstOpens.length, 1);
     await page.context().close();
   });
 
-  it('shows the not-found screen for a path that matches no route, with its way back', async () => {
+  it('shows the not-found screen for a path that matches no route, whose button leads home', async () => {
     const { page } = await openApp(e2e, '/no/such/screen');
     await page.getByText('Ups, ein Fehler ist aufgetreten').waitFor({ timeout: START_TIMEOUT });
-    assert.ok(await page.getByText('Zurück').isVisible());
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await waitForTabBar(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByText('Ups, ein Fehler ist aufgetreten').count(), 0);
     await page.context().close();
   });
 });

@@ -22,13 +22,19 @@ describe('the settings tab', () => {
     await Promise.all([page.waitForEvent('load'), page.getByTestId('select_FR').click()]);
     assert.equal(dialogs.length, 1, 'the change asks for confirmation');
 
-    // The browser reloads the page it was on; the settings stack is now headed in French.
-    await page.getByText('Paramètres').waitFor({ timeout: START_TIMEOUT });
+    // The restart starts the app from its root, as the phone does: the search tab, now in French.
+    await page.getByText('Recherche').first().waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/');
+    await waitForTabBar(page);
     const [update] = await e2e.received('UpdateUserLocaleByDeviceID');
     assert.equal(update.variables.locale, 'fr-FR');
-    assert.equal(await page.getByText('Einstellungen').count(), 0);
+    assert.equal(await page.getByTestId('select_FR').count(), 0, 'the country screen is not reopened');
 
-    await page.goto(e2e.url);
+    // Nothing to go back to after the restart; the menu tab shows the new market.
+    await page.getByTestId('navigation_menu').click();
+    await page.getByText('France').first().waitFor({ timeout: START_TIMEOUT });
+
+    await page.reload();
     await page.getByText('Recherche').first().waitFor({ timeout: START_TIMEOUT });
     assert.equal((await e2e.received('SignUpMobileApp')).length, 1, 'the device keeps its identity across the restart');
     await page.context().close();

@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { clearCrashReports } from '@/platform/crash';
-import { clearSecureStore } from '@/platform/secureStore';
+import { clearSecureStore } from '@/platform/testing/secureStore';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -6,6 +6,7 @@ import { GRAPHQL_PATH, handleGraphQL, MockApiOffline, resetMockApi } from './cor
 import { addFault, clearFaults, type Fault } from './faults';
 import { receivedRequests } from './requestLog';
 import { assetRoutes } from './resolvers/assets';
+import { renderWebShopPage } from './webShop';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -89,6 +90,8 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
         if (!found) return send(response, 404, 'Not found');
         return send(response, 200, found.body, { 'content-type': found.contentType, 'cache-control': 'max-age=3600' });
       }
+      const shopPage = request.method === 'GET' ? renderWebShopPage(url) : null;
+      if (shopPage) return send(response, 200, shopPage, { 'content-type': CONTENT_TYPES['.html'] });
       return serveStatic(url.pathname, response);
     } catch (error) {
       return sendJson(response, 500, { message: String(error) });

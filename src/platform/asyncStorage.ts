@@ -1,27 +1,12 @@
 import type { AsyncKeyValueStorage } from './asyncStorage.types';
+import { openKeyValueInstance } from './keyValue';
 
-// Web and tests keep the items in memory; tests can read them back and make operations fail.
-const items = new Map<string, string>();
-let failure: Error | null = null;
-
-const run = async <T>(operation: () => T): Promise<T> => {
-  if (failure) throw failure;
-  return operation();
-};
+// The default key-value instance behind an asynchronous face, so callers never rely on sync reads.
+// On the web that instance lives in the browser's local storage, so records survive a reload as on the phone.
+const instance = openKeyValueInstance();
 
 export const asyncStorage: AsyncKeyValueStorage = {
-  getItem: (key) => run(() => items.get(key) ?? null),
-  setItem: (key, value) => run(() => void items.set(key, value)),
-  removeItem: (key) => run(() => void items.delete(key)),
-};
-
-export const inspectAsyncStorage = () => Object.fromEntries(items);
-
-export const failAsyncStorage = (error: Error | null) => {
-  failure = error;
-};
-
-export const clearAsyncStorage = () => {
-  items.clear();
-  failure = null;
+  getItem: async (key) => instance.getString(key) ?? null,
+  setItem: async (key, value) => instance.set(key, value),
+  removeItem: async (key) => void instance.remove(key),
 };

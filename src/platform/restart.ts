@@ -1,11 +1,7 @@
-// Web reloads the page; tests read how many restarts were asked for.
-let restarts = 0;
+// The phone's restart starts the app from its root, whatever screen was open: the web loads the
+// app's base address, not the current path, and keeps no history entry for the page it leaves.
+const baseAddress = () => `${window.location.origin}${(process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '')}/`;
 
 export const restartApp = async (_reason?: string): Promise<void> => {
-  restarts += 1;
-  if (typeof window !== 'undefined' && typeof window.location?.reload === 'function' && process.env.NODE_ENV !== 'test') {
-    window.location.reload();
-  }
+  window.location.replace(baseAddress());
 };
-
-export const countRestarts = () => restarts;

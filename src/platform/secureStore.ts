@@ -1,25 +1,12 @@
+import { openKeyValueInstance } from './keyValue';
 import type { SecureItemStore } from './secureStore.types';
 
-// Web and tests keep the items in memory; tests can make the next operations fail.
-const items = new Map<string, string>();
-let failure: Error | null = null;
-
-const run = async <T>(operation: () => T): Promise<T> => {
-  if (failure) throw failure;
-  return operation();
-};
+// The browser has no secure item store: the items go to local storage under an instance of their own.
+// Not encrypted, unlike the phone's; the web build is the development and test vehicle.
+const instance = openKeyValueInstance('secure-store');
 
 export const secureItemStore: SecureItemStore = {
-  setItemAsync: (key, value) => run(() => void items.set(key, value)),
-  getItemAsync: (key) => run(() => items.get(key) ?? null),
-  deleteItemAsync: (key) => run(() => void items.delete(key)),
-};
-
-export const failSecureStore = (error: Error | null) => {
-  failure = error;
-};
-
-export const clearSecureStore = () => {
-  items.clear();
-  failure = null;
+  setItemAsync: async (key, value) => instance.set(key, value),
+  getItemAsync: async (key) => instance.getString(key) ?? null,
+  deleteItemAsync: async (key) => void instance.remove(key),
 };

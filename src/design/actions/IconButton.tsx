@@ -27,6 +27,8 @@ export type IconButtonProps = Omit<IconProps, 'name' | 'size' | 'color' | 'style
   style?: StyleOrFn;
   iconStyle?: StyleOrFn;
   testID?: string;
+  /** What the button does, for screen readers: an icon alone says nothing. */
+  accessibilityLabel?: string;
 };
 
 const PADDING_BY_SIZE: Record<string, number> = { xs: 6, sm: 5, md: 4 };
@@ -51,6 +53,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
     style,
     iconStyle,
     testID = 'icon_button',
+    accessibilityLabel,
     ...iconRest
   },
   ref,
@@ -76,6 +79,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       testID={testID}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -6,7 +6,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { deviceLocale } from '@mock-api/resolvers/locale';
 
 import { inspectCrashReports } from '@/platform/crash';
-import { countRestarts } from '@/platform/restart';
+import { countRestarts } from '@/platform/testing/restart';
 import { getSessionId } from '@/tracking';
 
 import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '@test/render';

@@ -1,4 +1,4 @@
-import { clearSecureStore, failSecureStore } from '@/platform/secureStore';
+import { clearSecureStore, failSecureStore } from '@/platform/testing/secureStore';
 import { inspectCrashReports } from '@/platform/crash';
 
 import { ApiRequestError } from '../api/ApiRequestError';

@@ -31,6 +31,7 @@ const routes = Object.fromEntries(
     'vehicle-delivery-eta/[adId]',
     'vehicle-warranties/[adId]',
     'saved-searches/[id]/index',
+    '+not-found',
   ].map((file) => [file, ShowParams]),
 );
 
@@ -76,7 +77,7 @@ describe('navigate', () => {
     expect(params()).toEqual({});
   });
 
-  it('back goes back one screen, and does nothing on the first screen', () => {
+  it('back goes back one screen, and does nothing on a tab root with nothing below it', () => {
     const router = renderRouter(routes, { initialUrl: '/favorites' });
     expect(() => act(() => navigate.back())).not.toThrow();
     expect(router.getPathname()).toBe('/favorites');
@@ -84,6 +85,21 @@ describe('navigate', () => {
     act(() => navigate.countrySettings());
     act(() => navigate.back());
     expect(router.getPathname()).toBe('/favorites');
+  });
+
+  it.each([
+    ['the country screen', '/settings/country', '/settings'],
+    ['the language screen', '/settings/language/BE', '/settings'],
+    ['a vehicle page', '/vehicle/ad-1', '/'],
+    ['the financing details', '/financing/details', '/'],
+    ['a path that matches no route', '/no/such/page', '/'],
+  ])('back from %s opened with nothing below it leads to its tab root', (_name, initialUrl, tabRoot) => {
+    const router = renderRouter(routes, { initialUrl });
+    act(() => navigate.back());
+    expect(router.getPathname()).toBe(tabRoot);
+    // The tab root takes the screen's place: a further back goes nowhere.
+    act(() => navigate.back());
+    expect(router.getPathname()).toBe(tabRoot);
   });
 });
 

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { store } from 'expo-router/build/global-state/router-store';
 
 import { Pathname, type MainScreen } from './pathname';
 
@@ -24,6 +25,32 @@ export function canGoBack(): boolean {
   }
 }
 
+const TAB_ROOTS: readonly string[] = [Pathname.Search, Pathname.Favorites, Pathname.Notifications, Pathname.SavedSearches, Pathname.Settings];
+
+const currentPathname = (): string => {
+  try {
+    return store.getRouteInfo().pathname;
+  } catch {
+    return Pathname.Root;
+  }
+};
+
+/** The tab root a screen belongs to: the menu tab for the settings screens, the search tab for the rest. */
+export const tabRootOf = (pathname: string): Pathname =>
+  pathname.startsWith(`${Pathname.Settings}/`) ? Pathname.Settings : Pathname.Search;
+
+// A screen opened from a link (or a reload on the web) has nothing below it: back then leads to the
+// tab root that owns the screen, in place of the screen, so that no back button is a dead end.
+function back() {
+  if (canGoBack()) {
+    router.back();
+    return;
+  }
+  const pathname = currentPathname();
+  if (TAB_ROOTS.includes(pathname)) return;
+  router.replace(tabRootOf(pathname));
+}
+
 export const navigate = {
   search: opener(Pathname.Search),
   vehicleDetails: (params: AdIdParams) => open(Pathname.VehicleDetails, params),
@@ -45,7 +72,5 @@ export const navigate = {
   savedSearches: opener(Pathname.SavedSearches),
   editSavedSearch: (params: { id: string } & FromMainScreen<'edit_saved_search'>) =>
     open(Pathname.EditSavedSearch, params),
-  back: () => {
-    if (canGoBack()) router.back();
-  },
+  back: () => back(),
 };

@@ -1,4 +1,5 @@
 import { createUseStyles, IconButton } from '@/design';
+import { useTranslation } from '@/locale';
 
 import { navigate } from '../navigation';
 
@@ -9,8 +10,17 @@ const useStyles = createUseStyles({
 });
 
 export function HeaderBackButton({ onPress = navigate.back, testID = 'screen_back_button' }: Props) {
+  const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <IconButton icon="arrowLeft" color="secondary" size="md" style={styles.button} onPress={onPress} testID={testID} />
+    <IconButton
+      icon="arrowLeft"
+      color="secondary"
+      size="md"
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={t('common.mobile.back.btn')}
+    />
   );
 }

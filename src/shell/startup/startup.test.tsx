@@ -6,7 +6,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { setUpdateMode } from '@mock-api/resolvers/updates';
 
 import { inspectCrashReports } from '@/platform/crash';
-import { countRestarts } from '@/platform/restart';
+import { countRestarts } from '@/platform/testing/restart';
 
 import { layOutRootView, renderApp, setNetworkState } from '@test/render';
 import { AppReadyEvent } from '../events';

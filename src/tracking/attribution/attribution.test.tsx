@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { trackedCIDEvents } from '@mock-api/resolvers/tracking';
 import { clearAnalytics, failAnalytics } from '@/platform/analytics';
-import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/asyncStorage';
+import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
 import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, setLaunchLink } from '@/platform/incomingLinks';
 import { clearInstallReferrer, failInstallReferrer, setInstallReferrer } from '@/platform/installReferrer';

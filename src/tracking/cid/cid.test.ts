@@ -1,4 +1,4 @@
-import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/asyncStorage';
+import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
 import { inspectCrashReports } from '@/platform/crash';
 import type { AsyncKeyValueStorage } from '@/platform/asyncStorage.types';
 
