@@ -129,7 +129,8 @@ export function RadioButton<V>({ value, children, onPress, style, testID }: Radi
     <TouchableHighlight
       testID={id}
       accessibilityRole="radio"
-      accessibilityState={{ selected: false }}
+      accessibilityState={{ selected: false, checked: false }}
+      aria-checked={false}
       underlayColor={theme.color.background.secondary}
       style={optionStyle}
       onPress={() => {
@@ -173,7 +174,8 @@ export function RadioButtonControl<V>({ value, children, style, testID }: RadioB
     <Pressable
       testID={testID ?? `radio_button_${String(value)}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: active }}
+      accessibilityState={{ selected: active, checked: active }}
+      aria-checked={active}
       style={style}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
