@@ -1,5 +1,10 @@
 export { PushNotificationsManager } from './push/PushNotificationsManager';
 export {
+  FavoriteButton,
+  useFavoriteButton,
+  resetFavoritePressWindows,
+  FAVORITE_PRESS_WINDOW_MS,
+  type FavoriteButtonProps,
   FavoriteState,
   UpdateFavoritesEvent,
   useCreateFavoriteMutation,

@@ -5,7 +5,7 @@ export { isOver24Hours } from './utils/dates';
 export { LightCarousel } from './carousel/LightCarousel';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
-export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip } from './actions';
+export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip, type IconButtonProps } from './actions';
 export {
   RadioButton,
   RadioButtonControl,
@@ -20,6 +20,6 @@ export {
 } from './choice';
 export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHeader } from './fields';
 export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
-export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo } from './surfaces';
+export { Card, ModalLayout, Section, Content, Divider, ComingSoon, AlertMessage, Screen, Badge, StatusView, BrandLogo, Skeleton } from './surfaces';
 export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
 export { PhoneInput, type PhoneCountry } from './phone';

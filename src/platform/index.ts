@@ -13,3 +13,4 @@ export { asyncStorage } from './asyncStorage';
 export type { AsyncKeyValueStorage } from './asyncStorage.types';
 export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
+export { lightImpact } from './haptics';

@@ -34,3 +34,4 @@ export {
   type FavoritesReply,
   type FavoriteVehiclesReply,
 } from './types';
+export { FavoriteButton, useFavoriteButton, resetFavoritePressWindows, FAVORITE_PRESS_WINDOW_MS, type FavoriteButtonProps } from './FavoriteButton';

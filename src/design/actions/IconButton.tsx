@@ -29,6 +29,8 @@ export type IconButtonProps = Omit<IconProps, 'name' | 'size' | 'color' | 'style
   testID?: string;
   /** What the button does, for screen readers: an icon alone says nothing. */
   accessibilityLabel?: string;
+  /** Shown to assistive technology as a toggle's state (a heart that is on). */
+  selected?: boolean;
 };
 
 const PADDING_BY_SIZE: Record<string, number> = { xs: 6, sm: 5, md: 4 };
@@ -54,6 +56,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
     iconStyle,
     testID = 'icon_button',
     accessibilityLabel,
+    selected,
     ...iconRest
   },
   ref,
@@ -80,7 +83,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}

@@ -32,6 +32,7 @@ export {
   fuelTypeIdToEnum,
   gearTypeIdToEnum,
   formatImageSource,
+  isSafeImageUrl,
   type SearchAd,
   type VehicleCardData,
   type VehicleBadge,

@@ -138,4 +138,22 @@ describe('small selectors', () => {
     expect(formatImageSource(undefined)).toBeUndefined();
     expect(formatImageSource('https://img.test/{size}/1.jpg', 'medium')).toEqual({ uri: 'https://img.test/medium/1.jpg' });
   });
+
+  // The tests' build talks to its local shop at http://127.0.0.1:4010.
+  it.each([
+    ['https://img.test/car/1.jpg', true],
+    ['HTTPS://img.test/car/1.jpg', true],
+    ['http://127.0.0.1:4010/images/cars/1.svg', true],
+    ['http://img.test/car/1.jpg', false],
+    ['http://127.0.0.1:4011/images/cars/1.svg', false],
+    ['http://127.0.0.1:4010@evil.test/1.jpg', false],
+    ['https://user@img.test/1.jpg', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:image/png;base64,AAAA', false],
+    ['//img.test/1.jpg', false],
+    ['https://', false],
+  ])('puts %s into an image view: %s', (url, shown) => {
+    expect(formatImageSource(url) !== undefined).toBe(shown);
+  });
 });

@@ -1,4 +1,5 @@
 import { getAppLocale } from '@/locale';
+import { API_URL } from '@/shell';
 
 import { FuelType, FuelTypeID, GearTypeId, type FuelType as FuelTypeValue, type GearType } from '../taxonomy';
 import { addDays, hasOwn, isObject } from '../utils';
@@ -109,9 +110,21 @@ export function selectEmission(vehicle?: { fuelType?: unknown; co2Value?: unknow
   return co2;
 }
 
+const AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
+const hostOf = (url: string) => AUTHORITY.exec(url)?.[2]?.toLowerCase();
+const LOCAL_SHOP_HOST = /^http:\/\//i.test(API_URL) ? hostOf(API_URL) : undefined;
+
+/** Pictures come over https; plain http only from the build's own local shop (development and tests). */
+export function isSafeImageUrl(url: string): boolean {
+  const match = AUTHORITY.exec(url);
+  if (!match || match[2] === '' || /[@\\\s]/.test(match[2])) return false;
+  if (match[1].toLowerCase() === 'https') return true;
+  return LOCAL_SHOP_HOST !== undefined && match[2].toLowerCase() === LOCAL_SHOP_HOST;
+}
+
 /** A source the card's picture can show, or none (the card then draws its no-car picture). */
 export function formatImageSource(url: unknown, size?: string): ImageSource | undefined {
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return undefined;
+  if (typeof url !== 'string' || !isSafeImageUrl(url)) return undefined;
   if (!size) return { uri: url };
   return { uri: url.includes('{size}') ? url.replace('{size}', encodeURIComponent(size)) : url };
 }

@@ -1,0 +1,100 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startMockApiServer } from '../mock-api/server';
+import { launchBrowser, startApp } from './bench/browser';
+import type { BenchContext, Measure } from './bench/types';
+
+// npm run bench [-- --no-build] [--latency=150] [--runs=3] [--throttle=4] [--only=start-up]
+// Exports the web and Android bundles, serves the web one with the local shop API and runs every
+// measure in scripts/bench/measures (file-name order) in headless Chromium with the CPU throttled.
+
+const WEB_ROOT = 'dist-bench-web';
+const ANDROID_ROOT = 'dist-bench-android';
+const PORT_FILE = join(WEB_ROOT, '.bench-port');
+
+const option = (name: string, fallback: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const flag = (name: string) => process.argv.includes(`--${name}`);
+
+const freePort = () =>
+  new Promise<number>((done) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+
+function exportBundles(port: number) {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', MOCK_API_PORT: String(port) };
+  for (const [platform, root] of [['web', WEB_ROOT], ['android', ANDROID_ROOT]]) {
+    console.log(`Exporting the ${platform} bundle…`);
+    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', root, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  writeFileSync(PORT_FILE, String(port));
+}
+
+async function loadMeasures(only: string | undefined): Promise<Measure[]> {
+  const folder = join(__dirname, 'bench', 'measures');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.ts')).sort();
+  const measures: Measure[] = [];
+  for (const file of files) {
+    const { measure } = (await import(join(folder, file))) as { measure?: Measure };
+    if (measure && (!only || only.split(',').includes(measure.name))) measures.push(measure);
+  }
+  return measures;
+}
+
+async function main() {
+  const latencyMs = Number(option('latency', '150'));
+  const runs = Number(option('runs', '3'));
+  const cpuThrottle = Number(option('throttle', '4'));
+  const only = option('only', '') || undefined;
+
+  let port: number;
+  if (flag('no-build') && existsSync(PORT_FILE)) port = Number(readFileSync(PORT_FILE, 'utf8'));
+  else {
+    port = Number(process.env.BENCH_PORT) || (await freePort());
+    exportBundles(port);
+  }
+
+  const server = await startMockApiServer({ port, webRoot: WEB_ROOT });
+  const browser = await launchBrowser();
+  const post = (path: string, body?: unknown) =>
+    fetch(`${server.url}${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+
+  const context: BenchContext = {
+    webRoot: WEB_ROOT,
+    androidRoot: ANDROID_ROOT,
+    url: server.url,
+    latencyMs,
+    cpuThrottle,
+    runs,
+    resetShop: async () => {
+      await post('/__mock/reset');
+      if (latencyMs > 0) await post('/__mock/faults', [{ operation: '*', latencyMs }]);
+    },
+    startApp: (options) => startApp(browser, { url: server.url, cpuThrottle }, options),
+  };
+
+  console.log(`\nCPU throttled ${cpuThrottle}x, ${latencyMs} ms GraphQL latency, medians of ${runs} runs\n`);
+  try {
+    for (const measure of await loadMeasures(only)) {
+      console.log(`== ${measure.name}`);
+      for (const figure of await measure.run(context)) {
+        const value = `${figure.value}${figure.unit ? ` ${figure.unit}` : ''}`;
+        console.log(`  ${figure.name.padEnd(44)} ${value}${figure.note ? `   (${figure.note})` : ''}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,108 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import type { BenchContext, StartedApp, TimedRequest } from './types';
+
+const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export const launchBrowser = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+// Runs in the page before its first script: first-appearance times of the watched test ids, and long tasks.
+// A plain text, since tsx would wrap a compiled function in helpers the page does not have.
+const instrument = (watch: string[]) => `(() => {
+  const watch = ${JSON.stringify(watch)};
+  const state = { seen: {}, longTasks: [] };
+  window.__bench = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+  const check = () => {
+    for (const id of watch) {
+      if (state.seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) state.seen[id] = performance.now();
+    }
+    return watch.every((id) => state.seen[id] !== undefined);
+  };
+  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+export async function startApp(
+  browser: Browser,
+  context: Pick<BenchContext, 'url' | 'cpuThrottle'>,
+  { path = '/', watch = [], coverage = false }: Parameters<BenchContext['startApp']>[0] = {},
+): Promise<StartedApp> {
+  const browserContext: BrowserContext = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    locale: 'de-DE',
+  });
+  const page = await browserContext.newPage();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.addInitScript(instrument(watch));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: context.cpuThrottle });
+  if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+
+  const sent: { operationName: string; request: import('playwright-core').Request }[] = [];
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    if (request.method() !== 'POST' || !request.url().includes(GRAPHQL_PATH)) return;
+    let operationName = '?';
+    try {
+      operationName = JSON.parse(request.postData() ?? '{}').operationName ?? '?';
+    } catch {
+      // not JSON: keep '?'
+    }
+    sent.push({ operationName, request });
+  });
+  let timeOrigin = 0;
+  const open = async () => {
+    sent.length = 0;
+    scripts.length = 0;
+    await page.goto(`${context.url}${path}`, { waitUntil: 'commit' });
+    timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  };
+  await open();
+
+  const requests = (): TimedRequest[] =>
+    sent.map(({ operationName, request }) => {
+      const timing = request.timing();
+      const start = timing.startTime - timeOrigin;
+      const end = timing.responseEnd >= 0 ? start + timing.responseEnd : Number.POSITIVE_INFINITY;
+      return { operationName, start, end };
+    });
+
+  return {
+    page,
+    seen: async (testId, timeoutMs = 60_000) => {
+      await page.getByTestId(testId).first().waitFor({ state: 'attached', timeout: timeoutMs });
+      const at = await page.evaluate((id) => (window as unknown as { __bench: { seen: Record<string, number> } }).__bench.seen[id], testId);
+      if (at === undefined) throw new Error(`${testId} was not watched: pass it in watch`);
+      return at;
+    },
+    requests,
+    scripts: () => [...scripts],
+    longTasks: () => page.evaluate(() => (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench.longTasks),
+    reopen: open,
+    close: () => browserContext.close(),
+  };
+}

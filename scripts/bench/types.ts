@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+/** One printed figure; `note` (a target, say) is for the reader and never checked. */
+export type Figure = { name: string; value: number | string; unit?: string; note?: string };
+
+export type TimedRequest = {
+  operationName: string;
+  /** ms since the page's navigation start */
+  start: number;
+  end: number;
+};
+
+export type StartedApp = {
+  page: Page;
+  /** ms since navigation start at which each watched test id first appeared */
+  seen: (testId: string, timeoutMs?: number) => Promise<number>;
+  /** GraphQL requests the page made so far, in order of sending */
+  requests: () => TimedRequest[];
+  /** paths of the scripts the page asked for so far */
+  scripts: () => string[];
+  /** main-thread tasks over 50 ms so far: start and duration, ms */
+  longTasks: () => Promise<{ start: number; duration: number }[]>;
+  /** Opens the same path again in the same profile: a later start of the same device. */
+  reopen: () => Promise<void>;
+  close: () => Promise<void>;
+};
+
+export type BenchContext = {
+  webRoot: string;
+  androidRoot: string;
+  /** the web app and the local shop API */
+  url: string;
+  latencyMs: number;
+  cpuThrottle: number;
+  /** how often each timed measure repeats; figures are medians */
+  runs: number;
+  /** Back to a fresh shop with the benchmark's latency on every GraphQL operation. */
+  resetShop: () => Promise<void>;
+  /**
+   * Opens `path` in a fresh browser profile (a first start), CPU throttled, watching the given test ids from
+   * the first byte; `coverage` records which bytes of the scripts ran.
+   */
+  startApp: (options?: { path?: string; watch?: string[]; coverage?: boolean }) => Promise<StartedApp>;
+};
+
+export type Measure = {
+  name: string;
+  run: (context: BenchContext) => Promise<Figure[]>;
+};
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Longest chain of requests in which each one was sent after the one before had been answered. */
+export function dependencyDepth(requests: TimedRequest[]): number {
+  const depth: number[] = [];
+  requests.forEach((request, index) => {
+    let best = 0;
+    for (let before = 0; before < index; before += 1) {
+      if (requests[before].end <= request.start) best = Math.max(best, depth[before]);
+    }
+    depth[index] = best + 1;
+  });
+  return Math.max(0, ...depth);
+}

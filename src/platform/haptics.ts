@@ -1,0 +1,4 @@
+// Browsers that can vibrate give a short pulse in place of the phone's tap.
+export const lightImpact = (): void => {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
+};

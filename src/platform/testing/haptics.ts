@@ -1,0 +1,8 @@
+// Jest's stand-in: tests read how many impacts were played.
+let impacts = 0;
+
+export const lightImpact = (): void => {
+  impacts += 1;
+};
+
+export const countImpacts = () => impacts;
