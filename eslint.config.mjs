@@ -1,17 +1,57 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+import { mayImport, UNITS } from './scripts/layers.mjs';
 
 // Phone-only SDKs live behind the small layers in src/platform.
 const PLATFORM_ONLY = [
   '@react-native-firebase/*',
   'expo-notifications',
   'expo-secure-store',
+  'react-native-mmkv',
   'react-native-play-install-referrer',
 ];
+const platformOnly = { group: PLATFORM_ONLY, message: 'Import it through src/platform.' };
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.tsx', '**/test-utils.tsx'];
+
+// The units nested in a unit ('shell/core' in 'shell') are units of their own, with their own rules.
+const nestedIn = (unit) => UNITS.filter((other) => other.startsWith(`${unit}/`));
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** '@/unit' and what lies under it (or only what lies under it), but for the units nested in it. */
+function unitPattern(unit, nested, { faceAllowed }) {
+  const inner = nested.map((other) => escape(other.slice(unit.length + 1)));
+  const notNested = inner.length > 0 ? `(?!(?:${inner.join('|')})(?:/|$))` : '';
+  return `^@/${escape(unit)}${faceAllowed ? '' : '(?:$|'}/${notNested}${faceAllowed ? '' : ')'}`;
+}
+
+/** The import rule of one unit: nothing above it or beside it, and the units below only through their faces. */
+function layeringOf(unit) {
+  const patterns = [platformOnly];
+  for (const other of UNITS) {
+    if (other === unit) continue;
+    const nested = nestedIn(other).filter((inner) => inner !== unit && !unit.startsWith(`${inner}/`));
+    if (!mayImport(unit, other)) {
+      patterns.push({
+        regex: unitPattern(other, nested, { faceAllowed: false }),
+        allowTypeImports: true,
+        message: `@/${unit} may not import @/${other}: it sits above or beside @/${unit} in the layering (scripts/layers.mjs).`,
+      });
+    } else if (other !== 'platform' && !unit.startsWith(`${other}/`)) {
+      patterns.push({
+        regex: unitPattern(other, nested, { faceAllowed: true }),
+        allowTypeImports: true,
+        message: `@/${unit} imports @/${other} through its face: '@/${other}'.`,
+      });
+    }
+  }
+  return ['error', { patterns }];
+}
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', '.expo/', 'coverage/', 'src/api/generated/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-android/', 'dist-e2e/', '.expo/', 'coverage/', 'src/api/generated/', '**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -21,11 +61,25 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { patterns: [{ group: PLATFORM_ONLY, message: 'Import it through src/platform.' }] }],
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [platformOnly] }],
     },
+  },
+  // Shorter prefixes first: a nested unit's rule replaces its parent's.
+  ...[...UNITS]
+    .filter((unit) => unit !== 'platform')
+    .sort((a, b) => a.length - b.length)
+    .map((unit) => ({
+      files: [`src/${unit}/**/*.{ts,tsx}`, ...(unit.includes('/') ? [`src/${unit}.{ts,tsx}`] : [])],
+      ignores: TEST_FILES,
+      rules: { '@typescript-eslint/no-restricted-imports': layeringOf(unit) },
+    })),
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 );

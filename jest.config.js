@@ -19,4 +19,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/mock-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   testTimeout: 20000,
+  // Workers grow with every suite they run; recycle them so parallel runs stay within the machine's memory.
+  workerIdleMemoryLimit: '800MB',
 };

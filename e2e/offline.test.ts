@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startE2E, type E2E } from './harness';
-import { blockReachability, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('offline', () => {
   let e2e: E2E;
@@ -12,21 +12,41 @@ describe('offline', () => {
   beforeEach(() => e2e.resetShop());
   after(() => e2e.close());
 
-  it('an offline start shows the offline alert and goes on once the device is online', async () => {
+  it('an offline start shows the offline alert, then the offline screen until the device is online', async () => {
     const page = await e2e.newPage();
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    await blockReachability(page);
+    // Offline as far as the app can tell, and no picture can be fetched.
+    await page.route('**/*', (route) =>
+      route.request().method() === 'HEAD' || route.request().resourceType() === 'image' ? route.abort() : route.continue(),
+    );
     await page.goto(e2e.url);
     await page.waitForEvent('dialog', { timeout: START_TIMEOUT });
     assert.match(dialogs[0], /Keine Internetverbindung/);
+
+    const offlineScreen = page.getByTestId('offline_start_screen');
+    await offlineScreen.getByText('Überprüfe deine WLAN- oder Mobileinstellungen', { exact: false }).waitFor({ timeout: START_TIMEOUT });
+    const logoDrawn = await offlineScreen
+      .locator('[data-testid="brand_logo_image"] img')
+      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+    assert.ok(logoDrawn, 'the logo comes with the app, not from the network');
+    await expectNoA11yViolations(page, { allowContrast: true });
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 0, 'nothing is asked while offline');
 
+    // A retry while still offline keeps the screen.
+    await offlineScreen.getByRole('button', { name: 'Versuche es erneut' }).click();
+    await sleep(500);
+    assert.ok(await offlineScreen.isVisible());
+
     await page.unroute('**/*');
+    await offlineScreen.getByRole('button', { name: 'Versuche es erneut' }).click();
     await waitForTabBar(page);
+    assert.equal(await offlineScreen.count(), 0);
+    // A retry that finds the device offline again may bring the alert back; nothing else was asked.
+    assert.ok(dialogs.every((message) => /Keine Internetverbindung/.test(message)));
     await page.context().close();
   });
 

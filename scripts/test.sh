@@ -11,6 +11,8 @@ if grep -q '"codegen:check"' package.json; then
   step "Generated documents are up to date"
   npm run --silent codegen:check
 fi
+step "Layering of src"
+node scripts/check-layers.mjs
 step "Lint"
 npx eslint .
 step "Types"

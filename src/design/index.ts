@@ -1,11 +1,21 @@
 export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
 export type { Theme } from './theme';
-export * from './utils';
-export { isOver24Hours } from './utils/dates';
+export * from '@/design/utils';
 export { LightCarousel } from './carousel/LightCarousel';
 export { Paper, Headline, Text } from './primitives';
 export { Icon, type IconName, type TIconSource } from './icons';
-export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip, type IconButtonProps } from './actions';
+export {
+  Button,
+  IconButton,
+  LinkText,
+  OpenURL,
+  useOpenURL,
+  Chip,
+  ChipList,
+  TouchableChip,
+  ensureWebURL,
+  type IconButtonProps,
+} from './actions';
 export {
   RadioButton,
   RadioButtonControl,

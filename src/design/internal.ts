@@ -1,5 +1,5 @@
 export { createUseStyles } from './theme/createUseStyles';
-export { isFunction } from './utils/types';
+export { isFunction } from '@/design/utils';
 
 type TouchHandlers = { onPress?: unknown; onLongPress?: unknown; onPressOut?: unknown; onPressIn?: unknown };
 

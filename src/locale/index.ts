@@ -3,6 +3,9 @@ export {
   AVAILABLE_REGION_CODES,
   CurrencyCode,
   CurrencySymbol,
+  getAppLanguageCode,
+  getAppLanguageTag,
+  isAvailableRegionCode,
   LanguageCode,
   LanguageTag,
   RegionCode,
@@ -35,5 +38,3 @@ export {
   getRegionCodeByLocale,
   type DayNames,
 } from './names/names';
-export * from './market';
-export * from './settings';

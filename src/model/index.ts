@@ -50,6 +50,7 @@ export {
   type SortingState,
 } from './filters/sortingStore';
 export * from './filters/utilities';
+export { formatPriceLabel } from './filters/formatPriceLabel';
 export {
   COUNTER_EDGE,
   fetchAvailableMakes,

@@ -1,15 +1,30 @@
-export * from './config';
-export * from './storage';
-export * from './crash';
-export { ApiRequestError, isApiRequestError, type ApiError, type ApiErrorResponse } from './api/ApiRequestError';
-export * from './events';
-// Plain ids, read at load time by the sheets of features the shell itself loads.
-export { SheetId } from './layout/sheetIds';
-// Server access loads before the features that the screens and gates below pull in: their
-// modules build keys and events when they load.
-export * from './api';
-export * from './query';
-export * from './auth';
+// The core services, for the features that sit above both the core and this index.
+export * from './core';
+// The client with the token refresh of sign-in handed in.
+export { apiClient } from './auth';
+export {
+  AnonymousSignInError,
+  AuthContext,
+  AuthManager,
+  DeviceIdContext,
+  DEVICE_PLATFORM,
+  getUserIdFromToken,
+  isTokenValid,
+  refreshAccessToken,
+  refreshAccessTokenWithRetriesOnError,
+  refreshTokenRequest,
+  rotateMobileAppUserSecret,
+  signInMobileApp,
+  signUpMobileApp,
+  useAuth,
+  useDeviceId,
+  useRotateMobileAppUserSecret,
+  useSignInMobileApp,
+  useSignUpMobileApp,
+  type AuthUser,
+  type SignInResult,
+  type TokenPair,
+} from './auth';
 export * from './navigation';
 export { checkIsOnline, NetInfoProvider, refresh, useIsOnline, useNetInfoContext, useOnlineManager, type NetworkState } from './network';
 export * from './screens';

@@ -1,6 +1,5 @@
 import { useSettingsStore } from '@/locale';
-import { ALL_MODELS_VALUE, formatDistance, getFuelTypeLabelByValue, type FilterValues } from '@/model';
-import { formatPriceLabel } from '@/search';
+import { ALL_MODELS_VALUE, formatDistance, formatPriceLabel, getFuelTypeLabelByValue, type FilterValues } from '@/model';
 
 import { getFiltersList, getMakes } from './summaryLines';
 

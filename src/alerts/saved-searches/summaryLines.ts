@@ -18,8 +18,8 @@ import {
   type FilterValues,
   type ManufacturerSelection,
   type NullableRange,
+  formatPriceLabel,
 } from '@/model';
-import { formatPriceLabel } from '@/search';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 

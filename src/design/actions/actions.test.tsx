@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { inspectCrashReports } from '@/platform/crash';
+import { VELUTRO_URL } from '@/shell/core';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { LightTheme } from '../theme/tokens';
@@ -12,6 +13,7 @@ import { IconButton } from './IconButton';
 import { LinkText } from './LinkText';
 import { OpenURL } from './OpenURL';
 import { openURL } from './useOpenURL';
+import { ensureWebURL } from './webAddress';
 
 const { color } = LightTheme;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -244,5 +246,22 @@ describe('chips', () => {
     expect(styleOf('chip_item_paper')).toMatchObject({ borderColor: color.border.primary, borderWidth: 1 });
     fireEvent.press(screen.getByTestId('chip_item'));
     expect(onChange).toHaveBeenCalledWith('petrol');
+  });
+});
+
+describe('ensureWebURL', () => {
+  const base = VELUTRO_URL.replace(/\/+$/, '');
+
+  it.each(['#top', 'https://other.example/a', 'http://other.example/a', '//cdn.example/x'])('keeps %p', (address) => {
+    expect(ensureWebURL(address)).toBe(address);
+  });
+
+  it.each([
+    ['de/imprint', `${base}/de/imprint`],
+    ['/de/imprint', `${base}/de/imprint`],
+    ['///de/imprint', `${base}/de/imprint`],
+    ['', `${base}/`],
+  ])('completes %p', (address, expected) => {
+    expect(ensureWebURL(address)).toBe(expected);
   });
 });

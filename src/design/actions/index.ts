@@ -4,3 +4,4 @@ export { LinkText, type LinkTextProps } from './LinkText';
 export { OpenURL, type OpenURLProps } from './OpenURL';
 export { useOpenURL, defaultOpenOptions, type OpenURLFn } from './useOpenURL';
 export { Chip, ChipList, TouchableChip, type ChipProps, type ChipListProps, type ChipListOption } from './Chip';
+export { ensureWebURL } from './webAddress';

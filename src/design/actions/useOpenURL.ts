@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { shell } from '../outside';
+import { recordError, VELUTRO_URL } from '@/shell/core';
 
 export const defaultOpenOptions: WebBrowser.WebBrowserOpenOptions = {
   enableBarCollapsing: true,
@@ -22,7 +22,7 @@ function schemeOf(address: string): string | null {
 
 function refuse(scheme: string | null, inApp: boolean) {
   // The address itself may carry personal data; the scheme says enough.
-  shell().recordError(
+  recordError(
     new Error(`[useOpenURL]: refused an address with scheme ${scheme ?? '(none)'}`),
     inApp ? 'Refused to open URL in app' : 'Refused to open URL',
   );
@@ -31,7 +31,7 @@ function refuse(scheme: string | null, inApp: boolean) {
 // A local build serves the web shop over plain http on its own host; that one origin stays openable.
 function isOwnShopAddress(address: string): boolean {
   try {
-    const { origin } = new URL(shell().VELUTRO_URL);
+    const { origin } = new URL(VELUTRO_URL);
     return origin.startsWith('http:') && (address === origin || address.startsWith(`${origin}/`));
   } catch {
     return false;
@@ -51,7 +51,7 @@ export function openURL(address: string, inApp = false, options: WebBrowser.WebB
   // Not awaited: the caller goes on at once; a failure to open is only recorded. The platform's
   // error repeats the address (a number, an e-mail, query values), so only its scheme is kept.
   Promise.resolve(opening).catch(() =>
-    shell().recordError(new Error(`[useOpenURL]: could not open an address with scheme ${scheme}`), 'Failed to open URL'),
+    recordError(new Error(`[useOpenURL]: could not open an address with scheme ${scheme}`), 'Failed to open URL'),
   );
 }
 

@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { createUseStyles } from '../internal';
 import { Paper } from '../primitives/Paper';
 import { Text } from '../primitives/Text';
-import { isNotEmpty } from '../utils/types';
+import { isNotEmpty } from '@/design/utils';
 
 export type FieldFrameProps = {
   label?: ReactNode;

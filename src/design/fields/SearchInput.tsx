@@ -4,7 +4,7 @@ import { TextInput as NativeTextInput, View, type TextInputProps as NativeTextIn
 import { IconButton } from '../actions/IconButton';
 import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
-import { isNotEmpty } from '../utils/types';
+import { isNotEmpty } from '@/design/utils';
 import { InputField } from './FieldGroup';
 import { useStyles as useInputStyles } from './TextInput';
 

@@ -3,7 +3,7 @@ import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'rea
 
 import { useTheme } from '../theme/ThemeProvider';
 import { IconsSize, type IconColor, type IconSizeName, type Theme } from '../theme/tokens';
-import { capitalize } from '../utils/strings';
+import { capitalize } from '@/design/utils';
 import type { IconComponentProps } from './createSVGIcon';
 import { lookupIcon, type IconName } from './iconSet';
 

@@ -1,11 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
+import { getAppLocale } from '@/locale';
+
 import { FieldGroup, type FieldFrameProps } from '../fields/FieldGroup';
 import type { SheetHandle } from '../fields/ActionSheet';
 import { SelectOptions } from '../fields/Select';
 import { Icon } from '../icons/Icon';
-import { locale } from '../outside';
 import { createUseStyles } from '../internal';
 import { Text } from '../primitives/Text';
 import { useCountryCallingCodes, useCountryFlags, useMakeOptions } from './countryOptions';
@@ -102,7 +103,7 @@ const useStyles = createUseStyles((theme) => ({
 type FieldState = { countryCode?: string; number: string };
 
 function initialState(initialValue: string | undefined): FieldState {
-  if (!initialValue) return { countryCode: locale().getAppLocale().regionCode, number: '' };
+  if (!initialValue) return { countryCode: getAppLocale().regionCode, number: '' };
   const parsed = safeParsePhone(initialValue);
   if (isValidCountryCode(parsed.country)) return { countryCode: parsed.country, number: parsed.nationalNumber ?? '' };
   return { countryCode: undefined, number: initialValue };

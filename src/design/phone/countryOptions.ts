@@ -1,25 +1,22 @@
 import { useMemo } from 'react';
 
-import { locale } from '../outside';
-import { deburr } from '../utils/strings';
+import { AddressRegionCodes, getCountryFlag, getCountryName, useAppLocale, useTranslation } from '@/locale';
+
+import { deburr } from '@/design/utils';
 import { callingCodeOf } from './phoneNumbers';
 
 export type CountryOption = { value: string | undefined; label: string; name: string; flag: string; callingCode: string };
 
 export function useCountryFlags(): Record<string, string> {
-  return useMemo(() => {
-    const { AddressRegionCodes, getCountryFlag } = locale();
-    return Object.fromEntries(AddressRegionCodes.map((code) => [code, getCountryFlag(code)]));
-  }, []);
+  return useMemo(() => Object.fromEntries(AddressRegionCodes.map((code) => [code, getCountryFlag(code)])), []);
 }
 
 export function useCountryCallingCodes(): Record<string, string> {
-  return useMemo(() => Object.fromEntries(locale().AddressRegionCodes.map((code) => [code, callingCodeOf(code)])), []);
+  return useMemo(() => Object.fromEntries(AddressRegionCodes.map((code) => [code, callingCodeOf(code)])), []);
 }
 
 /** "Other" and the 28 address countries, sorted by their names without accents. */
 export function useMakeOptions(): CountryOption[] {
-  const { AddressRegionCodes, getCountryName, useAppLocale, useTranslation } = locale();
   const { languageTag } = useAppLocale();
   const { t } = useTranslation();
   const flags = useCountryFlags();
@@ -40,5 +37,5 @@ export function useMakeOptions(): CountryOption[] {
       }),
     ];
     return options.sort((a, b) => deburr(a.name).localeCompare(deburr(b.name)));
-  }, [AddressRegionCodes, getCountryName, languageTag, t, flags, callingCodes]);
+  }, [languageTag, t, flags, callingCodes]);
 }

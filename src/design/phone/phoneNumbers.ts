@@ -1,6 +1,6 @@
 import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
-import { locale } from '../outside';
+import { AddressRegionCodes } from '@/locale';
 
 export type PhoneParseResult = { country?: string; countryCallingCode?: string; nationalNumber?: string };
 
@@ -27,7 +27,7 @@ export function clearPhoneNumber(text: string, { keepPlusSign = false }: { keepP
 }
 
 export function isValidCountryCode(code: string | null | undefined): code is string {
-  return Boolean(code) && (locale().AddressRegionCodes as readonly string[]).includes(code as string);
+  return Boolean(code) && (AddressRegionCodes as readonly string[]).includes(code as string);
 }
 
 export function callingCodeOf(code: string): string {

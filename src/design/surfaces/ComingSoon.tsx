@@ -6,7 +6,7 @@ import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
 import { Text } from '../primitives/Text';
-import { shell } from '../outside';
+import { VELUTRO_URL } from '@/shell/core';
 import { hairlineWidth } from '../theme/tokens';
 import { Content } from './Layout';
 import { Section } from './Section';
@@ -46,7 +46,7 @@ export function ComingSoon({ title, url }: { title?: string; url?: string }) {
             <Text>You can also go to our website.</Text>
           </Section.Content>
           <Section.Actions>
-            <OpenURL kind="button" type="outlined" variant="secondary" buttonStyle={styles.button} url={url ?? shell().VELUTRO_URL}>
+            <OpenURL kind="button" type="outlined" variant="secondary" buttonStyle={styles.button} url={url ?? VELUTRO_URL}>
               Go to Website
             </OpenURL>
           </Section.Actions>

@@ -9,6 +9,7 @@ import { Headline } from '../primitives/Headline';
 import { Paper } from '../primitives/Paper';
 import { Text } from '../primitives/Text';
 import { hairlineWidth, type BackgroundColor, type IconColor, type StatusColor } from '../theme/tokens';
+import { BRAND_LOGO } from './brandLogo';
 
 export type AlertType = 'info' | 'success' | 'warning' | 'error';
 
@@ -147,7 +148,6 @@ export function StatusView({
   );
 }
 
-const LOGO = require('../../assets/images/velutro-logo-inline.png');
 const LOGO_HEIGHT = 16;
 const LOGO_ASPECT_RATIO = 240 / 29;
 
@@ -162,7 +162,7 @@ export function BrandLogo({ center = false, style }: { center?: boolean; style?:
   const styles = useLogoStyles();
   return (
     <View style={[center ? styles.centered : styles.plain, style]}>
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors testID="brand_logo_image" />
+      <Image source={BRAND_LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors testID="brand_logo_image" />
     </View>
   );
 }

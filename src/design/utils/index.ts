@@ -14,5 +14,5 @@ export {
 export { invert, mapKeys, moveItemToPosition, objectEntries, objectToOptions, pick, type SelectOption } from './objects';
 export { capitalize, deburr, deburredLetters, toKebabCase, toSnakeCase } from './strings';
 export { sort, SortDirection } from './sort';
-export { addDays, getDayOrFormattedDate, isSameMonth, isValidDate, strToDate } from './dates';
-export { ensureWebURL, parseUrl, safeJSONParse, type UrlParts } from './url';
+export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, isValidDate, strToDate } from './dates';
+export { parseUrl, safeJSONParse, type UrlParts } from './url';

@@ -1,5 +1,3 @@
-import { shell } from '../outside';
-
 export function safeJSONParse<T = unknown>(text: string | null | undefined): T | null {
   if (typeof text !== 'string') return null;
   try {
@@ -40,12 +38,4 @@ export function parseUrl(text: string | null | undefined): UrlParts | null {
   } catch {
     return null;
   }
-}
-
-// "//host/..." is protocol-relative and stays; "///path" is a shop path with extra slashes.
-const PROTOCOL_RELATIVE = /^\/\/(?!\/)/;
-
-export function ensureWebURL(address: string): string {
-  if (address.startsWith('#') || address.startsWith('http') || PROTOCOL_RELATIVE.test(address)) return address;
-  return `${shell().VELUTRO_URL.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
 }

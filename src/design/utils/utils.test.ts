@@ -1,11 +1,8 @@
-import { VELUTRO_URL } from '@/shell';
-
 import { addDays, getDayOrFormattedDate, isOver24Hours, strToDate } from './dates';
 import {
   castArray,
   deburr,
   doesObjectHaveAnyValue,
-  ensureWebURL,
   isEqual,
   isNotEmpty,
   isUuid,
@@ -127,23 +124,6 @@ describe('parsing never throws', () => {
 
   it.each([undefined, '', 'not a url', '://', 'http://[::1'])('parseUrl(%p) is null', (text) => {
     expect(parseUrl(text)).toBeNull();
-  });
-});
-
-describe('ensureWebURL', () => {
-  const base = VELUTRO_URL.replace(/\/+$/, '');
-
-  it.each(['#top', 'https://other.example/a', 'http://other.example/a', '//cdn.example/x'])('keeps %p', (address) => {
-    expect(ensureWebURL(address)).toBe(address);
-  });
-
-  it.each([
-    ['de/imprint', `${base}/de/imprint`],
-    ['/de/imprint', `${base}/de/imprint`],
-    ['///de/imprint', `${base}/de/imprint`],
-    ['', `${base}/`],
-  ])('completes %p', (address, expected) => {
-    expect(ensureWebURL(address)).toBe(expected);
   });
 });
 

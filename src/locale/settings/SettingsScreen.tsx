@@ -3,9 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { createUseStyles, Divider, Paper, Section, Text } from '@/design';
 import { IS_QA_ENV, navigate, useDeviceId } from '@/shell';
 
-import { useAppLocale } from '../AppLocaleProvider';
-import { useTranslation } from '../i18n/useTranslation';
-import { getCountryName, getLanguageName } from '../names/names';
+import { getCountryName, getLanguageName, useAppLocale, useTranslation } from '@/locale';
 import { CmsPages, Legal, NavigationField, Services } from './components';
 
 const useStyles = createUseStyles((theme) => ({

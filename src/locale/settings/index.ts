@@ -1,2 +1,10 @@
 export { CountrySelectionScreen, i18Keys, LanguageSelectionScreen } from './selectionScreens';
 export { SettingsScreen } from './SettingsScreen';
+export {
+  CheckRetailMarketEvent,
+  useChangeDeviceLocale,
+  useCheckRetailMarket,
+  WrongMarketSheet,
+  type CheckRetailMarketPayload,
+  type WrongMarketSheetPayload,
+} from './market';

@@ -6,7 +6,7 @@ import { deviceLocale } from '@mock-api/resolvers/locale';
 import { inspectCrashReports } from '@/platform/crash';
 
 import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
-import { useSettingsStore } from '../store/settingsStore';
+import { useSettingsStore } from '@/locale';
 import { CountrySelectionScreen } from './index';
 
 // A platform whose restart fails after the server and the store have taken the change.

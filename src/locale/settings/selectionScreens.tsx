@@ -5,11 +5,18 @@ import { ScrollView } from 'react-native';
 import { createUseStyles, Divider, Paper } from '@/design';
 import { navigate, useAlertHandler } from '@/shell';
 
-import { useAppLocale } from '../AppLocaleProvider';
-import { AVAILABLE_REGION_CODES, getAppLanguageCode, isAvailableRegionCode, LanguageCode, RegionCode } from '../codes';
-import { useTranslation } from '../i18n/useTranslation';
-import { useChangeDeviceLocale } from '../market/changeDeviceLocale';
-import { getCountryFlag, getCountryName } from '../names/names';
+import {
+  AVAILABLE_REGION_CODES,
+  getAppLanguageCode,
+  getCountryFlag,
+  getCountryName,
+  isAvailableRegionCode,
+  LanguageCode,
+  RegionCode,
+  useAppLocale,
+  useTranslation,
+} from '@/locale';
+import { useChangeDeviceLocale } from './market';
 import { ScreenHeadline, ScreenLoader, SelectionField } from './components';
 
 export const i18Keys: Record<string, string> = {

@@ -10,7 +10,7 @@ import { countRestarts } from '@/platform/testing/restart';
 import { getSessionId } from '@/tracking';
 
 import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '@test/render';
-import { useSettingsStore } from '../store/settingsStore';
+import { useSettingsStore } from '@/locale';
 import { CountrySelectionScreen, LanguageSelectionScreen, SettingsScreen } from './index';
 
 const routes = {

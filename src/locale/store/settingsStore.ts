@@ -1,4 +1,4 @@
-import { createPersistedStore, persistStorage } from '@/shell';
+import { createPersistedStore, persistStorage } from '@/shell/core';
 
 export const StoreName = 'settings';
 

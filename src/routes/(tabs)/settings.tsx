@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '@/locale';
+export { SettingsScreen as default } from '@/locale/settings';

@@ -1,1 +1,1 @@
-export { CountrySelectionScreen as default } from '@/locale';
+export { CountrySelectionScreen as default } from '@/locale/settings';

@@ -7,11 +7,17 @@ import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { failSignIns, forgetDevice, mintToken, registerDevice, registeredDevice } from '@mock-api/resolvers/auth';
 
-import { QueryProvider } from '../query/QueryProvider';
-import { createTestQueryClient, renderWithServerAccess, TestErrorBoundary } from '../query/test-utils';
-import { clearDeviceSignature, readDeviceSignature, writeDeviceSignature } from '../storage';
+import {
+  clearDeviceSignature,
+  QueryProvider,
+  readAuthSecrets,
+  readDeviceSignature,
+  useAuthSecretsStore,
+  writeAuthSecrets,
+  writeDeviceSignature,
+} from '@/shell/core';
+import { createTestQueryClient, renderWithServerAccess, TestErrorBoundary } from '@/shell/core/query/test-utils';
 import { AuthManager, useAuth, useDeviceId } from './AuthManager';
-import { readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './authSecrets';
 
 const DEVICE_ID = 'b1c2d3e4-f5a6-4b7c-8d9e-0f1a2b3c4d5e';
 const USER_ID = 'c0ffee00-1234-4abc-9def-0123456789ab';

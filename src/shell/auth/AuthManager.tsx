@@ -1,10 +1,16 @@
 import * as Crypto from 'expo-crypto';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { getErrorCode } from '../api/errorCodes';
-import { log, recordError } from '../crash';
-import { clearDeviceSignature, readDeviceSignature, useDeviceSignature } from '../storage';
-import { clearAuthSecrets, readAuthSecrets } from './authSecrets';
+import {
+  clearAuthSecrets,
+  clearDeviceSignature,
+  getErrorCode,
+  log,
+  readAuthSecrets,
+  readDeviceSignature,
+  recordError,
+  useDeviceSignature,
+} from '@/shell/core';
 import { useRotateMobileAppUserSecret, useSignInMobileApp, useSignUpMobileApp } from './identity';
 import { getUserIdFromToken, isTokenValid } from './tokenPayload';
 

@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 import { RetailMobileDevicePlatform } from '@/api';
 import { useAppLocale } from '@/locale';
 
-import { apiClient } from '../api/ApiClient';
-import { log } from '../crash';
-import { writeDeviceSignature } from '../storage';
-import { writeAuthSecrets } from './authSecrets';
+import { apiClient } from './client';
+import { log, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 import { RotateMobileAppUserSecretMutation, SignUpMobileAppMutation } from './identity.gql';
 import { signInMobileApp, type SignInResult } from './tokens';
 

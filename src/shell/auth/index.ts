@@ -1,10 +1,4 @@
-export {
-  clearAuthSecrets,
-  readAuthSecrets,
-  useAuthSecretsStore,
-  writeAuthSecrets,
-  type AuthSecrets,
-} from './authSecrets';
+export { apiClient } from './client';
 export { AnonymousSignInError, AuthContext, AuthManager, DeviceIdContext, useAuth, useDeviceId, type AuthUser } from './AuthManager';
 export {
   DEVICE_PLATFORM,

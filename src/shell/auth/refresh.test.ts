@@ -13,11 +13,17 @@ import {
   setTokenLifetimes,
 } from '@mock-api/resolvers/auth';
 
-import { apiClient } from '../api/ApiClient';
-import { ApiRequestError } from '../api/ApiRequestError';
-import { getErrorCodes } from '../api/errorCodes';
-import { clearDeviceSignature, writeDeviceSignature } from '../storage';
-import { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './authSecrets';
+import { apiClient } from './client';
+import {
+  ApiRequestError,
+  clearAuthSecrets,
+  clearDeviceSignature,
+  getErrorCodes,
+  readAuthSecrets,
+  useAuthSecretsStore,
+  writeAuthSecrets,
+  writeDeviceSignature,
+} from '@/shell/core';
 import { refreshAccessToken, resetRefreshState } from './refresh';
 import { signInMobileApp } from './tokens';
 

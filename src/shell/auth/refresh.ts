@@ -1,8 +1,12 @@
-import type { GraphQLClient } from '../api/GraphQLClient';
-import { hasFirstErrorCode } from '../api/errorCodes';
-import { recordError } from '../crash';
-import { readDeviceSignature } from '../storage';
-import { clearAuthSecrets, readAuthSecrets, writeAuthSecrets } from './authSecrets';
+import type { GraphQLClient } from '@/shell/core';
+import {
+  clearAuthSecrets,
+  hasFirstErrorCode,
+  readAuthSecrets,
+  readDeviceSignature,
+  recordError,
+  writeAuthSecrets,
+} from '@/shell/core';
 import { isTokenValid } from './tokenPayload';
 import { refreshTokenRequest, signInMobileApp } from './tokens';
 

@@ -8,8 +8,8 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 
-import { queryClient } from '../query/queryClient';
-import { renderWithServerAccess, TestErrorBoundary } from '../query/test-utils';
+import { queryClient } from '@/shell/core';
+import { renderWithServerAccess, TestErrorBoundary } from '@/shell/core/query/test-utils';
 import { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { featureFlagsQueryKey, fetchFeatureFlags, transformFeatureFlagsResponse, usePrefetchFeatureFlags } from './featureFlags';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';

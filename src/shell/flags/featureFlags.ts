@@ -3,8 +3,8 @@ import { useCallback, useContext, useRef } from 'react';
 
 import { useAppLocale } from '@/locale';
 
-import { apiClient } from '../api/ApiClient';
-import { queryClient } from '../query/queryClient';
+import { apiClient } from '../auth';
+import { queryClient } from '@/shell/core';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery } from './flags.gql';
 

@@ -1,3 +1,4 @@
 export { Pathname, type MainScreen } from './pathname';
 export { navigate } from './navigate';
 export { openStore } from '../updates/openStore';
+export { SheetId } from './sheetIds';

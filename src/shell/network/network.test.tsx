@@ -4,8 +4,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, setNetworkState } from '@test/render';
-import { AppReadyEvent } from '../events';
-import { OfflineAlertManager } from '../startup/OfflineAlertManager';
+import { AppReadyEvent } from '@/shell/core';
+import { OfflineAlertManager } from '@/shell/app/OfflineAlertManager';
 import { checkIsOnline, useIsOnline } from './netInfo';
 import { useShowOfflineToastMessage } from './offlineToast';
 import { useOfflineStatus } from './useOfflineStatus';

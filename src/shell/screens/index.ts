@@ -16,3 +16,4 @@ export { useCommonScreenOptions } from './useCommonScreenOptions';
 export { OfflineScreen, OfflineView, useOfflineStatus, useShowOfflineToastMessage } from '../network';
 export { NotFoundScreen } from './NotFoundScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { showSystemAlert, type AlertButton, type AlertOptions } from './systemAlert';

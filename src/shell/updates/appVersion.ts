@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { APP_STORE_URL } from '../config';
+import { APP_STORE_URL } from '@/shell/core';
 
 /** The app's version name from its build. */
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';

@@ -1,9 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiClient } from '../api';
-import { recordError } from '../crash';
-import { queryClient } from '../query';
+import { apiClient } from '../auth';
+import { queryClient, recordError } from '@/shell/core';
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery } from './updates.gql';
 import {

@@ -3,7 +3,7 @@ import { setUpdateMode } from '@mock-api/resolvers/updates';
 
 import { inspectCrashReports } from '@/platform/crash';
 
-import { persistStorage } from '../storage';
+import { persistStorage } from '@/shell/core';
 import { APP_VERSION } from './appVersion';
 import { checkForUpdate } from './availableUpdates';
 import {

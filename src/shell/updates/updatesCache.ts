@@ -1,4 +1,4 @@
-import { createPersistedStore, persistStorage } from '../storage';
+import { createPersistedStore, persistStorage } from '@/shell/core';
 
 export type UpdateAnswer = { updateAvailable: boolean; criticalUpdate: boolean };
 export type UpdateReply = { data?: Partial<UpdateAnswer> | null };

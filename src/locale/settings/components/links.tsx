@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useOpenURL } from '@/design';
 import { useVelutroWebUrl } from '@/tracking';
 
-import { useTranslation } from '../../i18n/useTranslation';
+import { useTranslation } from '@/locale';
 import { LinkList, type LinkRow } from './LinkList';
 
 type PageRow = { key: string; page: string; testID: string };

@@ -1,1 +1,1 @@
-export { LanguageSelectionScreen as default } from '@/locale';
+export { LanguageSelectionScreen as default } from '@/locale/settings';

@@ -1,0 +1,32 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { crashReports, restartApp } from '@/platform';
+
+import { ErrorScreen } from '@/shell';
+import { hideSplash } from './splash';
+
+type State = { error: Error | null };
+
+/** Catches what escapes drawing below it; the only way out is a restart of the app. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  static retry = () => {
+    void restartApp();
+  };
+
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    hideSplash();
+    crashReports.log('AppErrorBoundary');
+    crashReports.recordError(error instanceof Error ? error : new Error(String(error)));
+  }
+
+  render() {
+    if (this.state.error) return <ErrorScreen backButton={false} retry={AppErrorBoundary.retry} />;
+    return this.props.children;
+  }
+}

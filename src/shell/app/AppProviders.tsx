@@ -1,0 +1,76 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PushNotificationsManager } from '@/alerts';
+import { ThemeProvider } from '@/design';
+import { AppLocaleProvider, type AppLocale } from '@/locale';
+import { TrackingManager } from '@/tracking';
+
+import {
+  AuthManager,
+  AvailableUpdatesManager,
+  FeatureFlagsProvider,
+  NetInfoProvider,
+  OverlayHost,
+  usePrefetchFeatureFlags,
+} from '@/shell';
+import { QueryProvider } from '@/shell/core';
+import { AppEntry } from './AppEntry';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { OfflineAlertManager } from './OfflineAlertManager';
+import { OfflineStartScreen } from './OfflineStartScreen';
+import { hideSplash } from './splash';
+
+// The flags of the first complete locale are fetched ahead of their gate.
+function LocaleProvider({ children }: { children: ReactNode }) {
+  const prefetchFeatureFlags = usePrefetchFeatureFlags();
+  const onLocaleChange = (locale: AppLocale) => prefetchFeatureFlags(locale.languageTag, locale.regionCode);
+  return <AppLocaleProvider onLocaleChange={onLocaleChange}>{children}</AppLocaleProvider>;
+}
+
+/**
+ * The provider stack, outermost first. The five gates open one after the other: each
+ * exists only once the ones around it have drawn their children.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  // A critical update is the start's last word: the offline screen does not cover it.
+  const [criticalUpdate, setCriticalUpdate] = useState(false);
+  const onCriticalUpdate = useCallback(() => {
+    hideSplash();
+    setCriticalUpdate(true);
+  }, []);
+  return (
+    <QueryProvider>
+      <LocaleProvider>
+        <ThemeProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <OverlayHost>
+                <AppErrorBoundary>
+                  <NetInfoProvider>
+                    <OfflineAlertManager>
+                      <OfflineStartScreen waiting={!criticalUpdate}>
+                        <PushNotificationsManager>
+                          <TrackingManager>
+                            <AvailableUpdatesManager onCriticalUpdate={onCriticalUpdate}>
+                              <AuthManager>
+                                <FeatureFlagsProvider>
+                                  <AppEntry>{children}</AppEntry>
+                                </FeatureFlagsProvider>
+                              </AuthManager>
+                            </AvailableUpdatesManager>
+                          </TrackingManager>
+                        </PushNotificationsManager>
+                      </OfflineStartScreen>
+                    </OfflineAlertManager>
+                  </NetInfoProvider>
+                </AppErrorBoundary>
+              </OverlayHost>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </LocaleProvider>
+    </QueryProvider>
+  );
+}

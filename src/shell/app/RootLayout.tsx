@@ -1,0 +1,30 @@
+import { Stack } from 'expo-router';
+import { SheetProvider } from 'react-native-actions-sheet';
+
+import { CheckRetailMarketEvent, useCheckRetailMarket } from '@/locale/settings';
+import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
+
+import { useCommonScreenOptions } from '@/shell';
+
+// Made once, so deep-link routing sets itself up, and reads the launch link, once.
+const checkMarketOfLink = ({ regionCode }: DeepLinkData) =>
+  CheckRetailMarketEvent.emit({ sourceRegionCode: regionCode ?? undefined });
+
+/** The root stack: the tab bar first, then the groups that bring their own stacks. */
+export function RootLayout() {
+  useLogScreenViewAnalytics();
+  // The market check listens before the first link is routed.
+  useCheckRetailMarket();
+  useDeepLinkRouting({ onNavigate: checkMarketOfLink });
+  const screenOptions = { ...useCommonScreenOptions(), headerShown: false };
+  return (
+    <SheetProvider>
+      <Stack screenOptions={screenOptions}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="financing" />
+        <Stack.Screen name="showroom" />
+        <Stack.Screen name="settings" />
+      </Stack>
+    </SheetProvider>
+  );
+}

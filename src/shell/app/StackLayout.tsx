@@ -1,0 +1,23 @@
+import { Stack } from 'expo-router';
+
+import { Headline } from '@/design';
+import { useTranslation } from '@/locale';
+
+import { OfflineScreen, useCommonScreenOptions } from '@/shell';
+
+/** A group's stack inside the offline guard, every screen headed by the group's title. */
+export function StackLayout({ titleKey }: { titleKey?: string }) {
+  const { t } = useTranslation();
+  const options = useCommonScreenOptions();
+  const title = titleKey ? t(titleKey) : undefined;
+  return (
+    <OfflineScreen>
+      <Stack
+        screenOptions={{
+          ...options,
+          ...(title !== undefined ? { headerTitle: () => <Headline level="h5">{title}</Headline> } : {}),
+        }}
+      />
+    </OfflineScreen>
+  );
+}

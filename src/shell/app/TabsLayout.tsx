@@ -1,0 +1,140 @@
+import { Tabs } from 'expo-router';
+import type { ComponentProps, ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { NotificationIcon } from '@/alerts';
+import { createUseStyles, hairlineWidth, Headline, Icon, useTheme } from '@/design';
+import { useTranslation } from '@/locale';
+
+import { TabBarPressEvent } from '@/shell/core';
+import { navigate } from '@/shell';
+
+type IconName = ComponentProps<typeof Icon>['name'];
+type TabIconProps = { focused: boolean; color: ColorValue; size: number };
+
+// Outline while inactive, filled while active, always in the tab's tint.
+const outlineIcon = (name: IconName) =>
+  function TabIcon({ focused, color, size }: TabIconProps) {
+    return <Icon name={name} size={size} nativeColor={String(color)} fill={focused ? String(color) : 'transparent'} stroke={String(color)} />;
+  };
+
+const filledIcon = (name: IconName, shrinkBy = 0) =>
+  function TabIcon({ color, size }: TabIconProps) {
+    return <Icon name={name} size={size - shrinkBy} nativeColor={String(color)} fill={String(color)} stroke={String(color)} />;
+  };
+
+// The bell with the unread badge, drawn like the other outline icons.
+function NotificationsTabIcon({ focused, color, size }: TabIconProps) {
+  return <NotificationIcon size={size} nativeColor={String(color)} fill={focused ? String(color) : 'transparent'} stroke={String(color)} />;
+}
+
+const SETTINGS_ICON_SHRINK = 5;
+
+// The four tabs after the search tab, in order; each draws a header of its own.
+const HEADED_TABS = [
+  {
+    name: 'favorites',
+    titleKey: 'common.mobile.bottomnav.favorites',
+    headerKey: 'common.mobile.bottomnav.favorites',
+    testID: 'navigation_favorites',
+    icon: outlineIcon('favorites'),
+    announcesPress: true,
+  },
+  {
+    name: 'notifications',
+    titleKey: 'common.mobile.bottomnav.notifications',
+    headerKey: 'common.mobile.bottomnav.notifications',
+    testID: 'navigation_notifications',
+    icon: NotificationsTabIcon,
+    announcesPress: true,
+  },
+  {
+    name: 'saved-searches',
+    titleKey: 'mob.bottomNav.savedSearches',
+    headerKey: 'mob.savedSearches.headline',
+    testID: 'navigation_saved_searches',
+    icon: outlineIcon('savedSearchesMenu'),
+    announcesPress: true,
+  },
+  {
+    name: 'settings',
+    titleKey: 'common.mobile.bottomnav.menu',
+    headerKey: 'common.mobile.bottomnav.menu',
+    testID: 'navigation_menu',
+    icon: filledIcon('menu', SETTINGS_ICON_SHRINK),
+    announcesPress: false,
+  },
+] as const;
+
+type TabPressEvent = { preventDefault: () => void };
+type TabNavigation = { getState: () => { index: number; routes: { name: string }[] } };
+
+const isActiveTab = (navigation: TabNavigation, routeName: string) => {
+  const state = navigation.getState();
+  return state.routes[state.index]?.name === routeName;
+};
+
+const useStyles = createUseStyles((theme) => ({
+  tabBar: { borderTopColor: theme.color.border.primary },
+  header: { borderBottomWidth: hairlineWidth, borderBottomColor: theme.color.border.primary },
+}));
+
+export function TabsLayout() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useStyles();
+  const header = (key: string) => ({
+    headerShown: true,
+    headerTitleAlign: 'center' as const,
+    headerShadowVisible: false,
+    headerStyle: styles.header,
+    headerTitle: (): ReactNode => <Headline level="h5">{t(key)}</Headline>,
+  });
+
+  // The favourites and notifications lists scroll to the top on a second press.
+  const announcePress = ({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+    tabPress: () => TabBarPressEvent.emit({ selected: isActiveTab(navigation, route.name) }),
+  });
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: theme.color.icon.primary,
+        tabBarInactiveTintColor: theme.color.icon.inactive,
+        tabBarStyle: styles.tabBar,
+        tabBarAllowFontScaling: true,
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: t('common.mobile.bottomnav.search'),
+          tabBarButtonTestID: 'navigation_search',
+          tabBarIcon: filledIcon('search'),
+        }}
+        listeners={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+          // A second press on the active search tab opens the filters instead.
+          tabPress: (event: TabPressEvent) => {
+            if (!isActiveTab(navigation, route.name)) return;
+            event.preventDefault();
+            navigate.filters({ main_screen: 'search' });
+          },
+        })}
+      />
+      {HEADED_TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(tab.titleKey),
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: tab.icon,
+            ...header(tab.headerKey),
+          }}
+          listeners={tab.announcesPress ? announcePress : undefined}
+        />
+      ))}
+    </Tabs>
+  );
+}

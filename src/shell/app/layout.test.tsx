@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { useNewNotificationsStorage } from '@/alerts';
+import { WrongMarketSheet } from '@/locale/settings';
+import { inspectCrashReports } from '@/platform/crash';
+import { receiveLink } from '@/platform/incomingLinks';
+
+import { layOutRootView, renderApp, setNetworkState } from '@test/render';
+import { TabBarPressEvent } from '@/shell/core';
+
+const START = { timeout: 10_000 };
+
+function ShowParams() {
+  return <Text testID="params">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+let failing = true;
+function FailingOnce() {
+  if (failing) throw new Error('route failed');
+  return <Text testID="recovered">recovered</Text>;
+}
+
+const routes = {
+  appDir: './src/routes',
+  overrides: { 'filters/index': ShowParams, 'sorting/index': FailingOnce, 'vehicle/[adId]': ShowParams },
+};
+
+describe('the tab bar', () => {
+  it('shows the five tabs with their labels', async () => {
+    renderApp({ routes });
+    await screen.findByTestId('navigation_search', {}, START);
+    const labels = ['Suche', 'Favoriten', 'Aktivität', 'Meine Suchen', 'Menü'];
+    for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('shows the unread count on the notifications tab, and none at zero', async () => {
+    renderApp({ routes });
+    await screen.findByTestId('navigation_notifications', {}, START);
+    expect(screen.queryByTestId('notification_badge')).toBeNull();
+    act(() => useNewNotificationsStorage.getState().update(120));
+    expect((await screen.findAllByText('99+')).length).toBeGreaterThan(0);
+    act(() => useNewNotificationsStorage.getState().clear());
+    await waitFor(() => expect(screen.queryByTestId('notification_badge')).toBeNull());
+  });
+
+  it('opens the filters on a second press of the search tab, not on the first', async () => {
+    const app = renderApp({ routes, initialUrl: '/favorites' });
+    fireEvent.press(await screen.findByTestId('navigation_search', {}, START));
+    expect(app.getPathname()).toBe('/');
+
+    fireEvent.press(screen.getByTestId('navigation_search'));
+    await waitFor(() => expect(app.getPathname()).toBe('/filters'));
+    expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual({ main_screen: 'search' });
+  });
+
+  it('announces presses of the favourites, notifications and saved-searches tabs, with whether they were active', async () => {
+    const presses: boolean[] = [];
+    const unsubscribe = TabBarPressEvent.subscribe(({ selected }) => presses.push(selected));
+    renderApp({ routes });
+    fireEvent.press(await screen.findByTestId('navigation_favorites', {}, START));
+    fireEvent.press(screen.getByTestId('navigation_favorites'));
+    fireEvent.press(screen.getByTestId('navigation_saved_searches'));
+    fireEvent.press(screen.getByTestId('navigation_menu'));
+    expect(presses).toEqual([false, true, false]);
+    unsubscribe();
+  });
+});
+
+describe('routes', () => {
+  it('shows the not-found screen for a path no route answers, also with nothing to go back to', async () => {
+    renderApp({ routes, initialUrl: '/no/such/screen' });
+    await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);
+    expect(inspectCrashReports().lines).toContain('User land to NotFoundScreen from no previous screen');
+    expect(inspectCrashReports().errors.map((error) => error.message)).toContain('NotFoundScreen');
+    expect(() => fireEvent.press(screen.getByText('Zurück'))).not.toThrow();
+  });
+
+  it('shows a failed route with the route error screen, whose retry draws it again', async () => {
+    failing = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderApp({ routes, initialUrl: '/sorting' });
+    await screen.findByText('Versuch es nochmal', {}, START);
+    expect(inspectCrashReports().lines).toContain('ErrorBoundary');
+    expect(screen.queryByTestId('screen_back_button')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Versuch es nochmal'));
+    expect(await screen.findByTestId('recovered')).toBeTruthy();
+  });
+
+  it('guards the settings stack: opened offline it shows the offline view until the device is online', async () => {
+    const app = renderApp({ routes });
+    fireEvent.press(await screen.findByTestId('navigation_menu', {}, START));
+    layOutRootView();
+    setNetworkState({ isConnected: true, isInternetReachable: false });
+    fireEvent.press(screen.getByTestId('settings_market'));
+    await waitFor(() => expect(app.getPathname()).toBe('/settings/country'));
+    expect(screen.getByText('Keine Internetverbindung. Überprüfe deine WLAN- oder Mobileinstellungen')).toBeTruthy();
+    expect(screen.queryByTestId('select_AT')).toBeNull();
+
+    act(() => setNetworkState({ isConnected: true, isInternetReachable: true }));
+    expect(await screen.findByTestId('select_AT')).toBeTruthy();
+  });
+});
+
+describe('incoming links', () => {
+  it('open the car of a link and then raise the wrong-market sheet for its market', async () => {
+    const show = jest.spyOn(SheetManager, 'show').mockImplementation(() => new Promise(() => undefined) as never);
+    const app = renderApp({ routes });
+    await screen.findByTestId('navigation_search', {}, START);
+    const path = encodeURIComponent('/at/audi-a4/id/ad-77');
+    act(() => receiveLink(`velutro://open?vl_path=${path}`));
+
+    await waitFor(() => expect(app.getPathname()).toBe('/vehicle/ad-77'));
+    expect(show).toHaveBeenCalledWith('wrong-market', { payload: { regionCode: 'AT' } });
+    show.mockRestore();
+    act(() => WrongMarketSheet.hide());
+  });
+});

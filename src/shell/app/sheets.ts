@@ -1,0 +1,18 @@
+import { registerSheet } from 'react-native-actions-sheet';
+
+import { WrongMarketSheet } from '@/locale/settings';
+import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
+
+import { SheetId } from '@/shell';
+
+let registered = false;
+
+/** Registers the action sheets under their ids; the root layout's route file calls it when it loads. */
+export function registerSheets() {
+  if (registered) return;
+  registered = true;
+  // In the order of the sheet table.
+  registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);
+  registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+}

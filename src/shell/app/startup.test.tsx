@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Alert, Linking } from 'react-native';
+
+import { addFault, receivedRequests } from '@mock-api/index';
+import { setUpdateMode } from '@mock-api/resolvers/updates';
+
+import { inspectCrashReports } from '@/platform/crash';
+import { countRestarts } from '@/platform/testing/restart';
+
+import { layOutRootView, renderApp, setNetworkState, setNetworkStateQuietly } from '@test/render';
+import { AppReadyEvent } from '@/shell/core';
+import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
+
+const START = { timeout: 10_000 };
+const tabBar = () => screen.findByTestId('navigation_search', {}, START);
+
+type Button = { text?: string; onPress?: () => void };
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: (buttons ?? []) as Button[] }));
+const press = (button: Button | undefined) => act(() => button?.onPress?.());
+
+// The splash screen is a platform facility without an in-memory stand-in.
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  useAvailableUpdatesStore.setState({ version: null, data: { updateAvailable: false, criticalUpdate: false } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('opens the gates one after the other and shows the tab bar, then announces that the app is ready', async () => {
+    const ready = jest.fn();
+    const unsubscribe = AppReadyEvent.subscribe(ready);
+    renderApp();
+    await tabBar();
+    expect(ready).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    layOutRootView();
+
+    const order = receivedRequests().map((request) => request.operationName);
+    expect(order.indexOf('MobileAppVersionUpdates')).toBeLessThan(order.indexOf('SignUpMobileApp'));
+    expect(order.indexOf('SignUpMobileApp')).toBeLessThan(order.indexOf('SignInMobileApp'));
+    expect(order).toContain('RetailFeatures');
+    expect(ready).toHaveBeenCalledWith(true);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+    unsubscribe();
+  });
+
+  it('shows only the critical-update screen, hides the splash and signs nothing in', async () => {
+    setUpdateMode('critical');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp();
+
+    await screen.findByText('Zeit für ein Update!', {}, START);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.queryByTestId('navigation_search')).toBeNull();
+    expect(receivedRequests('SignUpMobileApp')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Aktualisieren'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(STORE_URL));
+  });
+
+  it('offers an optional update once for the version and lets the app through', async () => {
+    setUpdateMode('optional');
+    const first = renderApp();
+    await tabBar();
+    expect(alerts()).toHaveLength(1);
+    const [offer] = alerts();
+    expect(offer.title).toBe('Zeit für ein Update!');
+    expect(offer.buttons.map((button) => button.text)).toEqual(['Schließen', 'Aktualisieren']);
+    press(offer.buttons[0]);
+    first.unmount();
+
+    renderApp();
+    await tabBar();
+    expect(alerts()).toHaveLength(1);
+    expect(receivedRequests('MobileAppVersionUpdates')).toHaveLength(1);
+  });
+
+  it('lets the app through without an answer when both attempts of the check fail', async () => {
+    addFault({ operation: 'MobileAppVersionUpdates', httpStatus: 500, times: 2 });
+    renderApp();
+    await tabBar();
+    expect(inspectCrashReports().lines.filter((line) => line === 'Failed to fetch available updates')).toHaveLength(2);
+    expect(useAvailableUpdatesStore.getState().version).toBeNull();
+  });
+
+  it('replaces the app with the error screen when a gate fails, and restarts on retry', async () => {
+    addFault({ operation: 'SignUpMobileApp', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
+    renderApp();
+    await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);
+    expect(inspectCrashReports().lines).toContain('AppErrorBoundary');
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.queryByTestId('screen_back_button')).toBeNull();
+
+    const restarts = countRestarts();
+    fireEvent.press(screen.getByText('Versuch es nochmal'));
+    expect(countRestarts()).toBe(restarts + 1);
+  });
+});
+
+describe('offline', () => {
+  const offlineAlerts = () => alerts().filter((alert) => alert.title === 'Keine Internetverbindung');
+
+  it('before the app is ready: one system alert at a time, and the gates wait', async () => {
+    setNetworkState({ isConnected: true, isInternetReachable: false });
+    renderApp();
+    await waitFor(() => expect(offlineAlerts()).toHaveLength(1));
+    expect(receivedRequests('MobileAppVersionUpdates')).toHaveLength(0);
+
+    setNetworkState({ isConnected: false, isInternetReachable: false });
+    expect(offlineAlerts()).toHaveLength(1);
+
+    press(offlineAlerts()[0].buttons[0]);
+    setNetworkState({ isConnected: true, isInternetReachable: true });
+    setNetworkState({ isConnected: true, isInternetReachable: false });
+    expect(offlineAlerts()).toHaveLength(2);
+
+    setNetworkState({ isConnected: true, isInternetReachable: true });
+    await tabBar();
+  });
+
+  it('after the app is ready: the offline toast, never the alert', async () => {
+    renderApp();
+    await tabBar();
+    layOutRootView();
+    setNetworkState({ isConnected: false, isInternetReachable: false });
+    expect(await screen.findByTestId('toast')).toBeTruthy();
+    setNetworkState({ isConnected: true, isInternetReachable: true });
+    setNetworkState({ isConnected: false, isInternetReachable: false });
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(offlineAlerts()).toEqual([]);
+  });
+
+  it('while the start waits offline: the offline screen over the closed gates, until a retry finds the device online', async () => {
+    setNetworkState({ isConnected: true, isInternetReachable: false });
+    renderApp();
+    const offlineScreen = await screen.findByTestId('offline_start_screen', {}, START);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.queryByTestId('screen_back_button')).toBeNull();
+
+    fireEvent.press(screen.getByText('Versuche es erneut'));
+    expect(offlineScreen).toBeOnTheScreen();
+
+    setNetworkStateQuietly({ isConnected: true, isInternetReachable: true });
+    fireEvent.press(screen.getByText('Versuche es erneut'));
+    await tabBar();
+    expect(screen.queryByTestId('offline_start_screen')).toBeNull();
+  });
+
+  it('leaves the critical-update screen uncovered when the device goes offline on it', async () => {
+    setUpdateMode('critical');
+    renderApp();
+    await screen.findByText('Zeit für ein Update!', {}, START);
+    setNetworkState({ isConnected: false, isInternetReachable: false });
+    await waitFor(() => expect(offlineAlerts()).toHaveLength(1));
+    expect(screen.queryByTestId('offline_start_screen')).toBeNull();
+    expect(screen.getByText('Zeit für ein Update!')).toBeOnTheScreen();
+  });
+
+  it('shows no alert and no toast while the state is not yet known', async () => {
+    setNetworkState({ isConnected: null, isInternetReachable: null });
+    renderApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(offlineAlerts()).toEqual([]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});

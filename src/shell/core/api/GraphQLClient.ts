@@ -1,0 +1,86 @@
+import { getOperationAST, print, type DocumentNode } from 'graphql';
+
+import { ApiRequestError, type ApiError } from './ApiRequestError';
+
+export type RequestDocument = string | DocumentNode;
+export type Variables = Record<string, unknown>;
+export type RequestHeaders = Record<string, string>;
+export type RequestOptions<V extends Variables = Variables> = {
+  document: RequestDocument;
+  variables?: V;
+  requestHeaders?: RequestHeaders;
+  signal?: AbortSignal;
+};
+
+export type ClientOptions = { headers?: RequestHeaders; fetch?: typeof fetch };
+
+const OPERATION_NAME = /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/m;
+const printed = new WeakMap<DocumentNode, { query: string; operationName?: string }>();
+
+function toBody(document: RequestDocument) {
+  if (typeof document === 'string') return { query: document, operationName: OPERATION_NAME.exec(document)?.[1] };
+  let body = printed.get(document);
+  if (!body) {
+    body = { query: print(document), operationName: getOperationAST(document)?.name?.value };
+    printed.set(document, body);
+  }
+  return body;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A small GraphQL-over-HTTP client. A reply with GraphQL errors (or a failed HTTP status)
+ * rejects with `ApiRequestError`, which keeps the reply only, never the request; a request
+ * that gets no reply rejects with the transport's own error.
+ */
+export class GraphQLClient {
+  constructor(
+    readonly url: string,
+    private readonly options: ClientOptions = {},
+  ) {}
+
+  request<T = unknown, V extends Variables = Variables>(options: RequestOptions<V>): Promise<T>;
+  request<T = unknown, V extends Variables = Variables>(
+    document: RequestDocument,
+    variables?: V,
+    requestHeaders?: RequestHeaders,
+  ): Promise<T>;
+  async request<T = unknown, V extends Variables = Variables>(
+    documentOrOptions: RequestDocument | RequestOptions<V>,
+    variables?: V,
+    requestHeaders?: RequestHeaders,
+  ): Promise<T> {
+    const options: RequestOptions<V> =
+      isRecord(documentOrOptions) && 'document' in documentOrOptions
+        ? (documentOrOptions as RequestOptions<V>)
+        : { document: documentOrOptions as RequestDocument, variables, requestHeaders };
+    const { query, operationName } = toBody(options.document);
+    const send = this.options.fetch ?? fetch;
+
+    const response = await send(this.url, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/graphql-response+json, application/json',
+        ...this.options.headers,
+        ...options.requestHeaders,
+      },
+      body: JSON.stringify({ query, operationName, variables: options.variables ?? {} }),
+      signal: options.signal,
+    });
+
+    const reply: unknown = await response.json().catch(() => undefined);
+    const errors = isRecord(reply) && Array.isArray(reply.errors) ? (reply.errors as ApiError[]) : [];
+    if (errors.length > 0 || !response.ok || !isRecord(reply)) {
+      throw new ApiRequestError({
+        errors,
+        data: isRecord(reply) && reply.data != null ? reply.data : undefined,
+        headers: response.headers,
+        status: response.status,
+      });
+    }
+    return reply.data as T;
+  }
+}
