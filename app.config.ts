@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -34,6 +34,11 @@ function setting(name: string, devValue: () => string): string {
   return devValue();
 }
 
+// The review service's account of each market; local builds get fixed stand-ins of the same form.
+const REVIEW_MARKETS = ['DE', 'AT', 'ES', 'FR', 'BE', 'IT', 'NL', 'PL', 'SE'];
+const devReviewAccounts = () =>
+  REVIEW_MARKETS.map((market) => `${market}=${createHash('sha256').update(`velutro-review-${market}`).digest('hex').slice(0, 24)}`).join(',');
+
 const flag = (name: string, fallback: boolean) =>
   process.env[name] === undefined ? fallback : process.env[name] === 'true';
 
@@ -41,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const secrets = RELEASE ? undefined : devSecrets();
   const appEnv = process.env.APP_ENV ?? 'prod';
   const apiUrl = setting('API_URL', () => LOCAL_API_URL).replace(/\/$/, '');
+  const shopUrl = setting('VELUTRO_URL', () => `${LOCAL_API_URL}/shop/`);
   const extra = {
     IS_DEV_MODE: flag('IS_DEV_MODE', false),
     APP_ENV: appEnv,
@@ -51,12 +57,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     DEVICE_ID_STORE_NAME: 'device-id-prod',
     SECRETS_STORE_NAME: 'auth-secrets-prod',
     STORE_ENCRYPTION_KEY: setting('STORE_ENCRYPTION_KEY', () => secrets!.STORE_ENCRYPTION_KEY),
-    VELUTRO_URL: setting('VELUTRO_URL', () => `${LOCAL_API_URL}/shop/`),
+    VELUTRO_URL: shopUrl,
     GOOGLE_MAPS_API_KEY: setting('GOOGLE_MAPS_API_KEY', () => secrets!.GOOGLE_MAPS_API_KEY),
     PUSH_NOTIFICATIONS_STORE_KEY: setting('PUSH_NOTIFICATIONS_STORE_KEY', () => secrets!.PUSH_NOTIFICATIONS_STORE_KEY),
     GA_ANALYTICS: flag('GA_ANALYTICS', true),
     CID_TRACKING: flag('CID_TRACKING', true),
     APP_STORE_URL: setting('APP_STORE_URL', () => 'https://play.google.com/store/apps/details?id=com.velutro.app'),
+    // The review widget: its pinned https script (none in local builds: the local shop cannot serve it),
+    // the review service's site domain, the shop's domain there and the shop's account per market.
+    REVIEW_WIDGET_SCRIPT_URL: setting('REVIEW_WIDGET_SCRIPT_URL', () => ''),
+    REVIEW_SITE_DOMAIN: setting('REVIEW_SITE_DOMAIN', () => 'trustpilot.com'),
+    REVIEW_SHOP_DOMAIN: setting('REVIEW_SHOP_DOMAIN', () => new URL(shopUrl).hostname),
+    REVIEW_BUSINESS_UNITS: setting('REVIEW_BUSINESS_UNITS', devReviewAccounts),
   };
 
   return {

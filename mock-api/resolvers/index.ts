@@ -10,6 +10,7 @@ import { purchaseResolvers } from './purchase';
 import { alertsResolvers, resetAlerts } from './alerts';
 import { resetShowroom, showroomResolvers } from './showroom';
 import { pushResolvers, resetPush } from './push';
+import { popularSearchResolvers } from './popularSearch';
 
 // Each feature adds its operations' resolvers here, keyed by operation name.
 export const resolvers: Record<string, Resolver> = {
@@ -24,6 +25,7 @@ export const resolvers: Record<string, Resolver> = {
   ...alertsResolvers,
   ...showroomResolvers,
   ...pushResolvers,
+  ...popularSearchResolvers,
 };
 
 /** Extra reset steps of the features' in-memory server state. */

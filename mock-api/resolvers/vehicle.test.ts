@@ -1,8 +1,10 @@
 import { handleGraphQL } from '../core';
-import { STOCK } from '../fixtures/stock';
+import { SOLD_STOCK, STOCK } from '../fixtures/stock';
 import { assetRoutes } from './assets';
 import { mintToken } from './auth';
 import './vehicle';
+import { popularSearchResolvers } from './popularSearch';
+import { searchStock } from './search';
 
 const ask = async (operationName: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) => {
   const reply = await handleGraphQL({ query: `query ${operationName} { x }`, operationName, variables }, { host: 'shop.test:4010', ...headers });
@@ -43,6 +45,13 @@ describe('VehicleDetails', () => {
     expect(errors).toEqual([expect.objectContaining({ path: ['searchSimilarAdsV2'], extensions: { errorCode: 'NotFound' } })]);
     expect(data.vehicleEntity.adId).toBe(car.id);
     expect(data.searchSimilarAdsV2).toBeNull();
+  });
+
+  it('answers a sold car unpublished, and no search finds it', async () => {
+    const sold = SOLD_STOCK.find((stock) => stock.countryCode === 'DE')!;
+    const { data } = await detailsOf(sold.id);
+    expect(data.vehicleEntity).toMatchObject({ adId: sold.id, published: false });
+    expect(searchStock({ field: 'countryCode', op: 'EQ', value: 'DE' }).some((stock) => stock.id === sold.id)).toBe(false);
   });
 
   it.each([
@@ -86,5 +95,21 @@ describe('notification subscriptions', () => {
   it.each(['SearchNotificationSubscription', 'CreateNotificationSubscription', 'UpdateNotificationSubscription'])('refuses %s without a token', async (operation) => {
     const { errors } = await ask(operation, { search: search(car.id), create, update: create, id: car.id });
     expect(errors[0].extensions.errorCode).toBe('Unauthorized');
+  });
+});
+
+describe('PopularSearch', () => {
+  const popular = (search: unknown) => popularSearchResolvers.PopularSearch({ variables: { search }, headers: { host: 'shop.test:4010' } } as never) as {
+    popularSearch: { data: { countryCode: string; adId: string }[] };
+  };
+
+  it('gives the most popular cars of the market, as many as asked', () => {
+    const { data } = popular({ limit: 6, sort: 'most_popular', filter: { field: 'countryCode', op: 'EQ', value: 'AT' } }).popularSearch;
+    expect(data).toHaveLength(6);
+    expect(data.every((ad) => ad.countryCode === 'AT')).toBe(true);
+  });
+
+  it('refuses a search without a known market', () => {
+    expect(() => popular({ limit: 6, filter: { field: 'countryCode', op: 'EQ', value: 'XX' } })).toThrow();
   });
 });

@@ -13,4 +13,8 @@ export { asyncStorage } from './asyncStorage';
 export type { AsyncKeyValueStorage } from './asyncStorage.types';
 export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
+export { shareSheet } from './share';
+export type { ShareOutcome, ShareSheet } from './share.types';
+export { WidgetFrame } from './widgetFrame';
+export type { WidgetFrameProps } from './widgetFrame.types';
 export { lightImpact } from './haptics';

@@ -16,3 +16,4 @@ export {
   type CardProps as VehicleCardProps,
   type VehicleStatusBadgeProps,
 } from './card';
+export { PopularSearch, RecommendedCarsCarousel, popularSearchWidgetAnalytics } from './popular-search';

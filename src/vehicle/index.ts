@@ -1,4 +1,6 @@
-// Vehicle details: the car page's query, screen model and per-car alerts.
+// Vehicle details: the car page with its query, screen model, sections and per-car alerts.
+export { VehicleDetailsScreen } from './details/screen/VehicleDetailsScreen';
+export { AccidentDamagesSheet } from './details/specs/AccidentDamages';
 export {
   fetchVehicleDetails,
   useVehicleDetailsQuery,
@@ -70,11 +72,17 @@ export {
   SearchNotificationSubscriptionsQuery,
   UpdateNotificationSubscriptionMutation,
 } from './details/notificationSubscriptions.gql';
-export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore } from './gallery-kit';
-export { ImgCollection, openVehicleGalleryInFullscreenMode, useVehicleGalleryStore } from './gallery/vehicleGalleryStore';
+export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore, useIsGalleryFullscreen } from './gallery-kit';
+export {
+  ImgCollection,
+  openVehicleGalleryInFullscreenMode,
+  readImagesCollection,
+  useImagesCollection,
+  useVehicleGalleryStore,
+} from './gallery/vehicleGalleryStore';
 export { analytics } from './details/analytics';
 export { NotificationSection } from './details/notifications/NotificationSection';
 export { ComingSoon, NotificationSubscriptions, Reserved } from './details/notifications/NotificationSubscriptions';
 export { QualityStandards } from './details/quality/QualityStandards';
 // The page's scroll logic writes the footer's visibility; it is offered here beside the page's query.
-export { useFooterUI } from '@/purchase';
+export { useFooterUI, useIsFooterVisible } from '@/purchase';

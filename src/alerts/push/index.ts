@@ -21,3 +21,4 @@ export {
   useRequestPermissionsViaSettings,
   type PushNotifPermissionSheetPayload,
 } from './permissionFlows';
+export { PushNotifPermissionSheet } from './PushNotifPermissionSheet';

@@ -28,7 +28,8 @@ export function LightCarousel<T>({ data, renderItem }: LightCarouselProps<T>) {
         data={data}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderSlide}
-       
+        // Reachable by keyboard in the browser, so the slides can be scrolled without a pointer.
+        focusable
       />
     </View>
   );

@@ -125,9 +125,11 @@ export type SwitchProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
 };
 
-export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ value, onValueChange, disabled, style, testID }, ref) {
+export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ value, onValueChange, disabled, style, testID, accessibilityLabel }, ref) {
   const theme = useTheme();
   return (
     <NativeSwitch
@@ -139,6 +141,7 @@ export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ va
       thumbColor={theme.color.white}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 });

@@ -9,7 +9,7 @@ import { useTranslation } from '@/locale';
 import { navigate } from '@/shell';
 import type { AnalyticsLogger } from '@/tracking';
 
-import { useFooterUI } from './footerUI';
+import { useIsFooterVisible } from './footerUI';
 import { PurchaseButton } from './PurchaseButton';
 
 export const FOOTER_BUTTON_HEIGHT = 48;
@@ -40,7 +40,7 @@ type Props = { analytics: AnalyticsLogger };
 export function FooterActions({ analytics }: Props) {
   const { t } = useTranslation();
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
-  const visible = useFooterUI((state) => state.visible);
+  const visible = useIsFooterVisible();
   const { height, top } = useFooterAreaDimensions();
   const styles = useStyles({ top });
   const animatedHeight = useSharedValue(0);

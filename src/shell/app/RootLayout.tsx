@@ -21,6 +21,7 @@ export function RootLayout() {
     <SheetProvider>
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="vehicle" />
         <Stack.Screen name="financing" />
         <Stack.Screen name="showroom" />
         <Stack.Screen name="settings" />

@@ -5,3 +5,4 @@ export { registerSheets } from './sheets';
 export { RootLayout } from './RootLayout';
 export { StackLayout } from './StackLayout';
 export { TabsLayout } from './TabsLayout';
+export { VehicleLayout } from './VehicleLayout';

@@ -1,7 +1,9 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { PushNotifPermissionSheet } from '@/alerts';
 import { WrongMarketSheet } from '@/locale/settings';
 import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
+import { AccidentDamagesSheet } from '@/vehicle';
 
 import { SheetId } from '@/shell';
 
@@ -13,6 +15,8 @@ export function registerSheets() {
   registered = true;
   // In the order of the sheet table.
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
   registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);
   registerSheet(SheetId.WrongMarket, WrongMarketSheet);
+  registerSheet(SheetId.VehicleAccidentDamages, AccidentDamagesSheet);
 }

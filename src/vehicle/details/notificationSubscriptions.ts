@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect } from 'react';
 
-import { UpdateFavoritesEvent } from '@/alerts';
+import { UpdateFavoritesEvent, useRequestPermission } from '@/alerts';
 
 import { useAppLocale, useTranslation } from '@/locale';
 import { createFilter, Operator } from '@/model';
@@ -192,18 +192,25 @@ export function useNotificationSubscription(adId: string, type: NotificationSubs
   const { t } = useTranslation();
   const { data: subscription, refetch } = useNotificationSubscriptionsQuery(adId, type);
   const showError = useCallback(() => void Toast.show({ type: 'error', message: t(SUBSCRIPTION_ERROR_KEY) }), [t]);
-  const { mutate: create } = useCreateNotificationSubscriptionMutation({ onError: showError });
-  const { mutate: update } = useUpdateNotificationSubscriptionMutation({ onError: showError });
+  const { mutate: create, isPending: isCreating } = useCreateNotificationSubscriptionMutation({ onError: showError });
+  const { mutate: update, isPending: isUpdating } = useUpdateNotificationSubscriptionMutation({ onError: showError });
+  const requestPermission = useRequestPermission();
+  // While a change is on its way the cache may hold the optimistic entity, whose random id the
+  // server does not know: a second change waits for the first to settle.
+  const isBusy = isCreating || isUpdating;
 
   const handleToggle = useCallback(
     (enabled: boolean) => {
+      if (isBusy) return;
       if (enabled) onSubscribed?.();
       else onUnSubscribed?.();
       // Every change goes out at once: the switch is not debounced.
       if (subscription?.id) update({ adId, id: subscription.id, type, enabled });
       else if (enabled) create({ adId, type });
+      // Not awaited: the alert is kept whatever the answer.
+      if (enabled) void requestPermission();
     },
-    [adId, type, subscription?.id, onSubscribed, onUnSubscribed, create, update],
+    [adId, type, subscription?.id, isBusy, onSubscribed, onUnSubscribed, create, update, requestPermission],
   );
 
   // A favourite of this car can change its alerts on the server, so they are asked again.
@@ -215,5 +222,5 @@ export function useNotificationSubscription(adId: string, type: NotificationSubs
     [adId, refetch],
   );
 
-  return { isEnabled: subscription?.isEnabled === true, handleToggle };
+  return { isEnabled: subscription?.isEnabled === true, isBusy, handleToggle };
 }

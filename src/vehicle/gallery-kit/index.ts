@@ -1,1 +1,1 @@
-export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore } from './galleryStore';
+export { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore, useIsGalleryFullscreen } from './galleryStore';

@@ -16,6 +16,10 @@ type BuildConfig = {
   GA_ANALYTICS: boolean;
   CID_TRACKING: boolean;
   APP_STORE_URL: string;
+  REVIEW_WIDGET_SCRIPT_URL: string;
+  REVIEW_SITE_DOMAIN: string;
+  REVIEW_SHOP_DOMAIN: string;
+  REVIEW_BUSINESS_UNITS: string;
 };
 
 // The values are fixed by app.config.ts when the app is built.
@@ -42,3 +46,7 @@ export const PUSH_NOTIFICATIONS_STORE_KEY = required('PUSH_NOTIFICATIONS_STORE_K
 export const GA_ANALYTICS = required('GA_ANALYTICS');
 export const CID_TRACKING = required('CID_TRACKING');
 export const APP_STORE_URL = required('APP_STORE_URL');
+export const REVIEW_WIDGET_SCRIPT_URL = extra.REVIEW_WIDGET_SCRIPT_URL ?? '';
+export const REVIEW_SITE_DOMAIN = required('REVIEW_SITE_DOMAIN');
+export const REVIEW_SHOP_DOMAIN = required('REVIEW_SHOP_DOMAIN');
+export const REVIEW_BUSINESS_UNITS = required('REVIEW_BUSINESS_UNITS');

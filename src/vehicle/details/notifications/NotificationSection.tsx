@@ -2,14 +2,14 @@ import { View } from 'react-native';
 
 import { createUseStyles, Icon, Paper, Switch, Text } from '@/design';
 
-type Props = { title: string; description: string; isEnabled: boolean; onToggle: (enabled: boolean) => void };
+type Props = { title: string; description: string; isEnabled: boolean; disabled?: boolean; onToggle: (enabled: boolean) => void };
 
 const useStyles = createUseStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: theme.space.s150, padding: theme.space.s200 },
   texts: { flex: 1, rowGap: theme.space.s50 },
 }));
 
-export function NotificationSection({ title, description, isEnabled, onToggle }: Props) {
+export function NotificationSection({ title, description, isEnabled, disabled = false, onToggle }: Props) {
   const styles = useStyles();
   return (
     <Paper color="tertiary" radius="s150" style={styles.row}>
@@ -20,7 +20,7 @@ export function NotificationSection({ title, description, isEnabled, onToggle }:
         </Text>
         <Text size="sm">{description}</Text>
       </View>
-      <Switch value={isEnabled} onValueChange={onToggle} testID="notification_subscription_switch" />
+      <Switch value={isEnabled} disabled={disabled} onValueChange={onToggle} testID="notification_subscription_switch" accessibilityLabel={`${title}, ${description}`} />
     </Paper>
   );
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { inspectAnalytics } from '@/platform/analytics';
+import { clearNotificationPermission, countNotificationPermissionRequests } from '@/platform/notificationPermission';
+import { clearPush, setPushPermissionStatus } from '@/platform/push';
 import { writeAuthSecrets } from '@/shell';
-import { receivedRequests } from '@mock-api/index';
+import { addFault, receivedRequests } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { mintToken } from '@mock-api/resolvers/auth';
+import { storedNotificationSubscriptions } from '@mock-api/resolvers/vehicle';
 
 import { renderWithProviders, TEST_USER_ID } from '@test/render';
 import { NotificationSubscriptions } from './NotificationSubscriptions';
@@ -14,6 +17,10 @@ const adId = STOCK[0].id;
 const switchOf = () => screen.getByTestId('notification_subscription_switch');
 
 beforeEach(() => writeAuthSecrets({ accessToken: mintToken({ userId: TEST_USER_ID }) }));
+afterEach(() => {
+  clearPush();
+  clearNotificationPermission();
+});
 
 describe('NotificationSubscriptions', () => {
   it.each(['forSale', 'sold', 'unpublished'] as const)('shows no alert row for a car that is %s and asks nothing', async (status) => {
@@ -39,5 +46,30 @@ describe('NotificationSubscriptions', () => {
     expect(inspectAnalytics().events.map((event) => event.name)).toContain(analyticsEvent);
     await waitFor(() => expect(receivedRequests('trackRetailCIDV2')).toHaveLength(1));
     expect(receivedRequests('trackRetailCIDV2')[0].variables).toMatchObject({ eventName: conversionEvent, adId });
+  });
+
+  it('asks for the notification permission when an alert is switched on, without waiting for the answer', async () => {
+    setPushPermissionStatus('denied');
+    renderWithProviders(<NotificationSubscriptions id={adId} status="reserved" />);
+    await waitFor(() => expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(1));
+    await act(async () => fireEvent(switchOf(), 'valueChange', true));
+    await waitFor(() => expect(countNotificationPermissionRequests()).toBe(1));
+  });
+
+  it('holds the switch while the first change is on its way, so no change goes out with the placeholder id', async () => {
+    addFault({ operation: 'CreateNotificationSubscription', latencyMs: 300, times: 1 });
+    renderWithProviders(<NotificationSubscriptions id={adId} status="reserved" />);
+    await waitFor(() => expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(1));
+    await act(async () => fireEvent(switchOf(), 'valueChange', true));
+    expect(switchOf().props.disabled ?? switchOf().props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent(switchOf(), 'valueChange', false));
+    await waitFor(() => expect(receivedRequests('CreateNotificationSubscription')).toHaveLength(1));
+    await waitFor(() => expect(switchOf().props.accessibilityState?.disabled ?? switchOf().props.disabled).toBeFalsy());
+    expect(receivedRequests('UpdateNotificationSubscription')).toHaveLength(0);
+
+    await act(async () => fireEvent(switchOf(), 'valueChange', false));
+    await waitFor(() => expect(receivedRequests('UpdateNotificationSubscription')).toHaveLength(1));
+    expect(receivedRequests('UpdateNotificationSubscription')[0].variables.id).toBe(storedNotificationSubscriptions()[0].id);
+    expect(storedNotificationSubscriptions()[0].isEnabled).toBe(false);
   });
 });

@@ -41,8 +41,16 @@ function SubscriptionRow({ id, config }: { id: string; config: RowConfig }) {
     analytics.logEvent(config.analyticsEvent);
     void trackCIDEvent(config.conversionEvent, { adId: id });
   }, [config, id, trackCIDEvent]);
-  const { isEnabled, handleToggle } = useNotificationSubscription(id, config.type, { onSubscribed });
-  return <NotificationSection title={t(config.titleKey)} description={t(config.descriptionKey)} isEnabled={isEnabled} onToggle={handleToggle} />;
+  const { isEnabled, isBusy, handleToggle } = useNotificationSubscription(id, config.type, { onSubscribed });
+  return (
+    <NotificationSection
+      title={t(config.titleKey)}
+      description={t(config.descriptionKey)}
+      isEnabled={isEnabled}
+      disabled={isBusy}
+      onToggle={handleToggle}
+    />
+  );
 }
 
 export const Reserved = ({ id }: { id: string }) => <SubscriptionRow id={id} config={RESERVED} />;

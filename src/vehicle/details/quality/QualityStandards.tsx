@@ -20,7 +20,7 @@ const useStyles = createUseStyles((theme) => ({
 
 function Slide({ slide }: { slide: QualityStandardsSlide }) {
   const styles = useStyles();
-  return <Image source={slide.image ? { uri: slide.image } : undefined} alt={slide.alt ?? undefined} style={styles.slide} contentFit="cover" />;
+  return <Image source={slide.image ? { uri: slide.image } : undefined} accessibilityLabel={slide.alt ?? undefined} style={styles.slide} contentFit="cover" />;
 }
 
 function ChecklistRow({ item, first, imperfectionsCount, onImperfectionsPress }: { item: QualityStandardsItem; first: boolean } & Props) {

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SOLD_STOCK, STOCK, type StockCar } from '../mock-api/fixtures/stock';
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+
+// German cars of the local shop, one of each kind the page draws differently.
+const inGermany = (car: StockCar) => car.countryCode === 'DE';
+const forSale = STOCK.find((car) => inGermany(car) && car.retailAdState === 'imported-to-retail' && !car.isComingSoon)!;
+const reserved = STOCK.find((car) => inGermany(car) && car.retailAdState === 'reserved')!;
+const sold = SOLD_STOCK.find(inGermany)!;
+
+const openCar = async (e2e: E2E, car: StockCar) => {
+  const { page } = await openApp(e2e, `/vehicle/${car.id}`);
+  await page.getByTestId('car_title').waitFor({ timeout: START_TIMEOUT });
+  return page;
+};
+
+const titleOf = (page: Page) => page.getByTestId('car_title').last().textContent();
+
+describe('the vehicle page', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('shows a car with its title, price, specifications and history in the market language', async () => {
+    const page = await openCar(e2e, forSale);
+    assert.equal(await titleOf(page), `${forSale.manufacturer} ${forSale.model}`);
+    assert.match((await page.getByTestId('car_price').first().textContent()) ?? '', /€/);
+    await page.getByText('Fahrzeugdetails').waitFor();
+    await page.getByText('Fahrzeughistorie').first().waitFor();
+    assert.equal(await page.getByTestId('stock_number').textContent(), forSale.stockNumber);
+    const [details] = await e2e.received('VehicleDetails');
+    assert.equal(details.variables.id, forSale.id);
+    assert.equal(details.variables.locale, 'de-DE');
+    // The selling points and headlines draw in the theme's secondary text colour, as designed.
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.context().close();
+  });
+
+  it('shows the sold view for a car that is gone, whose button leads to the search filtered by its make', async () => {
+    const { page } = await openApp(e2e, `/vehicle/${sold.id}`);
+    const button = page.getByRole('button', { name: 'Zur Suche gehen' });
+    await button.waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await page.getByTestId('car_price').count(), 0);
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await button.click();
+    await waitForTabBar(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.context().close();
+  });
+
+  it('keeps the alert of a reserved car switched on after a reload', async () => {
+    const page = await openCar(e2e, reserved);
+    const toggle = page.getByRole('switch', { name: /Reserviert/ });
+    await toggle.waitFor();
+    assert.equal(await toggle.isChecked(), false);
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await toggle.click();
+    for (let i = 0; i < 50 && (await e2e.received('CreateNotificationSubscription')).length === 0; i += 1) await sleep(100);
+    const [created] = await e2e.received('CreateNotificationSubscription');
+    assert.equal(created.variables.create && (created.variables.create as { adId: string }).adId, reserved.id);
+    assert.equal(await toggle.isChecked(), true);
+
+    await page.reload();
+    const again = page.getByRole('switch', { name: /Reserviert/ });
+    await again.waitFor({ timeout: START_TIMEOUT });
+    for (let i = 0; i < 50 && !(await again.isChecked()); i += 1) await sleep(100);
+    assert.equal(await again.isChecked(), true);
+    await page.context().close();
+  });
+
+  it('opens a similar car on top of the first and comes back to it', async () => {
+    const page = await openCar(e2e, forSale);
+    const similar = page.getByTestId('similar_vehicles_card_card').first();
+    await similar.scrollIntoViewIfNeeded();
+    const similarTitle = (await page.getByTestId('similar_vehicles_card_card_title').first().textContent()) ?? '';
+    await page.getByRole('button', { name: new RegExp(similarTitle) }).first().click();
+    await page.waitForURL((url) => url.pathname !== `/vehicle/${forSale.id}`);
+    const secondId = new URL(page.url()).pathname.split('/').pop();
+    assert.notEqual(secondId, forSale.id);
+    await page.getByTestId('car_title').last().waitFor();
+    for (let i = 0; i < 50 && (await e2e.received('VehicleDetails')).length < 2; i += 1) await sleep(100);
+    assert.equal((await e2e.received('VehicleDetails'))[1].variables.id, secondId);
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    await page.getByTestId('screen_back_button').last().click();
+    await page.waitForURL((url) => url.pathname === `/vehicle/${forSale.id}`);
+    await page.getByText(`${forSale.manufacturer} ${forSale.model}`).last().waitFor();
+    await page.context().close();
+  });
+});

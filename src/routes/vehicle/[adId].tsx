@@ -1,0 +1,1 @@
+export { VehicleDetailsScreen as default } from '@/vehicle';

@@ -1,0 +1,1 @@
+export { VehicleLayout as default } from '@/shell/app';

@@ -1,0 +1,2 @@
+export { PopularSearch, RecommendedCarsCarousel } from './RecommendedCarsCarousel';
+export { popularSearchWidgetAnalytics } from './popularSearch';

@@ -1,0 +1,53 @@
+import { useAppLocale } from '@/locale';
+import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
+import { apiClient, createQueryKeys, useQuery } from '@/shell';
+import { createAnalyticsLogger } from '@/tracking';
+
+import { PopularSearchQuery } from './popularSearch.gql';
+
+export const POPULAR_SEARCH_LIMIT = 6;
+const FRESH_FOR_MS = 600_000;
+
+/** The widget's own logger; it never carries static parameters. */
+export const popularSearchWidgetAnalytics = createAnalyticsLogger();
+
+export type PopularSearchReply = { popularSearch?: { data?: unknown } | null };
+
+/** The market's most popular cars; the user's filters and sort order play no part. */
+export const fetchPopularSearch = (regionCode: string) =>
+  apiClient.request<PopularSearchReply>(PopularSearchQuery, {
+    search: {
+      offset: 0,
+      limit: POPULAR_SEARCH_LIMIT,
+      sort: 'most_popular',
+      filter: createFilter('countryCode', Operator.Equal, regionCode),
+      aggs: [],
+      postFilter: null,
+      fields: ['registration'],
+      properties: { firstPublishedDays: 30, shuffleCategoryBResults: true, resultsCombiner: 'abbabbc', filterByEligibleDate: true },
+    },
+  });
+
+const keys = createQueryKeys('popular-search', { search: (regionCode: string) => [regionCode] });
+
+export const popularSearchQueryKey = {
+  all: keys.all,
+  search: (regionCode: string) => ({ queryKey: keys.search(regionCode), queryFn: () => fetchPopularSearch(regionCode) }),
+};
+
+// Made once, so the mapped list stays until the reply changes.
+export function selectPopularCars(reply: PopularSearchReply | undefined): VehicleCardData[] | null {
+  const data = reply?.popularSearch?.data;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  return data.map((ad) => selectVehicleCardData(ad as Parameters<typeof selectVehicleCardData>[0]));
+}
+
+export function usePopularSearchQuery() {
+  const { regionCode } = useAppLocale();
+  return useQuery({
+    ...popularSearchQueryKey.search(regionCode),
+    enabled: Boolean(regionCode),
+    staleTime: FRESH_FOR_MS,
+    select: selectPopularCars,
+  });
+}

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+
+import { Paper, useOpenURL } from '@/design';
+import { useAppLocale } from '@/locale';
+import { WidgetFrame } from '@/platform';
+
+import { configsByLocale, REVIEW_SETTINGS, templateIdByType, TrustBoxVariant, type ReviewSettings } from './config';
+import { allowedOrigins, buildTrustBoxHtml, decideNavigation, type TrustBoxProps } from './trustBox';
+
+export { TrustBoxVariant };
+
+const DEFAULT_HEIGHT = 200;
+
+/** The widget configuration of the app's language, or null where the shop has none. */
+export function useTrustPilotConfig(variant: TrustBoxVariant, settings: ReviewSettings = REVIEW_SETTINGS) {
+  const { languageTag } = useAppLocale();
+  return useMemo(() => {
+    const language = configsByLocale[languageTag];
+    const businessUnitId = language ? settings.businessUnits[language.market] : undefined;
+    if (!language || !businessUnitId) return null;
+    const { market: _market, ...rest } = language;
+    return { ...rest, templateId: templateIdByType[variant], businessUnitId };
+  }, [languageTag, settings, variant]);
+}
+
+export function TrustBox(props: TrustBoxProps & { settings?: ReviewSettings }) {
+  const { settings = REVIEW_SETTINGS, ...box } = props;
+  const openURL = useOpenURL();
+  const html = useMemo(() => buildTrustBoxHtml(box, settings), [box, settings]);
+  return (
+    <WidgetFrame
+      html={html}
+      title="Trustpilot"
+      height={box.height}
+      width="100%"
+      allowedOrigins={allowedOrigins(box.mainLang, settings)}
+      decide={(url) => decideNavigation(url, box.mainLang, settings)}
+      onOpenExternal={(url) => openURL(url)}
+      testID="trust_box"
+    />
+  );
+}
+
+/** The review service's widget with the shop's reviews, in the app's language. */
+export function TrustPilot({ variant, height = DEFAULT_HEIGHT, width }: { variant: TrustBoxVariant; height?: number; width?: string }) {
+  const config = useTrustPilotConfig(variant);
+  if (!config) return null;
+  return (
+    <Paper testID="trust_pilot" style={{ height, width: (width as `${number}%` | undefined) ?? '100%' }}>
+      <TrustBox {...config} height={height} width={width} />
+    </Paper>
+  );
+}
