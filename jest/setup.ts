@@ -14,6 +14,16 @@ jest.mock('expo-crypto', () => ({
 }));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
+// Reanimated's jest mock (which expo-router's test renderer installs) gives shared values no listeners;
+// the bottom-sheet library removes one a frame after a sheet closes or unmounts, which failed whichever
+// router test that frame happened to land in.
+const reanimatedMock = require('react-native-reanimated/mock');
+const mockUseSharedValue = reanimatedMock.useSharedValue;
+reanimatedMock.useSharedValue = (init: unknown) =>
+  new Proxy(mockUseSharedValue(init), {
+    get: (target, prop) => (prop === 'addListener' || prop === 'removeListener' ? () => undefined : Reflect.get(target, prop)),
+  });
+
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
