@@ -23,7 +23,11 @@ export function RootLayout() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="vehicle" />
         <Stack.Screen name="financing" />
+        <Stack.Screen name="request-callback" />
+        <Stack.Screen name="contact-us" />
         <Stack.Screen name="showroom" />
+        <Stack.Screen name="vehicle-delivery-eta" />
+        <Stack.Screen name="vehicle-warranties" />
         <Stack.Screen name="settings" />
       </Stack>
     </SheetProvider>
