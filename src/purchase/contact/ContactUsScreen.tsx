@@ -64,7 +64,8 @@ export function CallButton({ showroomAvailable, onPress }: { showroomAvailable: 
   );
 }
 
-const EMPTY_FORM: ContactFormValues = { name: '', email: '', topic: '', phoneNumber: '', countryCode: '', message: '' };
+// No starting texts: an untouched field reads as missing, so each shows the required message.
+const EMPTY_FORM: Partial<ContactFormValues> = {};
 
 export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: string }) {
   const { t } = useTranslation();

@@ -20,7 +20,7 @@ const useStyles = createUseStyles((theme) => ({
   privacy: { marginVertical: theme.space.s200 },
 }));
 
-const EMPTY_FORM: CallbackFormValues = { name: '', topic: '', phoneNumber: '', countryCode: '' };
+const EMPTY_FORM: Partial<CallbackFormValues> = {};
 
 export function RequestCallbackForm({ adId, stockNumber, onSuccess }: { adId: string; stockNumber?: string; onSuccess: () => void }) {
   const { t } = useTranslation();

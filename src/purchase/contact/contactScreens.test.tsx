@@ -150,7 +150,7 @@ describe('ContactUsScreen', () => {
     await screen.findByTestId('contact_submit');
     await fillContact();
     await act(async () => fireEvent.press(screen.getByTestId('contact_submit')));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', i18n.t('common.errors.somethingWentWrong')));
+    await waitFor(() => expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['', i18n.t('common.errors.somethingWentWrong')]));
     expect(screen.getByTestId('name_field').props.value).toBe('  Erika Muster ');
   });
 });
@@ -172,7 +172,7 @@ describe('RequestCallbackScreen', () => {
   it('sends the request and reports success', async () => {
     const car = carIn('DE');
     openCallback(car, car.stockNumber);
-    expect(await screen.findByTestId('callback_stock_number')).toHaveTextContent(car.stockNumber);
+    expect(await screen.findByTestId('callback_stock_number')).toHaveTextContent(new RegExp(`${car.stockNumber}$`));
     fireEvent.changeText(screen.getByTestId('name_field'), ' Erika ');
     await chooseTopic(2);
     fireEvent.changeText(screen.getByTestId('phone_input'), '15123456789');

@@ -7,7 +7,7 @@ import type { SelectOption } from './formRules';
 /** A required text field bound to the surrounding form. */
 export function TextField({
   name,
-  initialValue = '',
+  initialValue,
   label,
   placeholder,
   multiline,

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { create } from 'zustand';
 
-import { Button, createUseStyles, Headline, OpenURL, Section, Text } from '@/design';
+import { createUseStyles, Headline, OpenURL, Section, Text } from '@/design';
 import { useTranslation } from '@/locale';
 import { LocationZipCodeField, type ZipCodeLocation } from '@/search';
 import { BottomButtonBar } from '@/shell';

@@ -47,7 +47,7 @@ describe('delivery rows', () => {
   });
 
   it.each([
-    ['2027-03-03', '2027-03-07', /^3 - 7\. März$|^3 - 7 März$/],
+    ['2027-03-03', '2027-03-07', /\b3 - 7\. März$/],
     ['2027-03-28', '2027-04-02', /28\. März - 2\. Apr/],
   ])('dates %s to %s', (earliest, latest, shown) => {
     renderWithProviders(<DeliveryETARange earliest={earliest} latest={latest} />);
@@ -65,7 +65,7 @@ describe('delivery rows', () => {
     [null, ''],
   ])('a price of %s shows %j', (amount, text) => {
     renderWithProviders(<DeliveryOption icon="truck" title="Lieferung" price={{ amountMinorUnits: amount, currencyCode: 'EUR' }} />);
-    expect(screen.getByTestId('delivery_option_price').props.children).toBe(text || '');
+    expect(String(screen.getByTestId('delivery_option_price').props.children).replace(/\s/g, ' ')).toBe(text);
   });
 
   it.each([

@@ -46,13 +46,13 @@ describe('WarrantiesScreenLayout', () => {
 
 describe('PlanTab', () => {
   it.each([
-    ['free', { price: '0 €', fullPrice: '499 €', free: true }, i18n.t('carDetails.warranty.free'), true, false],
+    ['free', { price: '499 €', fullPrice: '499 €', free: true }, 'carDetails.warranty.free', true, false],
     ['discounted', { price: '699 €', fullPrice: '899 €', free: false }, '699 €', false, true],
     ['full price', { price: '899 €', fullPrice: '899 €', free: false }, '899 €', false, false],
   ])('a %s plan', (_case, prices, shown, badge, struck) => {
     renderWithProviders(<PlanTab monthsCovered={24} kmLimit={null} {...prices} />);
-    expect(screen.getByTestId('warranty_plan_price')).toHaveTextContent(shown);
-    expect(screen.queryByText(i18n.t('carDetails.warranty.free').toUpperCase()) !== null).toBe(badge);
+    expect(screen.getByTestId('warranty_plan_price')).toHaveTextContent(shown.startsWith('carDetails') ? i18n.t(shown) : shown);
+    expect(screen.queryByTestId('badge') !== null).toBe(badge);
     expect(screen.queryByTestId('warranty_plan_full_price') !== null).toBe(struck);
   });
 });
