@@ -34,7 +34,7 @@ export function FinancingDetails({ data }: { data: FinancingSideBar }) {
         {(data.contractTypes ?? []).map((type) => (
           <View key={type.title} style={styles.block}>
             <Headline level="h5">{type.title}</Headline>
-            {type.imageUrl ? <Image source={{ uri: type.imageUrl }} contentFit="contain" style={styles.image} accessibilityIgnoresInvertColors alt="" /> : null}
+            {type.imageUrl ? <Image source={{ uri: type.imageUrl }} contentFit="contain" style={styles.image} accessibilityLabel={type.title} /> : null}
             {type.description ? <Text>{type.description}</Text> : null}
             {(type.items ?? []).map((item) => (item.text ? <ListItem key={item.text} text={item.text} /> : null))}
           </View>

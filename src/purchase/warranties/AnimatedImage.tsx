@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createUseStyles, Icon, Text } from '@/design';
+import { useTranslation } from '@/locale';
 
 import { ICON_ANIMATION_GROUPS, type WarrantyIcon } from './warranties';
 
@@ -105,6 +106,7 @@ export function AnimatedIcon({ text, name, id, progress, group, shownGroup }: An
 /** The car picture with its component labels lighting up one group after the other, endlessly. */
 export function AnimatedImage({ imageSrc, icons }: { imageSrc?: string; icons: WarrantyIcon[] }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   // One value runs through all groups' cycles in turn, so the shown group changes on the UI thread.
   const timeline = useSharedValue(0);
   useEffect(() => {
@@ -118,7 +120,7 @@ export function AnimatedImage({ imageSrc, icons }: { imageSrc?: string; icons: W
 
   return (
     <View style={styles.box} testID="warranty_image">
-      {imageSrc ? <Image source={{ uri: imageSrc }} contentFit="contain" style={StyleSheet.absoluteFill} alt="" /> : null}
+      {imageSrc ? <Image source={{ uri: imageSrc }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel={t('carDetails.navigation.warranty')} /> : null}
       {icons.map((icon) => (
         <AnimatedIcon key={icon.id} {...icon} progress={progress} shownGroup={shownGroup} />
       ))}
