@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
 import { clearCrashReports } from '@/platform/crash';
 import { clearSecureStore } from '@/platform/testing/secureStore';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
@@ -13,6 +14,14 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+// The recycling list lays out with fixed measures where jest has no layout (the package's own jest set-up
+// still names a list component its version no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 470 }),
+}));
 
 // Reanimated's jest mock (which expo-router's test renderer installs) gives shared values no listeners;
 // the bottom-sheet library removes one a frame after a sheet closes or unmounts, which failed whichever
@@ -27,6 +36,9 @@ reanimatedMock.useSharedValue = (init: unknown) =>
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
+// The app loads a dictionary when it starts in its language; tests switch languages at will, so all are
+// loaded up front and the engine starts within the call, as on a second start.
+beforeAll(() => loadDictionaries(DICTIONARY_TAGS));
 beforeAll(() => mockApiServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   mockApiServer.resetHandlers();
