@@ -74,7 +74,7 @@ describe('service history', () => {
     isHardCopy: false,
     isVlServiceDoc: false,
     serviceDate: '02.03.2024',
-    distance: { value: '40.000', unit: 'km' },
+    distance: { value: '40.000', unit: 'km' as const },
     servicePerformedBy: 'Vertragswerkstatt',
   };
 
