@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     STORE_ENCRYPTION_KEY: setting('STORE_ENCRYPTION_KEY', () => secrets!.STORE_ENCRYPTION_KEY),
     VELUTRO_URL: shopUrl,
     GOOGLE_MAPS_API_KEY: setting('GOOGLE_MAPS_API_KEY', () => secrets!.GOOGLE_MAPS_API_KEY),
+    // The maps geocoding service; local builds ask the local shop API's stand-in.
+    GEOCODING_URL: setting('GEOCODING_URL', () => LOCAL_API_URL).replace(/\/$/, ''),
     PUSH_NOTIFICATIONS_STORE_KEY: setting('PUSH_NOTIFICATIONS_STORE_KEY', () => secrets!.PUSH_NOTIFICATIONS_STORE_KEY),
     GA_ANALYTICS: flag('GA_ANALYTICS', true),
     CID_TRACKING: flag('CID_TRACKING', true),
@@ -79,7 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    android: { package: 'com.velutro.app' },
+    // certSHA1: the signing certificate's fingerprint, sent to the maps service; absent in local builds.
+    android: { package: 'com.velutro.app', ...(process.env.ANDROID_CERT_SHA1 ? { certSHA1: process.env.ANDROID_CERT_SHA1 } : {}) } as ExpoConfig['android'],
     web: { output: 'single', bundler: 'metro' },
     plugins: [
       ['expo-router', { root: './src/routes' }],

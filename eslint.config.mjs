@@ -12,6 +12,7 @@ const PLATFORM_ONLY = [
   'expo-secure-store',
   'react-native-mmkv',
   'react-native-play-install-referrer',
+  '@react-native-picker/picker',
 ];
 const platformOnly = { group: PLATFORM_ONLY, message: 'Import it through src/platform.' };
 

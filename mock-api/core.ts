@@ -1,5 +1,6 @@
 import { clearFaults, takeFaults } from './faults';
 import { knownOperations } from './operations';
+import { clearGeocodes } from './geocoding';
 import { clearRequestLog, logRequest } from './requestLog';
 import { resetters, resolvers } from './resolvers';
 import { MockApiFailure, type GraphQLRequestBody, type MockApiReply } from './types';
@@ -68,5 +69,6 @@ export async function handleGraphQL(body: GraphQLRequestBody, rawHeaders: Record
 export function resetMockApi() {
   clearFaults();
   clearRequestLog();
+  clearGeocodes();
   for (const reset of resetters) reset();
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { GRAPHQL_PATH, handleGraphQL, MockApiOffline } from './core';
+import { answerGeocode, GEOCODE_PATH } from './geocoding';
 import type { GraphQLRequestBody } from './types';
 
 export { resetMockApi } from './core';
@@ -17,6 +18,10 @@ export const mockApiHandlers = [
       if (error instanceof MockApiOffline) return HttpResponse.error();
       throw error;
     }
+  }),
+  http.get(`*${GEOCODE_PATH}`, ({ request }) => {
+    const reply = answerGeocode(new URL(request.url), Object.fromEntries(request.headers.entries()));
+    return HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status });
   }),
 ];
 

@@ -7,6 +7,7 @@ import { addFault, clearFaults, type Fault } from './faults';
 import { receivedRequests } from './requestLog';
 import { assetRoutes } from './resolvers/assets';
 import { renderWebShopPage } from './webShop';
+import { answerGeocode, GEOCODE_PATH } from './geocoding';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -70,6 +71,10 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
           if (error instanceof MockApiOffline) return request.socket.destroy();
           throw error;
         }
+      }
+      if (url.pathname === GEOCODE_PATH && request.method === 'GET') {
+        const reply = answerGeocode(url, request.headers as Record<string, string>);
+        return sendJson(response, reply.status, reply.body);
       }
       if (url.pathname === '/__mock/reset' && request.method === 'POST') {
         resetMockApi();

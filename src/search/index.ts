@@ -1,3 +1,11 @@
+export {
+  AllFilters,
+  AllFiltersLayout,
+  AllFiltersScreen,
+  filtersAnalytics,
+  TotalButton,
+  useTotalCounter,
+} from './filters';
 // Moved down to the model, which alerts reads too; kept here for the search screens' imports.
 export { formatPriceLabel } from '@/model';
 export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
@@ -16,4 +24,14 @@ export {
   type CardProps as VehicleCardProps,
   type VehicleStatusBadgeProps,
 } from './card';
+export {
+  fetchCoordinates,
+  formatZipCode,
+  GeocodeError,
+  getZipCodeRegex,
+  LocationZipCodeField,
+  type GeoLocation,
+  type LocationZipCodeFieldProps,
+  type ZipCodeLocation,
+} from './location';
 export { PopularSearch, RecommendedCarsCarousel, popularSearchWidgetAnalytics } from './popular-search';

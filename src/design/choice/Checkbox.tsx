@@ -51,6 +51,7 @@ export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
       style={style}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
     >
       <Paper
         variant={checked ? 'flat' : 'outlined'}
@@ -102,6 +103,7 @@ export const CheckboxItem = forwardRef<View, CheckboxItemProps>(function Checkbo
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       onPress={onPress}
       onLongPress={onLongPress}
       onBlur={onBlur}
@@ -157,7 +159,7 @@ const useSwitchItemStyles = createUseStyles((theme) => ({
 }));
 
 export const SwitchItem = forwardRef<NativeSwitch, SwitchItemProps>(function SwitchItem(
-  { value, onValueChange, disabled, children, switchStyle, style, testID = 'switch_toggle' },
+  { value, onValueChange, disabled, children, switchStyle, style, testID = 'switch_toggle', accessibilityLabel },
   ref,
 ) {
   const styles = useSwitchItemStyles();
@@ -169,6 +171,7 @@ export const SwitchItem = forwardRef<NativeSwitch, SwitchItemProps>(function Swi
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.switch, switchStyle]}
         testID={`${testID}_control`}
       />

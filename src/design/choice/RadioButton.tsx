@@ -118,7 +118,14 @@ export function RadioButton<V>({ value, children, onPress, style, testID }: Radi
 
   if (group.value === value) {
     return (
-      <Paper testID={id} radius={getRadioButtonRadius(group.type, group.variant)} style={[styles.selected, optionStyle]}>
+      <Paper
+        testID={id}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: true }}
+        aria-checked
+        radius={getRadioButtonRadius(group.type, group.variant)}
+        style={[styles.selected, optionStyle]}
+      >
         <Text strong size="sm" color="tertiary">
           {children}
         </Text>
@@ -129,7 +136,8 @@ export function RadioButton<V>({ value, children, onPress, style, testID }: Radi
     <TouchableHighlight
       testID={id}
       accessibilityRole="radio"
-      accessibilityState={{ selected: false }}
+      accessibilityState={{ checked: false }}
+      aria-checked={false}
       underlayColor={theme.color.background.secondary}
       style={optionStyle}
       onPress={() => {
@@ -174,6 +182,7 @@ export function RadioButtonControl<V>({ value, children, style, testID }: RadioB
       testID={testID ?? `radio_button_${String(value)}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: active }}
+      aria-checked={active}
       style={style}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

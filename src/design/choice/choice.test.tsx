@@ -11,7 +11,7 @@ import { RadioButton, RadioButtonControl, RadioButtonControlGroup, RadioButtonGr
 
 const { color } = LightTheme;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityRole !== 'radio';
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('RadioButtonGroup', () => {
   it('keeps its own selection and runs onChange before the option onPress', () => {

@@ -1,5 +1,5 @@
 import { forwardRef, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '../theme/createUseStyles';
 import type { BackgroundColor, RadiusKey } from '../theme/tokens';
@@ -14,7 +14,7 @@ export type PaperProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
-};
+} & Pick<ViewProps, 'accessibilityRole' | 'accessibilityState' | 'accessibilityLabel' | 'aria-checked'>;
 
 type PaperStyleInput = {
   elevation?: number;
@@ -42,7 +42,7 @@ const useStyles = createUseStyles((theme, p: PaperStyleInput) => ({
 }));
 
 export const Paper = forwardRef<View, PaperProps>(function Paper(
-  { variant = 'flat', color, radius, elevation, style, testID = 'paper', children },
+  { variant = 'flat', color, radius, elevation, style, testID = 'paper', children, ...accessibility },
   ref,
 ) {
   const { backgroundColor, borderRadius, borderColor, borderWidth, ...remainder } = StyleSheet.flatten(style) ?? {};
@@ -53,7 +53,7 @@ export const Paper = forwardRef<View, PaperProps>(function Paper(
   const styles = useStyles(input);
   const variantStyle = styles[variant as PaperVariant];
   return (
-    <View ref={ref} testID={testID} style={[styles.base, variantStyle, remainder]}>
+    <View ref={ref} testID={testID} style={[styles.base, variantStyle, remainder]} {...accessibility}>
       {children}
     </View>
   );

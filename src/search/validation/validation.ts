@@ -8,6 +8,7 @@ export const ValidationMsgI18nKey = {
   general: 'common.errors.somethingWentWrong',
   min: 'common.validation.mustBeMoreThan',
   max: 'common.validation.mustBeLessThan',
+  zipCode: 'carDetails.deliveryETA.zipError',
 } as const;
 
 /** Whether the calling code ("+49", or "" when no country was picked) followed by the number is a valid phone number. */

@@ -5,4 +5,5 @@ export { registerSheets } from './sheets';
 export { RootLayout } from './RootLayout';
 export { StackLayout } from './StackLayout';
 export { TabsLayout } from './TabsLayout';
+export { FiltersLayout, FiltersStackLayout } from './FiltersLayout';
 export { VehicleLayout } from './VehicleLayout';

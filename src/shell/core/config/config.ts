@@ -12,6 +12,7 @@ type BuildConfig = {
   STORE_ENCRYPTION_KEY: string;
   VELUTRO_URL: string;
   GOOGLE_MAPS_API_KEY: string;
+  GEOCODING_URL: string;
   PUSH_NOTIFICATIONS_STORE_KEY: string;
   GA_ANALYTICS: boolean;
   CID_TRACKING: boolean;
@@ -42,6 +43,7 @@ export const SECRETS_STORE_NAME = required('SECRETS_STORE_NAME');
 export const STORE_ENCRYPTION_KEY = required('STORE_ENCRYPTION_KEY');
 export const VELUTRO_URL = required('VELUTRO_URL');
 export const GOOGLE_MAPS_API_KEY = required('GOOGLE_MAPS_API_KEY');
+export const GEOCODING_URL = required('GEOCODING_URL');
 export const PUSH_NOTIFICATIONS_STORE_KEY = required('PUSH_NOTIFICATIONS_STORE_KEY');
 export const GA_ANALYTICS = required('GA_ANALYTICS');
 export const CID_TRACKING = required('CID_TRACKING');
@@ -50,3 +52,10 @@ export const REVIEW_WIDGET_SCRIPT_URL = extra.REVIEW_WIDGET_SCRIPT_URL ?? '';
 export const REVIEW_SITE_DOMAIN = required('REVIEW_SITE_DOMAIN');
 export const REVIEW_SHOP_DOMAIN = required('REVIEW_SHOP_DOMAIN');
 export const REVIEW_BUSINESS_UNITS = required('REVIEW_BUSINESS_UNITS');
+
+/** The app's identity as the build recorded it; a value the build lacks is absent. */
+export function readBuildInfo(): { androidPackage?: string; certSHA1?: string } {
+  const android = (Constants.expoConfig?.android ?? {}) as { package?: unknown; certSHA1?: unknown };
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return { androidPackage: text(android.package), certSHA1: text(android.certSHA1) };
+}

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+
+const DIESEL_ID = '1040';
+
+const countOf = async (page: Page) => {
+  const label = (await page.getByTestId('filters_submit_cta').textContent()) ?? '';
+  const digits = /(\d+)\+?\s/.exec(label);
+  return digits ? Number(digits[1]) : undefined;
+};
+
+/** Waits until the total button shows a count other than `previous`. */
+async function waitForNewCount(page: Page, previous: number | undefined) {
+  const started = Date.now();
+  for (;;) {
+    const count = await countOf(page);
+    if (count !== undefined && count !== previous) return count;
+    if (Date.now() - started > START_TIMEOUT) throw new Error(`the count stayed at ${previous}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('the all-filters screen', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('narrows the search by fuel and price, keeps the choices and clears them', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    // A second press on the active search tab opens the filters.
+    await page.getByTestId('navigation_search').click();
+    await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
+    const all = await waitForNewCount(page, undefined);
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    await page.getByTestId('filters_fuel_type').click();
+    await page.getByTestId('fuel_type_diesel').click();
+    const diesel = await waitForNewCount(page, all);
+    assert.ok(diesel < all && diesel > 0, `diesel cars ${diesel} of ${all}`);
+
+    await page.getByTestId('filters_price').click();
+    await page.getByTestId('filter_price_till').click();
+    // The dialog counts as open once its fade-in has ended.
+    await page.locator('[role="dialog"]').waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('filter_price_till_picker_option_15000').click();
+    const cheapDiesel = await waitForNewCount(page, diesel);
+    assert.ok(cheapDiesel < diesel && cheapDiesel > 0, `cheap diesel cars ${cheapDiesel} of ${diesel}`);
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    const lastCount = (await e2e.received('SearchAdsTotal')).at(-1);
+    const sent = JSON.stringify(lastCount?.variables);
+    assert.ok(sent.includes(DIESEL_ID) && sent.includes('1500000'), `the count asked for ${sent}`);
+
+    await page.getByTestId('filters_submit_cta').click();
+    await page.getByTestId('filters_submit_cta').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    // Opened again, the form starts from the committed filters.
+    await page.getByTestId('navigation_search').click();
+    await page.getByTestId('filters_fuel_type_info').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await page.getByTestId('filters_fuel_type_info').textContent(), 'Diesel');
+    assert.match((await page.getByTestId('filters_price_info').textContent()) ?? '', /Bis 15\.000/);
+    assert.match((await page.getByTestId('filter_title').textContent()) ?? '', /\(2\)/);
+    assert.equal(await waitForNewCount(page, undefined), cheapDiesel);
+
+    await page.getByTestId('filter_clear').click();
+    assert.equal(await page.getByTestId('filters_fuel_type_info').count(), 0);
+    assert.equal(await page.getByTestId('filter_clear').count(), 0);
+    assert.equal(await waitForNewCount(page, cheapDiesel), all);
+    await page.getByTestId('filters_submit_cta').click();
+    await page.getByTestId('filters_submit_cta').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+
+    await page.getByTestId('navigation_search').click();
+    await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await page.getByTestId('filters_price_info').count(), 0);
+    await page.context().close();
+  });
+});

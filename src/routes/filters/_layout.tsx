@@ -1,0 +1,1 @@
+export { FiltersLayout as default } from '@/shell/app';

@@ -1,0 +1,1 @@
+export { AllFiltersScreen as default } from '@/search';

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+
+import { Button } from '@/design';
+import { useTranslation } from '@/locale';
+import { COUNTER_EDGE } from '@/model';
+
+import { useTotalCounter } from './useTotalCounter';
+
+type Props = { onPress: () => void; testID?: string };
+
+export function formatTotalLabel(total: number | undefined, t: (key: string) => string): string {
+  if (total === undefined || total === null) return t('search.browseCars');
+  // Bare digits: the count is not grouped.
+  return `${total}${total >= COUNTER_EDGE ? '+' : ''} ${t('search.carsCounter')}`;
+}
+
+/** The live count of the form's filters on the stack's main button. */
+export function TotalButton({ onPress, testID = 'filters_submit_cta' }: Props) {
+  const { t } = useTranslation();
+  const total = useTotalCounter();
+  const label = useMemo(() => formatTotalLabel(total, t), [total, t]);
+  return (
+    <Button type="contained" variant="primary" onPress={onPress} testID={testID}>
+      {label}
+    </Button>
+  );
+}

@@ -1,0 +1,208 @@
+import { useCallback } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { createUseStyles, RadioButton, toKebabCase } from '@/design';
+import { useTranslation } from '@/locale';
+import {
+  FilterName,
+  getDriveTrainLabelByValue,
+  getFuelTypeLabelByValue,
+  getGearTypeLabelByValue,
+  getPowerTypeLabelByValue,
+  getUpholsteryLabelByValue,
+  PowerType,
+  useFormMethods,
+} from '@/model';
+
+import { analytics } from '../analytics';
+import { MultiSelectBoxControl, RadioControl, RangeInput, type ChipOption } from '../controls';
+import { FilterList } from '../kit';
+import { SelectInputControl } from '../kit/SelectInputControl';
+import { useFilterItem } from '../useFilterItem';
+import {
+  useDoorCountFilter,
+  useDriveTrainFilter,
+  useFormatMileageLabel,
+  useFuelTypeFilter,
+  useGearTypeFilter,
+  useMileageFilter,
+  usePowerFilter,
+  useSeatCountFilter,
+  useUpholsteryFilter,
+  useYearFilter,
+} from './options';
+
+type MenuItemProps = { itemId: number | string };
+
+const useStyles = createUseStyles((theme) => ({
+  column: { gap: theme.space.s200 },
+}));
+
+const logValue = (clickElement: string) => (value: string) =>
+  analytics.logEvent('search_click_filter_value', { clickElement, value: toKebabCase(value) });
+
+function chipFilter(config: {
+  name: FilterName;
+  testID: string;
+  clickElement: string;
+  useOptions: () => { options: ChipOption[] };
+  getLabelKey: (value: unknown) => string | undefined;
+}) {
+  const onItemAdd = logValue(config.clickElement);
+  function ChipFilter() {
+    const { options } = config.useOptions();
+    return <MultiSelectBoxControl name={config.name} options={options} onItemAdd={onItemAdd} testID={`${config.testID}_chips`} />;
+  }
+  function MenuItem({ itemId }: MenuItemProps) {
+    const item = useFilterItem({ name: config.name, getLabelKey: config.getLabelKey });
+    return (
+      <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID={config.testID}>
+        <ChipFilter />
+      </FilterList.CollapsibleItem>
+    );
+  }
+  return Object.assign(ChipFilter, { MenuItem });
+}
+
+export const DriveTrainFilter = chipFilter({
+  name: FilterName.DriveTrain,
+  testID: 'filters_drivetrain',
+  clickElement: 'drive-train',
+  useOptions: useDriveTrainFilter,
+  getLabelKey: getDriveTrainLabelByValue,
+});
+
+export const FuelTypeFilter = chipFilter({
+  name: FilterName.FuelType,
+  testID: 'filters_fuel_type',
+  clickElement: 'fuel-type',
+  useOptions: useFuelTypeFilter,
+  getLabelKey: getFuelTypeLabelByValue,
+});
+
+export const GearTypeFilter = chipFilter({
+  name: FilterName.GearType,
+  testID: 'filters_gear_type',
+  clickElement: 'transmission',
+  useOptions: useGearTypeFilter,
+  getLabelKey: getGearTypeLabelByValue,
+});
+
+export const UpholsteryFilter = chipFilter({
+  name: FilterName.Upholstery,
+  testID: 'filters_interior',
+  clickElement: 'interior',
+  useOptions: useUpholsteryFilter,
+  getLabelKey: getUpholsteryLabelByValue,
+});
+
+function MileageFilterBody() {
+  const { options } = useMileageFilter();
+  return <RangeInput name={FilterName.Mileage} options={options} testID="filter_mileage" />;
+}
+
+function MileageMenuItem({ itemId }: MenuItemProps) {
+  const format = useFormatMileageLabel();
+  const item = useFilterItem({ name: FilterName.Mileage, rangeLabelFormatter: format });
+  return (
+    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_mileage">
+      <MileageFilterBody />
+    </FilterList.CollapsibleItem>
+  );
+}
+
+export const MileageFilter = Object.assign(MileageFilterBody, { MenuItem: MileageMenuItem });
+
+function PowerFilterBody() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { options } = usePowerFilter();
+  const { clearField } = useFormMethods();
+  return (
+    <View style={styles.column}>
+      <RadioControl<string> name={FilterName.PowerType} onChange={() => clearField(FilterName.Power)}>
+        {options.powerType.map((option) => (
+          <RadioButton key={option.value} value={option.value} testID={`power_filter_${option.value}`}>
+            {t(option.label)}
+          </RadioButton>
+        ))}
+      </RadioControl>
+      <RangeInput name={FilterName.Power} options={options.power} testID="filter_power" />
+    </View>
+  );
+}
+
+function PowerMenuItem({ itemId }: MenuItemProps) {
+  const { t } = useTranslation();
+  const { control } = useFormContext();
+  const powerType = (useWatch({ control, name: FilterName.PowerType }) as string | undefined) ?? PowerType.HP;
+  const unit = t(getPowerTypeLabelByValue(powerType) ?? '');
+  const format = useCallback((value: string | number) => `${value}${unit}`, [unit]);
+  const item = useFilterItem({ name: FilterName.Power, rangeLabelFormatter: format });
+  return (
+    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_power">
+      <PowerFilterBody />
+    </FilterList.CollapsibleItem>
+  );
+}
+
+export const PowerFilter = Object.assign(PowerFilterBody, { MenuItem: PowerMenuItem });
+
+function DoorCountFilterBody() {
+  const { t } = useTranslation();
+  const { options } = useDoorCountFilter();
+  return (
+    <View>
+      <SelectInputControl
+        name={FilterName.DoorCount}
+        options={options}
+        prefixText={`${t('search.filter.rangeStart')}/${t('search.filter.rangeEnd')}`}
+        testID="door_count_filter"
+      />
+    </View>
+  );
+}
+
+function DoorCountMenuItem({ itemId }: MenuItemProps) {
+  const item = useFilterItem({ name: FilterName.DoorCount });
+  return (
+    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_door_count">
+      <DoorCountFilterBody />
+    </FilterList.CollapsibleItem>
+  );
+}
+
+export const DoorCountFilter = Object.assign(DoorCountFilterBody, { MenuItem: DoorCountMenuItem });
+
+function SeatCountFilterBody() {
+  const { options } = useSeatCountFilter();
+  return <RangeInput name={FilterName.SeatCount} options={options} testID="filter_number_of_seats" />;
+}
+
+function SeatCountMenuItem({ itemId }: MenuItemProps) {
+  const item = useFilterItem({ name: FilterName.SeatCount });
+  return (
+    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_seat_count">
+      <SeatCountFilterBody />
+    </FilterList.CollapsibleItem>
+  );
+}
+
+export const SeatCountFilter = Object.assign(SeatCountFilterBody, { MenuItem: SeatCountMenuItem });
+
+function YearFilterBody() {
+  const { options } = useYearFilter();
+  return <RangeInput name={FilterName.Year} options={options} testID="filter_years" />;
+}
+
+function YearMenuItem({ itemId }: MenuItemProps) {
+  const item = useFilterItem({ name: FilterName.Year });
+  return (
+    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_years">
+      <YearFilterBody />
+    </FilterList.CollapsibleItem>
+  );
+}
+
+export const YearFilter = Object.assign(YearFilterBody, { MenuItem: YearMenuItem });

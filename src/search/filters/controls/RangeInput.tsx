@@ -1,0 +1,50 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createUseStyles } from '@/design';
+import { useTranslation } from '@/locale';
+import type { PickerValue } from '@/platform';
+
+import type { SelectInputOption } from '../kit/select';
+import { SelectInputControl } from '../kit/SelectInputControl';
+
+export type RangeOptions = { from: SelectInputOption[]; to: SelectInputOption[] };
+
+type Props = {
+  name: string;
+  options: RangeOptions;
+  defaultValue?: { from?: string | number | null; to?: string | number | null };
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onMinChange?: (value: PickerValue) => void;
+  onMaxChange?: (value: PickerValue) => void;
+};
+
+const useStyles = createUseStyles((theme) => ({
+  row: { flexDirection: 'row', gap: theme.space.s150 },
+}));
+
+/** The two selects of a range, side by side. */
+export function RangeInput({ name, options, defaultValue, testID = 'range', style, onMinChange, onMaxChange }: Props) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View testID={testID} style={[styles.row, style]}>
+      <SelectInputControl
+        name={`${name}.from`}
+        defaultValue={defaultValue?.from}
+        options={options.from}
+        prefixText={t('search.filter.rangeStart')}
+        testID={`${testID}_from`}
+        onChange={onMinChange}
+      />
+      <SelectInputControl
+        name={`${name}.to`}
+        defaultValue={defaultValue?.to}
+        options={options.to}
+        prefixText={t('search.filter.rangeEnd')}
+        testID={`${testID}_till`}
+        onChange={onMaxChange}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+export {
+  Accordion,
+  AccordionItemProvider,
+  AccordionProvider,
+  useAccordionContextValues,
+  useAccordionItemContextValue,
+  type AccordionVariant,
+} from './Accordion';

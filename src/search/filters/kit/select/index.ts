@@ -1,0 +1,2 @@
+export { SelectButton, type SelectButtonProps } from './SelectButton';
+export { SelectInput, SelectInputAndroid, type SelectInputOption, type SelectInputProps } from './SelectInput';

@@ -1,0 +1,70 @@
+import { GEOCODING_URL, GOOGLE_MAPS_API_KEY, readBuildInfo } from '@/shell/core';
+
+export type GeoLocation = { lat: number; lng: number };
+export type ZipCodeLocation = { zipCode: string; location: GeoLocation };
+
+export class GeocodeError extends Error {
+  code: string;
+  constructor(message: string, code: string) {
+    super(message);
+    this.name = 'GeocodeError';
+    this.code = code;
+    const capture = (Error as { captureStackTrace?: (target: object, constructor: unknown) => void }).captureStackTrace;
+    if (capture) capture(this, GeocodeError);
+    else this.stack = new Error(message).stack;
+  }
+}
+
+export const INVALID_ADDRESS = 'invalid_address';
+const invalidAddress = () => new GeocodeError('Invalid address', INVALID_ADDRESS);
+
+export const GEOCODE_TIMEOUT_MS = 10000;
+const GEOCODE_PATH = '/maps/api/geocode/json';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// The key travels in the query: only over https, except to a local stand-in on this machine.
+function geocodeEndpoint(): URL {
+  const endpoint = new URL(`${GEOCODING_URL}${GEOCODE_PATH}`);
+  if (endpoint.protocol !== 'https:' && !(endpoint.protocol === 'http:' && LOOPBACK_HOSTS.has(endpoint.hostname))) {
+    throw new Error('[fetchCoordinates]: the geocoding service must be reached over https');
+  }
+  return endpoint;
+}
+
+function identityHeaders(): Record<string, string> {
+  const { androidPackage, certSHA1 } = readBuildInfo();
+  return {
+    ...(androidPackage ? { 'X-Android-Package': androidPackage } : {}),
+    ...(certSHA1 ? { 'X-Android-Cert': certSHA1 } : {}),
+  };
+}
+
+type GeocodeReply = { status?: unknown; results?: { types?: unknown; geometry?: { location?: { lat?: unknown; lng?: unknown } } }[] };
+
+/** The position of a postal-code address; a superseded call can be cancelled through `signal`. */
+export async function fetchCoordinates(address: string, { signal }: { signal?: AbortSignal } = {}): Promise<GeoLocation> {
+  const endpoint = geocodeEndpoint();
+  // Built by hand: the "+" of the address must travel encoded, and the key comes after it.
+  const url = `${endpoint.origin}${endpoint.pathname}?address=${encodeURIComponent(address)}&key=${encodeURIComponent(GOOGLE_MAPS_API_KEY)}`;
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), GEOCODE_TIMEOUT_MS);
+  const abort = () => timeout.abort();
+  signal?.addEventListener('abort', abort);
+  let reply: GeocodeReply;
+  try {
+    const response = await fetch(url, { method: 'GET', headers: identityHeaders(), signal: timeout.signal });
+    reply = (await response.json()) as GeocodeReply;
+  } catch (error) {
+    // Never hand on the request's address: it carries the key.
+    if (signal?.aborted) throw new Error('[fetchCoordinates]: superseded by a newer request');
+    throw new Error(timeout.signal.aborted ? '[fetchCoordinates]: no reply in time' : `[fetchCoordinates]: ${(error as Error)?.name ?? 'request failed'}`);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
+  }
+  const first = Array.isArray(reply?.results) ? reply.results[0] : undefined;
+  if (reply?.status !== 'OK' || !first || !Array.isArray(first.types) || !first.types.includes('postal_code')) throw invalidAddress();
+  const location = first.geometry?.location;
+  if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') throw new Error('[fetchCoordinates]: location is missing!');
+  return { lat: location.lat, lng: location.lng };
+}

@@ -1,0 +1,3 @@
+export { fetchCoordinates, GeocodeError, type GeoLocation, type ZipCodeLocation } from './geocoding';
+export { LocationZipCodeField, type LocationZipCodeFieldProps } from './LocationZipCodeField';
+export { formatZipCode, getZipCodeRegex } from './zipCode';

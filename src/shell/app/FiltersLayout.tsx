@@ -1,0 +1,32 @@
+import { Stack } from 'expo-router';
+import type { ComponentType, ReactNode } from 'react';
+
+import { FiltersFormProvider } from '@/model';
+import { HeaderBackButton, OfflineScreen } from '@/shell';
+
+const filterStackOptions = {
+  animation: 'slide_from_right' as const,
+  headerShadowVisible: false,
+  headerTitleAlign: 'center' as const,
+  headerBackVisible: false,
+  headerLeft: () => <HeaderBackButton testID="filter_back" />,
+};
+
+/**
+ * A filter group: its form outside the offline guard (the edits stay while the offline view
+ * shows), then a stack whose screens set their own headers.
+ */
+export function FiltersStackLayout({ FormProvider }: { FormProvider: ComponentType<{ children: ReactNode }> }) {
+  return (
+    <FormProvider>
+      <OfflineScreen>
+        <Stack screenOptions={filterStackOptions} />
+      </OfflineScreen>
+    </FormProvider>
+  );
+}
+
+/** The filters group, whose form starts from the committed filters. */
+export function FiltersLayout() {
+  return <FiltersStackLayout FormProvider={FiltersFormProvider} />;
+}
