@@ -85,7 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'com.velutro.app', ...(process.env.ANDROID_CERT_SHA1 ? { certSHA1: process.env.ANDROID_CERT_SHA1 } : {}) } as ExpoConfig['android'],
     web: { output: 'single', bundler: 'metro' },
     plugins: [
-      ['expo-router', { root: './src/routes' }],
+      // Route files load when first shown on the web (one chunk each); the phone's Hermes bundle stays whole.
+      ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       // Embedded in the phone build under their file names, the faces the theme asks for.
       ['expo-font', { fonts: ['./src/assets/fonts/Lato-Regular.ttf', './src/assets/fonts/Lato-Bold.ttf'] }],

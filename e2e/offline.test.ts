@@ -31,7 +31,8 @@ describe('offline', () => {
     await offlineScreen.getByText('Überprüfe deine WLAN- oder Mobileinstellungen', { exact: false }).waitFor({ timeout: START_TIMEOUT });
     const logoDrawn = await offlineScreen
       .locator('[data-testid="brand_logo_image"] img')
-      .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+      // The picture may still be decoding when the text shows: wait for it, a broken one fails to decode.
+      .evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth > 0, () => false));
     assert.ok(logoDrawn, 'the logo comes with the app, not from the network');
     await expectNoA11yViolations(page, { allowContrast: true });
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 0, 'nothing is asked while offline');

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
 import { clearCrashReports } from '@/platform/crash';
 import { clearSecureStore } from '@/platform/testing/secureStore';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
@@ -17,6 +18,9 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
+// The app loads a dictionary when it starts in its language; tests switch languages at will, so all are
+// loaded up front and the engine starts within the call, as on a second start.
+beforeAll(() => loadDictionaries(DICTIONARY_TAGS));
 beforeAll(() => mockApiServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   mockApiServer.resetHandlers();

@@ -1,18 +1,19 @@
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { parse, type OperationDefinitionNode } from 'graphql';
 
+import type { GraphQLDocument } from '../src/api';
 import * as published from '../src/api/generated/graphql';
 
 export type RootField = { name: string; alias?: string };
 export type KnownOperation = { name: string; operation: 'query' | 'mutation'; rootFields: RootField[] };
 
-const isDocument = (value: unknown): value is DocumentNode =>
-  typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
+const isOperationDocument = (value: unknown): value is Required<GraphQLDocument> =>
+  typeof value === 'object' && value !== null && typeof (value as GraphQLDocument).operationName === 'string';
 
 /** Every operation the app can send, by name, read from the same prepared documents the app uses. */
 export const knownOperations: ReadonlyMap<string, KnownOperation> = new Map(
   Object.values(published)
-    .filter(isDocument)
-    .map((document) => document.definitions[0])
+    .filter(isOperationDocument)
+    .map((document) => parse(document.query, { noLocation: true }).definitions[0])
     .filter((definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition')
     .map((definition): [string, KnownOperation] => [
       definition.name!.value,

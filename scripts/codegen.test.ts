@@ -280,6 +280,16 @@ describe('prepared documents', () => {
     expect(() => prepareDocuments(twice)).toThrow('A is defined twice');
   });
 
+  it('publish the printed text the client sends with its operation name, and need no GraphQL library on the device', () => {
+    expect(byName.get('RefreshToken')).toMatchObject({
+      query: 'mutation RefreshToken($refreshToken: String!) {\n  result: refreshToken(refreshToken: $refreshToken) {\n    accessToken\n    refreshToken\n  }\n}',
+      operationName: 'RefreshToken',
+    });
+    expect(byName.get('PriceFragment')!.operationName).toBeUndefined();
+    for (const doc of prepared) expect(parse(doc.query, { noLocation: true })).toEqual(parse(print(doc.document), { noLocation: true }));
+    for (const content of generate().values()) expect(content).not.toMatch(/from 'graphql'/);
+  });
+
   it('are generated and committed up to date', () => {
     for (const [file, content] of generate()) expect(readFileSync(file, 'utf8')).toBe(content);
   });

@@ -13,6 +13,7 @@ import { dirname, join, relative } from 'node:path';
 import {
   Kind,
   parse,
+  print,
   visit,
   type DefinitionNode,
   type DocumentNode,
@@ -44,6 +45,9 @@ export type PreparedDocument = {
   /** The published name, e.g. "VehicleDetailsDocument". */
   exportName: string;
   document: DocumentNode;
+  /** What the device sends: the printed document, and the operation's name (none for a fragment). */
+  query: string;
+  operationName?: string;
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -221,12 +225,15 @@ export function prepareDocuments(sources: readonly SourceText[]): PreparedDocume
     const kind = definition.kind === Kind.FRAGMENT_DEFINITION ? 'fragment' : definition.operation;
     if (kind === 'subscription') throw new Error(`${name}: subscriptions are not sent`);
     const definitions = [definition, ...fragmentOrder(definition, fragments).map((n) => fragments.get(n)!)];
+    const document: DocumentNode = { kind: Kind.DOCUMENT, definitions };
     return {
       name,
       kind,
       text,
       exportName: publishedName(name, kind),
-      document: { kind: Kind.DOCUMENT, definitions },
+      document,
+      query: print(document),
+      operationName: kind === 'fragment' ? undefined : name,
     };
   });
 }
@@ -315,11 +322,14 @@ export function renderTypesUnit(documents: readonly PreparedDocument[]): string 
     });
   const docs = [...documents]
     .sort((a, b) => byteOrder(a.exportName, b.exportName))
-    .map((doc) => `const ${doc.exportName} = ${literal(doc.document)} as unknown as DocumentNode;`);
+    .map((doc) => {
+      const fields = [`query: ${literal(doc.query)}`, ...(doc.operationName ? [`operationName: ${literal(doc.operationName)}`] : [])];
+      return `const ${doc.exportName}: GraphQLDocument = { ${fields.join(', ')} };`;
+    });
   const published = [...Object.keys(ENUMERATIONS), ...documents.map((doc) => doc.exportName)].sort(byteOrder);
   return [
     HEADER,
-    "import type { DocumentNode } from 'graphql';\n",
+    "import type { GraphQLDocument } from '../document';\n",
     tables.join('\n\n'),
     '',
     docs.join('\n'),
@@ -332,12 +342,9 @@ export function renderTypesUnit(documents: readonly PreparedDocument[]): string 
 export function renderMapUnit(documents: readonly PreparedDocument[]): string {
   const entries = documents.map((doc) => `  [${literal(doc.text)}, types.${doc.exportName}],`);
   return `${HEADER}
-import type { DocumentNode } from 'graphql';
-
+import type { GraphQLDocument } from '../document';
 import * as types from './graphql';
 
-/** A text's syntax tree with the fragments it uses, without locations. */
-type GraphQLDocument = DocumentNode;
 type GraphQLDocumentsMap = ReadonlyMap<string, GraphQLDocument>;
 
 const documents: GraphQLDocumentsMap = new Map([

@@ -1,13 +1,17 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Kind, parse, type DocumentNode, type FieldNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, parse, visit, type FieldNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 
 import { CreateFavoriteMutation } from '@/alerts/favorites/favorites.gql';
 import { RefreshTokenMutation } from '@/shell/auth/tokens.gql';
 
+import type { GraphQLDocument } from './document';
 import { graphql } from './generated/documents';
 import * as published from './generated/graphql';
+
+// What the server gets: the sent query, parsed as it would parse it.
+const definitionsOf = (document: GraphQLDocument) => parse(document.query ?? '', { noLocation: true }).definitions;
 
 const REFRESH_TOKEN = `
   mutation RefreshToken($refreshToken: String!) {
@@ -35,10 +39,12 @@ describe('graphql', () => {
   it('gives the prepared document of an exact text', () => {
     const document = graphql(REFRESH_TOKEN);
     expect(document).toBe(RefreshTokenMutation);
-    expect(document.definitions).toHaveLength(1);
-    const operation = document.definitions[0] as OperationDefinitionNode;
+    expect(document.operationName).toBe('RefreshToken');
+    const definitions = definitionsOf(document);
+    expect(definitions).toHaveLength(1);
+    const operation = definitions[0] as OperationDefinitionNode;
     expect(operation).toMatchObject({ kind: Kind.OPERATION_DEFINITION, operation: 'mutation', name: { value: 'RefreshToken' } });
-    expect(operation.variableDefinitions).toEqual([
+    expect(operation.variableDefinitions).toMatchObject([
       {
         kind: 'VariableDefinition',
         variable: { kind: 'Variable', name: { kind: 'Name', value: 'refreshToken' } },
@@ -92,7 +98,9 @@ describe('graphql', () => {
     ],
   ])('holds the shared fragment %s on %s under its exact text', (name, type, fields) => {
     const text = `\n  fragment ${name} on ${type} {\n${fields.map((field) => `    ${field}\n`).join('')}  }\n`;
-    const { definitions } = graphql(text);
+    const document = graphql(text);
+    expect(document.operationName).toBeUndefined();
+    const definitions = definitionsOf(document);
     expect(definitions).toHaveLength(1);
     const fragment = definitions[0] as FragmentDefinitionNode;
     expect(fragment).toMatchObject({ kind: 'FragmentDefinition', name: { value: name }, typeCondition: { name: { value: type } } });
@@ -107,66 +115,33 @@ const gqlUnits = (dir: string): string[] =>
 
 describe('the constants of the features', () => {
   it.each(gqlUnits(join(__dirname, '..')).map((file) => [file.slice(file.indexOf('src/'))]))('of %s are prepared documents', (file) => {
-    const constants = Object.entries(require(join(__dirname, '..', '..', file)) as Record<string, DocumentNode>);
+    const constants = Object.entries(require(join(__dirname, '..', '..', file)) as Record<string, GraphQLDocument>);
     expect(constants.length).toBeGreaterThan(0);
-    for (const [, document] of constants) expect(document.definitions?.length).toBeGreaterThan(0);
+    for (const [, document] of constants) expect(document.query).toEqual(expect.any(String));
   });
 });
 
-// The fields each node kind holds after `kind`, in order; optional ones are left out when not written.
-const NODE_FIELDS: Record<string, string[]> = {
-  Document: ['definitions'],
-  OperationDefinition: ['operation', 'name', 'variableDefinitions', 'selectionSet'],
-  FragmentDefinition: ['name', 'typeCondition', 'selectionSet'],
-  VariableDefinition: ['variable', 'type'],
-  Variable: ['name'],
-  NamedType: ['name'],
-  NonNullType: ['type'],
-  ListType: ['type'],
-  SelectionSet: ['selections'],
-  Field: ['alias', 'name', 'arguments', 'selectionSet'],
-  FragmentSpread: ['name'],
-  Argument: ['name', 'value'],
-  StringValue: ['value', 'block'],
-  BooleanValue: ['value'],
-  ObjectValue: ['fields'],
-  ObjectField: ['name', 'value'],
-  Name: ['value'],
-};
-const OPTIONAL_FIELDS = new Set(['Field.alias', 'Field.arguments', 'Field.selectionSet']);
-
-function nodeShapeFaults(node: unknown, path: string, faults: string[]) {
-  if (Array.isArray(node)) {
-    if (!node.length) faults.push(`${path}: empty list`);
-    node.forEach((item, index) => nodeShapeFaults(item, `${path}[${index}]`, faults));
-    return;
-  }
-  if (node === null || typeof node !== 'object') return;
-  const { kind, ...rest } = node as { kind: string };
-  const expected = NODE_FIELDS[kind];
-  const keys = Object.keys(node);
-  if (!expected) faults.push(`${path}: kind ${kind}`);
-  else {
-    const present = expected.filter((field) => field in rest || !OPTIONAL_FIELDS.has(`${kind}.${field}`));
-    if (keys.join() !== ['kind', ...present].join()) faults.push(`${path}: ${keys.join()}`);
-  }
-  for (const [key, value] of Object.entries(rest)) {
-    if (expected?.includes(key)) nodeShapeFaults(value, `${path}.${key}`, faults);
-  }
-}
-
 describe('the published documents', () => {
-  it('hold only the node kinds and fields of a prepared document, in their order', () => {
-    const documents = Object.entries(published).filter(([name]) => /(Document|FragmentDoc)$/.test(name));
+  const documents = Object.entries(published).filter(([name]) => /(Document|FragmentDoc)$/.test(name)) as [string, GraphQLDocument][];
+
+  it('are 97, each a query text that names its operation and carries every fragment it spreads once', () => {
     expect(documents).toHaveLength(97);
     const faults: string[] = [];
-    for (const [name, document] of documents) nodeShapeFaults(document, name, faults);
+    for (const [name, document] of documents) {
+      const definitions = definitionsOf(document);
+      const operations = definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION) as OperationDefinitionNode[];
+      const fragments = (definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION) as FragmentDefinitionNode[]).map(
+        (fragment) => fragment.name.value,
+      );
+      const spread = new Set<string>();
+      visit({ kind: Kind.DOCUMENT, definitions }, { FragmentSpread: (node) => void spread.add(node.name.value) });
+      if (name.endsWith('Document') && (operations.length !== 1 || operations[0].name?.value !== document.operationName)) {
+        faults.push(`${name}: operation ${document.operationName}`);
+      }
+      if (name.endsWith('FragmentDoc') && (operations.length || document.operationName)) faults.push(`${name}: not a fragment`);
+      if (new Set(fragments).size !== fragments.length) faults.push(`${name}: a fragment twice`);
+      for (const fragment of spread) if (!fragments.includes(fragment)) faults.push(`${name}: ${fragment} missing`);
+    }
     expect(faults).toEqual([]);
-  });
-
-  it('would show what a raw parse carries beyond them', () => {
-    const faults: string[] = [];
-    nodeShapeFaults(parse('query A($x: String) { a(x: $x) }', { noLocation: true }), 'A', faults);
-    expect(faults).toContain('A.definitions[0].selectionSet.selections[0]: kind,alias,name,arguments,directives,selectionSet');
   });
 });

@@ -1,3 +1,4 @@
+export type { GraphQLDocument } from './document';
 export { graphql } from './generated/documents';
 export {
   FinancingOptionCashTypeDto,

@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
-import { dictionaries } from '../i18n/dictionaries';
+import { DICTIONARY_TAGS, type TranslationDictionary } from '../i18n/dictionaries';
+
+// The files as they stand; the app loads them one per language at run time.
+const dictionaries = Object.fromEntries(
+  DICTIONARY_TAGS.map((tag) => [tag, require(`./${tag}.json`) as TranslationDictionary]),
+) as Record<(typeof DICTIONARY_TAGS)[number], TranslationDictionary>;
 
 const deDE = dictionaries['de-DE'];
 

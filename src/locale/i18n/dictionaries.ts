@@ -1,27 +1,45 @@
-import deAT from '../dictionaries/de-AT.json';
-import deDE from '../dictionaries/de-DE.json';
-import esES from '../dictionaries/es-ES.json';
-import frBE from '../dictionaries/fr-BE.json';
-import frFR from '../dictionaries/fr-FR.json';
-import itIT from '../dictionaries/it-IT.json';
-import nlBE from '../dictionaries/nl-BE.json';
-import nlNL from '../dictionaries/nl-NL.json';
-import plPL from '../dictionaries/pl-PL.json';
-import svSE from '../dictionaries/sv-SE.json';
-import type { LanguageTag } from '../codes';
+import { DEFAULT_LANGUAGE_TAG, type LanguageTag } from '../codes';
 
 /** A flat map from the whole dotted key to its text. */
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
-export const dictionaries: Readonly<Record<LanguageTag, TranslationDictionary>> = {
-  'de-DE': deDE,
-  'de-AT': deAT,
-  'es-ES': esES,
-  'fr-FR': frFR,
-  'fr-BE': frBE,
-  'it-IT': itIT,
-  'nl-NL': nlNL,
-  'nl-BE': nlBE,
-  'pl-PL': plPL,
-  'sv-SE': svSE,
+type DictionaryModule = TranslationDictionary | { default: TranslationDictionary };
+
+// One chunk per language tag: a run loads its own language and the de-DE fallback, nothing else.
+const loaders: Readonly<Record<LanguageTag, () => Promise<DictionaryModule>>> = {
+  'de-DE': () => import('../dictionaries/de-DE.json'),
+  'de-AT': () => import('../dictionaries/de-AT.json'),
+  'es-ES': () => import('../dictionaries/es-ES.json'),
+  'fr-FR': () => import('../dictionaries/fr-FR.json'),
+  'fr-BE': () => import('../dictionaries/fr-BE.json'),
+  'it-IT': () => import('../dictionaries/it-IT.json'),
+  'nl-NL': () => import('../dictionaries/nl-NL.json'),
+  'nl-BE': () => import('../dictionaries/nl-BE.json'),
+  'pl-PL': () => import('../dictionaries/pl-PL.json'),
+  'sv-SE': () => import('../dictionaries/sv-SE.json'),
 };
+
+export const DICTIONARY_TAGS = Object.keys(loaders) as LanguageTag[];
+
+const loaded = new Map<LanguageTag, TranslationDictionary>();
+
+const isLanguageTag = (tag: string): tag is LanguageTag => Object.prototype.hasOwnProperty.call(loaders, tag);
+
+/** The tags a run of `tag` needs: its own (when there is a dictionary for it) and the fallback. */
+export const tagsFor = (tag: string): LanguageTag[] =>
+  isLanguageTag(tag) && tag !== DEFAULT_LANGUAGE_TAG ? [tag, DEFAULT_LANGUAGE_TAG] : [DEFAULT_LANGUAGE_TAG];
+
+/** The dictionary of `tag` once it has been loaded. */
+export const loadedDictionary = (tag: LanguageTag) => loaded.get(tag);
+
+/** Loads the dictionaries of the tags that are not loaded yet. */
+export async function loadDictionaries(tags: readonly LanguageTag[]): Promise<void> {
+  await Promise.all(
+    tags
+      .filter((tag) => !loaded.has(tag))
+      .map(async (tag) => {
+        const module = await loaders[tag]();
+        loaded.set(tag, 'default' in module && typeof module.default === 'object' ? (module.default as TranslationDictionary) : (module as TranslationDictionary));
+      }),
+  );
+}

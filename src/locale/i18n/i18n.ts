@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LANGUAGE_TAG, getAppLanguageTag } from '../codes';
-import { dictionaries } from './dictionaries';
+import { loadDictionaries, loadedDictionary, tagsFor } from './dictionaries';
 
 /** The one engine of the run; code outside screens translates with it. */
 export const i18n = i18next.createInstance();
@@ -28,15 +28,15 @@ const valueFormatter = {
     format?.trim() === 'percentage' && typeof value === 'number' ? value * 100 : value,
 };
 
-const resources: Resource = Object.fromEntries(
-  Object.entries(dictionaries).map(([tag, dictionary]) => [tag, { translation: dictionary }]),
-);
+// Only what the run needs is handed to the engine: its language and the fallback.
+const resourcesFor = (lng: string): Resource =>
+  Object.fromEntries(tagsFor(lng).map((tag) => [tag, { translation: loadedDictionary(tag) ?? {} }]));
 
 const hasOwn = (record: unknown, name: string) =>
   typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, name);
 
 const settings = (lng: string): InitOptions => ({
-  resources,
+  resources: resourcesFor(lng),
   lng,
   fallbackLng: DEFAULT_LANGUAGE_TAG,
   // nl-BE must fall back to de-DE, never to a bare "nl" or to nl-NL.
@@ -61,9 +61,11 @@ const settings = (lng: string): InitOptions => ({
   react: { useSuspense: false },
 });
 
-const startEngine = (regionCode: string, languageCode: string, done: () => void) => {
-  const lng = getAppLanguageTag(regionCode, languageCode);
+const startLoaded = (lng: string, done: () => void) => {
   if (i18n.isInitialized) {
+    for (const [tag, { translation }] of Object.entries(resourcesFor(lng))) {
+      if (!i18n.hasResourceBundle(tag, 'translation')) i18n.addResourceBundle(tag, 'translation', translation);
+    }
     void i18n.changeLanguage(lng).finally(done);
     return;
   }
@@ -76,9 +78,23 @@ const startEngine = (regionCode: string, languageCode: string, done: () => void)
     .catch(() => done());
 };
 
+const startEngine = (regionCode: string, languageCode: string, done: () => void) => {
+  const lng = getAppLanguageTag(regionCode, languageCode);
+  const tags = tagsFor(lng);
+  // Loaded already (a second start in the run, or tests): the engine is done within the call.
+  if (tags.every((tag) => loadedDictionary(tag))) {
+    startLoaded(lng, done);
+    return;
+  }
+  // A dictionary that cannot be loaded leaves its texts to the fallback or the keys: the app still starts.
+  loadDictionaries(tags)
+    .catch(() => undefined)
+    .then(() => startLoaded(lng, done));
+};
+
 /**
- * Starts the engine in the language of the pair. The dictionaries are in memory, so the engine
- * is done within the call; the promise is for callers that want to wait anyway.
+ * Starts the engine in the language of the pair, once its dictionary and the fallback are loaded;
+ * when they are, within the call.
  */
 export const initI18n = (regionCode: string, languageCode: string): Promise<void> =>
   new Promise((resolve) => startEngine(regionCode, languageCode, resolve));

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { NotificationIcon } from '@/alerts';
-import { createUseStyles, hairlineWidth, Headline, Icon, useTheme } from '@/design';
+import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 
 import { TabBarPressEvent } from '@/shell/core';
@@ -29,6 +29,27 @@ function NotificationsTabIcon({ focused, color, size }: TabIconProps) {
 }
 
 const SETTINGS_ICON_SHRINK = 5;
+
+type TabLabelProps = { color: ColorValue; position: 'beside-icon' | 'below-icon'; children: string };
+
+// The theme's face like every other text. Under the icon a long label (the saved searches in several
+// languages) takes a second line instead of being cut with an ellipsis.
+function TabLabel({ color, position, children }: TabLabelProps) {
+  const styles = useStyles();
+  const below = position === 'below-icon';
+  return (
+    <Text
+      size="xxs"
+      nativeColor={String(color)}
+      align="center"
+      numberOfLines={below ? 2 : 1}
+      style={below ? styles.labelBelow : styles.labelBeside}
+      testID="tab_label"
+    >
+      {children}
+    </Text>
+  );
+}
 
 // The four tabs after the search tab, in order; each draws a header of its own.
 const HEADED_TABS = [
@@ -74,8 +95,13 @@ const isActiveTab = (navigation: TabNavigation, routeName: string) => {
   return state.routes[state.index]?.name === routeName;
 };
 
+// Two lines of the small content size need room between them; the bar grows to hold them.
+const LABEL_LINE_SPACING = 1.2;
+
 const useStyles = createUseStyles((theme) => ({
-  tabBar: { borderTopColor: theme.color.border.primary },
+  tabBar: { borderTopColor: theme.color.border.primary, height: 'auto' },
+  labelBelow: { lineHeight: Math.round(theme.typography.content.regular.xxs.fontSize * LABEL_LINE_SPACING) },
+  labelBeside: { marginStart: theme.space.s100 },
   header: { borderBottomWidth: hairlineWidth, borderBottomColor: theme.color.border.primary },
 }));
 
@@ -104,6 +130,7 @@ export function TabsLayout() {
         tabBarInactiveTintColor: theme.color.icon.inactive,
         tabBarStyle: styles.tabBar,
         tabBarAllowFontScaling: true,
+        tabBarLabel: TabLabel,
       }}
     >
       <Tabs.Screen

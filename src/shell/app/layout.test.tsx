@@ -8,7 +8,7 @@ import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
-import { layOutRootView, renderApp, setNetworkState } from '@test/render';
+import { layOutRootView, renderApp, setNetworkState, setTestLocale } from '@test/render';
 import { TabBarPressEvent } from '@/shell/core';
 
 const START = { timeout: 10_000 };
@@ -69,13 +69,31 @@ describe('the tab bar', () => {
   });
 });
 
+describe('the tab labels', () => {
+  // The market stays stored between tests: back to the default one.
+  afterEach(() => setTestLocale());
+
+  it("draws the labels in the theme's face, a long one on two lines rather than cut short", async () => {
+    renderApp({ routes, locale: { regionCode: 'NL', languageCode: 'nl' } });
+    await screen.findByTestId('navigation_search', {}, START);
+    const labels = screen.getAllByTestId('tab_label');
+    expect(labels.map((label) => label.props.children)).toEqual(['Zoeken', 'Favorieten', 'Activiteit', 'Mijn zoekopdrachten', 'Menu']);
+    for (const label of labels) {
+      expect(label).toHaveStyle({ fontFamily: 'Lato-Regular', fontSize: 10 });
+      expect(label.props.numberOfLines).toBe(2);
+    }
+  });
+});
+
 describe('routes', () => {
   it('shows the not-found screen for a path no route answers, also with nothing to go back to', async () => {
-    renderApp({ routes, initialUrl: '/no/such/screen' });
+    const app = renderApp({ routes, initialUrl: '/no/such/screen' });
     await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);
     expect(inspectCrashReports().lines).toContain('User land to NotFoundScreen from no previous screen');
     expect(inspectCrashReports().errors.map((error) => error.message)).toContain('NotFoundScreen');
-    expect(() => fireEvent.press(screen.getByText('Zurück'))).not.toThrow();
+    fireEvent.press(screen.getByText('Zurück'));
+    await screen.findByTestId('navigation_search', {}, START);
+    expect(app.getPathname()).toBe('/');
   });
 
   it('shows a failed route with the route error screen, whose retry draws it again', async () => {

@@ -2,15 +2,20 @@ import { renderHook } from '@testing-library/react-native';
 
 type FontsResult = [boolean, Error | null];
 
-function loadUseAppFonts(executionEnvironment: string, fonts: () => FontsResult) {
+const loadAsync = jest.fn(async () => undefined);
+
+function loadUseAppFonts(executionEnvironment: string, fonts: () => FontsResult, os = 'android') {
   let hook: () => boolean = () => false;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { executionEnvironment } }));
-    jest.doMock('expo-font', () => ({ useFonts: fonts }));
+    jest.doMock('expo-font', () => ({ useFonts: fonts, loadAsync, FontDisplay: { SWAP: 'swap' } }));
+    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
     hook = require('./useAppFonts').useAppFonts;
   });
   return hook;
 }
+
+beforeEach(() => loadAsync.mockClear());
 
 afterEach(() => jest.resetModules());
 
@@ -20,6 +25,17 @@ describe('useAppFonts', () => {
     const useAppFonts = loadUseAppFonts('standalone', useFonts);
     expect(renderHook(() => useAppFonts()).result.current).toBe(true);
     expect(useFonts).not.toHaveBeenCalled();
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('in the browser is ready at once and loads the two faces beside the first drawing, swapped in when they arrive', () => {
+    const useFonts = jest.fn((): FontsResult => [false, null]);
+    const useAppFonts = loadUseAppFonts('bare', useFonts, 'web');
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    expect(useFonts).not.toHaveBeenCalled();
+    const [faces] = loadAsync.mock.calls[0] as unknown as [Record<string, { display: string }>];
+    expect(Object.keys(faces)).toEqual(['Lato-Regular', 'Lato-Bold']);
+    expect(Object.values(faces).map((face) => face.display)).toEqual(['swap', 'swap']);
   });
 
   it.each([

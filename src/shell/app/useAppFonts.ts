@@ -1,14 +1,15 @@
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import Constants from 'expo-constants';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
-// A build carries the two faces itself; the generic development host and the browser
-// have to load them.
+// A build carries the two faces itself. The generic development host has to load them before the first
+// drawing; the browser loads them beside it and swaps them in, so they never hold the first paint.
 // ExecutionEnvironment.StoreClient: the framework's generic development host app.
 const STORE_CLIENT = 'storeClient';
-const MUST_LOAD_FONTS = Constants.executionEnvironment === STORE_CLIENT || Platform.OS === 'web';
 
+// Only the two faces the theme uses, each from its own entry of the font package.
 const FONTS = { 'Lato-Regular': Lato_400Regular, 'Lato-Bold': Lato_700Bold };
 
 function useLoadedFonts(): boolean {
@@ -19,4 +20,12 @@ function useLoadedFonts(): boolean {
 
 const useFontsReadyAtOnce = () => true;
 
-export const useAppFonts: () => boolean = MUST_LOAD_FONTS ? useLoadedFonts : useFontsReadyAtOnce;
+if (Platform.OS === 'web' && Constants.executionEnvironment !== STORE_CLIENT) {
+  // Until a face is in, text shows in the system font; a face that fails to load leaves it there.
+  void loadAsync(
+    Object.fromEntries(Object.entries(FONTS).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }])),
+  ).catch(() => undefined);
+}
+
+export const useAppFonts: () => boolean =
+  Constants.executionEnvironment === STORE_CLIENT ? useLoadedFonts : useFontsReadyAtOnce;

@@ -70,13 +70,28 @@ describe('useOnlineManager', () => {
 
   it.each([
     [{ isConnected: true, isInternetReachable: true }, true],
-    [{ isConnected: true, isInternetReachable: null }, false],
+    // The first queries do not wait for the reachability check: the connection counts until it answers.
+    [{ isConnected: true, isInternetReachable: null }, true],
+    [{ isConnected: null, isInternetReachable: null }, false],
+    [{ isConnected: false, isInternetReachable: null }, false],
     [{ isConnected: true, isInternetReachable: false }, false],
     [{ isConnected: false, isInternetReachable: true }, false],
-  ])('tells the query cache online exactly when connected and reachable: %j', (state, online) => {
+  ])('tells the query cache online from the connection, corrected by reachability: %j', (state, online) => {
     render(<Wired />);
     setNetworkState(state);
     expect(onlineManager.isOnline()).toBe(online);
+  });
+
+  it('keeps the last reachability answer while a re-check runs, and follows the next answer', () => {
+    render(<Wired />);
+    setNetworkState({ isConnected: true, isInternetReachable: false });
+    setNetworkState({ isConnected: true, isInternetReachable: null });
+    expect(onlineManager.isOnline()).toBe(false);
+    setNetworkState({ isConnected: true, isInternetReachable: true });
+    setNetworkState({ isConnected: true, isInternetReachable: null });
+    expect(onlineManager.isOnline()).toBe(true);
+    setNetworkState({ isConnected: false, isInternetReachable: null });
+    expect(onlineManager.isOnline()).toBe(false);
   });
 
   it('stops following the network when it goes away', () => {

@@ -1,8 +1,8 @@
-import { getOperationAST, print, type DocumentNode } from 'graphql';
+import type { GraphQLDocument } from '@/api';
 
 import { ApiRequestError, type ApiError } from './ApiRequestError';
 
-export type RequestDocument = string | DocumentNode;
+export type RequestDocument = string | GraphQLDocument;
 export type Variables = Record<string, unknown>;
 export type RequestHeaders = Record<string, string>;
 export type RequestOptions<V extends Variables = Variables> = {
@@ -15,16 +15,12 @@ export type RequestOptions<V extends Variables = Variables> = {
 export type ClientOptions = { headers?: RequestHeaders; fetch?: typeof fetch };
 
 const OPERATION_NAME = /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/m;
-const printed = new WeakMap<DocumentNode, { query: string; operationName?: string }>();
 
+// Documents come printed from the build: nothing is parsed or printed here.
 function toBody(document: RequestDocument) {
   if (typeof document === 'string') return { query: document, operationName: OPERATION_NAME.exec(document)?.[1] };
-  let body = printed.get(document);
-  if (!body) {
-    body = { query: print(document), operationName: getOperationAST(document)?.name?.value };
-    printed.set(document, body);
-  }
-  return body;
+  if (!document.query) throw new Error('[GraphQLClient] The empty document has no query to send.');
+  return { query: document.query, operationName: document.operationName };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

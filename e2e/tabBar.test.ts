@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, waitForTabBar } from './steps';
+
+// The markets whose saved-searches label was cut short on a 412-point wide phone.
+const MARKETS = [
+  ['IT', 'it'],
+  ['FR', 'fr'],
+  ['NL', 'nl'],
+  ['PL', 'pl'],
+  ['ES', 'es'],
+  ['SE', 'sv'],
+] as const;
+
+describe('the tab bar labels', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  for (const [regionCode, languageCode] of MARKETS) {
+    it(`fit whole in the theme's face (${languageCode}-${regionCode})`, async () => {
+      const page = await e2e.newPage();
+      // A device that chose this market before, as the settings store keeps it.
+      await page.addInitScript(
+        (settings) => localStorage.setItem('mmkv.default\\settings', settings),
+        JSON.stringify({ state: { regionCode, languageCode }, version: 0 }),
+      );
+      await page.goto(e2e.url);
+      await waitForTabBar(page);
+      await page.evaluate(() => document.fonts.ready);
+
+      const labels = await page.getByTestId('tab_label').evaluateAll((elements) =>
+        elements.map((element) => {
+          const label = element as HTMLElement;
+          const box = label.getBoundingClientRect();
+          return {
+            text: label.innerText,
+            font: getComputedStyle(label).fontFamily,
+            cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+            inside: box.bottom <= window.innerHeight && box.right <= window.innerWidth,
+          };
+        }),
+      );
+      assert.equal(labels.length, 5);
+      for (const label of labels) {
+        assert.equal(label.font, 'Lato-Regular', `${label.text} in Lato`);
+        assert.ok(!label.cut, `${label.text} is not cut`);
+        assert.ok(label.inside, `${label.text} is on screen`);
+      }
+      if (languageCode === 'nl') await expectNoA11yViolations(page, { allowContrast: true });
+      await page.context().close();
+    });
+  }
+});
