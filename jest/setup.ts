@@ -14,6 +14,14 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+// The recycling list lays out with fixed measures where jest has no layout (the package's own jest set-up
+// still names a list component its version no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 470 }),
+}));
 
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
