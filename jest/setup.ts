@@ -15,6 +15,24 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+// The recycling list lays out with fixed measures where jest has no layout (the package's own jest set-up
+// still names a list component its version no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 470 }),
+}));
+
+// Reanimated's jest mock (which expo-router's test renderer installs) gives shared values no listeners;
+// the bottom-sheet library removes one a frame after a sheet closes or unmounts, which failed whichever
+// router test that frame happened to land in.
+const reanimatedMock = require('react-native-reanimated/mock');
+const mockUseSharedValue = reanimatedMock.useSharedValue;
+reanimatedMock.useSharedValue = (init: unknown) =>
+  new Proxy(mockUseSharedValue(init), {
+    get: (target, prop) => (prop === 'addListener' || prop === 'removeListener' ? () => undefined : Reflect.get(target, prop)),
+  });
 
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });

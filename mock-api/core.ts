@@ -41,6 +41,8 @@ export async function handleGraphQL(body: GraphQLRequestBody, rawHeaders: Record
   if (httpFault) return json(httpFault.httpStatus!, { message: 'Mock API failure' }, replyHeaders);
   const errorFault = faults.find((fault) => fault.errors?.length);
   if (errorFault) return json(200, { errors: errorFault.errors, data: null }, replyHeaders);
+  const cannedFault = faults.find((fault) => fault.data !== undefined);
+  if (cannedFault) return json(200, { data: cannedFault.data }, replyHeaders);
 
   const resolver = resolvers[operationName];
   if (!resolver) {

@@ -12,6 +12,8 @@ export type Fault = {
   /** The connection fails: no reply at all. */
   offline?: boolean;
   traceId?: string;
+  /** A canned reply's data in place of the resolver's (an empty search, say). */
+  data?: unknown;
   times?: number;
 };
 

@@ -11,9 +11,10 @@ const country = (code: string) => ({ field: 'countryCode', op: 'EQ', value: code
 const and = (...value: unknown[]) => ({ field: null, op: 'AND', value });
 
 describe('fixture stock', () => {
-  it('holds forty cars per market with the market currency, the same on every start', () => {
-    expect(STOCK).toHaveLength(360);
-    expect(new Set(STOCK.map((car) => car.id)).size).toBe(360);
+  it('holds forty cars per market and 212 in Germany, with the market currency, the same on every start', () => {
+    expect(STOCK).toHaveLength(532);
+    expect(new Set(STOCK.map((car) => car.id)).size).toBe(532);
+    expect(STOCK.filter((car) => car.countryCode === 'DE')).toHaveLength(212);
     const currencies = Object.fromEntries(STOCK.map((car) => [car.countryCode, car.offerPrice.currencyCode]));
     expect(currencies).toEqual({ DE: 'EUR', AT: 'EUR', ES: 'EUR', FR: 'EUR', BE: 'EUR', IT: 'EUR', NL: 'EUR', PL: 'PLN', SE: 'SEK' });
     jest.isolateModules(() => {
@@ -91,6 +92,27 @@ describe('search operations', () => {
     const suggested = await ask('AutocompleteSuggestions', { query: 'volks', locale: 'de_DE', strategy: 'phrases_first', size: 3 });
     expect(suggested.data.data.suggestions.length).toBeLessThanOrEqual(3);
     expect(suggested.data.data.suggestions[0].suggestion).toMatch(/^Volkswagen/);
+  });
+
+  it.each(['DE', 'PL', 'SE'])('gives trending searches of %s whose counts match the listing', async (market) => {
+    const { data } = await ask('TrendingSearches', { countryCode: market });
+    expect(data.trendingSearches.length).toBeGreaterThanOrEqual(4);
+    for (const { query, resultCount } of data.trendingSearches) {
+      const listing = await ask('SearchAds', { search: { limit: 1, offset: 0, filter: JSON.parse(query) } });
+      expect(listing.data.searchAds.total).toBe(resultCount);
+      expect(resultCount).toBeGreaterThan(0);
+    }
+    expect((await ask('TrendingSearches', { countryCode: 'XX' })).data.trendingSearches).toEqual([]);
+  });
+
+  it("offers the market's popular cars for a search that finds nothing", async () => {
+    const filter = and({ field: 'make', op: 'EQ', value: 'no-such-make' }, country('AT'));
+    expect((await ask('SearchAds', { search: { limit: 20, offset: 0, filter } })).data.searchAds.total).toBe(0);
+    const { data } = await ask('ApproximateVehicles', { search: { limit: 6, offset: 0, filter, sort: 'most_popular' } });
+    expect(data.searchApproxAdsV2.data).toHaveLength(6);
+    expect(data.searchApproxAdsV2.data.every((ad: { countryCode: string }) => ad.countryCode === 'AT')).toBe(true);
+    const popular = await ask('MostPopularVehicles', { search: { limit: 6, offset: 0, filter: country('AT'), sort: 'most_popular' } });
+    expect(popular.data.searchAds.data.map((ad: { id: string }) => ad.id)).toEqual(data.searchApproxAdsV2.data.map((ad: { id: string }) => ad.id));
   });
 
   it('gives the financing options of a market', async () => {

@@ -260,8 +260,68 @@ const resolveSearchBarSuggestion: Resolver = ({ variables }) => {
   };
 };
 
+const APPROXIMATE_MAX = 20;
+
+/** The market a filter tree names ("countryCode" EQ), looked for through AND and OR nodes. */
+function marketOfTree(node: unknown, depth = 0): string | null {
+  if (!isRecord(node) || depth > MAX_DEPTH) return null;
+  if (node.field === 'countryCode' && typeof node.op === 'string' && node.op.toUpperCase() === 'EQ') return marketOf(node.value);
+  if (!Array.isArray(node.value)) return null;
+  for (const child of node.value) {
+    const market = marketOfTree(child, depth + 1);
+    if (market) return market;
+  }
+  return null;
+}
+
+// Cars near a search that found nothing: the market's most popular ones, whatever else was asked.
+const approximateVehicles: Resolver = (context) => {
+  const search = searchOf(context);
+  const market = marketOfTree(search.filter);
+  const found = searchStock(market ? { field: 'countryCode', op: 'EQ', value: market } : null, 'most_popular');
+  const base = assetBase(context);
+  return { searchApproxAdsV2: { data: found.slice(0, Math.min(APPROXIMATE_MAX, limitOf(search.limit, 6))).map((car) => toAd(car, base)) } };
+};
+
+const TRENDING_PRICE_RANGES: Record<string, [number, number]> = { EUR: [10000, 25000], PLN: [40000, 100000], SEK: [100000, 250000] };
+
+const countBy = <T>(cars: readonly StockCar[], read: (car: StockCar) => T) => {
+  const counts = new Map<T, number>();
+  for (const car of cars) counts.set(read(car), (counts.get(read(car)) ?? 0) + 1);
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]);
+};
+
+/** The market's trending searches: its two commonest makes, its commonest body type with fuel, a price band, recent cars. */
+function trendingSearchesOf(market: string) {
+  const cars = STOCK.filter((car) => car.countryCode === market);
+  const countryNode = { field: 'countryCode', op: 'EQ', value: market };
+  const tree = (...nodes: unknown[]) => ({ field: null, op: 'AND', value: [...nodes, countryNode] });
+  const [[topMake], [secondMake]] = countBy(cars, (car) => car.make);
+  const [[bodyType]] = countBy(cars, (car) => car.bodyType);
+  const [[fuelType]] = countBy(cars.filter((car) => car.bodyType === bodyType), (car) => car.fuelType);
+  const [low, high] = TRENDING_PRICE_RANGES[currencyOf(market)];
+  // Polish listings count the build year.
+  const yearField = market === 'PL' ? 'builtYear' : 'firstRegistrationYear';
+  const trees = [
+    tree({ field: 'make', op: 'EQ', value: topMake }),
+    tree({ field: 'make', op: 'EQ', value: secondMake }, { field: 'gearType', op: 'EQ', value: [1139] }),
+    tree({ field: 'fuelType', op: 'EQ', value: [fuelType] }, { field: 'bodyType', op: 'EQ', value: [bodyType] }),
+    tree({ field: 'offerPrice.amountMinorUnits', op: 'GTE', value: low * 100 }, { field: 'offerPrice.amountMinorUnits', op: 'LTE', value: high * 100 }),
+    tree({ field: yearField, op: 'GTE', value: 2021 }, { field: 'mileage.distance', op: 'LTE', value: 50000 }),
+  ];
+  return trees.map((filter) => ({ resultCount: searchStock(filter).length, query: JSON.stringify(filter) }));
+}
+
+const trendingSearches: Resolver = ({ variables }) => {
+  const market = marketOf(variables.countryCode);
+  return { trendingSearches: market ? trendingSearchesOf(market) : [] };
+};
+
 export const searchResolvers: Record<string, Resolver> = {
   SearchAds: searchAds,
+  MostPopularVehicles: searchAds,
+  ApproximateVehicles: approximateVehicles,
+  TrendingSearches: trendingSearches,
   SearchAdsTotal: searchAdsTotal,
   AvailableMakes: availableMakes,
   AvailableModels: availableModels,

@@ -21,6 +21,11 @@ export {
   type UpdateFavoritesPayload,
 } from './favorites';
 export {
+  SAVED_SEARCH_PRESS_DEBOUNCE_MS,
+  SavedSearchButton,
+  SavedSearchToggleButton,
+  useSavedSearchButton,
+  useSavedSearchToggleButton,
   FREQUENCY,
   SAVED_SEARCH_TYPE,
   SEARCH_URI_PATH,

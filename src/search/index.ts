@@ -24,6 +24,9 @@ export {
   type CardProps as VehicleCardProps,
   type VehicleStatusBadgeProps,
 } from './card';
+export { AutocompleteButton, BaseButton, FilterButton, SortingButton, type BaseButtonProps } from './buttons';
+export * from './listing';
+export * from './trending-searches';
 export {
   fetchCoordinates,
   formatZipCode,

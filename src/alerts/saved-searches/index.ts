@@ -48,3 +48,10 @@ export type {
   SavedSearchRequest,
   SavedSearchWithFilters,
 } from './types';
+export {
+  SAVED_SEARCH_PRESS_DEBOUNCE_MS,
+  SavedSearchButton,
+  SavedSearchToggleButton,
+  useSavedSearchButton,
+  useSavedSearchToggleButton,
+} from './buttons';

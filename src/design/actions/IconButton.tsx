@@ -84,6 +84,8 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      // The web reads a toggle's state from aria-pressed, which the native props do not carry.
+      {...(selected === undefined ? null : ({ 'aria-pressed': selected } as object))}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}

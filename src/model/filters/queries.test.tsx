@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import type { Resolver } from '@mock-api/types';
 
@@ -75,11 +76,12 @@ describe('result total', () => {
     const { result, rerender } = renderHookWithModelProviders((filters: ActiveFilters) => useSearchAdsTotalQuery(filters), {
       initialProps: {},
     });
-    await waitFor(() => expect(result.current.data?.total).toBe(40));
+    const inMarket = STOCK.filter((car) => car.countryCode === 'DE').length;
+    await waitFor(() => expect(result.current.data?.total).toBe(inMarket));
     addFault({ operation: 'SearchAdsTotal', latencyMs: 50 });
     rerender({ fuelType: ['elektro'] });
-    expect(result.current.data?.total).toBe(40);
-    await waitFor(() => expect(result.current.data?.total).not.toBe(40));
+    expect(result.current.data?.total).toBe(inMarket);
+    await waitFor(() => expect(result.current.data?.total).not.toBe(inMarket));
     answer('SearchAdsTotal', () => ({ searchAdsTotal: null }));
     rerender({ fuelType: ['diesel'] });
     await waitFor(() => expect(result.current.isError).toBe(true));

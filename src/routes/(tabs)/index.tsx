@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function Screen() {
-  return <PlaceholderScreen testID="search_screen" />;
-}
+export { SearchScreen as default } from '@/search';

@@ -54,7 +54,7 @@ function FinancingInfoButton({ adId }: { adId: string }) {
       icon="info"
       size={INFO_ICON_SIZE}
       nativeColor={theme.color.text.body.primary}
-      accessibilityLabel={t('common.finance.example')}
+      accessibilityLabel={t('common.finance.header')}
       testID="card_financing_info"
       onPress={() => void SheetManager.show(SheetId.FinancingInfo, { payload: { adId } })}
     />

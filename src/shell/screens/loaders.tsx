@@ -19,7 +19,8 @@ export function ScreenLoader() {
 export function LoadMoreIndicator() {
   const styles = useStyles();
   return (
-    <View style={styles.more} testID="load_more_indicator">
+    // The list says nothing while its next page loads; the spinner is hidden from screen readers.
+    <View style={styles.more} testID="load_more_indicator" aria-hidden importantForAccessibility="no-hide-descendants">
       <ActivityIndicator size="small" />
     </View>
   );

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
+
+const firstCard = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
+const cardIds = (page: Page) =>
+  page.locator('[data-testid^="card_container_"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+async function openSearch(e2e: E2E) {
+  const opened = await openApp(e2e);
+  await firstCard(opened.page).waitFor({ timeout: START_TIMEOUT });
+  return opened;
+}
+
+/** Sends one operation to the local shop as the app would, with the app's own variables. */
+async function ask(e2e: E2E, operationName: string, query: string, variables: Record<string, unknown>) {
+  const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName, query, variables }),
+  });
+  return (await reply.json()) as { data: Record<string, unknown> };
+}
+
+describe('the search tab', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('opens on cars of the market, in its language and currency, and loads the next page at the end of the list', async () => {
+    const { page } = await openSearch(e2e);
+    const card = firstCard(page);
+    assert.match(await card.getByTestId('card_price').innerText(), /€/);
+    assert.ok(await card.getByText('Dieses Auto ansehen').isVisible());
+    assert.ok(await page.getByTestId('search_filters').isVisible());
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    const [search] = await e2e.received('SearchAds');
+    assert.deepEqual((search.variables.search as Record<string, unknown>).filter, { field: 'countryCode', op: 'EQ', value: 'DE' });
+    assert.equal((search.variables.search as Record<string, unknown>).offset, 0);
+
+    // Slow scrolling with the wheel: no fling on the web.
+    await card.hover();
+    for (let step = 0; step < 40 && (await e2e.received('SearchAds')).length < 2; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    const offsets = (await e2e.received('SearchAds')).map((request) => (request.variables.search as Record<string, unknown>).offset);
+    assert.deepEqual(offsets, [0, 20]);
+    await page.context().close();
+  });
+
+  it('keeps a heart the user pressed: the server holds the favourite and the heart is filled after a reload', async () => {
+    const { page } = await openSearch(e2e);
+    const card = firstCard(page);
+    const adId = (await card.getAttribute('data-testid'))!.replace('card_container_', '');
+    const heart = card.getByTestId('favorite_button');
+    assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+    await heart.click();
+    for (let wait = 0; wait < 50 && (await e2e.received('CreateFavorite')).length === 0; wait += 1) await page.waitForTimeout(100);
+    const [create] = await e2e.received('CreateFavorite');
+    assert.equal(create.variables.adId, adId);
+
+    const listed = (await e2e.received('FavoritesQuery')).at(-1)!;
+    const reply = await ask(
+      e2e,
+      'FavoritesQuery',
+      'query FavoritesQuery($search: SearchProjection2Input!, $locale: String!, $deviceId: String!) { data: searchFavorites(search: $search, locale: $locale, deviceId: $deviceId) { entities { id adId state } } }',
+      listed.variables,
+    );
+    const entities = (reply.data.data as { entities: { adId: string }[] }).entities;
+    assert.deepEqual(entities.map((entry) => entry.adId), [adId]);
+
+    await page.reload();
+    const again = page.getByTestId(`card_container_${adId}`);
+    await again.waitFor({ timeout: START_TIMEOUT });
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="card_container_${id}"] [data-testid="favorite_button"]`)?.getAttribute('aria-pressed') === 'true',
+      adId,
+      { timeout: START_TIMEOUT },
+    );
+    await page.context().close();
+  });
+
+  it('offers trending searches when nothing matches; a trending card applies its filters, and the save button saves that search', async () => {
+    // The shop has nothing for the first search a new user makes.
+    await e2e.setFaults([{ operation: 'SearchAds', data: { searchAds: { total: 0, data: [] } }, times: 1 }]);
+    const { page } = await openApp(e2e);
+    await page.getByTestId('no_matches').waitFor({ timeout: START_TIMEOUT });
+    const trendingCard = page.getByTestId('most_popular_filters_card').first();
+    await trendingCard.waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    await trendingCard.getByTestId('most_popular_filters_card_open').click();
+    await firstCard(page).waitFor({ timeout: START_TIMEOUT });
+    const [trending] = (await e2e.received('TrendingSearches')).map((request) => request.variables);
+    assert.deepEqual(trending, { countryCode: 'DE' });
+    const applied = (await e2e.received('SearchAds')).at(-1)!.variables.search as Record<string, unknown>;
+    assert.equal(applied.sort, 'newest_eligible');
+    assert.equal((applied.filter as { op: string }).op, 'AND', 'the trending filters went to the server');
+    const shown = await cardIds(page);
+    assert.ok(shown.length > 0);
+
+    const save = page.getByTestId('saved_search_button');
+    await save.waitFor({ timeout: START_TIMEOUT });
+    await save.click();
+    await page.getByText('Deine Suche wurde erfolgreich gespeichert.').waitFor({ timeout: START_TIMEOUT });
+    const [created] = await e2e.received('CreateSavedSearch');
+    const request = (created.variables as { savedSearchRequest: { query: string; searchUri: string } }).savedSearchRequest;
+    assert.deepEqual(JSON.parse(request.query), applied.filter);
+    assert.match(request.searchUri, /\?/);
+    await page.context().close();
+  });
+});

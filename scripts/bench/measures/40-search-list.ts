@@ -1,0 +1,95 @@
+import { dependencyDepth, median, type Figure, type Measure, type StartedApp } from '../types';
+
+// Targets: at most 2 GraphQL round trips before the first card on a later start and 4 on a first start;
+// no main-thread task over 50 ms while scrolling through 200 cards; one request per page.
+
+const FIRST_CARD = 'card_buy_cta';
+const CARDS_TO_SCROLL = 200;
+const PAGE_SIZE = 20;
+const WHEEL_STEP = 700;
+const MAX_WHEEL_STEPS = 600;
+
+type Start = { firstCard: number; operations: string[]; depth: number };
+
+async function measureStart(app: StartedApp): Promise<Start> {
+  const firstCard = await app.seen(FIRST_CARD);
+  const before = app.requests().filter((request) => request.start <= firstCard);
+  return { firstCard, operations: before.map((request) => request.operationName), depth: dependencyDepth(before) };
+}
+
+type Scroll = { longestTask: number; tasksOver50: number; pages: number; searchRequests: number; seconds: number };
+
+async function scrollThroughCards(app: StartedApp): Promise<Scroll> {
+  const { page } = app;
+  const searchOffsets = () =>
+    app.requests().filter((request) => request.operationName === 'SearchAds' && Number.isFinite(request.end)).length;
+  await page.locator('[data-testid^="card_container_"]').first().hover();
+  const startedAt = await page.evaluate(() => performance.now());
+  const wanted = Math.ceil(CARDS_TO_SCROLL / PAGE_SIZE);
+  for (let step = 0; step < MAX_WHEEL_STEPS && searchOffsets() < wanted; step += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.waitForTimeout(50);
+  }
+  // A few more turns so the last loaded page is scrolled through as well.
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.waitForTimeout(50);
+  }
+  const endedAt = await page.evaluate(() => performance.now());
+  const tasks = (await app.longTasks()).filter((task) => task.start >= startedAt && task.start <= endedAt);
+  const searches = app.requests().filter((request) => request.operationName === 'SearchAds');
+  return {
+    longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    tasksOver50: tasks.length,
+    pages: searchOffsets(),
+    searchRequests: searches.length,
+    seconds: (endedAt - startedAt) / 1000,
+  };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function startFigures(label: string, starts: Start[], target: string): Figure[] {
+  const last = starts[starts.length - 1];
+  return [
+    { name: `search list, ${label}: first card`, value: ms(median(starts.map((start) => start.firstCard))), note: starts.map((s) => Math.round(s.firstCard)).join(', ') },
+    {
+      name: `search list, ${label}: GraphQL before the first card`,
+      value: `${last.operations.length} requests, depth ${last.depth}`,
+      note: `${last.operations.join(' ')} (target: depth ≤ ${target})`,
+    },
+  ];
+}
+
+export const measure: Measure = {
+  name: 'search-list',
+  run: async ({ runs, resetShop, startApp }) => {
+    const first: Start[] = [];
+    const later: Start[] = [];
+    const scrolls: Scroll[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      await resetShop();
+      const app = await startApp({ watch: [FIRST_CARD] });
+      first.push(await measureStart(app));
+      await app.reopen();
+      later.push(await measureStart(app));
+      scrolls.push(await scrollThroughCards(app));
+      await app.close();
+    }
+    const last = scrolls[scrolls.length - 1];
+    return [
+      ...startFigures('first start', first, '4'),
+      ...startFigures('later start', later, '2'),
+      {
+        name: `search list: longest main-thread task scrolling ${CARDS_TO_SCROLL} cards`,
+        value: ms(median(scrolls.map((scroll) => scroll.longestTask))),
+        note: `${scrolls.map((scroll) => Math.round(scroll.longestTask)).join(', ')}; tasks over 50 ms: ${last.tasksOver50} (target: none over 50 ms)`,
+      },
+      {
+        name: 'search list: requests per page while scrolling',
+        value: `${last.searchRequests} requests for ${last.pages} pages`,
+        note: `${last.seconds.toFixed(1)} s of scrolling (target: one request per page)`,
+      },
+    ];
+  },
+};

@@ -1,0 +1,95 @@
+import * as Crypto from 'expo-crypto';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { useTranslation } from '@/locale';
+import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type ActiveFilters } from '@/model';
+import { Toast } from '@/shell';
+import { CIDEventName, useTrackCIDEvent } from '@/tracking';
+
+import { useCreateSavedSearchMutation, useDeleteSavedSearchMutation, useFindSavedSearchQuery } from './hooks';
+
+export const SAVED_SEARCH_PRESS_DEBOUNCE_MS = 500;
+
+type Options = { data: ActiveFilters; enabled: boolean };
+
+/** Runs `action` 500 ms after the last call of a burst; a burst still waiting when the caller unmounts runs then. */
+function useDebounced(action: () => void) {
+  const latest = useRef(action);
+  latest.current = action;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current === null) return;
+      clearTimeout(timer.current);
+      timer.current = null;
+      latest.current();
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latest.current();
+    }, SAVED_SEARCH_PRESS_DEBOUNCE_MS);
+  }, []);
+}
+
+function useSavedSearchState({ data, enabled }: Options) {
+  const { t } = useTranslation();
+  const trackCIDEvent = useTrackCIDEvent();
+  // The saved search's identity: the same text it keeps as its query.
+  const query = useMemo(() => JSON.stringify(activeFiltersToElasticQuery(data)), [data]);
+  const found = useFindSavedSearchQuery({ query, enabled });
+  const create = useCreateSavedSearchMutation({
+    onSuccess: () => {
+      void trackCIDEvent(CIDEventName.SavedSearch);
+      Toast.show({ type: 'success', message: t('mob.savedSearches.save.success') });
+    },
+    onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.save.error') }),
+  });
+  const createSearch = () => create.mutate({ id: Crypto.randomUUID(), query, webUrl: activeFiltersToSearchUri(data) });
+  return {
+    query,
+    saved: found.data ?? null,
+    createSearch,
+    isVisible: enabled && !found.isLoading,
+    isActive: Boolean(found.data),
+  };
+}
+
+export function useSavedSearchToggleButton(options: Options) {
+  const { t } = useTranslation();
+  const state = useSavedSearchState(options);
+  const remove = useDeleteSavedSearchMutation({
+    onSuccess: () => Toast.show({ type: 'success', message: t('mob.savedSearches.delete.success') }),
+    onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.delete.error') }),
+  });
+  const toggle = useDebounced(() => {
+    if (state.saved) remove.mutate({ id: state.saved.id, query: state.query });
+    else state.createSearch();
+  });
+  return { toggle, isVisible: state.isVisible, isActive: state.isActive };
+}
+
+export function useSavedSearchButton(options: Options) {
+  const state = useSavedSearchState(options);
+  const save = useDebounced(state.createSearch);
+  return { save, isVisible: state.isVisible, isActive: state.isActive };
+}
+
+type ToggleRender = (props: { onPress: () => void; isVisible: boolean; isActive: boolean }) => ReactNode;
+
+/** Saves the given filters as a saved search, or deletes the matching one; the caller draws the button. */
+export function SavedSearchToggleButton({ filters, enabled, children }: { filters: ActiveFilters; enabled: boolean; children: ToggleRender }) {
+  const { toggle, isVisible, isActive } = useSavedSearchToggleButton({ data: filters, enabled });
+  return <>{children({ onPress: toggle, isVisible, isActive })}</>;
+}
+
+type SaveRender = (props: { onPress: () => void; isSaved: boolean; isVisible: boolean }) => ReactNode;
+
+/** Saves the given filters as a saved search (never deletes); the caller draws the button. */
+export function SavedSearchButton({ filters, enabled, children }: { filters: ActiveFilters; enabled: boolean; children: SaveRender }) {
+  const { save, isVisible, isActive } = useSavedSearchButton({ data: filters, enabled });
+  return <>{children({ onPress: save, isSaved: isActive, isVisible })}</>;
+}

@@ -1,0 +1,2 @@
+export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { AutocompleteButton, FilterButton, SortingButton } from './buttons';

@@ -1,0 +1,148 @@
+import { useAppLocale } from '@/locale';
+import {
+  activeFiltersToElasticQuery,
+  createFilter,
+  getActiveFilters,
+  Operator,
+  selectVehicleCardData,
+  SortingType,
+  useFilterBoundStore,
+  useSortingStore,
+  type SearchAd,
+  type SortingProperties,
+  type VehicleCardData,
+} from '@/model';
+import { apiClient, createQueryKeys, useInfiniteQuery, useQuery, type InfiniteData } from '@/shell';
+
+import { ApproximateVehiclesQuery, MostPopularVehiclesQuery, SearchVehiclesQuery } from './searchVehicles.gql';
+
+export const ITEMS_PER_PAGE = 20;
+export const APPROXIMATED_VEHICLES_SIZE = 6;
+const MOST_POPULAR_VEHICLES_SIZE = 6;
+const FALLBACK_RETRIES = 1;
+
+export const searchVehiclesQueryKey = createQueryKeys('search-vehicles', {});
+export const mostPopularVehiclesQueryKey = createQueryKeys('mostPopularVehicles', {
+  list: (market: string, properties: SortingProperties) => [market, properties],
+});
+export const approximateVehiclesQueryKey = createQueryKeys('approximateVehicles', {
+  list: (properties: SortingProperties) => [properties],
+});
+
+/** The listing's key: the filters enter by their hash only, so the tree is built when a request goes out. */
+export const listingQueryKey = (sort: string, properties: SortingProperties, filterHash: string) =>
+  [...searchVehiclesQueryKey.all, sort, properties, filterHash] as const;
+
+type Filter = ReturnType<typeof activeFiltersToElasticQuery>;
+
+export type SearchRequest = {
+  limit: number;
+  offset: number;
+  postFilter: null;
+  filter: Filter;
+  fields: string[];
+  sort: string;
+  properties: SortingProperties;
+};
+
+export type SearchAdsPage = { searchAds: { total: number; data: SearchAd[] } };
+
+export const querySearchPayload = ({ sort, properties, filter }: { sort: string; properties: SortingProperties; filter: Filter }) => ({
+  postFilter: null,
+  filter,
+  fields: ['registration', 'firstEligibleToBePurchasedAt'],
+  sort,
+  properties,
+});
+
+// The server sends the page as one JSON value; a page without its list counts as empty.
+const readPage = (reply: unknown, name: string): SearchAdsPage => {
+  const page = (reply as { searchAds?: { total?: unknown; data?: unknown } } | null)?.searchAds;
+  if (!page || typeof page !== 'object') throw new Error(`[${name}]: searchAds is missing!`);
+  const data = Array.isArray(page.data) ? (page.data.filter((ad) => ad && typeof ad === 'object') as SearchAd[]) : [];
+  return { searchAds: { total: typeof page.total === 'number' ? page.total : data.length, data } };
+};
+
+export async function searchAds(search: SearchRequest): Promise<SearchAdsPage> {
+  return readPage(await apiClient.request(SearchVehiclesQuery, { search }), 'searchAds');
+}
+
+export async function mostPopularVehicles(search: SearchRequest): Promise<SearchAdsPage> {
+  return readPage(await apiClient.request(MostPopularVehiclesQuery, { search }), 'mostPopularVehicles');
+}
+
+export async function approximateVehicles(search: SearchRequest): Promise<SearchAd[]> {
+  const reply = (await apiClient.request(ApproximateVehiclesQuery, { search })) as { searchApproxAdsV2?: { data?: unknown } } | null;
+  const data = reply?.searchApproxAdsV2?.data;
+  if (!Array.isArray(data)) throw new Error('[approximateVehicles]: searchApproxAdsV2.data is missing!');
+  return data.filter((ad) => ad && typeof ad === 'object') as SearchAd[];
+}
+
+const appliedFilterTree = () => activeFiltersToElasticQuery(getActiveFilters(useFilterBoundStore.getState().getFilterValues()));
+
+const selectEntities = (data: InfiniteData<SearchAdsPage, number>) => ({
+  entities: data.pages.flatMap((page) => page.searchAds.data),
+});
+
+/** The result list: 20 cars a page for the applied filters and sort; a next page exists while the last one was full. */
+export function useSearchVehiclesQuery() {
+  const sort = useSortingStore((state) => state.value);
+  const properties = useSortingStore((state) => state.properties);
+  const filterHash = useFilterBoundStore((state) => state.filterHash);
+  return useInfiniteQuery({
+    queryKey: listingQueryKey(sort, properties, filterHash),
+    queryFn: ({ pageParam }) =>
+      searchAds({
+        limit: ITEMS_PER_PAGE,
+        offset: pageParam * ITEMS_PER_PAGE,
+        ...querySearchPayload({ sort, properties, filter: appliedFilterTree() }),
+      }),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, _pages, lastPageParam) =>
+      lastPage.searchAds.data.length < ITEMS_PER_PAGE ? undefined : lastPageParam + 1,
+    select: selectEntities,
+  });
+}
+
+const toCards = (ads: SearchAd[] | null | undefined): VehicleCardData[] | null =>
+  ads && ads.length > 0 ? ads.map(selectVehicleCardData) : null;
+
+/** The market's six most popular cars, whatever the filters. */
+export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boolean } = {}) {
+  const { regionCode } = useAppLocale();
+  const properties = useSortingStore((state) => state.properties);
+  return useQuery({
+    queryKey: mostPopularVehiclesQueryKey.list(regionCode, properties),
+    queryFn: () =>
+      mostPopularVehicles({
+        limit: MOST_POPULAR_VEHICLES_SIZE,
+        offset: 0,
+        ...querySearchPayload({
+          sort: SortingType.MostPopular,
+          properties,
+          filter: createFilter('countryCode', Operator.Equal, regionCode) as Filter,
+        }),
+      }),
+    enabled: enabled && Boolean(regionCode),
+    retry: FALLBACK_RETRIES,
+    select: (page: SearchAdsPage) => toCards(page.searchAds.data),
+  });
+}
+
+/** Six cars near the applied filters, for a search that found none. */
+export function useApproximateVehiclesQuery({ enabled = true }: { enabled?: boolean } = {}) {
+  const { regionCode } = useAppLocale();
+  const properties = useSortingStore((state) => state.properties);
+  return useQuery({
+    queryKey: approximateVehiclesQueryKey.list(properties),
+    queryFn: () =>
+      approximateVehicles({
+        limit: APPROXIMATED_VEHICLES_SIZE,
+        offset: 0,
+        ...querySearchPayload({ sort: SortingType.MostPopular, properties, filter: appliedFilterTree() }),
+      }),
+    enabled: enabled && Boolean(regionCode),
+    retry: FALLBACK_RETRIES,
+    select: toCards,
+  });
+}

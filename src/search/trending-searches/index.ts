@@ -1,0 +1,27 @@
+export {
+  CardSkeleton as TrendingSearchCardSkeleton,
+  PopularSearchCard,
+  PopularSearchCardFilters,
+  PopularSearchCardFooter,
+  PopularSearchCardSaveButton,
+  PopularSearchCardTitle,
+  RecommendedSearchesCarousel,
+  TrendingSearches,
+} from './TrendingSearches';
+export {
+  fetchTrendingSearches,
+  getBodyType,
+  getFilters,
+  getFuelType,
+  getGearType,
+  getMake,
+  getMileage,
+  getPrice,
+  MOST_POPULAR_SEARCHES_LIMIT,
+  selectSearchCardData,
+  trendingSearchesQueryKey,
+  useNavigateWithFilterParams,
+  useTrendingSearchesQuery,
+  type SearchCardData,
+  type TrendingSearch,
+} from './trendingSearches';
