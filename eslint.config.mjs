@@ -8,7 +8,9 @@ import { mayImport, UNITS } from './scripts/layers.mjs';
 // Phone-only SDKs live behind the small layers in src/platform.
 const PLATFORM_ONLY = [
   '@react-native-firebase/*',
+  'expo-haptics',
   'expo-notifications',
+  'expo-screen-orientation',
   'expo-secure-store',
   'react-native-mmkv',
   'react-native-play-install-referrer',

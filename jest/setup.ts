@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
 import { clearCrashReports } from '@/platform/crash';
+import { clearScreenOrientation } from '@/platform/testing/screenOrientation';
 import { clearSecureStore } from '@/platform/testing/secureStore';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
 
@@ -23,6 +24,16 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 470 }),
 }));
 
+// Reanimated's jest mock (which expo-router's test renderer installs) gives shared values no listeners;
+// the bottom-sheet library removes one a frame after a sheet closes or unmounts, which failed whichever
+// router test that frame happened to land in.
+const reanimatedMock = require('react-native-reanimated/mock');
+const mockUseSharedValue = reanimatedMock.useSharedValue;
+reanimatedMock.useSharedValue = (init: unknown) =>
+  new Proxy(mockUseSharedValue(init), {
+    get: (target, prop) => (prop === 'addListener' || prop === 'removeListener' ? () => undefined : Reflect.get(target, prop)),
+  });
+
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -35,5 +46,6 @@ afterEach(() => {
   resetMockApi();
   clearCrashReports();
   clearSecureStore();
+  clearScreenOrientation();
 });
 afterAll(() => mockApiServer.close());

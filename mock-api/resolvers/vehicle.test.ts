@@ -1,5 +1,6 @@
 import { handleGraphQL } from '../core';
 import { SOLD_STOCK, STOCK } from '../fixtures/stock';
+import { CAR_WITHOUT_MEDIA_ID } from '../fixtures/vehicleDetails';
 import { assetRoutes } from './assets';
 import { mintToken } from './auth';
 import './vehicle';
@@ -68,6 +69,32 @@ describe('VehicleDetails', () => {
       expect(assetRoutes.find((route) => route.prefix === '/images/gallery/')!.serve(rest)).toBeNull();
     },
   );
+});
+
+describe('VehicleDetails gallery', () => {
+  const german = STOCK.filter((stock) => stock.countryCode === 'DE');
+
+  it('sends no gallery for the car without photos', async () => {
+    const { data } = await detailsOf(CAR_WITHOUT_MEDIA_ID);
+    expect(data.vehicleEntity.carDetailsImageComposites).toBeNull();
+    expect(data.vehicleEntity.damages).toEqual([]);
+    expect(data.imageTags.entities).toEqual([]);
+  });
+
+  it('has German cars with highlights and with damages tagged on their exterior pictures', async () => {
+    const replies = await Promise.all(german.slice(0, 12).map((stock) => detailsOf(stock.id)));
+    const entities = replies.map(({ data }) => data);
+    expect(entities.some(({ vehicleEntity }) => vehicleEntity.carDetailsImageComposites.nextgen_highlight?.length)).toBe(true);
+    const damaged = entities.find(({ imageTags }) => imageTags.entities.length > 0)!;
+    const exteriorIds = damaged.vehicleEntity.carDetailsImageComposites.exterior.map((picture: { id: string }) => picture.id);
+    const damageImageIds = damaged.vehicleEntity.damages.map((damage: { image: { id: string } }) => damage.image.id);
+    for (const tag of damaged.imageTags.entities) {
+      expect(exteriorIds).toContain(tag.parentImageId);
+      expect(damageImageIds).toContain(tag.imageId);
+    }
+    const [damage] = damaged.vehicleEntity.damages;
+    expect(serve(damage.image.fullUrl.replace('{size}', '992x744-'))?.contentType).toBe('image/svg+xml');
+  });
 });
 
 describe('notification subscriptions', () => {

@@ -13,6 +13,8 @@ export { asyncStorage } from './asyncStorage';
 export type { AsyncKeyValueStorage } from './asyncStorage.types';
 export { incomingLinks } from './incomingLinks';
 export type { IncomingLinks } from './incomingLinks.types';
+export { screenOrientation } from './screenOrientation';
+export type { OrientationLock, ScreenOrientation } from './screenOrientation.types';
 export { PickerDialog } from './picker';
 export type { PickerAppearance, PickerDialogHandle, PickerDialogProps, PickerItem, PickerValue } from './picker.types';
 export { shareSheet } from './share';

@@ -80,6 +80,7 @@ export {
   useImagesCollection,
   useVehicleGalleryStore,
 } from './gallery/vehicleGalleryStore';
+export { Gallery, type GalleryProps } from './gallery/Gallery';
 export { analytics } from './details/analytics';
 export { NotificationSection } from './details/notifications/NotificationSection';
 export { ComingSoon, NotificationSubscriptions, Reserved } from './details/notifications/NotificationSubscriptions';

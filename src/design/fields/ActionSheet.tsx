@@ -3,6 +3,8 @@ import { View, useWindowDimensions } from 'react-native';
 import NativeActionSheet, { type ActionSheetProps as NativeSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { i18n } from '@/locale';
+
 import { IconButton } from '../actions/IconButton';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
@@ -72,6 +74,7 @@ export function ActionSheetHeader({
           size="md"
           color="secondary"
           testID="action_sheet_close"
+          accessibilityLabel={i18n.t('common.close')}
           containerStyle={styles.close}
           onPress={onClose}
         />

@@ -95,7 +95,9 @@ export function Select<V>({
   };
   return (
     <View>
-      <Pressable onPress={open} accessibilityRole="button">
+      {/* The read-only input is the control screen readers and the keyboard reach; the pressable around it
+          only widens the touch area, as a focusable control inside a button is not allowed. */}
+      <Pressable onPress={open} accessible={false} focusable={false}>
         <TextInput
           {...field}
           label={label}
@@ -103,6 +105,9 @@ export function Select<V>({
           readOnly
           editable={false}
           onPressIn={open}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Enter' || event.nativeEvent.key === ' ') open();
+          }}
           right={right ?? <Icon name="arrowDown" size="xs" color="secondary" style={styles.arrow} />}
         />
       </Pressable>

@@ -218,6 +218,7 @@ export function PhoneInput({
         autoCorrect={false}
         editable={editable}
         placeholder={placeholder}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
         style={styles.input}
         testID="phone_input"
       />

@@ -72,6 +72,8 @@ export type ModalLayoutProps = {
   closeButton?: (props: { onClose?: () => void }) => ReactElement | null;
   backgroundColor?: BackgroundColor;
   testID?: string;
+  /** Screen-reader name of the default close button. */
+  closeLabel?: string;
 };
 
 const useModalStyles = createUseStyles((theme, p: { backgroundColor?: BackgroundColor }) => ({
@@ -81,7 +83,14 @@ const useModalStyles = createUseStyles((theme, p: { backgroundColor?: Background
   closeButton: { padding: theme.space.s100 },
 }));
 
-export function ModalLayout({ children, onClose, closeButton, backgroundColor = 'modalPrimary', testID = 'modal_layout' }: ModalLayoutProps) {
+export function ModalLayout({
+  children,
+  onClose,
+  closeButton,
+  backgroundColor = 'modalPrimary',
+  testID = 'modal_layout',
+  closeLabel,
+}: ModalLayoutProps) {
   const input = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   const styles = useModalStyles(input);
   return (
@@ -100,6 +109,7 @@ export function ModalLayout({ children, onClose, closeButton, backgroundColor = 
               variant="elevation"
               elevation={2}
               style={styles.closeButton}
+              accessibilityLabel={closeLabel}
               onPress={onClose}
             />
           </SafeAreaView>

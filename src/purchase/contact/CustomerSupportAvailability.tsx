@@ -5,6 +5,7 @@ import { createUseStyles, Icon, LinkText, OpenURL, Text } from '@/design';
 import { RichText, useTranslation } from '@/locale';
 import { navigate } from '@/shell';
 
+import { telAddress } from './dialling';
 import { useAvailabilityStatus } from './openingHours';
 
 export type VehicleCustomerSupport = { adId: string; stockNumber?: string | null };
@@ -43,12 +44,14 @@ export function CustomerSupportAvailability({ data }: { data: VehicleCustomerSup
   const { t } = useTranslation();
   const available = useAvailabilityStatus() === 'available';
   const phone = t('carDetails.contactForm.phone');
-  const link = available ? (
-    <OpenURL url={`tel:${phone}`} size="sm" strong testID="details_callback_call_us" />
-  ) : (
-    // Closed: the number stays plain text.
-    <></>
-  );
+  const address = telAddress(phone);
+  const link =
+    available && address ? (
+      <OpenURL url={address} size="sm" strong testID="details_callback_call_us" />
+    ) : (
+      // Closed, or a number that cannot be dialled: it stays plain text.
+      <></>
+    );
   return (
     <CustomerSupportContent
       phone={<RichText i18nKey="vehicle.requestCallback.phone.label" values={{ phone }} components={{ a: link }} />}

@@ -50,3 +50,8 @@ export {
 } from './callbackRequest';
 export { CustomerSupportAvailability, CustomerSupportContent, type VehicleCustomerSupport } from './CustomerSupportAvailability';
 export { OpeningHours } from './OpeningHours';
+export { contactAnalytics, useCallbackTracking, useTracking as useContactTracking } from './analytics';
+export { isDiallable, telAddress, telUrlAddress } from './dialling';
+export { PhoneField, SelectField, TextField } from './fields';
+export { CallButton, ContactForm, ContactUsScreen } from './ContactUsScreen';
+export { RequestCallbackForm, RequestCallbackScreen } from './RequestCallbackScreen';

@@ -25,3 +25,23 @@ export {
   type DeliveryOptionsReply,
   type DeliveryOptionsVariables,
 } from './deliveryOptions';
+export { createGmapsDirectionsUrl, marketCountryName, type MapsAddress } from './createGmapsDirectionsUrl';
+export { deliveryAnalytics, useTrackBuyNowPress as useTrackDeliveryBuyNowPress, useTracking as useDeliveryTracking } from './deliveryAnalytics';
+export {
+  BRANCH_TYPE_TITLES,
+  BranchPickupExpress,
+  BranchType,
+  DeliveryETARange,
+  DeliveryOption as DeliveryOptionRow,
+  DeliveryOptions,
+  EarliestBranchPickup as EarliestBranchPickupRow,
+  ExpressDeliveryMessage,
+  getDeliveryOptionComponent,
+  GmapsUrl,
+  Highlight,
+  HomeDelivery as HomeDeliveryRow,
+  HomeDeliveryExpress,
+  NearestBranchPickup as NearestBranchPickupRow,
+  useBranchLocationInfo,
+} from './DeliveryOptionRows';
+export { BottomBar, DeliveryETAForm, useUIStore as useDeliveryUIStore, VehicleDeliveryEstimateScreen } from './VehicleDeliveryEstimateScreen';

@@ -46,20 +46,41 @@ export function getValidationSchema({ minCashAmount, maxCashAmount }: Pick<Finan
   });
 }
 
-export const toFinancingRequest = (values: FinancingFormValues): FinancingRequestValues => ({
-  ...(values.contractType ? { contractType: values.contractType } : {}),
-  cashAmount: values.cashAmount,
-  financePeriod: Number(values.period),
-  withDiscount: values.withDiscount === 'true',
-});
+const toPeriod = (period: string | undefined) => {
+  const months = period ? Number(period) : NaN;
+  return Number.isInteger(months) && months > 0 ? months : undefined;
+};
+
+/** The form's values as the server takes them; a period that is no number of months is left out. */
+export const toFinancingRequest = (values: FinancingFormValues): FinancingRequestValues => {
+  const financePeriod = toPeriod(values.period);
+  return {
+    ...(values.contractType ? { contractType: values.contractType } : {}),
+    cashAmount: values.cashAmount,
+    ...(financePeriod !== undefined ? { financePeriod } : {}),
+    withDiscount: values.withDiscount === 'true',
+  };
+};
 
 /** Every character but digits goes; what is left is whole major units, stored in minor units. */
 export const parseCashInput = (text: string) => Number(text.replace(/\D/g, '') || '0') * 100;
 
-/** Minor units shown as major units in the market's number format; zero as "0". */
-export const formatCashInput = (value: number) => (value ? getNumberFormat().format(value / 100) : '0');
+/**
+ * Minor units shown as whole major units in the market's number format; zero as "0". Cents are never
+ * shown: a shown fraction would be read back as digits on the next keystroke, a hundred times too large.
+ */
+export const formatCashInput = (value: number) => (value ? getNumberFormat({ maximumFractionDigits: 0 }).format(value / 100) : '0');
 
-export const clampCashAmount = (value: number, [min, max]: [number, number]) => Math.min(max, Math.max(min, value));
+/**
+ * Clamps into [min, max] rounded inwards to whole major units (min up, max down), so a clamped
+ * amount is one that can be shown and typed on; a range narrower than one unit keeps its own ends.
+ */
+export function clampCashAmount(value: number, [min, max]: [number, number]) {
+  const low = Math.ceil(min / 100) * 100;
+  const high = Math.floor(max / 100) * 100;
+  const [from, to] = low <= high ? [low, high] : [min, max];
+  return Math.min(to, Math.max(from, value));
+}
 
 /** The corrections a new result's limits call for, or nothing when the values fit. */
 export function correctForLimits(values: FinancingFormValues, limits: FinancingFormLimits): Partial<FinancingFormValues> {
@@ -87,6 +108,8 @@ export function useFinancingForm(
   const form = useForm<FinancingFormValues>({ defaultValues: initialValues, resolver: zodResolver(schema), mode: 'onChange' });
   const submitRef = useRef(onSubmit);
   submitRef.current = onSubmit;
+  const periodsRef = useRef(financingPeriods);
+  periodsRef.current = financingPeriods;
 
   const periodsKey = financingPeriods.join(',');
   useEffect(() => {
@@ -99,7 +122,13 @@ export function useFinancingForm(
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const submit = () => void form.handleSubmit((values) => submitRef.current(toFinancingRequest(values)))();
+    const submit = () =>
+      void form.handleSubmit((values) => {
+        const request = toFinancingRequest(values);
+        // With no periods on offer there is no choice to send, only the server's own.
+        if (periodsRef.current.length === 0) delete request.financePeriod;
+        submitRef.current(request);
+      })();
     const subscription = form.watch((_values, { name }) => {
       if (timer) clearTimeout(timer);
       timer = undefined;

@@ -77,3 +77,10 @@ export {
 export { DetailsList, Item, type ItemProps } from './DetailsList';
 export { Disclaimer, getDisclaimerTranslationKey, type DisclaimerProps } from './Disclaimer';
 export { Content, DisclaimerInfo, FinancingInfoSheet } from './FinancingInfoSheet';
+export { financingAnalytics, useTracking as useFinancingTracking } from './analytics';
+export { BulletPoints, CashAmount, CashInput, OptionsToggle, Period } from './FormControls';
+export { Form } from './Form';
+export { Description, Details, Loader, Payment, PriceCircle } from './Result';
+export { FinancingScreen } from './FinancingScreen';
+export { FinancingDetails, FinancingDetailsScreen, ListItem } from './FinancingDetailsScreen';
+export { FinancingLayout } from './FinancingLayout';

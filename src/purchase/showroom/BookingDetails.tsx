@@ -1,4 +1,3 @@
-import { useGlobalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
 import { createUseStyles, Headline, Icon, LinkText, Section, strToDate, Text, useOpenURL, type IconName } from '@/design';
@@ -8,7 +7,8 @@ import { useAppointmentDocuments } from './bookingInfo';
 import { useShowroomAddressInfo } from './showroom';
 import { logShowroomClick } from './useBookAppointment';
 
-export type BookingDetailsProps = { date: string; startTime: string; endTime: string };
+/** The sheet's payload; `adId` names the booked car, as the sheet lives outside the booking screen's route. */
+export type BookingDetailsProps = { date: string; startTime: string; endTime: string; adId?: string };
 
 const useStyles = createUseStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.space.s100 },
@@ -47,11 +47,9 @@ export function AppointmentDocuments() {
   );
 }
 
-export function BookingDetails({ date, startTime, endTime }: BookingDetailsProps) {
+export function BookingDetails({ date, startTime, endTime, adId }: BookingDetailsProps) {
   const { t } = useTranslation();
-  // The sheet opens above the booking screen, so the focused route still names the booked car.
-  const { adId } = useGlobalSearchParams<{ adId?: string }>();
-  const { data: addressInfo } = useShowroomAddressInfo(typeof adId === 'string' ? adId : undefined);
+  const { data: addressInfo } = useShowroomAddressInfo(adId);
   const openURL = useOpenURL();
   const day = strToDate(date);
   const gmapsLink = addressInfo?.gmapsLink;

@@ -26,7 +26,7 @@ export function ShowroomScreen() {
   const onSuccess = (values: AppointmentFormValues) => {
     trackSubmitForm();
     void SheetManager.show(SheetId.BookingDetails, {
-      payload: { date: values.appointmentDate, startTime: values.appointmentTime.from, endTime: values.appointmentTime.to },
+      payload: { date: values.appointmentDate, startTime: values.appointmentTime.from, endTime: values.appointmentTime.to, adId },
     });
   };
 

@@ -66,9 +66,19 @@ export const showroomQueryKey = {
 
 const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value.length > 0;
 
+// The maps link comes from the server as it is; only a web address over https may be opened from it.
+export function safeMapsLink(link: string | null | undefined): string | null {
+  if (!filled(link)) return null;
+  try {
+    return new URL(link).protocol === 'https:' ? link : null;
+  } catch {
+    return null;
+  }
+}
+
 export function selectShowroomAddress(branch?: ShowroomEntity | null): ShowroomAddressInfo | undefined {
   if (!branch || !filled(branch.address) || !filled(branch.city) || !filled(branch.zipcode)) return undefined;
-  return { address: `${branch.address}, ${branch.zipcode} ${branch.city}`, city: branch.city, gmapsLink: branch.gmapsLink };
+  return { address: `${branch.address}, ${branch.zipcode} ${branch.city}`, city: branch.city, gmapsLink: safeMapsLink(branch.gmapsLink) };
 }
 
 export function selectOpeningHours(branch?: ShowroomEntity | null): ShowroomOpeningHours | undefined {

@@ -15,3 +15,5 @@ export {
   type WarrantyIcon,
   type WarrantyPackage,
 } from './warranties';
+export { AnimatedIcon, AnimatedImage } from './AnimatedImage';
+export { Documents, PlanTab, PremiumPlans, Usps, WarrantiesScreenLayout } from './WarrantiesScreen';

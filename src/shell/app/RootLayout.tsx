@@ -22,6 +22,12 @@ export function RootLayout() {
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="vehicle" />
+        <Stack.Screen name="financing" />
+        <Stack.Screen name="request-callback" />
+        <Stack.Screen name="contact-us" />
+        <Stack.Screen name="showroom" />
+        <Stack.Screen name="vehicle-delivery-eta" />
+        <Stack.Screen name="vehicle-warranties" />
         <Stack.Screen name="settings" />
       </Stack>
     </SheetProvider>

@@ -2,7 +2,7 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { PushNotifPermissionSheet } from '@/alerts';
 import { WrongMarketSheet } from '@/locale/settings';
-import { FinancingInfoSheet } from '@/purchase';
+import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
 import { AccidentDamagesSheet } from '@/vehicle';
 
 import { SheetId } from '@/shell';
@@ -13,8 +13,10 @@ let registered = false;
 export function registerSheets() {
   if (registered) return;
   registered = true;
+  // In the order of the sheet table.
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
   registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
+  registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);
   registerSheet(SheetId.WrongMarket, WrongMarketSheet);
   registerSheet(SheetId.VehicleAccidentDamages, AccidentDamagesSheet);
 }

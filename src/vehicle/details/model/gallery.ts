@@ -75,7 +75,8 @@ const extensionOf = (url: string) => {
   return dot === -1 ? '' : url.slice(dot + 1);
 };
 
-const percent = (value: Maybe<number>) => (typeof value === 'number' && value !== 0 ? value * 100 : null);
+// A tag at the picture's edge sits at 0 %: that is a position, only a missing value is none.
+const percent = (value: Maybe<number>) => (typeof value === 'number' && Number.isFinite(value) ? value * 100 : null);
 
 function imperfectionsOf(composites: ImageComposites, damages: Maybe<Maybe<Damage>[]>, imageTags: Maybe<ImageTagsPage>): GalleryImperfection[] {
   const damageList = (damages ?? []).filter((damage): damage is Damage => Boolean(damage));

@@ -90,8 +90,8 @@ describe('gallery', () => {
       left: 25,
       relatedImage: { id: 'e2', src: 'https://img/e2/306x204-p.jpg' },
     });
-    // A damage picture without an address shows the packaged picture; a tag at 0 has no position.
-    expect(imperfections[1]).toMatchObject({ src: NO_CAR_IMAGE, zoomedSrc: NO_CAR_IMAGE, top: null, left: 25 });
+    // A damage picture without an address shows the packaged picture; a tag at 0 sits at the edge.
+    expect(imperfections[1]).toMatchObject({ src: NO_CAR_IMAGE, zoomedSrc: NO_CAR_IMAGE, top: 0, left: 25 });
     expect(imperfections[2].zoomedSrc).toBe('https://img/d1/1116x744-d.jpg');
     expect(gallery.imperfectionsCount).toBe(3);
   });
@@ -99,6 +99,14 @@ describe('gallery', () => {
   it('puts the imperfections second when a car has no highlights', () => {
     const gallery = galleryOf({ carDetailsImageComposites: { exterior: [pic('e1', 1)] }, damages: [damage('d1')] }, [tag('t1', 'd1', 'e1')]);
     expect(gallery.media.map((entry) => entry.type)).toEqual(['images', 'imperfections']);
+  });
+
+  it('gives a tag without a position no place on its picture', () => {
+    const gallery = galleryOf({ carDetailsImageComposites: { exterior: [pic('e1', 1)] }, damages: [damage('d1')] }, [
+      { ...tag('t1', 'd1', 'e1'), position: null },
+    ]);
+    const entry = gallery.media.find((item) => item.type === 'imperfections');
+    expect(entry && 'imperfections' in entry ? entry.imperfections[0] : null).toMatchObject({ top: null, left: null });
   });
 });
 

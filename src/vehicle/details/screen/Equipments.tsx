@@ -12,7 +12,7 @@ const useStyles = createUseStyles((theme) => ({
 }));
 
 export function EquipmentItem({ children }: { children: ReactNode }) {
-  return <Text>{` • ${' '}${children}`}</Text>;
+  return <Text>{` •  ${children}`}</Text>;
 }
 
 /** The car's equipment by category; a category opens its items in a sheet. */

@@ -1,11 +1,14 @@
+import { FooterActions, PurchaseActions } from '@/purchase';
+
+import { analytics } from '../analytics';
 import type { VehicleUserActions } from '../model/userActions';
 
-// The purchase actions and the sticky footer of a car for sale come with the purchase feature;
-// until then these hold their places on the page.
-export function PurchaseActionsSlot(_props: { data: VehicleUserActions }) {
-  return null;
+// The purchase area and the sticky footer log on the page's own logger, which carries the car's tracking data.
+export function PurchaseActionsSlot({ data }: { data: VehicleUserActions }) {
+  if (!data.adId) return null;
+  return <PurchaseActions data={{ adId: data.adId, location: data.location, availableInShowroom: data.availableInShowroom }} analytics={analytics} />;
 }
 
 export function FooterActionsSlot(_props: { data: VehicleUserActions }) {
-  return null;
+  return <FooterActions analytics={analytics} />;
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { WrongMarketSheet } from '@/locale/settings';
 import { useFilterBoundStore } from '@/model';
+import { useFooterUI } from '@/purchase';
+import { router } from 'expo-router';
 import { inspectAnalytics } from '@/platform/analytics';
 import { SOLD_STOCK, STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
@@ -89,5 +91,19 @@ describe('vehicle page', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith({ regionCode: 'AT', type: 'vehicle' });
     show.mockRestore();
+  });
+
+  it('shows the sticky footer once the page scrolls past the purchase area, and hides it scrolling back or leaving', async () => {
+    openCar(forSale.id);
+    await screen.findByTestId('car_title', {}, START);
+    const scroll = (y: number) =>
+      act(() => fireEvent.scroll(screen.getByTestId('vehicle_details_scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    scroll(900);
+    expect(useFooterUI.getState()).toMatchObject({ visible: true, owner: expect.any(String) });
+    scroll(0);
+    expect(useFooterUI.getState().visible).toBe(false);
+    scroll(900);
+    await act(async () => router.back());
+    await waitFor(() => expect(useFooterUI.getState().visible).toBe(false));
   });
 });

@@ -7,6 +7,7 @@ import { CustomerSupportAvailability } from '@/purchase';
 import { VehicleStatusBadge } from '@/search';
 import { Error, FadeIn, PageOwnerProvider, ScreenLoader, usePageOwner } from '@/shell';
 
+import { Gallery } from '../../gallery/Gallery';
 import { ImgCollection, openVehicleGalleryInFullscreenMode } from '../../gallery/vehicleGalleryStore';
 import type { VehicleDetailsData } from '../model/select';
 import { NotificationSubscriptions } from '../notifications/NotificationSubscriptions';
@@ -21,7 +22,6 @@ import { VehicleSpecs } from '../specs/VehicleSpecs';
 import { TrustBoxVariant, TrustPilot } from '../review/TrustPilot';
 import { useVehicleDetailsQuery } from '../vehicleDetails';
 import { Equipments } from './Equipments';
-import { GallerySlot } from './GallerySlot';
 import { useMarketValidation, useStickyFooter, useTrackPageView } from './hooks';
 import { FooterActionsSlot, PurchaseActionsSlot } from './PurchaseSlot';
 import { TitleFavorite } from './TitleFavorite';
@@ -61,7 +61,7 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
         <FadeIn>
           <View style={styles.top}>
             {vehicleStatusBadge ? <VehicleStatusBadge type={vehicleStatusBadge} style={styles.badge} testID="car_status_badge" /> : null}
-            <GallerySlot data={gallery} />
+            <Gallery data={gallery} />
           </View>
           <Content>
             <View style={styles.titleRow}>

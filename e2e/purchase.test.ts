@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STOCK } from '../mock-api/fixtures/stock';
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
+
+const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
+if (!car) throw new Error('the stock needs a German car for sale');
+
+const monthlyRate = (page: Page) => page.getByTestId('financing_price').first().textContent();
+
+async function waitForChange(read: () => Promise<string | null>, before: string | null) {
+  const deadline = Date.now() + START_TIMEOUT;
+  for (;;) {
+    const now = await read();
+    if (now !== before) return now;
+    if (Date.now() > deadline) throw new Error(`still ${before}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('financing, showroom booking and checkout of a car', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('recalculates the monthly rate for a new cash amount and period, and shows the details', async () => {
+    const { page } = await openApp(e2e, `/financing/${car.id}`);
+    await page.getByTestId('financing_cash_amount').waitFor({ timeout: START_TIMEOUT });
+    await page.getByText('Finanzieren').first().waitFor();
+    await expectNoA11yViolations(page, { allowContrast: true });
+    const first = await monthlyRate(page);
+
+    // A fifth of the price, typed as whole euros.
+    const cash = Math.round((car.offerPrice.amountMinorUnits * 0.2) / 100000) * 1000;
+    await page.getByTestId('financing_cash_amount').fill(String(cash));
+    const afterCash = await waitForChange(() => monthlyRate(page), first);
+    const cashRequest = (await e2e.received('financingCalculator')).at(-1);
+    assert.equal(cashRequest?.variables.cashAmount, cash * 100);
+    assert.equal(await page.getByTestId('financing_cash_amount').inputValue(), new Intl.NumberFormat('de-DE').format(cash));
+
+    await page.getByTestId('financing_period').click();
+    await page.getByTestId('select_option_24').click();
+    const afterPeriod = await waitForChange(() => monthlyRate(page), afterCash);
+    assert.notEqual(afterPeriod, afterCash);
+    const periodRequest = (await e2e.received('financingCalculator')).at(-1);
+    assert.deepEqual(
+      { cashAmount: periodRequest?.variables.cashAmount, financePeriod: periodRequest?.variables.financePeriod },
+      { cashAmount: cash * 100, financePeriod: 24 },
+    );
+    // A shorter period means a higher rate.
+    const euros = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+    assert.ok(euros(afterPeriod) > euros(afterCash), `${afterPeriod} after ${afterCash}`);
+
+    await page.getByTestId('financing_details_link').click();
+    await page.getByText('Finanzierung bei Velutro').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/financing/details');
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('screen_back_button').last().click();
+    await page.getByTestId('financing_cash_amount').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, `/financing/${car.id}`);
+    await page.context().close();
+  });
+
+  it('books a showroom visit and confirms it with the branch address', async () => {
+    const { page } = await openApp(e2e, `/showroom/${car.id}`);
+    await page.getByText('Hauptstraße 12, 10115 Berlin').first().waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    const [{ variables }] = await e2e.received('ShowroomQuery');
+    assert.equal(variables.adId, car.id);
+    await page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}$/ }).first().click();
+    await page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first().click();
+    await page.getByTestId('showroom_full_name').fill('Erika Muster');
+    await page.getByTestId('showroom_email').fill(' Erika@Example.com ');
+    await page.getByTestId('phone_input').fill('15123456789');
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('showroom_confirm').click();
+
+    await page.getByText('10115 Berlin').last().waitFor({ timeout: START_TIMEOUT });
+    const [booking] = await e2e.received('RequestShowroomAppointment');
+    const testDrive = booking.variables.testDrive as Record<string, unknown>;
+    assert.equal(testDrive.adId, car.id);
+    assert.equal(testDrive.email, 'erika@example.com');
+    assert.deepEqual(testDrive.phoneNumber, { internationalCallingCode: '+49', phone: '15123456789' });
+    await page.context().close();
+  });
+
+  it("the calculator's checkout opens the web shop's checkout of the car", async () => {
+    const { page } = await openApp(e2e, `/financing/${car.id}`);
+    const checkout = page.getByTestId('open_url_button');
+    await checkout.waitFor({ timeout: START_TIMEOUT });
+    const [shop] = await Promise.all([page.waitForEvent('popup'), checkout.click()]);
+    await shop.locator('#page').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await shop.locator('#page').textContent(), `/checkout/${car.id}`);
+    assert.equal(await shop.locator('[data-query="vl_src"]').textContent(), 'android_app');
+    const events = (await e2e.received('trackRetailCIDV2')).map((request) => request.variables.eventName);
+    assert.ok(events.includes('PDP_BUY_NOW_FINANCE_CTA'), `conversion events: ${events.join(', ')}`);
+    await page.context().close();
+  });
+});

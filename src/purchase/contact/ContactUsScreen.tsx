@@ -1,0 +1,158 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router, useLocalSearchParams } from 'expo-router';
+import { FormProvider, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+
+import { Button, createUseStyles, Headline, Icon, Section, Text, useOpenURL } from '@/design';
+import { useAppLocale, useTranslation } from '@/locale';
+import { BottomButtonBar, Error, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
+
+import { useTracking } from './analytics';
+import { useContactUsDetailsQuery, useSubmitForm, useValidationSchema, type ContactFormValues } from './contactUs';
+import { telUrlAddress } from './dialling';
+import { PhoneField, SelectField, TextField } from './fields';
+import { getThemeOptions } from './formRules';
+
+const CALL_NUMBER_SIZE = 30;
+
+const useStyles = createUseStyles((theme) => ({
+  flex: { flex: 1 },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: theme.space.s150,
+    padding: theme.space.s200,
+    marginVertical: theme.space.s200,
+    borderRadius: theme.borderRadius.primary,
+    backgroundColor: theme.color.action.secondary,
+  },
+  number: { fontSize: CALL_NUMBER_SIZE, lineHeight: CALL_NUMBER_SIZE + theme.space.s100, color: theme.color.text.button.primary },
+  fields: { rowGap: theme.space.s200 },
+}));
+
+/** The hotline, or in Austria the showroom of a car standing there; dialled only when the number is a plain number. */
+export function CallButton({ showroomAvailable, onPress }: { showroomAvailable: boolean; onPress?: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { isRegion } = useAppLocale();
+  const openURL = useOpenURL();
+  const number = showroomAvailable && isRegion('Austria') ? t('carDetails.contactForm.showroom.phone') : t('carDetails.contactForm.phone');
+  const address = telUrlAddress(number);
+  const content = (
+    <>
+      <Icon name="call" size="lg" color="tertiary" />
+      <Text strong selectable style={styles.number} testID="contact_phone_number">
+        {number}
+      </Text>
+    </>
+  );
+  if (!address) return <View style={styles.call}>{content}</View>;
+  return (
+    <Pressable
+      style={styles.call}
+      accessibilityRole="button"
+      accessibilityLabel={number}
+      testID="contact_call_button"
+      onPress={() => {
+        onPress?.();
+        openURL(address);
+      }}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+// No starting texts: an untouched field reads as missing, so each shows the required message.
+const EMPTY_FORM: Partial<ContactFormValues> = {};
+
+export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: string }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const schema = useValidationSchema();
+  const form = useForm<ContactFormValues>({ resolver: zodResolver(schema), defaultValues: EMPTY_FORM });
+  const topics = getThemeOptions();
+  const { submit, isPending } = useSubmitForm({
+    adId,
+    onError: (error) => {
+      // What the user typed stays in the form either way.
+      if (error.type === 'validation') form.setError(error.field, { type: 'server', message: error.message });
+      else showSystemAlert('', error.message);
+    },
+    onSuccess: () => {
+      onSubmit();
+      showSystemAlert(t('carDetails.contactForm.success.header'), t('carDetails.contactForm.success.description'), [
+        {
+          text: t('common.close'),
+          style: 'cancel',
+          onPress: () => (router.canGoBack() ? router.back() : form.reset(EMPTY_FORM)),
+        },
+      ]);
+    },
+  });
+
+  return (
+    <FormProvider {...form}>
+      <Section>
+        <View style={styles.fields}>
+          <TextField name="name" label={t('carDetails.contactForm.field.name.label')} placeholder={t('carDetails.contactForm.field.name.placeholder')} />
+          <TextField name="email" label={t('carDetails.contactForm.field.email.label')} placeholder={t('carDetails.contactForm.field.email.placeholder')} />
+          <SelectField name="topic" options={topics} label={t('common.topic.field.label')} placeholder={t('common.topic.field.placeholder')} />
+          <PhoneField label={t('carDetails.contactForm.field.phone.label')} numberFieldName="phoneNumber" countryFieldName="countryCode" />
+          <TextField
+            name="message"
+            multiline
+            label={t('carDetails.contactForm.field.message.label')}
+            placeholder={t('carDetails.contactForm.field.message.placeholder')}
+          />
+        </View>
+      </Section>
+      <BottomButtonBar variant="secondary">
+        <Button
+          type="contained"
+          variant="primary"
+          loading={isPending}
+          disabled={isPending}
+          testID="contact_submit"
+          onPress={form.handleSubmit((values) => submit(values))}
+        >
+          {t('carDetails.contactForm.submit')}
+        </Button>
+      </BottomButtonBar>
+    </FormProvider>
+  );
+}
+
+export function ContactUsScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+  const { data, isFetching, isError, refetch } = useContactUsDetailsQuery(adId);
+  const { trackFormSubmit, trackPhoneCall } = useTracking();
+
+  if (isError) return <Error retry={() => void refetch()} />;
+  if (isFetching || !data) return <ScreenLoader />;
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.flex}>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="contact_screen">
+        <FadeIn>
+          <Section>
+            <Headline level="h4">{t('carDetails.contactForm.header')}</Headline>
+            <CallButton showroomAvailable={data.showroomAvailable} onPress={trackPhoneCall} />
+            <Text size="lg">
+              {t('carDetails.features.list.stockNumber')}
+              {': '}
+              <Text size="lg" strong testID="contact_stock_number">
+                {data.stockNumber ?? ''}
+              </Text>
+            </Text>
+            <Text size="sm">{t('carDetails.contactForm.description')}</Text>
+          </Section>
+          <ContactForm adId={adId} onSubmit={trackFormSubmit} />
+        </FadeIn>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

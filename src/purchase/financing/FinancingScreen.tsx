@@ -1,0 +1,71 @@
+import { ScrollView, View } from 'react-native';
+
+import { createUseStyles, Headline, OpenURL, Section } from '@/design';
+import { useTranslation } from '@/locale';
+import { BottomButtonBar, Error, FeatureFlag, ScreenLoader, useFeatureFlags } from '@/shell';
+import { useVelutroWebUrl } from '@/tracking';
+
+import { financingAnalytics, useTracking } from './analytics';
+import { Disclaimer } from './Disclaimer';
+import { useFinancingCalculator } from './financingCalculator';
+import { Form } from './Form';
+import { Description, Details, Loader, Payment } from './Result';
+
+const useStyles = createUseStyles((theme) => ({
+  result: { position: 'relative' },
+  headline: { marginTop: theme.space.s200 },
+  links: { alignItems: 'center', rowGap: theme.space.s200 },
+}));
+
+export function FinancingScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const flags = useFeatureFlags();
+  const getUrl = useVelutroWebUrl();
+  const { trackBuyNowPress } = useTracking();
+  const { data, isFetching, isError, refetch, request } = useFinancingCalculator();
+
+  if (isError) return <Error retry={() => void refetch()} />;
+  if (!data) return <ScreenLoader />;
+
+  const checkoutAdId = data.general.adId;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="financing_screen">
+      <Section>
+        <Headline level="h4">{t('common.finance.calculator.headerV2')}</Headline>
+        <Description withLink={data.general.isBalloonContract} />
+      </Section>
+      <Form data={data.form} onSubmit={request} />
+      <View style={styles.result}>
+        <Section>
+          <Payment data={data.payment} />
+          <Headline level="h5" align="center" containerStyle={styles.headline}>
+            {t('common.finance.calculator.calculationItems.title').trim()}
+          </Headline>
+          <Details list={data.details} />
+        </Section>
+        <Section>
+          <Disclaimer data={data.disclaimer} isInternalFinancing={flags[FeatureFlag.InternalFinancing] === true} monthlyPriceFootnote="1." />
+        </Section>
+        <BottomButtonBar variant="secondary">
+          <View style={styles.links}>
+            {data.general.isShowCTA && checkoutAdId ? (
+              <OpenURL kind="button" type="contained" variant="primary" url={getUrl('checkout', { adId: checkoutAdId })} onPress={trackBuyNowPress}>
+                {t('common.finance.calculator.goCheckoutCTA')}
+              </OpenURL>
+            ) : null}
+            <OpenURL
+              url={getUrl('finance')}
+              inApp
+              strong
+              onPress={() => void financingAnalytics.logEvent('cardetails_finance_calculator_hyperlink')}
+            >
+              {t('common.finance.calculator.learnMoreCTA')}
+            </OpenURL>
+          </View>
+        </BottomButtonBar>
+        {isFetching ? <Loader /> : null}
+      </View>
+    </ScrollView>
+  );
+}

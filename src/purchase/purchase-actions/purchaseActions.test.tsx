@@ -1,0 +1,135 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setFeatureFlags } from '@mock-api/resolvers/flags';
+import { receivedRequests } from '@mock-api/index';
+import { STOCK } from '@mock-api/fixtures/stock';
+import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
+import { ThemeProvider } from '@/design';
+import { i18n } from '@/locale';
+import { createAnalyticsLogger } from '@/tracking';
+import { renderRouterWithProviders } from '@test/render';
+
+import { FooterActions, useFooterAreaDimensions } from './FooterActions';
+import { useFooterUI } from './footerUI';
+import { PurchaseActions, type PurchaseActionsData } from './PurchaseActions';
+
+const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon) ?? STOCK[0];
+const analytics = createAnalyticsLogger();
+
+let openSystem: jest.SpyInstance;
+beforeEach(() => {
+  clearAnalytics();
+  openSystem = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openSystem.mockRestore());
+
+const data = (overrides: Partial<PurchaseActionsData> = {}): PurchaseActionsData => ({
+  adId: car.id,
+  location: 'Berlin, 10115',
+  availableInShowroom: true,
+  ...overrides,
+});
+
+function openCarPage(actions: PurchaseActionsData) {
+  return renderRouterWithProviders(
+    {
+      'vehicle/[adId]': () => <PurchaseActions data={actions} analytics={analytics} />,
+      'contact-us/[adId]': () => null,
+      'showroom/[adId]': () => null,
+    },
+    { initialUrl: `/vehicle/${actions.adId}`, featureFlags: true },
+  );
+}
+
+const events = (name: string) => inspectAnalytics().events.filter((event) => event.name === name);
+
+describe('PurchaseActions', () => {
+  it.each([
+    ['every condition holds', {}, true, ['car_will_buy', 'car_will_showroom', 'car_will_contact_us']],
+    ['the showroom flag is off', {}, false, ['car_will_buy', 'car_will_contact_us']],
+    ['the car is not in a showroom', { availableInShowroom: false }, true, ['car_will_buy', 'car_will_contact_us']],
+    ['the branch has no location', { location: null }, true, ['car_will_buy', 'car_will_contact_us']],
+    ['the location is empty', { location: '' }, true, ['car_will_buy', 'car_will_contact_us']],
+  ])('offers the boxes in order when %s', async (_case, overrides, flag, expected) => {
+    setFeatureFlags({ CAR_IN_SHOWROOOM_VELUTRO: flag });
+    openCarPage(data(overrides));
+    await screen.findByTestId('car_will_buy');
+    const shown = ['car_will_buy', 'car_will_showroom', 'car_will_contact_us'].filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(expected);
+    expect(screen.getByTestId('car_action_button')).toHaveTextContent(i18n.t('carDetails.vehicleInfo.right.buyNow'));
+  });
+
+  it('shows the branch location untranslated in the showroom box', async () => {
+    openCarPage(data());
+    expect(await screen.findByText('Berlin, 10115')).toBeOnTheScreen();
+  });
+
+  it('buys: conversion event, analytics, then the checkout page of the car outside the app', async () => {
+    openCarPage(data());
+    await act(async () => fireEvent.press(await screen.findByTestId('car_action_button')));
+    expect(events('click_main_buynow')).toHaveLength(1);
+    const [address] = openSystem.mock.calls[0] as [string];
+    expect(new URL(address).pathname.endsWith(`/de/checkout/${car.id}`)).toBe(true);
+    expect(new URL(address).searchParams.get('vl_src')).toBe('android_app');
+    await act(async () => undefined);
+    const [conversion] = receivedRequests('trackRetailCIDV2');
+    expect(conversion?.variables).toMatchObject({ eventName: 'PDP_BUY_NOW_TOP_CTA' });
+  });
+
+  it('contact: logs the box press and the button, and opens the contact screen from the car page', async () => {
+    const router = openCarPage(data());
+    fireEvent.press(await screen.findByTestId('car_will_contact_us'));
+    expect(events('click_new_conv_area').map((event) => event.params)).toEqual([{ clickElement: 'ActionArea contact' }]);
+    expect(screen.getByTestId('car_action_button')).toHaveTextContent(i18n.t('carDetails.vehicleInfo.right.contactUs'));
+    await act(async () => fireEvent.press(screen.getByTestId('car_action_button')));
+    expect(events('click_open_contact_form')).toHaveLength(1);
+    expect(router.getPathname()).toBe(`/contact-us/${car.id}`);
+    expect(router.getSearchParams()).toEqual({ adId: car.id, main_screen: 'car_details' });
+  });
+
+  it('showroom: a press on the chosen box logs again; the button books a visit', async () => {
+    const router = openCarPage(data());
+    fireEvent.press(await screen.findByTestId('car_will_showroom'));
+    fireEvent.press(screen.getByTestId('car_will_showroom'));
+    expect(events('click_new_conv_area')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('car_action_button')));
+    expect(events('cardetails_car_in_showroom').map((event) => event.params)).toEqual([{ clickElement: 'book-test-drive-cta' }]);
+    expect(router.getPathname()).toBe(`/showroom/${car.id}`);
+  });
+});
+
+describe('FooterActions', () => {
+  it.each([
+    [0, 48 + 16 + 16],
+    [24, 48 + 16 + 24],
+  ])('with a bottom inset of %i is %i high', (bottom, height) => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, bottom, left: 0, right: 0 } };
+    const { result } = renderHook(useFooterAreaDimensions, {
+      wrapper: ({ children }) => (
+        <ThemeProvider>
+          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+        </ThemeProvider>
+      ),
+    });
+    expect(result.current.height).toBe(height);
+  });
+
+  it('buys the route car and opens the contact screen, logging each on the page logger', async () => {
+    act(() => useFooterUI.getState().setIsVisible(true));
+    const router = renderRouterWithProviders(
+      { 'vehicle/[adId]': () => <FooterActions analytics={analytics} />, 'contact-us/[adId]': () => null },
+      { initialUrl: `/vehicle/${car.id}` },
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('car_buy_now_bottom_bar')));
+    expect(new URL(openSystem.mock.calls[0][0] as string).pathname.endsWith(`/de/checkout/${car.id}`)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('car_contact_us_bottom_bar')));
+    expect(events('click_CTA_StickyNav').map((event) => event.params)).toEqual([
+      { clickElement: 'cta-buy-now-sticky' },
+      { clickElement: 'cta-contact-us-sticky' },
+    ]);
+    expect(router.getPathname()).toBe(`/contact-us/${car.id}`);
+    act(() => useFooterUI.getState().setIsVisible(false));
+  });
+});

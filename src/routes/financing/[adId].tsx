@@ -1,0 +1,1 @@
+export { FinancingScreen as default } from '@/purchase';

@@ -1,0 +1,1 @@
+export { FinancingLayout as default } from '@/purchase';

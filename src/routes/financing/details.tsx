@@ -1,0 +1,1 @@
+export { FinancingDetailsScreen as default } from '@/purchase';

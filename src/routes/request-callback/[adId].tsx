@@ -1,0 +1,1 @@
+export { RequestCallbackScreen as default } from '@/purchase';

@@ -1,0 +1,1 @@
+export { ShowroomScreen as default } from '@/purchase';

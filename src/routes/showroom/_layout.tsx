@@ -1,0 +1,5 @@
+import { StackLayout } from '@/shell/app';
+
+export default function ShowroomLayout() {
+  return <StackLayout titleKey="carDetails.showroom.bookCTA" />;
+}

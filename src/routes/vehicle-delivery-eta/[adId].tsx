@@ -1,0 +1,1 @@
+export { VehicleDeliveryEstimateScreen as default } from '@/purchase';

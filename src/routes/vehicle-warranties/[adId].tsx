@@ -1,0 +1,1 @@
+export { WarrantiesScreenLayout as default } from '@/purchase';

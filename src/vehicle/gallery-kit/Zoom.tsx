@@ -1,0 +1,216 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { lightImpact } from '@/platform';
+
+import {
+  INITIAL_ZOOM_VALUES,
+  RESET_RECORDS,
+  doubleTapTarget,
+  panEnd,
+  panStart,
+  panUpdate,
+  pinchEnd,
+  pinchStart,
+  pinchUpdate,
+  zoomTransition,
+  type ZoomPatch,
+  type ZoomValues,
+} from './zoomMath';
+
+type Records = Omit<ZoomValues, 'translationX' | 'translationY' | 'scale'>;
+
+export type ZoomProps = Omit<ViewProps, 'children' | 'style' | 'onLayout'> & {
+  children?: ReactNode | ((state: { isZoomed: boolean }) => ReactNode);
+  minimumZoomScale?: number;
+  maximumZoomScale?: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onZoomBegin?: () => void;
+  onZoomEnd?: () => void;
+  externalPanGesture?: GestureType;
+};
+
+const { translationX: _x, translationY: _y, scale: _s, ...INITIAL_RECORDS } = INITIAL_ZOOM_VALUES;
+
+/** Pinch, pan and double-tap zoom of its content, computed on the UI thread. */
+export const Zoom = memo(function Zoom({
+  children,
+  minimumZoomScale = 1,
+  maximumZoomScale = 8,
+  style,
+  onLayout,
+  onZoomBegin,
+  onZoomEnd,
+  externalPanGesture,
+  ...viewProps
+}: ZoomProps) {
+  const [panEnabled, setPanEnabled] = useState(false);
+  const translationX = useSharedValue(0);
+  const translationY = useSharedValue(0);
+  const scale = useSharedValue(1);
+  const records = useSharedValue<Records>(INITIAL_RECORDS);
+
+  const read = useCallback((): ZoomValues => {
+    'worklet';
+    return { ...records.value, translationX: translationX.value, translationY: translationY.value, scale: scale.value };
+  }, [records, scale, translationX, translationY]);
+
+  const apply = useCallback(
+    (patch: ZoomPatch | null) => {
+      'worklet';
+      if (!patch) return;
+      const { translationX: x, translationY: y, scale: s, ...rest } = patch;
+      if (x !== undefined) translationX.value = x;
+      if (y !== undefined) translationY.value = y;
+      if (s !== undefined) scale.value = s;
+      if (Object.keys(rest).length > 0) records.value = { ...records.value, ...rest };
+    },
+    [records, scale, translationX, translationY],
+  );
+
+  const stopAnimations = useCallback(() => {
+    'worklet';
+    cancelAnimation(translationX);
+    cancelAnimation(translationY);
+    cancelAnimation(scale);
+  }, [scale, translationX, translationY]);
+
+  const playHaptic = useCallback(() => lightImpact(), []);
+
+  const zoomBegan = useCallback(() => {
+    setPanEnabled(true);
+    onZoomBegin?.();
+  }, [onZoomBegin]);
+  const zoomEnded = useCallback(() => {
+    setPanEnabled(false);
+    onZoomEnd?.();
+  }, [onZoomEnd]);
+
+  const watch = useCallback(() => {
+    'worklet';
+    const transition = zoomTransition(scale.value, records.value.isZoomed);
+    if (transition === 'begin') {
+      records.value = { ...records.value, isZoomed: true };
+      runOnJS(zoomBegan)();
+    } else if (transition === 'end') {
+      records.value = { ...records.value, isZoomed: false };
+      runOnJS(zoomEnded)();
+    }
+  }, [records, scale, zoomBegan, zoomEnded]);
+
+  // The reaction follows every frame; the checks at the end of each gesture step and animation
+  // make the last change certain. A repeated check finds nothing to do.
+  useAnimatedReaction(
+    () => zoomTransition(scale.value, records.value.isZoomed),
+    (transition) => {
+      if (transition) watch();
+    },
+    [watch],
+  );
+
+  const resetZoomState = useCallback(() => {
+    'worklet';
+    translationX.value = withTiming(0);
+    translationY.value = withTiming(0);
+    scale.value = withTiming(1, undefined, () => watch());
+    records.value = { ...records.value, ...RESET_RECORDS };
+  }, [records, scale, translationX, translationY, watch]);
+
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .withTestId('zoom-pinch')
+        .onStart(() => {
+          stopAnimations();
+          apply(pinchStart(read()));
+        })
+        .onUpdate((event) => {
+          apply(pinchUpdate(read(), event, { minimumZoomScale, maximumZoomScale }));
+          watch();
+        })
+        .onEnd(() => {
+          const { patch, reset } = pinchEnd(read());
+          apply(patch);
+          if (reset) {
+            resetZoomState();
+            runOnJS(playHaptic)();
+          }
+        }),
+    [apply, maximumZoomScale, minimumZoomScale, playHaptic, read, resetZoomState, stopAnimations, watch],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('zoom-pan')
+        .enabled(panEnabled)
+        .averageTouches(true)
+        .onStart(() => {
+          const patch = panStart(read());
+          if (patch) stopAnimations();
+          apply(patch);
+        })
+        .onUpdate((event) => apply(panUpdate(read(), event)))
+        .onEnd(() => apply(panEnd(read()))),
+    [apply, panEnabled, read, stopAnimations],
+  );
+
+  const doubleTap = useMemo(
+    () =>
+      Gesture.Tap()
+        .withTestId('zoom-double-tap')
+        .numberOfTaps(2)
+        .onEnd((event, success) => {
+          if (!success) return;
+          const target = doubleTapTarget(read(), event, maximumZoomScale);
+          if (target.reset) {
+            resetZoomState();
+            return;
+          }
+          scale.value = withTiming(target.scale, undefined, () => watch());
+          translationX.value = withTiming(target.translationX);
+          translationY.value = withTiming(target.translationY);
+        }),
+    [maximumZoomScale, read, resetZoomState, scale, translationX, translationY, watch],
+  );
+
+  const gesture = useMemo(() => {
+    // An outside pan (a carousel's swipe) may take hold only once pinch and pan have failed.
+    if (externalPanGesture) {
+      pinch.blocksExternalGesture(externalPanGesture);
+      pan.blocksExternalGesture(externalPanGesture);
+    }
+    return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+  }, [doubleTap, externalPanGesture, pan, pinch]);
+
+  const transform = useAnimatedStyle(() => ({
+    transform: [{ translateX: translationX.value }, { translateY: translationY.value }, { scale: scale.value }],
+  }));
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      records.value = { ...records.value, viewWidth: width, viewHeight: height };
+      onLayout?.(event);
+    },
+    [onLayout, records],
+  );
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View collapsable={false} pointerEvents="box-only" {...viewProps} onLayout={handleLayout} style={[transform, style]}>
+        {typeof children === 'function' ? children({ isZoomed: panEnabled }) : children}
+      </Animated.View>
+    </GestureDetector>
+  );
+});
