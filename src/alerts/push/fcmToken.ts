@@ -6,6 +6,7 @@ import {
   apiClient,
   createKeyValueAdapter,
   createPersistedStore,
+  isTextOrNull,
   PUSH_NOTIFICATIONS_STORE_KEY,
   recordError,
   useDeviceId,
@@ -23,7 +24,7 @@ export const useFCMTokenStorage = createPersistedStore<FCMTokenStorage>('fcm-tok
   fcmToken: null,
   update: (fcmToken) => set({ fcmToken }),
   clear: () => set({ fcmToken: null }),
-}));
+}), { fcmToken: isTextOrNull });
 
 /** Sends the device's token (null withdraws it); true when the server accepted it. */
 export async function saveFCMToken(fcmToken: string | null, deviceId: string) {

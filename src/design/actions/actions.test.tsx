@@ -193,6 +193,11 @@ describe('OpenURL', () => {
     ['/relative/path', false],
     ['tel:+4930123', true],
     ['http://shop.example/plain', true],
+    // Reads as the shop, opens another host.
+    ['https://shop.velutro.test@evil.test/', false],
+    ['https://shop.velutro.test@evil.test/', true],
+    ['https://user:password@host.example/', false],
+    ['https://:password@host.example/', true],
   ])('refuses %p (in app: %p) and records it without the address', (address, inApp) => {
     openURL(address, inApp);
     expect(openSystem).not.toHaveBeenCalled();

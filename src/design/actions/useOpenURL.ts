@@ -38,10 +38,20 @@ function isOwnShopAddress(address: string): boolean {
   }
 }
 
+// "https://shop.example@other.example/" reads as the shop but opens the other host.
+function hasUserInfo(address: string): boolean {
+  try {
+    const { username, password } = new URL(address.trim());
+    return username !== '' || password !== '';
+  } catch {
+    return false;
+  }
+}
+
 export function openURL(address: string, inApp = false, options: WebBrowser.WebBrowserOpenOptions = {}): void {
   const scheme = typeof address === 'string' ? schemeOf(address) : null;
   const allowed = inApp ? IN_APP_SCHEMES : SYSTEM_SCHEMES;
-  if (!scheme || !(allowed.includes(scheme) || isOwnShopAddress(address))) {
+  if (!scheme || !(allowed.includes(scheme) || isOwnShopAddress(address)) || hasUserInfo(address)) {
     refuse(scheme, inApp);
     return;
   }

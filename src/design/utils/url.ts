@@ -24,7 +24,7 @@ export function parseUrl(text: string | null | undefined): UrlParts | null {
     const query: Record<string, string> = {};
     url.searchParams.forEach((value, key) => {
       // The first of repeated parameters counts.
-      if (!(key in query)) query[key] = value;
+      if (!Object.prototype.hasOwnProperty.call(query, key)) query[key] = value;
     });
     return {
       href: url.href,

@@ -122,6 +122,14 @@ describe('parsing never throws', () => {
     });
   });
 
+  it('parseUrl keeps query values named like built-in members', () => {
+    expect(parseUrl('https://shop.example/?toString=1&constructor=2&hasOwnProperty=3')?.query).toEqual({
+      toString: '1',
+      constructor: '2',
+      hasOwnProperty: '3',
+    });
+  });
+
   it.each([undefined, '', 'not a url', '://', 'http://[::1'])('parseUrl(%p) is null', (text) => {
     expect(parseUrl(text)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { createPersistedStore, persistStorage } from '@/shell/core';
+import { createPersistedStore, isTextOrNull, persistStorage } from '@/shell/core';
 
 export const StoreName = 'settings';
 
@@ -19,7 +19,7 @@ export const useSettingsStore = createPersistedStore<SettingsState>(StoreName, p
   languageCode: null,
   getSetting: (key) => get()[key],
   setAppLocaleSettings: (regionCode, languageCode) => set({ regionCode, languageCode }),
-}));
+}), { regionCode: isTextOrNull, languageCode: isTextOrNull });
 
 export const readSettings = () => {
   const { regionCode, languageCode } = useSettingsStore.getState();

@@ -1,7 +1,12 @@
 import { ALL_MODELS_VALUE, type FilterValues } from '../filters/types';
 import { setMarket } from '../testing/market';
 import { activeFiltersToElasticQuery } from './elasticFilter';
-import { elasticQueryToActiveFilters, elasticQueryToSearchParams } from './elasticQueryToFilters';
+import {
+  ELASTIC_QUERY_MAX_NODES,
+  elasticQueryToActiveFilters,
+  elasticQueryToSearchParams,
+  normalizeElasticQueryData,
+} from './elasticQueryToFilters';
 
 const and = (...value: unknown[]) => JSON.stringify({ field: null, op: 'AND', value: [...value, { field: 'countryCode', op: 'EQ', value: 'DE' }] });
 const eq = (field: string, value: unknown) => ({ field, op: 'EQ', value });
@@ -124,5 +129,34 @@ describe('elasticQueryToActiveFilters', () => {
     const depth = 2000;
     const query = '{"field":null,"op":"AND","value":['.repeat(depth) + JSON.stringify(eq('mileage.distance', 1)) + ']}'.repeat(depth);
     expect(elasticQueryToActiveFilters(query)).toEqual({});
+  });
+});
+
+describe('hostile stored trees', () => {
+  const makeNode = (index: number) => ({ field: 'make', op: 'EQ', value: String(index) });
+
+  it('reads 6,500 make nodes (266 KB) in one pass, up to the cap of nodes', () => {
+    const data = normalizeElasticQueryData([{ field: null, op: 'AND', value: Array.from({ length: 6500 }, (_, index) => makeNode(index)) }]);
+    // The AND node counts as one.
+    expect(Object.keys(data.make ?? {})).toHaveLength(ELASTIC_QUERY_MAX_NODES - 1);
+  });
+
+  it.each([
+    ['at', ELASTIC_QUERY_MAX_NODES, ELASTIC_QUERY_MAX_NODES],
+    ['over', ELASTIC_QUERY_MAX_NODES + 1, ELASTIC_QUERY_MAX_NODES],
+  ])('reads a tree %s the cap of nodes up to the cap', (_, count, expected) => {
+    const nodes = Array.from({ length: count }, () => ({ field: 'bodyType', op: 'EQ', value: ['suv'] }));
+    expect(normalizeElasticQueryData(nodes).bodyType).toHaveLength(expected);
+  });
+
+  it('joins repeated list nodes without changing the stored values', () => {
+    const first = ['suv'];
+    const data = normalizeElasticQueryData([
+      { field: 'bodyType', op: 'EQ', value: first },
+      { field: 'bodyType', op: 'EQ', value: ['van'] },
+      { field: 'bodyType', op: 'EQ', value: 'coupe' },
+    ]);
+    expect(data.bodyType).toEqual(['suv', 'van', 'coupe']);
+    expect(first).toEqual(['suv']);
   });
 });

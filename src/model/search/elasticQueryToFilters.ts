@@ -87,36 +87,61 @@ export const formatKey = (field: string) =>
 const SUFFIX_BY_OP: Record<string, string> = { GTE: 'Min', LTE: 'Max', EXIST: 'Exists' };
 const SAFE_KEY = (key: string) => key !== '__proto__' && key !== 'constructor' && key !== 'prototype';
 
+/**
+ * The most nodes read from a stored tree, far above a real search (every make with its models and
+ * every list filter set stays under 1,000): the rest reads as absent, so a huge record cannot hold
+ * up the app.
+ */
+export const ELASTIC_QUERY_MAX_NODES = 5_000;
+
 export function normalizeElasticQueryData(nodes: unknown): NormalizedElasticQueryData {
   const data: NormalizedElasticQueryData = {};
   if (!Array.isArray(nodes)) return data;
   let makeCount = 0;
   let lastMakeIndex = 0;
+  let visited = 0;
+  // Built in place in one pass: the records and lists below belong to this reader alone.
+  const makes: Record<string, unknown> = {};
+  const models: Record<string, unknown> = {};
+  const ownLists = new Set<unknown[]>();
 
   const visit = (node: unknown, depth: number) => {
     // Stored trees are a few levels deep; anything deeper is not a search.
-    if (!isObject(node) || depth > 32) return;
+    if (!isObject(node) || depth > 32 || visited >= ELASTIC_QUERY_MAX_NODES) return;
+    visited += 1;
     const op = typeof node.op === 'string' ? node.op.toUpperCase() : '';
     const { value } = node;
     const key = typeof node.field === 'string' && node.field !== '' ? formatKey(node.field) : undefined;
 
     if (op === 'AND' || op === 'OR') {
-      if (Array.isArray(value)) value.forEach((child) => visit(child, depth + 1));
+      if (Array.isArray(value)) for (const child of value) visit(child, depth + 1);
       return;
     }
     if (!key || !SAFE_KEY(key)) return;
     if (op === 'EQ') {
       if (key === 'make') {
         lastMakeIndex = makeCount;
-        data.make = { ...(data.make ?? {}), [String(makeCount)]: value };
+        makes[String(makeCount)] = value;
+        data.make = makes;
         makeCount += 1;
       } else if (key === 'model') {
-        data.model = { ...(data.model ?? {}), [String(lastMakeIndex)]: value };
+        models[String(lastMakeIndex)] = value;
+        data.model = models;
       } else {
         const current = data[key];
-        if (!Array.isArray(current)) data[key] = value;
-        else if (Array.isArray(value)) data[key] = [...current, ...value];
-        else if (typeof value === 'string' || typeof value === 'number') data[key] = [...current, value];
+        if (!Array.isArray(current)) {
+          data[key] = value;
+          return;
+        }
+        if (!Array.isArray(value) && typeof value !== 'string' && typeof value !== 'number') return;
+        let list = current;
+        if (!ownLists.has(list)) {
+          list = [...current];
+          ownLists.add(list);
+          data[key] = list;
+        }
+        if (Array.isArray(value)) for (const item of value) list.push(item);
+        else list.push(value);
       }
       return;
     }
@@ -124,7 +149,7 @@ export function normalizeElasticQueryData(nodes: unknown): NormalizedElasticQuer
     if (suffix) data[key + suffix] = op === 'EXIST' ? true : value;
   };
 
-  nodes.forEach((node) => visit(node, 0));
+  for (const node of nodes) visit(node, 0);
   return data;
 }
 

@@ -6,7 +6,15 @@ import { setMarket } from '../testing/market';
 import { getActiveFilters } from '../filters/helpers';
 import { resetAllFilters, useFilterBoundStore } from '../filters/filterStore';
 import { activeFiltersToElasticQuery } from './elasticFilter';
-import { activeFiltersToSearchUri, parseUrlSearch, searchUriToActiveFilters } from './searchUri';
+import { elasticQueryToActiveFilters } from './elasticQueryToFilters';
+import {
+  activeFiltersToSearchUri,
+  dropLoneSurrogates,
+  parseUrlSearch,
+  SEARCH_URI_MAX_LENGTH,
+  SEARCH_URI_MAX_VALUES_PER_KEY,
+  searchUriToActiveFilters,
+} from './searchUri';
 
 /** What the result list sends after a link is opened: reset, apply, then the active values. */
 const appliedFilters = (filters: FilterValues) => {
@@ -156,5 +164,52 @@ describe('searchUriToActiveFilters', () => {
     ['power with its unit', { power: { from: 50, to: 200 }, powerType: 'kw' }],
   ])('round-trips %s', (_name, filters) => {
     expect(searchUriToActiveFilters(activeFiltersToSearchUri(filters))).toEqual(filters);
+  });
+});
+
+describe('hostile links', () => {
+  it('reads a 256 KB link of one repeated key in one pass, up to the cap of values a key', () => {
+    const params = parseUrlSearch(`?${'a=b&'.repeat(65536)}`);
+    expect(params.a).toHaveLength(SEARCH_URI_MAX_VALUES_PER_KEY);
+  });
+
+  it('keeps the values of a key up to the cap and reads the rest as absent', () => {
+    const values = (count: number) => Array.from({ length: count }, (_, index) => `bodyType=t${index}`).join('&');
+    expect(parseUrlSearch(`?${values(SEARCH_URI_MAX_VALUES_PER_KEY)}`).bodyType).toHaveLength(SEARCH_URI_MAX_VALUES_PER_KEY);
+    expect(parseUrlSearch(`?${values(SEARCH_URI_MAX_VALUES_PER_KEY + 1)}`).bodyType).toHaveLength(SEARCH_URI_MAX_VALUES_PER_KEY);
+  });
+
+  it.each([
+    ['ends at the cap', SEARCH_URI_MAX_LENGTH, 'suv'],
+    ['crosses the cap', SEARCH_URI_MAX_LENGTH + 1, undefined],
+  ])('reads a last pair that %s as %p', (_, length, expected) => {
+    const tail = '&bodyType=suv';
+    const query = `f=${'x'.repeat(length - tail.length - 2)}${tail}`;
+    expect(query).toHaveLength(length);
+    expect(parseUrlSearch(`?${query}`).bodyType).toBe(expected);
+  });
+
+  it.each([
+    ['a lone high half from a link', () => searchUriToActiveFilters('?bodyType=\uD800')],
+    ['a lone low half from a link', () => searchUriToActiveFilters('?bodyType=a\uDC00b&color=\uDC00\uDC00')],
+    [
+      'a lone half in a stored model',
+      () =>
+        elasticQueryToActiveFilters(
+          JSON.stringify({ field: null, op: 'AND', value: [{ field: 'make', op: 'EQ', value: '905' }, { field: 'model', op: 'EQ', value: ['\ud800'] }] }),
+        ),
+    ],
+  ])('writes %s back without throwing, dropping what cannot be escaped', (_, read) => {
+    const uri = activeFiltersToSearchUri(read());
+    expect(() => decodeURIComponent(uri)).not.toThrow();
+  });
+
+  it.each([
+    ['a\uD800b', 'ab'],
+    ['\uDC00\uDC00x', 'x'],
+    ['\uD83D\uDE97', '\uD83D\uDE97'],
+    ['\uD83D', ''],
+  ])('dropLoneSurrogates(%p) is %p', (text, expected) => {
+    expect(dropLoneSurrogates(text)).toBe(expected);
   });
 });

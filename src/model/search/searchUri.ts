@@ -53,10 +53,35 @@ type Append = (elements: string[]) => void;
 
 // A number is written in its shortest decimal form as it is; anything else is encoded so that
 // it cannot add pairs of its own to the link.
-const boundText = (bound: unknown) => (typeof bound === 'number' ? String(bound) : encodeURIComponent(String(bound)));
+const boundText = (bound: unknown) => (typeof bound === 'number' ? String(bound) : encodeSearchText(String(bound)));
+
+/** The text without lone surrogate halves (a broken paste, a hostile link), which no escape can carry. */
+export function dropLoneSurrogates(text: string): string {
+  let kept = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(index + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        kept += text[index] + text[index + 1];
+        index += 1;
+      }
+    } else if (code < 0xdc00 || code > 0xdfff) kept += text[index];
+  }
+  return kept;
+}
+
+// The writer never throws: what cannot be escaped is dropped.
+export const encodeSearchText = (text: string): string => {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return encodeURIComponent(dropLoneSurrogates(text));
+  }
+};
 
 const isSet = (value: unknown) => Boolean(value);
-const pair = (key: string, value: unknown) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+const pair = (key: string, value: unknown) => `${encodeSearchText(key)}=${encodeSearchText(String(value))}`;
 
 export const appendRangeValues =
   (name: string, range: NullableRange | null | undefined): Append =>
@@ -87,9 +112,9 @@ export const appendBrandsAndModels =
         recordError(error, `Invalid make value: ${code}`);
         return;
       }
-      pairs.push(`brand${position}=${encodeURIComponent(toSnakeCase(name))}`);
+      pairs.push(`brand${position}=${encodeSearchText(toSnakeCase(name))}`);
       const list = Array.isArray(models) ? models : [];
-      if (!list.includes(ALL_MODELS_VALUE)) pairs.push(`models${position}=${encodeURIComponent(list.join(','))}`);
+      if (!list.includes(ALL_MODELS_VALUE)) pairs.push(`models${position}=${encodeSearchText(list.join(','))}`);
     });
     if (pairs.length) elements.push(pairs.join('&'));
   };
@@ -149,20 +174,36 @@ const decode = (text: string) => {
 // Keys that would reach an object's prototype are never stored.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/**
+ * Caps on what a link may hold, far above any real search (the longest, every make with models
+ * and every list filter set, stays under 8 KB and 200 values a key): the rest reads as absent,
+ * so a huge link cannot hold up the app.
+ */
+export const SEARCH_URI_MAX_LENGTH = 32_768;
+export const SEARCH_URI_MAX_VALUES_PER_KEY = 500;
+
 export function parseUrlSearch(text: string): FilterSearchParams {
   const params: FilterSearchParams = {};
   if (typeof text !== 'string') return params;
-  const pieces = text.split('?');
-  if (pieces.length < 2) return params;
-  for (const part of pieces[1].split('&')) {
+  const start = text.indexOf('?');
+  if (start === -1) return params;
+  const end = text.indexOf('?', start + 1);
+  let query = text.slice(start + 1, end === -1 ? undefined : end);
+  // A pair cut by the cap is dropped with the rest.
+  if (query.length > SEARCH_URI_MAX_LENGTH) query = query.slice(0, query.lastIndexOf('&', SEARCH_URI_MAX_LENGTH) + 1);
+  // Repeated keys collect into one list each, built in one pass.
+  const lists = new Map<string, string[]>();
+  for (const part of query.split('&')) {
     if (part === '') continue;
     const separator = part.indexOf('=');
     const key = decode(separator === -1 ? part : part.slice(0, separator));
     const value = separator === -1 ? '' : decode(part.slice(separator + 1));
     if (UNSAFE_KEYS.has(key)) continue;
-    if (!hasOwn(params, key)) params[key] = value;
-    else params[key] = [...(Array.isArray(params[key]) ? params[key] : [params[key] as string]), value];
+    const list = lists.get(key);
+    if (!list) lists.set(key, [value]);
+    else if (list.length < SEARCH_URI_MAX_VALUES_PER_KEY) list.push(value);
   }
+  for (const [key, list] of lists) params[key] = list.length === 1 ? list[0] : list;
   return params;
 }
 

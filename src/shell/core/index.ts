@@ -4,6 +4,9 @@ export { AppReadyEvent, createAppEvent, emitter, TabBarPressEvent, type AppEvent
 export {
   createKeyValueAdapter,
   createPersistedStore,
+  isTextOrNull,
+  readStoredState,
+  type StoredFieldChecks,
   defaultKeyValueStore,
   persistStorage,
   SecureStore,

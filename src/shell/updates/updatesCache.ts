@@ -1,4 +1,4 @@
-import { createPersistedStore, persistStorage } from '@/shell/core';
+import { createPersistedStore, isTextOrNull, persistStorage } from '@/shell/core';
 
 export type UpdateAnswer = { updateAvailable: boolean; criticalUpdate: boolean };
 export type UpdateReply = { data?: Partial<UpdateAnswer> | null };
@@ -12,10 +12,15 @@ export const AVAILABLE_UPDATES_STORE = 'available-updates';
 
 // Starts with no version: the starting fields are no answer of the server, so a fresh
 // install (or an upgrade from a build without this cache) asks about its version.
-export const useAvailableUpdatesStore = createPersistedStore<UpdatesCache>(AVAILABLE_UPDATES_STORE, persistStorage, () => ({
-  version: null,
-  data: INITIAL_STATE,
-}));
+const isUpdateAnswer = (value: unknown) =>
+  typeof value === 'object' && value !== null && typeof (value as UpdateAnswer).updateAvailable === 'boolean' && typeof (value as UpdateAnswer).criticalUpdate === 'boolean';
+
+export const useAvailableUpdatesStore = createPersistedStore<UpdatesCache>(
+  AVAILABLE_UPDATES_STORE,
+  persistStorage,
+  () => ({ version: null, data: INITIAL_STATE }),
+  { version: isTextOrNull, data: isUpdateAnswer },
+);
 
 export function selectAvailableUpdatesData(reply: UpdateReply | null | undefined): UpdateAnswer {
   return {

@@ -141,6 +141,16 @@ async function loadedStore(storage: AsyncKeyValueStorage = asyncStorage) {
 }
 
 describe('tracking store', () => {
+  it('keeps the last 15 segments of a longer stored queue, on load and when a value adds nothing', async () => {
+    const segments = Array.from({ length: 16 }, (_, index) => `DE_SEA_${index}_cl=${NOW}`);
+    await asyncStorage.setItem(TRACKING_STORE_NAME, record({ CIDQueue: segments.join('||') }));
+
+    const store = await loadedStore();
+
+    expect(store.getSavedCIDQueue().split('||')).toEqual(segments.slice(1));
+    expect(getUpdatedCIDQueue('DE_SEA_15', segments.join('||')).split('||')).toEqual(segments.slice(1));
+  });
+
   it('makes a session id on first start and keeps it once the first change is written', async () => {
     const first = await loadedStore();
     expect(first.getSessionId()).toMatch(/^[0-9a-f-]{36}$/);

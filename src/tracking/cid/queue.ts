@@ -26,10 +26,12 @@ export function shouldUpdateQueue(queue: string, value: CIDValue): boolean {
   return isCIDExpired(last) || !isSameCIDSegment(last, value);
 }
 
+/** The newest segments of a queue, as many as the limit allows. */
+export const trimCIDQueue = (queue: string): string => queue.split(ITEM_SEPARATOR).slice(-CID_QUEUE_LIMIT).join(ITEM_SEPARATOR);
+
 export function getUpdatedCIDQueue(value: CIDValue, queue: string): string {
   if (queue === '') return buildCIDSegment(value);
-  if (!shouldUpdateQueue(queue, value)) return queue;
-  const segments = `${queue}${ITEM_SEPARATOR}${buildCIDSegment(value)}`.split(ITEM_SEPARATOR);
-  // Each call adds one segment, so this drops the oldest; it also trims a longer stored queue.
-  return segments.slice(-CID_QUEUE_LIMIT).join(ITEM_SEPARATOR);
+  // A queue over the limit (a stored one) is trimmed even when the value adds nothing.
+  if (!shouldUpdateQueue(queue, value)) return trimCIDQueue(queue);
+  return trimCIDQueue(`${queue}${ITEM_SEPARATOR}${buildCIDSegment(value)}`);
 }

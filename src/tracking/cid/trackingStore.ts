@@ -7,7 +7,7 @@ import type { AsyncKeyValueStorage } from '@/platform/asyncStorage.types';
 import { recordError } from '@/shell';
 
 import type { CIDValue } from './constants';
-import { getUpdatedCIDQueue } from './queue';
+import { getUpdatedCIDQueue, trimCIDQueue } from './queue';
 
 export const TRACKING_STORE_NAME = 'vl_tracking';
 const VERSION = 0;
@@ -26,7 +26,7 @@ function readSaved(text: string | null): Partial<TrackingState> {
   return {
     ...(isUuid(ssid) ? { ssid: ssid as string } : {}),
     ...(isUuid(linkedSessionId) ? { linkedSessionId: linkedSessionId as string } : {}),
-    ...(typeof CIDQueue === 'string' ? { CIDQueue } : {}),
+    ...(typeof CIDQueue === 'string' ? { CIDQueue: trimCIDQueue(CIDQueue) } : {}),
   };
 }
 

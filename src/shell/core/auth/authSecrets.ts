@@ -1,7 +1,7 @@
 import { openKeyValueInstance } from '@/platform/keyValue';
 
 import { SECRETS_STORE_NAME, STORE_ENCRYPTION_KEY } from '../config';
-import { createKeyValueAdapter, createPersistedStore } from '../storage';
+import { createKeyValueAdapter, createPersistedStore, isTextOrNull } from '../storage';
 
 export type AuthSecrets = { accessToken: string | null; refreshToken: string | null };
 
@@ -24,7 +24,7 @@ export const useAuthSecretsStore = createPersistedStore<AuthSecretsStore>(SECRET
   setSecrets: (secrets) => set(secrets),
   // The user id of the last sign-in stays: only the tokens are dropped.
   resetStore: () => set({ accessToken: null, refreshToken: null }),
-}));
+}), { accessToken: isTextOrNull, refreshToken: isTextOrNull, userId: isTextOrNull });
 
 export const readAuthSecrets = (): AuthSecrets => {
   const { accessToken, refreshToken } = useAuthSecretsStore.getState();

@@ -2,7 +2,7 @@ import { DEVICE_ID_STORE_NAME, STORE_ENCRYPTION_KEY } from '../config';
 import { openKeyValueInstance } from '@/platform/keyValue';
 
 import { createKeyValueAdapter } from './keyValueStore';
-import { createPersistedStore } from './persistedStore';
+import { createPersistedStore, isTextOrNull } from './persistedStore';
 
 export type DeviceSignature = { deviceId: string | null; secret: string | null };
 
@@ -22,6 +22,7 @@ export const useDeviceSignature = createPersistedStore<DeviceSignatureStore>(
     setDeviceSignature: (signature) => set(signature),
     resetStore: () => set({ deviceId: null, secret: null }),
   }),
+  { deviceId: isTextOrNull, secret: isTextOrNull },
 );
 
 export const readDeviceSignature = (): DeviceSignature => {

@@ -1,5 +1,5 @@
 export { createKeyValueAdapter, defaultKeyValueStore, persistStorage, type KeyValueAdapter } from './keyValueStore';
-export { createPersistedStore } from './persistedStore';
+export { createPersistedStore, isTextOrNull, readStoredState, type StoredFieldChecks } from './persistedStore';
 export { SecureStore } from './secureStore';
 export {
   clearDeviceSignature,
