@@ -9,7 +9,7 @@ import { startMockApiServer } from '../mock-api/server';
 const PORT = Number(process.env.E2E_PORT ?? 4010);
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

@@ -1,22 +1,9 @@
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { chromiumPath } from '../../e2e/harness';
 import type { BenchContext, StartedApp, TimedRequest } from './types';
 
 const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 export const launchBrowser = () =>
   chromium.launch({
