@@ -2,3 +2,7 @@
 export const lightImpact = (): void => {
   if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
 };
+
+export const mediumImpact = (): void => {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(20);
+};

@@ -22,3 +22,4 @@ export {
   type PushNotifPermissionSheetPayload,
 } from './permissionFlows';
 export { PushNotifPermissionSheet } from './PushNotifPermissionSheet';
+export { PushNotifPermissionAlert } from './PushNotifPermissionAlert';

@@ -1,2 +1,15 @@
 // The alerts feature's screens that draw on the search feature's filter screens.
 export { EditSavedSearch, SavedSearchFiltersFormProvider, screenMetrics } from './edit-saved-search';
+// The swipeable rows of the favourites and saved-searches lists.
+export {
+  DEFAULT_ACTION_WIDTH,
+  Remove,
+  RightAction,
+  RightActions,
+  Swipeable,
+  useSwipeableHandlers,
+  type SwipeableProps,
+  type SwipeableRow,
+  type SwipeHandler,
+} from './swipeable';
+export { useScrollToTop, type ScrollableList } from './useScrollToTop';

@@ -1,0 +1,3 @@
+export { DEFAULT_ACTION_WIDTH, RightAction, RightActions, Swipeable, type SwipeableProps, type SwipeableRow, type SwipeHandler } from './Swipeable';
+export { useSwipeableHandlers } from './useSwipeableHandlers';
+export { Remove } from './Remove';

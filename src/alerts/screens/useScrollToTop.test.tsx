@@ -1,0 +1,41 @@
+import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useRef } from 'react';
+import { Text } from 'react-native';
+
+import { TabBarPressEvent } from '@/shell';
+
+import { renderRouterWithProviders } from '@test/render';
+import { useScrollToTop, type ScrollableList } from './useScrollToTop';
+
+const scrollToOffset = jest.fn();
+
+function ListScreen() {
+  const list = useRef<ScrollableList>({ scrollToOffset });
+  useScrollToTop(list);
+  return <Text>list</Text>;
+}
+
+const press = (selected: boolean) => act(() => TabBarPressEvent.emit({ selected }));
+
+beforeEach(() => scrollToOffset.mockClear());
+
+describe('useScrollToTop', () => {
+  it('scrolls to the top on a press of the already active tab, not on arriving from another tab', async () => {
+    renderRouterWithProviders({ index: ListScreen, other: () => <Text>other</Text> }, { initialUrl: '/' });
+    await screen.findByText('list');
+    press(false);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    press(true);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  it('stops listening while its screen is not focused', async () => {
+    renderRouterWithProviders({ index: ListScreen, other: () => <Text>other</Text> }, { initialUrl: '/' });
+    await screen.findByText('list');
+    act(() => router.push('/other'));
+    await screen.findByText('other');
+    press(true);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+});

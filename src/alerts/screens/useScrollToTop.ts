@@ -1,0 +1,20 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, type RefObject } from 'react';
+
+import { TabBarPressEvent } from '@/shell';
+
+export type ScrollableList = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
+
+/** While the screen is focused, a press on its already active tab scrolls the list back to the top. */
+export function useScrollToTop(list: RefObject<ScrollableList | null>) {
+  useFocusEffect(
+    useCallback(
+      () =>
+        TabBarPressEvent.subscribe(({ selected }) => {
+          // No list while the empty state shows: then there is nothing to scroll.
+          if (selected) list.current?.scrollToOffset({ offset: 0, animated: true });
+        }),
+      [list],
+    ),
+  );
+}
