@@ -13,3 +13,4 @@ export {
   type SwipeHandler,
 } from './swipeable';
 export { useScrollToTop, type ScrollableList } from './useScrollToTop';
+export { FavoriteSettingsSheet, FavoritesScreen, FeedItem, FeedItemSkeleton, NoResults, useFavoriteSettingsSheet } from './favorites';

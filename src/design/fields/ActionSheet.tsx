@@ -8,6 +8,7 @@ import { i18n } from '@/locale';
 import { IconButton } from '../actions/IconButton';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
+import { nameDialog } from './nameDialog';
 import { SheetIndicatorColor } from '../theme/tokens';
 
 type PadSize = 'xs' | 'sm' | 'md' | 'lg';
@@ -107,6 +108,8 @@ export type ActionSheetProps = Omit<NativeSheetProps, 'CustomHeaderComponent' | 
   headerPadX?: PadSize;
   headerPadY?: PadSize;
   headerTestID?: string;
+  /** The sheet's name for screen readers; a text title by default. */
+  accessibilityLabel?: string;
 };
 
 const MAX_HEIGHT_RATIO = 0.8;
@@ -122,11 +125,15 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
     headerPadX = 'md',
     headerPadY = 'md',
     headerTestID,
+    accessibilityLabel,
     ...sheet
   },
   ref,
 ) {
   const own = useRef<ActionSheetRef>(null);
+  const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
+  // The library draws the content only once the sheet opens: name the dialog when it arrives.
+  const content = useCallback((node: View | null) => nameDialog(node, label), [label]);
   // Opening or hiding before the sheet is drawn does nothing.
   useImperativeHandle(
     ref,
@@ -165,7 +172,7 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
       }
       {...sheet}
     >
-      <View style={{ maxHeight: height * MAX_HEIGHT_RATIO }} testID="action_sheet_content">
+      <View ref={content} style={{ maxHeight: height * MAX_HEIGHT_RATIO }} testID="action_sheet_content">
         {children}
       </View>
     </NativeActionSheet>

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function Screen() {
-  return <PlaceholderScreen testID="favorites_screen" />;
-}
+export { FavoritesScreen as default } from '@/alerts/screens';

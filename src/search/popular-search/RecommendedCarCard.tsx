@@ -82,7 +82,8 @@ export function RecommendedCarCard({
 
   return (
     <Paper variant="outlined" radius="primary" style={styles.card} testID={P}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${data.title} ${data.subTitle}`}>
+      {/* Named by what it shows: screen readers read the card's own texts, as the rule of visible names asks. */}
+      <Pressable onPress={open} accessibilityRole="button">
         <View style={styles.imageBox}>
           {badgeKey ? (
             <Badge color={getBadgeColor(data.badge?.type)} size={24} style={styles.badge}>

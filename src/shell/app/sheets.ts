@@ -1,6 +1,7 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { PushNotifPermissionSheet } from '@/alerts';
+import { FavoriteSettingsSheet } from '@/alerts/screens';
 import { WrongMarketSheet } from '@/locale/settings';
 import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
 import { AccidentDamagesSheet } from '@/vehicle';
@@ -14,6 +15,7 @@ export function registerSheets() {
   if (registered) return;
   registered = true;
   // In the order of the sheet table.
+  registerSheet(SheetId.Favorites, FavoriteSettingsSheet);
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
   registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
   registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);

@@ -5,16 +5,6 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { Swipeable, useSwipeableHandlers, type SwipeableRow } from '.';
 
-// The toolkit's pan gesture mixes worklet and plain callbacks under jest's reanimated stand-in.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-    consoleError(...args);
-  });
-});
-afterAll(() => jest.mocked(console.error).mockRestore());
-
 function Rows({ refs }: { refs: React.RefObject<SwipeableRow | null>[] }) {
   const handlers = useSwipeableHandlers();
   return (

@@ -1,0 +1,109 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import { LayoutAnimation, RefreshControl, ScrollView, View } from 'react-native';
+
+import {
+  PushNotifPermissionAlert,
+  useDeleteFavoriteMutation,
+  useFavoriteVehiclesQuery,
+  useRequestNotifPermissionReminder,
+  useSyncFavoritesState,
+  type FavoriteCardData,
+} from '@/alerts';
+import { createUseStyles, Screen } from '@/design';
+import { Error, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshByUser, useRefreshOnFocus } from '@/shell';
+
+import { useSwipeableHandlers } from '../swipeable';
+import { useScrollToTop } from '../useScrollToTop';
+import { FeedItem } from './FeedItem';
+import { FeedItemSkeleton } from './FeedItemSkeleton';
+import { NoResults } from './NoResults';
+
+const useStyles = createUseStyles({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
+
+const keyExtractor = (row: FavoriteCardData) => row.id;
+
+/** The favourites tab: the device's favourite cars of the market, newest first. */
+export function FavoritesScreen() {
+  const styles = useStyles();
+  const { data: rows, isPending, isError, refetch } = useFavoriteVehiclesQuery();
+  const offline = useOfflineStatus();
+  const { refreshing, handleRefresh } = useRefreshByUser(refetch);
+  const { onSwipeableWillOpen, onSwipeableWillClose, closeActiveSwipeable } = useSwipeableHandlers();
+  const { mutate: deleteFavorite } = useDeleteFavoriteMutation();
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  useRefreshOnFocus(refresh);
+  useSyncFavoritesState(refresh);
+  const list = useRef<FlashListRef<FavoriteCardData>>(null);
+  useScrollToTop(list);
+  useRequestNotifPermissionReminder();
+
+  const remove = useCallback(
+    (adId: string) => {
+      deleteFavorite(adId);
+      // The rows below slide into the place of the removed one.
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    },
+    [deleteFavorite],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FavoriteCardData>) =>
+      item.loading ? (
+        <FeedItemSkeleton />
+      ) : (
+        <FeedItem
+          data={item}
+          onPress={closeActiveSwipeable}
+          onSwipeableWillOpen={onSwipeableWillOpen}
+          onSwipeableWillClose={onSwipeableWillClose}
+          onRemovePress={remove}
+        />
+      ),
+    [closeActiveSwipeable, onSwipeableWillOpen, onSwipeableWillClose, remove],
+  );
+
+  let content;
+  if (rows === undefined && offline) content = <OfflineView />;
+  else if (isError && rows === undefined) content = <Error retry={refresh} />;
+  else if (isPending) content = <ScreenLoader />;
+  else {
+    content = (
+      <FadeIn style={styles.fill}>
+        <PushNotifPermissionAlert />
+        {rows && rows.length > 0 ? (
+          <FlashList
+            ref={list}
+            data={rows}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            getItemType={(row) => (row.loading ? 'placeholder' : 'favorite')}
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            showsVerticalScrollIndicator={false}
+            testID="favorites_list"
+          />
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.grow}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+            testID="favorites_empty"
+          >
+            <NoResults />
+          </ScrollView>
+        )}
+      </FadeIn>
+    );
+  }
+
+  return (
+    <Screen>
+      <View style={styles.fill} testID="favorites_screen">
+        {content}
+      </View>
+    </Screen>
+  );
+}
