@@ -14,3 +14,5 @@ export {
 } from './swipeable';
 export { useScrollToTop, type ScrollableList } from './useScrollToTop';
 export { FavoriteSettingsSheet, FavoritesScreen, FeedItem, FeedItemSkeleton, NoResults, useFavoriteSettingsSheet } from './favorites';
+export { useNotificationNavigation } from './navigation';
+export { useNotifications } from './push';
