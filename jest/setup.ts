@@ -49,12 +49,3 @@ afterEach(() => {
   clearScreenOrientation();
 });
 afterAll(() => mockApiServer.close());
-
-// Swipeable rows' pan gesture mixes worklet and plain callbacks under reanimated's jest stand-in, which
-// gesture-handler reports on every draw; on the device the callbacks are compiled and the warning never comes.
-// A plain wrapper, not a mock, so tests that spy on the console and restore it get this one back.
-const consoleError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets and some are not')) return;
-  consoleError(...args);
-};

@@ -13,6 +13,7 @@ import { seedFavorites, storedFavorites } from '@mock-api/resolvers/alerts';
 
 import { createTestQueryClient, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { FavoriteSettingsSheet, FavoritesScreen, MUTE_DEBOUNCE_MS } from '.';
+import { quietSwipeableGestureReport } from '../swipeable/testing';
 
 registerSheet(SheetId.Favorites, FavoriteSettingsSheet);
 
@@ -84,6 +85,8 @@ afterEach(async () => {
   await settle(400);
   jest.mocked(Alert.alert).mockRestore();
 });
+
+quietSwipeableGestureReport();
 
 describe('FavoritesScreen', () => {
   it('shows the loader, then the favourites newest first with their prices, badge and veil', async () => {
