@@ -24,3 +24,4 @@ export type { WidgetFrameProps } from './widgetFrame.types';
 export { lightImpact, mediumImpact } from './haptics';
 export { VectorAnimation } from './vectorAnimation';
 export type { VectorAnimationProps } from './vectorAnimation.types';
+export { nameOpenDialog } from './dialogName';

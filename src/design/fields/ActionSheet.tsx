@@ -4,6 +4,7 @@ import NativeActionSheet, { type ActionSheetProps as NativeSheetProps, type Acti
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '@/locale';
+import { nameOpenDialog } from '@/platform';
 
 import { IconButton } from '../actions/IconButton';
 import { createUseStyles } from '../internal';
@@ -107,6 +108,8 @@ export type ActionSheetProps = Omit<NativeSheetProps, 'CustomHeaderComponent' | 
   headerPadX?: PadSize;
   headerPadY?: PadSize;
   headerTestID?: string;
+  /** Names the sheet for screen readers; a text title names it otherwise. */
+  accessibilityLabel?: string;
 };
 
 const MAX_HEIGHT_RATIO = 0.8;
@@ -122,6 +125,8 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
     headerPadX = 'md',
     headerPadY = 'md',
     headerTestID,
+    accessibilityLabel,
+    onOpen,
     ...sheet
   },
   ref,
@@ -145,6 +150,11 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
     [insets, useBottomInset],
   );
   const hide = useCallback(() => own.current?.hide(), []);
+  const name = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
+  const opened = useCallback(() => {
+    if (name) nameOpenDialog(name);
+    onOpen?.();
+  }, [name, onOpen]);
   return (
     <NativeActionSheet
       ref={own}
@@ -152,6 +162,7 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
       safeAreaInsets={safeAreaInsets}
       useBottomSafeAreaPadding={useBottomInset}
       headerAlwaysVisible
+      onOpen={opened}
       CustomHeaderComponent={
         <ActionSheetHeader
           title={title}
