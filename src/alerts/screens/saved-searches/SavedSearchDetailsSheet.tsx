@@ -124,7 +124,12 @@ export function SavedSearchDetails({ savedSearch }: { savedSearch: SavedSearchIt
 
 function SavedSearchDetailsSheetView() {
   const payload = useSheetPayload(SheetId.SavedSearchDetails);
-  return <ActionSheet id={SheetId.SavedSearchDetails}>{payload ? <SavedSearchDetails savedSearch={payload} /> : null}</ActionSheet>;
+  const { t } = useTranslation();
+  return (
+    <ActionSheet id={SheetId.SavedSearchDetails} accessibilityLabel={t('mob.savedSearches.details.title')}>
+      {payload ? <SavedSearchDetails savedSearch={payload} /> : null}
+    </ActionSheet>
+  );
 }
 
 export const SavedSearchDetailsSheet = Object.assign(SavedSearchDetailsSheetView, { SheetId: SheetId.SavedSearchDetails });

@@ -124,20 +124,49 @@ function SavedSearchSettingsSheetView() {
     animateNextLayout();
   };
   return (
-    <ActionSheet id={SheetId.SavedSearchSettings} title={t('mob.savedSearches.settings.title')} headerTestID="saved_search_settings_title">
-      <ListItem bottomDivider boldDivider right={<IconButton icon="edit" size={22} accessibilityLabel={t('mob.savedSearches.settings.edit')} testID="saved_search_edit" onPress={edit} />}>
+    <ActionSheet
+      id={SheetId.SavedSearchSettings}
+      title={t('mob.savedSearches.settings.title')}
+      headerTestID="saved_search_settings_title"
+    >
+      <ListItem
+        bottomDivider
+        boldDivider
+        right={
+          <IconButton
+            icon="edit"
+            size={22}
+            accessibilityLabel={t('mob.savedSearches.settings.edit')}
+            testID="saved_search_edit"
+            onPress={edit}
+          />
+        }
+      >
         <Text>{t('mob.savedSearches.settings.edit')}</Text>
       </ListItem>
       <ListItem
         bottomDivider
         boldDivider
-        right={<IconButton icon="bin" size={26} accessibilityLabel={t('mob.savedSearches.settings.delete')} testID="saved_search_remove" onPress={remove} />}
+        right={
+          <IconButton
+            icon="bin"
+            size={26}
+            accessibilityLabel={t('mob.savedSearches.settings.delete')}
+            testID="saved_search_remove"
+            onPress={remove}
+          />
+        }
       >
         <Text>{t('mob.savedSearches.settings.delete')}</Text>
       </ListItem>
       <ListItem
         right={
-          <Switch value={notificationEnabled} onValueChange={onMutePress} accessibilityLabel={t('mob.savedSearches.settings.mute')} testID="saved_search_mute" />
+          <Switch
+            value={notificationEnabled}
+            onValueChange={onMutePress}
+            accessibilityLabel={t('mob.savedSearches.settings.mute')}
+            testID="saved_search_mute"
+          />
         }
       >
         <Text>{t('mob.savedSearches.settings.mute')}</Text>
