@@ -509,3 +509,28 @@ export const resetAlerts = () => {
   state.savedSearches.clear();
   state.inboxes.clear();
 };
+
+export type PushedAlert = { subscriptionType: string; title: string; body: string; adId?: string; searchUri?: string };
+
+/**
+ * The server sends an alert: it lands NEW at the top of the device's inbox, and the message the
+ * device would receive is returned (the browser tests hand it to the web build's push layer).
+ */
+export function sendAlert(deviceId: string, { subscriptionType, title, body, adId, searchUri }: PushedAlert, base = '') {
+  let inbox = state.inboxes.get(deviceId);
+  if (!inbox) state.inboxes.set(deviceId, (inbox = registeredDevice(deviceId) ? sampleInbox(base) : []));
+  const notificationId = randomUUID();
+  const data: Record<string, string> = { subscriptionType, notificationId, ...(adId ? { adId } : {}), ...(searchUri ? { searchUri } : {}) };
+  inbox.push({
+    seq: Math.max(0, ...inbox.map((record) => record.seq)) + 1,
+    body,
+    data,
+    title,
+    status: 'NEW',
+    imageUrl: null,
+    timestamp: new Date().toISOString(),
+    notificationId,
+    subscriptionType,
+  } as InboxRecord);
+  return { messageId: randomUUID(), notification: { title, body }, data };
+}
