@@ -148,7 +148,7 @@ describe('creating', () => {
     ['refused', { errors: [{ message: 'down' }] }],
   ])('shows the search unsaved once a save was %s, even when a delete of the pending entry is refused later', async (_case, fault) => {
     const query = queryOf(GOLF);
-    const { result } = renderHooks(() => ({
+    const { result } = renderHookWithProviders(() => ({
       find: useFindSavedSearchQuery({ query }),
       create: useCreateSavedSearchMutation(),
       remove: useDeleteSavedSearchMutation(),
