@@ -78,6 +78,8 @@ describe('the saved-searches tab and its sheets', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     clearAuthSecrets();
   });
+  // The last unmount closes a sheet on a 200 ms timer; it must not fire into the next test file.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
   describe('the saved-searches tab', () => {
     it('loads the market feed newest first and draws each card with its makes, filters, matches and mute state', async () => {
