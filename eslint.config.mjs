@@ -15,6 +15,7 @@ const PLATFORM_ONLY = [
   'react-native-mmkv',
   'react-native-play-install-referrer',
   '@react-native-picker/picker',
+  'lottie-react-native',
 ];
 const platformOnly = { group: PLATFORM_ONLY, message: 'Import it through src/platform.' };
 

@@ -1,8 +1,8 @@
 // Browsers that can vibrate give a short pulse in place of the phone's tap.
-export const lightImpact = (): void => {
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
+const vibrate = (ms: number): void => {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
 };
 
-export const mediumImpact = (): void => {
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(20);
-};
+export const lightImpact = (): void => vibrate(10);
+
+export const mediumImpact = (): void => vibrate(20);

@@ -1,8 +1,12 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './vectorAnimation.types';
 
-/** Plays the animation from its start as soon as it is shown. */
-export function VectorAnimation({ source, style, loop = true, testID }: VectorAnimationProps) {
-  return <LottieView source={source as AnimationObject} autoPlay loop={loop} style={style} testID={testID} />;
+export function VectorAnimation({ source, width, height, autoPlay = true, loop = true, style, testID }: VectorAnimationProps) {
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <LottieView source={source as never} autoPlay={autoPlay} loop={loop} style={{ width, height }} resizeMode="contain" />
+    </View>
+  );
 }

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './vectorAnimation.types';
 
-// The web player of lottie-react-native needs a package this build leaves out; the browser
-// shows the caller's still drawing in the animation's place.
-export function VectorAnimation({ fallback, style, testID }: VectorAnimationProps) {
+// The browser build carries no vector-animation player (its web renderer would fetch a
+// WebAssembly module from a CDN at run time), so the caller's own drawing stands in.
+export function VectorAnimation({ width, height, fallback, style, testID }: VectorAnimationProps) {
   return (
-    <View style={style} testID={testID}>
+    <View style={[{ width, height }, style]} testID={testID}>
       {fallback}
     </View>
   );

@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VectorAnimationProps = {
-  /** The animation document (Lottie JSON). */
+  /** The parsed animation file. */
   source: object;
-  /** Drawn where the platform plays no vector animations (the web build). */
+  width: number;
+  height: number;
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** Drawn where the animation player is missing (the browser has none installed). */
   fallback: ReactNode;
   style?: StyleProp<ViewStyle>;
-  loop?: boolean;
   testID?: string;
 };

@@ -159,13 +159,18 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
         client.setQueryData<SavedSearchListReply>(findKey(variables.query), (current) =>
           withEntities(current, (entities) => entities.map((record) => (record.id === variables.id ? saved : record))),
         );
+      } else {
+        // No stored record came back: the server's list decides, not the optimistic entry.
+        void client.invalidateQueries({ queryKey: findKey(variables.query), exact: true });
       }
       void client.invalidateQueries({ queryKey: feedKey });
       onSuccess?.();
     },
-    onError: (error, _variables, writes) => {
+    onError: (error, variables, writes) => {
       writes?.find?.restore();
       writes?.feed.restore();
+      // A delete of the pending entry may roll it back in after this; the server's answer replaces it.
+      void client.invalidateQueries({ queryKey: findKey(variables.query), exact: true });
       onError?.(error);
       recordError(error, 'Failed to create saved-search');
     },
@@ -190,9 +195,11 @@ export function useDeleteSavedSearchMutation({ onSuccess, onError }: MutationHan
       void client.invalidateQueries({ queryKey: FIND_PREFIX });
       onSuccess?.();
     },
-    onError: (error, _variables, writes) => {
+    onError: (error, { query }, writes) => {
       writes?.find?.restore();
       writes?.feed.restore();
+      // The snapshot may hold the entry of a save the server refused meanwhile: ask again.
+      void client.invalidateQueries({ queryKey: findKey(query), exact: true });
       recordError(error, 'Failed to delete saved-search');
       onError?.(error);
     },

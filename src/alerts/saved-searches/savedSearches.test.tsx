@@ -142,6 +142,31 @@ describe('creating', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(feedIds(client, savedSearchKey.find(TEST_USER_ID, 'DE', query))).toEqual([]);
   });
+
+  it.each([
+    ['answered without a record', { data: { result: null } }],
+    ['refused', { errors: [{ message: 'down' }] }],
+  ])('shows the search unsaved once a save was %s, even when a delete of the pending entry is refused later', async (_case, fault) => {
+    const query = queryOf(GOLF);
+    const { result } = renderHookWithProviders(() => ({
+      find: useFindSavedSearchQuery({ query }),
+      create: useCreateSavedSearchMutation(),
+      remove: useDeleteSavedSearchMutation(),
+    }));
+    await waitFor(() => expect(result.current.find.isSuccess).toBe(true));
+    addFault({ operation: 'CreateSavedSearch', latencyMs: 100, times: 1, ...fault });
+    addFault({ operation: 'DeleteSavedSearch', latencyMs: 300, times: 1, errors: [{ message: 'gone', extensions: { errorCode: 'NotFound' } }] });
+
+    const id = randomUUID();
+    act(() => result.current.create.mutate({ id, query, webUrl: activeFiltersToSearchUri(GOLF) }));
+    await waitFor(() => expect(result.current.find.data?.id).toBe(id));
+    // A second press while the save is on its way deletes the entry it shows.
+    act(() => result.current.remove.mutate({ id, query }));
+    await waitFor(() => expect(result.current.remove.isError).toBe(true));
+    await waitFor(() => expect(result.current.find.isFetching).toBe(false));
+    expect(result.current.find.data).toBeNull();
+    expect(storedSavedSearches(TEST_USER_ID)).toEqual([]);
+  });
 });
 
 describe('the feed', () => {

@@ -14,5 +14,6 @@ export {
 } from './swipeable';
 export { useScrollToTop, type ScrollableList } from './useScrollToTop';
 export { FavoriteSettingsSheet, FavoritesScreen, FeedItem, FeedItemSkeleton, NoResults, useFavoriteSettingsSheet } from './favorites';
+export { SavedSearchDetailsSheet, SavedSearchesScreen, SavedSearchSettingsSheet } from './saved-searches';
 export { useNotificationNavigation } from './navigation';
 export { useNotifications } from './push';

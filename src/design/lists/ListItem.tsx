@@ -72,32 +72,40 @@ function ListItemRoot({
   const [pressed, setPressed] = useState(false);
   const inactive = disabled || (!onPress && !onLongPress);
   const showUnderlay = pressed && !inactive && !disableUnderlay;
-  return (
-      <Pressable
-        testID={testID}
-        disabled={inactive}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        accessibilityState={{ disabled: inactive }}
+  const content = (
+    <>
+      {topDivider ? <Divider bold={boldDivider} /> : null}
+      <View
+        style={[
+          styles.row,
+          vertical(space, padY),
+          horizontal(space, padX),
+          style,
+          showUnderlay ? { backgroundColor: underlayColor ?? theme.color.background.secondary } : null,
+        ]}
       >
-        {topDivider ? <Divider bold={boldDivider} /> : null}
-        <View
-          style={[
-            styles.row,
-            vertical(space, padY),
-            horizontal(space, padX),
-            style,
-            showUnderlay ? { backgroundColor: underlayColor ?? theme.color.background.secondary } : null,
-          ]}
-        >
-          {left}
-          <View style={styles.middle}>{children}</View>
-          {right}
-        </View>
-        {bottomDivider ? <Divider bold={boldDivider} /> : null}
-      </Pressable>
+        {left}
+        <View style={styles.middle}>{children}</View>
+        {right}
+      </View>
+      {bottomDivider ? <Divider bold={boldDivider} /> : null}
+    </>
+  );
+  // A row without handlers is no control at all: announced as a disabled one, it would also
+  // mark the buttons and switches inside it as disabled.
+  if (!onPress && !onLongPress) return <View testID={testID}>{content}</View>;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={inactive}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      accessibilityState={{ disabled: inactive }}
+    >
+      {content}
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-// Jest's stand-in: tests read how many impacts were played.
+// Jest's stand-in: tests read how many impacts of each strength were played.
 let impacts = 0;
 let mediumImpacts = 0;
 

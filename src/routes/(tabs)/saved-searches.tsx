@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function Screen() {
-  return <PlaceholderScreen testID="saved_searches_screen" />;
-}
+export { SavedSearchesScreen as default } from '@/alerts/screens';

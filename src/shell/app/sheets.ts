@@ -1,7 +1,7 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { PushNotifPermissionSheet } from '@/alerts';
-import { FavoriteSettingsSheet } from '@/alerts/screens';
+import { FavoriteSettingsSheet, SavedSearchDetailsSheet, SavedSearchSettingsSheet } from '@/alerts/screens';
 import { WrongMarketSheet } from '@/locale/settings';
 import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
 import { AccidentDamagesSheet } from '@/vehicle';
@@ -21,4 +21,6 @@ export function registerSheets() {
   registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);
   registerSheet(SheetId.WrongMarket, WrongMarketSheet);
   registerSheet(SheetId.VehicleAccidentDamages, AccidentDamagesSheet);
+  registerSheet(SheetId.SavedSearchDetails, SavedSearchDetailsSheet);
+  registerSheet(SheetId.SavedSearchSettings, SavedSearchSettingsSheet);
 }

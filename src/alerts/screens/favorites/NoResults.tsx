@@ -15,7 +15,6 @@ const BUTTON_MAX_WIDTH = 200;
 const useStyles = createUseStyles((theme) => ({
   root: { flex: 1, paddingBottom: theme.space.s300 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: theme.space.s200, padding: theme.space.s300 },
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
   button: { maxWidth: BUTTON_MAX_WIDTH, minWidth: 'auto' },
 }));
 
@@ -26,7 +25,13 @@ export function NoResults() {
   return (
     <View style={styles.root} testID="favorites_no_results">
       <View style={styles.centre}>
-        <VectorAnimation source={emptyAnimation} fallback={<EmptyDrawing />} style={styles.animation} testID="no_results_animation" />
+        <VectorAnimation
+          source={emptyAnimation}
+          width={ANIMATION_SIZE}
+          height={ANIMATION_SIZE}
+          fallback={<EmptyDrawing />}
+          testID="no_results_animation"
+        />
         <Headline level="h3" align="center" testID="no_results_headline">
           {t('favorites.no-matches.headline')}
         </Headline>

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+
+const firstResult = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
+
+/** A sheet still sliding in counts as visible: wait until its content stands inside the window. */
+async function waitInView(locator: Locator) {
+  await locator.waitFor({ timeout: START_TIMEOUT });
+  const started = Date.now();
+  for (;;) {
+    const box = await locator.boundingBox();
+    const height = locator.page().viewportSize()?.height ?? 0;
+    if (box && box.y >= 0 && box.y + box.height <= height) {
+      // Let the slide come to rest before anything reads the page.
+      await sleep(300);
+      return;
+    }
+    if (Date.now() - started > START_TIMEOUT) throw new Error('the sheet never came into view');
+    await sleep(100);
+  }
+}
+
+/** As a new user: filter the search by diesel, then save it with the floating button of the result list. */
+async function saveDieselSearch(e2e: E2E) {
+  const opened = await openApp(e2e);
+  const { page } = opened;
+  await firstResult(page).waitFor({ timeout: START_TIMEOUT });
+  // A second press on the active search tab opens the filters.
+  await page.getByTestId('navigation_search').click();
+  await page.getByTestId('filters_fuel_type').click();
+  await page.getByTestId('fuel_type_diesel').click();
+  await page.getByTestId('filters_submit_cta').click();
+  await firstResult(page).waitFor({ timeout: START_TIMEOUT });
+  await page.getByTestId('saved_search_button').click();
+  await page.getByText('Deine Suche wurde erfolgreich gespeichert.').waitFor({ timeout: START_TIMEOUT });
+  return opened;
+}
+
+async function openSavedSearchesTab(page: Page) {
+  await page.getByTestId('navigation_saved_searches').click();
+  const card = page.getByTestId('saved_search_card');
+  await card.first().waitFor({ timeout: START_TIMEOUT });
+  return card;
+}
+
+describe('the saved-searches tab', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('shows a new user the empty view with trending searches, and its button leads to the search', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    await page.getByTestId('navigation_saved_searches').click();
+    await page.getByTestId('no_results_headline').waitFor({ timeout: START_TIMEOUT });
+    await page.getByTestId('most_popular_filters_card').first().waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('no_results_button').click();
+    await firstResult(page).waitFor({ timeout: START_TIMEOUT });
+    await page.context().close();
+  });
+
+  it('lists a saved search, mutes it, shows its details and runs it; a reload keeps it muted', async () => {
+    const { page } = await saveDieselSearch(e2e);
+    const card = await openSavedSearchesTab(page);
+    assert.equal(await card.count(), 1);
+    assert.match(await card.getByTestId('saved_search_filters').innerText(), /Kraftstoff \| Diesel/);
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    // Settings: switch the alerts off.
+    await card.getByTestId('saved_search_options').click();
+    const mute = page.getByTestId('saved_search_mute');
+    await waitInView(mute);
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await mute.click();
+    await card.getByTestId('saved_search_muted').waitFor({ timeout: START_TIMEOUT });
+    const [saved] = await e2e.received('CreateSavedSearch');
+    const id = (saved.variables as { savedSearchRequest: { id: string } }).savedSearchRequest.id;
+    for (let waited = 0; (await e2e.received('DisableSavedSearch')).length === 0; waited += 100) {
+      assert.ok(waited < START_TIMEOUT, 'the mute never reached the server');
+      await sleep(100);
+    }
+    assert.deepEqual((await e2e.received('DisableSavedSearch'))[0].variables, { id });
+    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 100);
+    await page.getByTestId('saved_search_mute').waitFor({ state: 'hidden', timeout: START_TIMEOUT });
+
+    // Details: every filter line, then its matches.
+    await card.getByTestId('saved_search_show_more').click();
+    const viewMatches = page.getByTestId('saved_search_details_view_matches');
+    await waitInView(viewMatches);
+    assert.match(await page.getByTestId('saved_search_filter_item').first().innerText(), /Kraftstoff\s+Diesel/);
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await viewMatches.click();
+    await firstResult(page).waitFor({ timeout: START_TIMEOUT });
+    const search = (await e2e.received('SearchAds')).at(-1)!.variables.search as { sort: string; filter: unknown };
+    assert.equal(search.sort, 'newest_eligible');
+    assert.match(JSON.stringify(search.filter), /1040/, 'the diesel filter went to the server');
+
+    // The server keeps it: after a reload the tab shows it again, still muted.
+    await page.reload();
+    await waitForTabBar(page);
+    const reloaded = await openSavedSearchesTab(page);
+    await reloaded.getByTestId('saved_search_muted').waitFor({ timeout: START_TIMEOUT });
+    await page.context().close();
+  });
+
+  it('edits a saved search from its settings sheet', async () => {
+    const { page } = await saveDieselSearch(e2e);
+    const card = await openSavedSearchesTab(page);
+    await card.getByTestId('saved_search_options').click();
+    const edit = page.getByTestId('saved_search_edit');
+    await waitInView(edit);
+    await edit.click();
+    await page.getByTestId('filter_title').waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await page.getByTestId('filters_gear_type').click();
+    await page.getByTestId('geartype_automatic').click();
+    await page.getByTestId('saved_search_edit_save').click();
+    await page.getByText('Gespeicherte Suche erfolgreich aktualisiert').waitFor({ timeout: START_TIMEOUT });
+
+    const [update] = await e2e.received('UpdateSavedSearch');
+    assert.match((update.variables as { savedSearchRequest: { searchUri: string } }).savedSearchRequest.searchUri, /transmission/);
+    const edited = await openSavedSearchesTab(page);
+    await edited.getByText(/Getriebe \| Automatik/).waitFor({ timeout: START_TIMEOUT });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+
+import {
+  useDeleteSavedSearchMutation,
+  useMuteSavedSearchMutation,
+  useReadSavedSearchFromCache,
+  useRequestPermissionPrompt,
+  useUnmuteSavedSearchMutation,
+} from '@/alerts';
+import { ActionSheet, IconButton, ListItem, Switch, Text } from '@/design';
+import { useTranslation } from '@/locale';
+import { navigate, SheetId, Toast } from '@/shell';
+
+import { analytics } from '../analytics';
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    'saved-search-settings-sheet': SheetDefinition<{ payload: { id: string } }>;
+  }
+}
+
+export const ALERT_SWITCH_DELAY_MS = 500;
+
+const logManage = (clickElement: string) => void analytics.logEvent('saved_search_manage', { clickElement });
+
+export const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+type Send = (value: boolean, start: boolean) => void;
+
+/**
+ * Acts on the last (wanted, cached) pair once 500 ms pass without a change. A change still
+ * waiting when the sheet closes is sent then, so closing never drops the user's last choice.
+ */
+function useDelayedSender(send: Send) {
+  const latest = useRef(send);
+  latest.current = send;
+  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; value: boolean; start: boolean } | null>(null);
+  const flush = useCallback(() => {
+    const waiting = pending.current;
+    if (!waiting) return;
+    clearTimeout(waiting.timer);
+    pending.current = null;
+    latest.current(waiting.value, waiting.start);
+  }, []);
+  useEffect(() => flush, [flush]);
+  return useCallback(
+    (value: boolean, start: boolean) => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = { value, start, timer: setTimeout(flush, ALERT_SWITCH_DELAY_MS) };
+    },
+    [flush],
+  );
+}
+
+export function useSavedSearchSettingsSheet(id: string) {
+  const { t } = useTranslation();
+  const item = useReadSavedSearchFromCache((record) => record.id === id);
+  // Read from the cache at every drawing: the mutations write it when they start.
+  const startValue = item?.isEnabled ?? true;
+  const [notificationEnabled, setNotificationEnabled] = useState(startValue);
+  const prompt = useRequestPermissionPrompt();
+
+  const remove = useDeleteSavedSearchMutation({
+    onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.delete.error') }),
+  });
+  const mute = useMuteSavedSearchMutation({
+    onError: () => {
+      Toast.show({ type: 'error', message: t('mob.savedSearches.mute.error') });
+      setNotificationEnabled(true);
+    },
+  });
+  const unmute = useUnmuteSavedSearchMutation({
+    onError: () => {
+      Toast.show({ type: 'error', message: t('mob.savedSearches.unmute.error') });
+      setNotificationEnabled(false);
+    },
+  });
+  const send = useDelayedSender((value, start) => {
+    if (value === start) return;
+    if (value) unmute.mutate({ id });
+    else mute.mutate({ id });
+  });
+
+  const onMutePress = () => {
+    const next = !notificationEnabled;
+    setNotificationEnabled(next);
+    send(next, startValue);
+    if (next) {
+      void prompt();
+      logManage('notifications_on');
+    } else {
+      logManage('notifications_off');
+    }
+  };
+
+  const onEditPress = () => {
+    logManage('edit');
+    if (item) navigate.editSavedSearch({ id: item.id, main_screen: 'edit_saved_search' });
+  };
+
+  const onRemovePress = () => {
+    logManage('delete');
+    if (item) remove.mutate({ id: item.id, query: JSON.stringify(item.query) });
+  };
+
+  return { notificationEnabled, onMutePress, onEditPress, onRemovePress };
+}
+
+const hide = () => void SheetManager.hide(SheetId.SavedSearchSettings);
+
+function SavedSearchSettingsSheetView() {
+  const { t } = useTranslation();
+  const payload = useSheetPayload(SheetId.SavedSearchSettings);
+  const { notificationEnabled, onMutePress, onEditPress, onRemovePress } = useSavedSearchSettingsSheet(payload?.id ?? '');
+  const edit = () => {
+    hide();
+    onEditPress();
+  };
+  const remove = () => {
+    hide();
+    onRemovePress();
+    animateNextLayout();
+  };
+  return (
+    <ActionSheet
+      id={SheetId.SavedSearchSettings}
+      title={t('mob.savedSearches.settings.title')}
+      headerTestID="saved_search_settings_title"
+    >
+      <ListItem
+        bottomDivider
+        boldDivider
+        right={
+          <IconButton
+            icon="edit"
+            size={22}
+            accessibilityLabel={t('mob.savedSearches.settings.edit')}
+            testID="saved_search_edit"
+            onPress={edit}
+          />
+        }
+      >
+        <Text>{t('mob.savedSearches.settings.edit')}</Text>
+      </ListItem>
+      <ListItem
+        bottomDivider
+        boldDivider
+        right={
+          <IconButton
+            icon="bin"
+            size={26}
+            accessibilityLabel={t('mob.savedSearches.settings.delete')}
+            testID="saved_search_remove"
+            onPress={remove}
+          />
+        }
+      >
+        <Text>{t('mob.savedSearches.settings.delete')}</Text>
+      </ListItem>
+      <ListItem
+        right={
+          <Switch
+            value={notificationEnabled}
+            onValueChange={onMutePress}
+            accessibilityLabel={t('mob.savedSearches.settings.mute')}
+            testID="saved_search_mute"
+          />
+        }
+      >
+        <Text>{t('mob.savedSearches.settings.mute')}</Text>
+      </ListItem>
+    </ActionSheet>
+  );
+}
+
+export const SavedSearchSettingsSheet = Object.assign(SavedSearchSettingsSheetView, { SheetId: SheetId.SavedSearchSettings });

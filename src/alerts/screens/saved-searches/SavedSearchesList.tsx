@@ -1,0 +1,63 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import type { SavedSearchItem } from '@/alerts';
+import { createUseStyles } from '@/design';
+import { SortingType } from '@/model';
+import { useNavigateWithFilterParams } from '@/search';
+import { SheetId, useRefreshByUser } from '@/shell';
+
+import { analytics } from '../analytics';
+import { SavedSearchCard } from './card';
+
+const useStyles = createUseStyles((theme) => ({
+  fill: { flexGrow: 1 },
+  separator: { height: theme.space.s100, backgroundColor: theme.color.background.secondary },
+}));
+
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
+
+const openSettings = (id: string, clickElement: 'open' | 'long_press_open') => {
+  void SheetManager.show(SheetId.SavedSearchSettings, { payload: { id } });
+  analytics.logEvent('saved_search_manage', { clickElement });
+};
+
+export function SavedSearchesList({ list, refetch }: { list: SavedSearchItem[]; refetch: () => Promise<unknown> }) {
+  const styles = useStyles();
+  const { refreshing, handleRefresh } = useRefreshByUser(refetch);
+  const openSearch = useNavigateWithFilterParams({ sorting: SortingType.PublishedAtDesc });
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SavedSearchItem>) => (
+      <SavedSearchCard
+        data={item}
+        onNavigatePress={() => openSearch(item.searchUri ?? '')}
+        onSettingsPress={() => openSettings(item.id, 'open')}
+        onLongPress={() => openSettings(item.id, 'long_press_open')}
+        onPress={() => undefined}
+      />
+    ),
+    [openSearch],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <FlashList
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.id}
+        ItemSeparatorComponent={Separator}
+        showsVerticalScrollIndicator={false}
+        refreshing={refreshing}
+        onRefresh={() => void handleRefresh()}
+        testID="saved_searches_list"
+      />
+    </GestureHandlerRootView>
+  );
+}
