@@ -1,0 +1,1 @@
+export { useNotificationNavigation } from './useNotificationNavigation';
