@@ -1,6 +1,7 @@
 export { CountrySelectionScreen, i18Keys, LanguageSelectionScreen } from './selectionScreens';
 export { SettingsScreen } from './SettingsScreen';
 export {
+  checkRetailMarket,
   CheckRetailMarketEvent,
   useChangeDeviceLocale,
   useCheckRetailMarket,

@@ -1,14 +1,14 @@
 import { Stack } from 'expo-router';
 import { SheetProvider } from 'react-native-actions-sheet';
 
-import { CheckRetailMarketEvent, useCheckRetailMarket } from '@/locale/settings';
+import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
 import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
 
 import { useCommonScreenOptions } from '@/shell';
 
-// Made once, so deep-link routing sets itself up, and reads the launch link, once.
-const checkMarketOfLink = ({ regionCode }: DeepLinkData) =>
-  CheckRetailMarketEvent.emit({ sourceRegionCode: regionCode ?? undefined });
+// Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
+// market check itself rather than sending itself the event; the check reads the market at the call.
+const checkMarketOfLink = ({ regionCode }: DeepLinkData) => checkRetailMarket({ sourceRegionCode: regionCode ?? undefined });
 
 /** The root stack: the tab bar first, then the groups that bring their own stacks. */
 export function RootLayout() {

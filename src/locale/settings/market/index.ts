@@ -1,4 +1,4 @@
-export { CheckRetailMarketEvent, useCheckRetailMarket, type CheckRetailMarketPayload } from './checkRetailMarket';
+export { checkRetailMarket, CheckRetailMarketEvent, useCheckRetailMarket, type CheckRetailMarketPayload } from './checkRetailMarket';
 export {
   updateUserLocaleByDeviceId,
   UpdateUserLocaleByDeviceIDMutation,

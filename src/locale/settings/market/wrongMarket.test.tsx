@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { renderWithProviders } from '@test/render';
-import { CheckRetailMarketEvent, useCheckRetailMarket } from './checkRetailMarket';
+import { renderWithProviders, setTestLocale } from '@test/render';
+import { checkRetailMarket, CheckRetailMarketEvent, useCheckRetailMarket } from './checkRetailMarket';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
 function Listening() {
@@ -67,5 +67,14 @@ describe('the wrong-market check', () => {
     await act(async () => WrongMarketSheet.hide());
     emit({ sourceRegionCode: 'IT' });
     expect(SheetManager.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('checked directly, compares with the market stored at the call', () => {
+    setTestLocale({ regionCode: 'AT', languageCode: 'de' });
+    act(() => checkRetailMarket({ sourceRegionCode: 'AT' }));
+    expect(SheetManager.show).not.toHaveBeenCalled();
+    setTestLocale();
+    act(() => checkRetailMarket({ sourceRegionCode: 'AT' }));
+    expect(SheetManager.show).toHaveBeenCalledWith('wrong-market', { payload: { regionCode: 'AT' } });
   });
 });
