@@ -21,4 +21,4 @@ export { shareSheet } from './share';
 export type { ShareOutcome, ShareSheet } from './share.types';
 export { WidgetFrame } from './widgetFrame';
 export type { WidgetFrameProps } from './widgetFrame.types';
-export { lightImpact } from './haptics';
+export { lightImpact, mediumImpact } from './haptics';

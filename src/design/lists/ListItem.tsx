@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type AccessibilityRole, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconSet';
@@ -41,6 +41,8 @@ export type ListItemProps = {
   underlayColor?: string;
   disableUnderlay?: boolean;
   style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -64,6 +66,8 @@ function ListItemRoot({
   underlayColor,
   disableUnderlay = false,
   style,
+  accessibilityRole,
+  accessibilityLabel,
   testID = 'list_item',
 }: ListItemProps) {
   const theme = useTheme();
@@ -81,6 +85,8 @@ function ListItemRoot({
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityState={{ disabled: inactive }}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
       >
         {topDivider ? <Divider bold={boldDivider} /> : null}
         <View

@@ -5,4 +5,8 @@ export const lightImpact = (): void => {
   impacts += 1;
 };
 
+export const mediumImpact = (): void => {
+  impacts += 1;
+};
+
 export const countImpacts = () => impacts;

@@ -1,6 +1,7 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { PushNotifPermissionSheet } from '@/alerts';
+import { NotificationSettingsSheet } from '@/alerts/screens';
 import { WrongMarketSheet } from '@/locale/settings';
 import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
 import { AccidentDamagesSheet } from '@/vehicle';
@@ -15,6 +16,7 @@ export function registerSheets() {
   registered = true;
   // In the order of the sheet table.
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.NotificationsSettings, NotificationSettingsSheet);
   registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
   registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);
   registerSheet(SheetId.WrongMarket, WrongMarketSheet);
