@@ -64,6 +64,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     PUSH_NOTIFICATIONS_STORE_KEY: setting('PUSH_NOTIFICATIONS_STORE_KEY', () => secrets!.PUSH_NOTIFICATIONS_STORE_KEY),
     GA_ANALYTICS: flag('GA_ANALYTICS', true),
     CID_TRACKING: flag('CID_TRACKING', true),
+    // The accent colour of notifications the app shows itself (the theme's primary orange).
+    NOTIFICATION_COLOR: '#F37121',
+    // Local builds let the browser tests reach the web build's push layers; a release build never does.
+    TEST_HOOKS: !RELEASE,
     APP_STORE_URL: setting('APP_STORE_URL', () => 'https://play.google.com/store/apps/details?id=com.velutro.app'),
     // The review widget: its pinned https script (none in local builds: the local shop cannot serve it),
     // the review service's site domain, the shop's domain there and the shop's account per market.

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { GRAPHQL_PATH, handleGraphQL, MockApiOffline, resetMockApi } from './core';
 import { addFault, clearFaults, type Fault } from './faults';
 import { receivedRequests } from './requestLog';
+import { sendAlert, type PushedAlert } from './resolvers/alerts';
 import { assetRoutes } from './resolvers/assets';
 import { renderWebShopPage } from './webShop';
 import { answerGeocode, GEOCODE_PATH } from './geocoding';
@@ -85,6 +86,10 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
         clearFaults();
         faults.forEach(addFault);
         return sendJson(response, 200, { ok: true });
+      }
+      if (url.pathname === '/__mock/push' && request.method === 'POST') {
+        const { deviceId, ...alert } = JSON.parse((await readBody(request)) || '{}') as PushedAlert & { deviceId: string };
+        return sendJson(response, 200, sendAlert(deviceId, alert));
       }
       if (url.pathname === '/__mock/requests') {
         return sendJson(response, 200, receivedRequests(url.searchParams.get('operation') ?? undefined));

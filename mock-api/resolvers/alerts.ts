@@ -540,34 +540,34 @@ export function seedInbox(deviceId: string, entries: InboxSeed[]) {
 
 export const storedInbox = (deviceId: string) => (state.inboxes.get(deviceId) ?? []).map((record) => toNotification(record));
 
-/**
- * Delivers an alert to a device's inbox as its newest message, NEW unless told otherwise; a device
- * without an inbox yet gets the sample one first. Fields left out get plain values.
- */
-export function addInboxMessage(deviceId: string, entry: InboxSeed = {}) {
-  let inbox = state.inboxes.get(deviceId);
-  if (!inbox) state.inboxes.set(deviceId, (inbox = sampleInbox()));
-  const notificationId = typeof entry.notificationId === 'string' ? entry.notificationId : randomUUID();
-  const subscriptionType = typeof entry.subscriptionType === 'string' ? entry.subscriptionType : 'FAVORITES_DOWN_PRICE';
-  const record = {
-    body: 'Body',
-    title: 'Title',
-    status: 'NEW',
-    imageUrl: null,
-    timestamp: new Date().toISOString(),
-    ...entry,
-    data: { subscriptionType, ...(isRecord(entry.data) ? entry.data : {}), notificationId },
-    subscriptionType,
-    notificationId,
-    seq: inbox.reduce((highest, item) => Math.max(highest, item.seq), 0) + 1,
-  } as InboxRecord;
-  inbox.push(record);
-  return toNotification(record);
-}
-
 export const resetAlerts = () => {
   state.bookmarks.clear();
   state.bookmarkLimit = DEFAULT_BOOKMARK_LIMIT;
   state.savedSearches.clear();
   state.inboxes.clear();
 };
+
+export type PushedAlert = { subscriptionType: string; title: string; body: string; adId?: string; searchUri?: string };
+
+/**
+ * The server sends an alert: it lands NEW at the top of the device's inbox, and the message the
+ * device would receive is returned (the browser tests hand it to the web build's push layer).
+ */
+export function sendAlert(deviceId: string, { subscriptionType, title, body, adId, searchUri }: PushedAlert) {
+  let inbox = state.inboxes.get(deviceId);
+  if (!inbox) state.inboxes.set(deviceId, (inbox = registeredDevice(deviceId) ? sampleInbox() : []));
+  const notificationId = randomUUID();
+  const data: Record<string, string> = { subscriptionType, notificationId, ...(adId ? { adId } : {}), ...(searchUri ? { searchUri } : {}) };
+  inbox.push({
+    seq: Math.max(0, ...inbox.map((record) => record.seq)) + 1,
+    body,
+    data,
+    title,
+    status: 'NEW',
+    imageUrl: null,
+    timestamp: new Date().toISOString(),
+    notificationId,
+    subscriptionType,
+  } as InboxRecord);
+  return { messageId: randomUUID(), notification: { title, body }, data };
+}

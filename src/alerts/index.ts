@@ -1,4 +1,3 @@
-export { PushNotificationsManager } from './push/PushNotificationsManager';
 export {
   FavoriteButton,
   useFavoriteButton,

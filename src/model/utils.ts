@@ -1,12 +1,9 @@
 import { sort } from '@/design';
 
-export { addDays, castArray, invert, isNil, isNotEmpty, isString, mapKeys, safeJSONParse, toSnakeCase } from '@/design';
+export { addDays, castArray, invert, isNil, isNotEmpty, isRecord as isObject, isString, mapKeys, safeJSONParse, toSnakeCase } from '@/design';
 
 /** Own members only: outside input must not reach a record's prototype. */
 export const hasOwn = (record: unknown, key: string): boolean =>
   typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
-
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const sortAscending = <T,>(list: readonly T[]): T[] => sort.ascending(list as T[]);

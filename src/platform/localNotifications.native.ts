@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
-import type { LocalNotification, LocalNotifications } from './localNotifications.types';
+import type { LocalNotification, LocalNotificationEvent, LocalNotifications } from './localNotifications.types';
 
 // Foreground messages are shown by the app itself, so the handler lets them through.
 Notifications.setNotificationHandler({
@@ -14,6 +14,28 @@ const toNotification = (response: Notifications.NotificationResponse): LocalNoti
   return { title: title ?? undefined, body: body ?? undefined, data: (data ?? undefined) as Record<string, unknown> | undefined };
 };
 
+type Handler = (event: LocalNotificationEvent) => void;
+const foregroundHandlers = new Set<Handler>();
+let backgroundHandler: Handler | null = null;
+// The press that launched the app is read once as the launch notification, never as a later press.
+let launchResponseId: string | null = null;
+let listening = false;
+
+// One response listener serves both: a press while the app is not active counts as a background event.
+function listen() {
+  if (listening) return;
+  listening = true;
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.notification.request.identifier === launchResponseId) return;
+    const event: LocalNotificationEvent = {
+      type: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? 'press' : 'other',
+      notification: toNotification(response),
+    };
+    if (AppState.currentState === 'active') for (const handler of [...foregroundHandlers]) handler(event);
+    else backgroundHandler?.(event);
+  });
+}
+
 export const localNotifications: LocalNotifications = {
   createChannel: async ({ id, name, sound, lights, importance }) => {
     await Notifications.setNotificationChannelAsync(id, {
@@ -23,19 +45,27 @@ export const localNotifications: LocalNotifications = {
       importance: importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
     });
   },
-  display: async ({ title, body, data, channelId }) => {
+  // The small icon is the manifest's "notification_icon" resource; a press opens the main activity.
+  display: async ({ title, body, data, android }) => {
     await Notifications.scheduleNotificationAsync({
-      content: { title, body, data: data ?? {} },
-      trigger: { channelId },
+      content: { title, body, data: data ?? {}, color: android.color },
+      trigger: { channelId: android.channelId },
     });
   },
-  onPress: (handler) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => handler(toNotification(response)));
-    return () => subscription.remove();
+  onForegroundEvent: (handler) => {
+    listen();
+    foregroundHandlers.add(handler);
+    return () => void foregroundHandlers.delete(handler);
+  },
+  onBackgroundEvent: (handler) => {
+    listen();
+    backgroundHandler = handler;
   },
   getLaunchNotification: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toNotification(response) : null;
+    if (!response) return null;
+    launchResponseId = response.notification.request.identifier;
+    return toNotification(response);
   },
   openSettings: async () => {
     try {

@@ -2,12 +2,25 @@ export type LocalNotificationChannel = { id: string; name: string; sound: string
 
 export type LocalNotification = { title?: string; body?: string; data?: Record<string, unknown> };
 
+/** How a shown notification is drawn and what pressing it opens, on Android. */
+export type LocalNotificationAndroid = {
+  channelId: string;
+  smallIcon: string;
+  color: string;
+  pressAction: { id: string; launchActivity: string };
+};
+
+/** Something that happened to a shown notification: a press, or anything else (ignored by the app). */
+export type LocalNotificationEvent = { type: 'press' | 'other'; notification?: LocalNotification };
+
 /** The local-notification facility: channel, display, presses and the system settings page. */
 export type LocalNotifications = {
   createChannel: (channel: LocalNotificationChannel) => Promise<void>;
-  display: (notification: LocalNotification & { channelId: string }) => Promise<void>;
-  /** Presses on notifications this facility showed, while the app runs in front or behind. */
-  onPress: (handler: (notification: LocalNotification) => void) => () => void;
+  display: (notification: LocalNotification & { android: LocalNotificationAndroid }) => Promise<void>;
+  /** Events while the app is in front. */
+  onForegroundEvent: (handler: (event: LocalNotificationEvent) => void) => () => void;
+  /** Events while the app runs behind another; one handler, kept for the run. */
+  onBackgroundEvent: (handler: (event: LocalNotificationEvent) => void) => void;
   /** The shown notification whose press launched the app, if any. */
   getLaunchNotification: () => Promise<LocalNotification | null>;
   /** Opens the system's notification settings page of this app. */

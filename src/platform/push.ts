@@ -1,13 +1,16 @@
 import type { PushMessaging, PushPermissionStatus, RemotePushMessage } from './push.types';
+import { readTestHook } from './testHooks';
 
 // Web and tests: an in-memory client; tests set the permission and token and hand events in.
 type Handler<T> = (value: T) => void;
+type PushOperation = 'getPermissionStatus' | 'getToken' | 'getInitialNotification';
 
 const initial = () => ({
   status: 'authorized' as PushPermissionStatus,
   token: 'test-fcm-token' as string | null,
   initialMessage: null as RemotePushMessage | null,
-  failures: {} as Partial<Record<'getPermissionStatus' | 'getToken', Error>>,
+  initialMessageHeld: null as Promise<void> | null,
+  failures: {} as Partial<Record<PushOperation, Error>>,
   tokenRequests: 0,
 });
 let state = initial();
@@ -33,7 +36,11 @@ export const pushMessaging: PushMessaging = {
   onTokenRefresh: (handler) => subscribe(refreshHandlers, handler),
   onMessage: (handler) => subscribe(messageHandlers, handler),
   onNotificationOpenedApp: (handler) => subscribe(openedHandlers, handler),
-  getInitialNotification: async () => state.initialMessage,
+  getInitialNotification: async () => {
+    if (state.initialMessageHeld) await state.initialMessageHeld;
+    if (state.failures.getInitialNotification) throw state.failures.getInitialNotification;
+    return state.initialMessage;
+  },
 };
 
 export const setPushPermissionStatus = (status: PushPermissionStatus) => {
@@ -48,7 +55,14 @@ export const setInitialPushMessage = (message: RemotePushMessage | null) => {
   state.initialMessage = message;
 };
 
-export const failPush = (operation: 'getPermissionStatus' | 'getToken', error: Error | null) => {
+/** Keeps the launch-message lookup waiting until the returned function is called. */
+export const holdInitialPushMessage = () => {
+  let release = () => undefined as void;
+  state.initialMessageHeld = new Promise<void>((resolve) => (release = resolve));
+  return release;
+};
+
+export const failPush = (operation: PushOperation, error: Error | null) => {
   if (error) state.failures[operation] = error;
   else delete state.failures[operation];
 };
@@ -80,3 +94,16 @@ export const clearPush = () => {
   messageHandlers.clear();
   openedHandlers.clear();
 };
+
+// The browser tests deliver messages and presses, and set the launch message, through their hook.
+type PushTestHook = {
+  initialMessage: RemotePushMessage;
+  receive: (message: RemotePushMessage) => void;
+  open: (message: RemotePushMessage) => void;
+};
+const hook = readTestHook<PushTestHook>('push');
+if (hook) {
+  if (hook.initialMessage) state.initialMessage = hook.initialMessage;
+  hook.receive = receivePushMessage;
+  hook.open = openPushNotification;
+}

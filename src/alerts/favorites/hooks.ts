@@ -3,7 +3,15 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { useAppLocale } from '@/locale';
-import { recordError, useDeviceId, useMutation, useQuery, useQueryClient } from '@/shell';
+import {
+  recordError,
+  useDeviceId,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  writeOptimistically,
+  type OptimisticWrite,
+} from '@/shell';
 
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import { favoriteVehicle } from './favoriteVehicle';
@@ -17,7 +25,6 @@ import {
   fetchFavorites,
   fetchFavoriteVehicles,
 } from './favorites';
-import { writeOptimistically, type OptimisticWrite } from './optimistic';
 import {
   FavoriteState,
   type Favorite,

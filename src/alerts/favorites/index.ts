@@ -24,7 +24,6 @@ export {
   useSyncFavoritesState,
   useUnmuteFavoriteMutation,
 } from './hooks';
-export { writeOptimistically, type OptimisticWrite } from './optimistic';
 export {
   FavoriteState,
   type Favorite,

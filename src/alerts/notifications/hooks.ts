@@ -10,10 +10,11 @@ import {
   useMutation,
   useQueryClient,
   useRefreshByUser,
+  writeOptimistically,
   type InfiniteData,
+  type OptimisticWrite,
 } from '@/shell';
 
-import { writeOptimistically, type OptimisticWrite } from '../favorites/optimistic';
 import { usePushSubscriptionsQuery } from '../push/subscriptions';
 import { useNewNotifications, useNewNotificationsStorage } from './badge';
 import {

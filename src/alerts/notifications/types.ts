@@ -1,5 +1,7 @@
 import { RetailMobilePushNotificationStatus } from '@/api';
 
+import type { PushMessageData } from '../push/types';
+
 /** An inbox notification's status; the same values as the server's. */
 export const NotificationStatus = {
   New: RetailMobilePushNotificationStatus.New,
@@ -8,8 +10,7 @@ export const NotificationStatus = {
 } as const;
 export type NotificationStatus = (typeof NotificationStatus)[keyof typeof NotificationStatus];
 
-/** The data record of a pushed alert, as the inbox keeps it. */
-export type PushMessageData = { subscriptionType?: string; notificationId?: string; adId?: string; searchUri?: string };
+export type { PushMessageData };
 
 export type NotificationRecord = {
   body?: string | null;

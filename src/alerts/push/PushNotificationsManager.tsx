@@ -1,6 +1,56 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-/** Start-up gate for the notification that launched the app; no launch notification is read yet. */
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/push';
+import { recordError } from '@/shell';
+
+import type { PushMessage } from './types';
+
+type PushNotificationsContextValue = { initialMessage: PushMessage | null };
+
+export const PushNotificationsContext = createContext<PushNotificationsContextValue>({ initialMessage: null });
+
+// A failed read counts as no launch message: the gate must open whatever the platform does.
+async function readLaunchMessage(): Promise<PushMessage | null> {
+  try {
+    const remote = await pushMessaging.getInitialNotification();
+    if (remote) return remote;
+  } catch (error) {
+    recordError(error, 'Failed to read the launch message');
+  }
+  try {
+    return (await localNotifications.getLaunchNotification()) ?? null;
+  } catch (error) {
+    recordError(error, 'Failed to read the launch notification');
+    return null;
+  }
+}
+
+/** Looks up, once, the message whose notification launched the app. */
+export function useInitInitialNotification() {
+  const [lookup, setLookup] = useState<{ isInitialized: boolean; message: PushMessage | null }>({
+    isInitialized: false,
+    message: null,
+  });
+  useEffect(() => {
+    let active = true;
+    void readLaunchMessage().then((message) => {
+      if (active) setLookup({ isInitialized: true, message });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return lookup;
+}
+
+/** The message whose notification launched the app, or null. */
+export const useInitialNotification = () => useContext(PushNotificationsContext).initialMessage;
+
+/** The first start-up gate: nothing below starts until the launch notification, if any, is known. */
 export function PushNotificationsManager({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { isInitialized, message } = useInitInitialNotification();
+  const value = useMemo(() => ({ initialMessage: message }), [message]);
+  if (!isInitialized) return null;
+  return <PushNotificationsContext.Provider value={value}>{children}</PushNotificationsContext.Provider>;
 }

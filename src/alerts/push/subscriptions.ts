@@ -9,6 +9,8 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
+  writeOptimistically,
+  type OptimisticWrite,
 } from '@/shell';
 
 import {
@@ -74,21 +76,21 @@ function useSubscriptionMutation(
   const client = useQueryClient();
   const deviceId = useDeviceId();
   const queryKey = pushSubscriptionsQueryKeys.all();
-  return useMutation<unknown, unknown, Variables, { previousData?: PushSubscriptionsReply }>({
+  return useMutation<unknown, unknown, Variables, OptimisticWrite<PushSubscriptionsReply>>({
     mutationFn: async ({ subscriptionType }) => {
       if (!deviceId) throw new Error('Device ID is not available.');
       return send(deviceId, subscriptionType);
     },
     retry: false,
-    onMutate: (variables) => {
-      void client.cancelQueries({ queryKey, exact: true });
-      const previousData = client.getQueryData<PushSubscriptionsReply>(queryKey);
-      if (previousData) client.setQueryData<PushSubscriptionsReply>(queryKey, { data: write(entriesOf(previousData), variables.subscriptionType) });
+    onMutate: async (variables) => {
+      const written = await writeOptimistically<PushSubscriptionsReply>(client, queryKey, (reply) => ({
+        data: write(entriesOf(reply), variables.subscriptionType),
+      }));
       onMutate?.(variables);
-      return { previousData };
+      return written;
     },
-    onError: (error, _variables, context) => {
-      if (context?.previousData) client.setQueryData(queryKey, context.previousData);
+    onError: (error, _variables, written) => {
+      written?.restore();
       recordError(error, failureMessage);
       onError?.(error);
     },

@@ -2,10 +2,17 @@ import { useCallback } from 'react';
 
 import { searchUriToActiveFilters } from '@/model';
 import { useAppLocale, useTranslation } from '@/locale';
-import { recordError, useAuth, useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@/shell';
+import {
+  recordError,
+  useAuth,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  writeOptimistically,
+  type OptimisticWrite,
+} from '@/shell';
 import { getRetailMarketPath } from '@/tracking';
 
-import { writeOptimistically, type OptimisticWrite } from '../favorites/optimistic';
 import { mapItem, selector } from './mapItem';
 import {
   createFindSavedSearchPayload,
@@ -107,20 +114,6 @@ export function useReadSavedSearchFromCache(predicate: (record: SavedSearchRecor
 
 type Writes = { find?: OptimisticWrite<SavedSearchListReply>; feed: OptimisticWrite<SavedSearchListReply> };
 
-// Unlike the other writes, the find list is written even when nothing was cached: the save
-// button then shows the search as saved at once. Without a snapshot, a rollback takes the entry out again.
-async function writeFindList(client: QueryClient, queryKey: QueryKey, entry: SavedSearchRecord) {
-  await client.cancelQueries({ queryKey, exact: true });
-  const snapshot = client.getQueryData<SavedSearchListReply>(queryKey);
-  client.setQueryData<SavedSearchListReply>(queryKey, withEntities(snapshot, (entities) => [entry, ...entities]));
-  return {
-    snapshot,
-    restore: () =>
-      client.setQueryData<SavedSearchListReply>(queryKey, (current) =>
-        snapshot ?? withEntities(current, (entities) => entities.filter((record) => record.id !== entry.id)),
-      ),
-  };
-}
 
 export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHandlers = {}) {
   const client = useQueryClient();
@@ -147,7 +140,14 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
       const { name: _name, ...request } = requestOf(variables);
       const now = new Date().toISOString();
       const entry: SavedSearchRecord = { ...request, id: variables.id, createdOn: now, lastModified: now, resultCount: 0, name: OPTIMISTIC_NAME };
-      const find = await writeFindList(client, findKey(variables.query), entry);
+      // Unlike the other writes, the find list is written even when nothing was cached: the save
+      // button then shows the search as saved at once. Without a snapshot, a rollback takes the entry out again.
+      const find = await writeOptimistically<SavedSearchListReply>(
+        client,
+        findKey(variables.query),
+        (reply) => withEntities(reply, (entities) => [entry, ...entities]),
+        { empty: {}, undo: (reply) => withEntities(reply, (entities) => entities.filter((record) => record.id !== entry.id)) },
+      );
       const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, (reply) =>
         reply?.result?.entities ? withEntities(reply, (entities) => [entry, ...entities]) : reply,
       );

@@ -2,3 +2,4 @@
 export { EditSavedSearch, SavedSearchFiltersFormProvider, screenMetrics } from './edit-saved-search';
 export { useNotificationNavigation } from './navigation';
 export { NotificationSettingsSheet, NotificationsScreen } from './notifications';
+export { useNotifications } from './push';

@@ -10,6 +10,7 @@ import {
   moveItemToPosition,
   objectToOptions,
   parseUrl,
+  readCmsSection,
   safeJSONParse,
   sort,
   SortDirection,
@@ -113,6 +114,18 @@ describe('parsing never throws', () => {
     ['{"a":1}', { a: 1 }],
   ])('safeJSONParse(%p)', (text, expected) => {
     expect(safeJSONParse(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['a section', JSON.stringify({ part: JSON.stringify({ title: 'T' }) }), { title: 'T' }],
+    ['no content', undefined, undefined],
+    ['content that is no JSON', '{', undefined],
+    ['content that is a list', '[1]', undefined],
+    ['a section that is no text', JSON.stringify({ part: { title: 'T' } }), undefined],
+    ['a section that is a list', JSON.stringify({ part: '[1]' }), undefined],
+    ['a section that is no JSON', JSON.stringify({ part: 'x' }), undefined],
+  ])('readCmsSection reads %s', (_name, content, expected) => {
+    expect(readCmsSection(content, 'part')).toEqual(expected);
   });
 
   it('parseUrl gives the path and the query of a web address', () => {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createUseStyles, Divider, Paper } from '@/design';
-import { navigate, useAlertHandler } from '@/shell';
+import { navigate, ScreenLoader, useAlertHandler } from '@/shell';
 
 import {
   AVAILABLE_REGION_CODES,
@@ -17,7 +17,7 @@ import {
   useTranslation,
 } from '@/locale';
 import { useChangeDeviceLocale } from './market';
-import { ScreenHeadline, ScreenLoader, SelectionField } from './components';
+import { ScreenHeadline, SelectionField } from './components';
 
 export const i18Keys: Record<string, string> = {
   [LanguageCode.Nl]: 'common.layout.header.language.dutch',
@@ -79,7 +79,7 @@ export function CountrySelectionScreen() {
           />
         ))}
       </ScrollView>
-      {isPending ? <ScreenLoader /> : null}
+      {isPending ? <ScreenLoader overlay testID="settings_screen_loader" /> : null}
     </Paper>
   );
 }
@@ -118,7 +118,7 @@ export function LanguageSelectionScreen() {
           onPress={() => handleLanguagePress(option.value)}
         />
       ))}
-      {isPending ? <ScreenLoader /> : null}
+      {isPending ? <ScreenLoader overlay testID="settings_screen_loader" /> : null}
     </Paper>
   );
 }

@@ -115,6 +115,8 @@ describe('changing the market', () => {
     const restarts = countRestarts();
     fireEvent.press(await screen.findByTestId('select_FR'));
     answerLastAlert('Bestätigen');
+    // The half-transparent cover stays over the rows while the change is on its way.
+    expect(await screen.findByTestId('settings_screen_loader')).toBeTruthy();
 
     expect(await screen.findByText('Etwas ist schief gelaufen. Bitte versuche es später noch einmal.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
@@ -124,6 +126,7 @@ describe('changing the market', () => {
     expect(countRestarts()).toBe(restarts);
     expect(within('select_DE')).toBe(true);
     expect(within('select_FR')).toBe(false);
+    expect(screen.queryByTestId('settings_screen_loader')).toBeNull();
   });
 });
 

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import { z } from 'zod';
 
 import { useAppLocale, useTranslation } from '@/locale';
-import { ValidationMsgI18nKey } from '@/search';
 import { apiClient, recordError, useMutation } from '@/shell';
 
 import { CreateCallbackRequestMutation } from './callbackRequest.gql';
-import { refinePhone, stringRequired, toPhoneWire, type PhoneWire } from './formRules';
+import { buildFormSchema, toPhoneWire, type PhoneWire } from './formRules';
 
 export type CallbackFormValues = { name: string; topic: string; phoneNumber: string; countryCode: string };
 
@@ -36,19 +34,14 @@ export function useCreateCallbackRequestMutation({ adId, onSuccess, onError }: {
   });
 }
 
-const CALLBACK_FIELDS = ['name', 'topic', 'phoneNumber', 'countryCode'] as const;
+export const createValidationSchema = (t: (key: string) => string) =>
+  buildFormSchema(
+    t,
+    (rules) => ({ name: rules.text(), topic: rules.filled(), phoneNumber: rules.text(), countryCode: rules.any() }),
+    { number: 'phoneNumber', country: 'countryCode' },
+  );
 
 export function useValidationSchema() {
   const { t } = useTranslation();
-  return useMemo(() => {
-    const required = t(ValidationMsgI18nKey.required);
-    return z
-      .object({
-        name: stringRequired(required),
-        topic: z.string({ error: required }).min(1, required),
-        phoneNumber: stringRequired(required),
-        countryCode: z.string(),
-      })
-      .superRefine(refinePhone<Record<(typeof CALLBACK_FIELDS)[number], unknown>>(CALLBACK_FIELDS, t(ValidationMsgI18nKey.phone)));
-  }, [t]);
+  return useMemo(() => createValidationSchema(t), [t]);
 }

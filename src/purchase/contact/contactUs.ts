@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { z } from 'zod';
 
 import { getAppLocale, useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
@@ -7,7 +6,7 @@ import { ValidationMsgI18nKey } from '@/search';
 import { apiClient, createQueryKeys, useMutation, useQuery } from '@/shell';
 
 import { ContactUsCreateMutation, ContactUsQuery } from './contactUs.gql';
-import { getIsEmailErrorResponse, refinePhone, stringRequired, toPhoneWire, type PhoneWire } from './formRules';
+import { buildFormSchema, getIsEmailErrorResponse, toPhoneWire, type PhoneWire } from './formRules';
 
 export type ContactUsReply = {
   carDetails?: {
@@ -111,21 +110,21 @@ export function useSubmitForm({
   return { submit: (values: ContactFormValues) => mutation.mutate(buildSalesEnquiry(values, adId)), isPending: mutation.isPending };
 }
 
-const CONTACT_FIELDS = ['name', 'email', 'topic', 'phoneNumber', 'countryCode', 'message'] as const;
+export const createValidationSchema = (t: (key: string) => string) =>
+  buildFormSchema(
+    t,
+    (rules) => ({
+      email: rules.email(),
+      name: rules.text(),
+      message: rules.text(),
+      topic: rules.filled(),
+      phoneNumber: rules.text(),
+      countryCode: rules.any(),
+    }),
+    { number: 'phoneNumber', country: 'countryCode' },
+  );
 
 export function useValidationSchema() {
   const { t } = useTranslation();
-  return useMemo(() => {
-    const required = t(ValidationMsgI18nKey.required);
-    return z
-      .object({
-        email: z.string({ error: required }).pipe(z.email({ error: t(ValidationMsgI18nKey.email) })),
-        name: stringRequired(required),
-        message: stringRequired(required),
-        topic: z.string({ error: required }).min(1, required),
-        phoneNumber: stringRequired(required),
-        countryCode: z.string(),
-      })
-      .superRefine(refinePhone<Record<(typeof CONTACT_FIELDS)[number], unknown>>(CONTACT_FIELDS, t(ValidationMsgI18nKey.phone)));
-  }, [t]);
+  return useMemo(() => createValidationSchema(t), [t]);
 }

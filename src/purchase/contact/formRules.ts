@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { i18n } from '@/locale';
-import { isPhoneValid } from '@/search';
+import { isPhoneValid, ValidationMsgI18nKey } from '@/search';
 import { isApiRequestError } from '@/shell';
 
 export type SelectOption = { value: string; label: string };
@@ -36,14 +36,51 @@ export function getIsEmailErrorResponse(error: unknown): boolean {
   return errors.some((entry) => entry?.errorType === 'ValidationError' && entry.extensions?.email !== undefined && entry.extensions.email !== null);
 }
 
-/** The phone rule is checked only once every field holds a text; its message goes to the number field. */
-export function refinePhone<T extends { phoneNumber?: unknown; countryCode?: unknown }>(fields: readonly (keyof T)[], message: string) {
-  return (values: T, context: z.RefinementCtx) => {
-    if (!fields.every((field) => typeof values[field] === 'string')) return;
-    if (!isPhoneValid(values.phoneNumber as string, values.countryCode as string)) {
-      context.addIssue({ code: 'custom', path: ['phoneNumber'], message });
-    }
+/** The field rules the shop's forms are made of, with their messages in the app's language. */
+export type FieldRules = {
+  /** Trimmed text of at least one character. */
+  text: () => z.ZodString;
+  /** At least one character, blanks included: the text goes to the shop exactly as typed. */
+  filled: () => z.ZodString;
+  /** An e-mail address; `blankIsMissing` asks for a trimmed address before checking its form. */
+  email: (options?: { blankIsMissing?: boolean }) => z.ZodType<string, string>;
+  /** Any text, an empty one too. */
+  any: () => z.ZodString;
+};
+
+const isPresent = (value: unknown) => typeof value === 'string' || (typeof value === 'object' && value !== null);
+
+/**
+ * The one schema of the contact, callback and showroom forms: the fields `build` makes of the
+ * rules, then the phone rule, checked only once every field holds a value; its message goes
+ * to the number field.
+ */
+export function buildFormSchema<S extends z.ZodRawShape>(
+  t: (key: string) => string,
+  build: (rules: FieldRules) => S,
+  phone: { number: keyof S & string; country: keyof S & string },
+) {
+  const required = t(ValidationMsgI18nKey.required);
+  const emailForm = () => z.email({ error: t(ValidationMsgI18nKey.email) });
+  const rules: FieldRules = {
+    text: () => stringRequired(required),
+    filled: () => z.string({ error: required }).min(1, required),
+    email: ({ blankIsMissing = false } = {}) =>
+      blankIsMissing ? z.string({ error: required }).trim().min(1, required).pipe(emailForm()) : z.string({ error: required }).pipe(emailForm()),
+    any: () => z.string(),
   };
+  const shape = build(rules);
+  const fields = Object.keys(shape);
+  const phoneMessage = t(ValidationMsgI18nKey.phone);
+  return z.object(shape).superRefine((values, context) => {
+    const record = values as Record<string, unknown>;
+    if (!fields.every((field) => isPresent(record[field]))) return;
+    const number = record[phone.number];
+    const country = record[phone.country];
+    if (typeof number !== 'string' || typeof country !== 'string' || !isPhoneValid(number, country)) {
+      context.addIssue({ code: 'custom', path: [phone.number], message: phoneMessage });
+    }
+  });
 }
 
 export type PhoneWire = { internationalCallingCode: string; phone: string };

@@ -17,7 +17,6 @@ export {
 export {
   getIsEmailErrorResponse,
   getThemeOptions,
-  refinePhone,
   stringRequired,
   toPhoneWire,
   type PhoneWire,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { safeJSONParse } from '@/design';
+import { readCmsSection } from '@/design';
 import { RegionCode, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
@@ -46,7 +46,6 @@ export type DisclaimerDetails = {
 
 export type DisclaimerInfoData = { disclaimer: DisclaimerData; details: DisclaimerDetails };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // Financing details screen
@@ -62,10 +61,7 @@ export const financingDetailsQueryKey = {
 
 /** The side bar is a JSON text inside the page's JSON content; anything unreadable gives no model. */
 export function selectFinancingSideBar(reply?: FinancingDetailsReply | null): FinancingSideBar | undefined {
-  const content = typeof reply?.cms?.content === 'string' ? safeJSONParse(reply.cms.content) : null;
-  const text = isRecord(content) ? content.financingSideBar : undefined;
-  const sideBar = typeof text === 'string' ? safeJSONParse(text) : null;
-  return isRecord(sideBar) ? (sideBar as FinancingSideBar) : undefined;
+  return readCmsSection(reply?.cms?.content, 'financingSideBar') as FinancingSideBar | undefined;
 }
 
 export function useFinancingDetailsQuery() {

@@ -1,4 +1,4 @@
-import { safeJSONParse } from '@/design';
+import { readCmsSection } from '@/design';
 import { getAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, queryClient, useQuery } from '@/shell';
 
@@ -18,16 +18,11 @@ export const bookingQueryKey = {
   info: () => ({ queryKey: bookingKeys.info(), queryFn: fetchBookingInfo }),
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const parseObject = (text: unknown) => {
-  const value = typeof text === 'string' ? safeJSONParse(text) : null;
-  return isRecord(value) ? value : undefined;
-};
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The CMS keeps the requirements as a JSON text inside the page's JSON; anything unreadable just leaves the box out. */
 export function appointmentDocuments(page?: CmsPage | null): AppointmentDocumentsData | undefined {
-  const requirements = parseObject(parseObject(page?.content)?.showroomRequirements);
+  const requirements = readCmsSection(page?.content, 'showroomRequirements');
   const list = Array.isArray(requirements?.list) ? requirements.list.filter((entry): entry is string => typeof entry === 'string') : [];
   if (!requirements || list.length === 0) return undefined;
   return { title: asText(requirements.title), description: asText(requirements.description), documents: list };

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { getAppLocale, getDateFormat, useTranslation } from '@/locale';
-import { isPhoneValid, ValidationMsgI18nKey } from '@/search';
 import { apiClient, createQueryKeys, isApiRequestError, useMutation, useQuery } from '@/shell';
 
+import { buildFormSchema } from '../contact/formRules';
 import { RequestAppointmentMutation, ShowroomQuery } from './showroom.gql';
 
 export type AppointmentSlot = { from: string; to: string };
@@ -177,33 +177,20 @@ export function getAppointmentErrorMessage(error: unknown): string | undefined {
   return message;
 }
 
-const FORM_FIELDS = ['appointmentDate', 'appointmentTime', 'fullName', 'email', 'phoneNumber', 'phoneCountryCode'] as const;
-
-export function createValidationSchema(t: (key: string) => string) {
-  const required = t(ValidationMsgI18nKey.required);
-  return z
-    .object({
-      email: z
-        .string({ error: required })
-        .trim()
-        .min(1, required)
-        .pipe(z.email({ error: t(ValidationMsgI18nKey.email) })),
+export const createValidationSchema = (t: (key: string) => string) =>
+  buildFormSchema(
+    t,
+    (rules) => ({
+      email: rules.email({ blankIsMissing: true }),
       // Blanks count: the name goes to the shop exactly as typed.
-      fullName: z.string({ error: required }).min(1, required),
-      phoneNumber: z.string({ error: required }).min(1, required),
-      phoneCountryCode: z.string(),
-      appointmentDate: z.string(),
+      fullName: rules.filled(),
+      phoneNumber: rules.filled(),
+      phoneCountryCode: rules.any(),
+      appointmentDate: rules.any(),
       appointmentTime: z.object({ from: z.string(), to: z.string() }),
-    })
-    .superRefine((values, context) => {
-      const complete = FORM_FIELDS.every((field) =>
-        field === 'appointmentTime' ? typeof values.appointmentTime === 'object' && values.appointmentTime !== null : typeof values[field] === 'string',
-      );
-      if (complete && !isPhoneValid(values.phoneNumber, values.phoneCountryCode)) {
-        context.addIssue({ code: 'custom', path: ['phoneNumber'], message: t(ValidationMsgI18nKey.phone) });
-      }
-    });
-}
+    }),
+    { number: 'phoneNumber', country: 'phoneCountryCode' },
+  );
 
 export function useValidationSchema() {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
-import { safeJSONParse } from '@/design';
+import { isRecord, readCmsSection } from '@/design';
 import { useAppLocale } from '@/locale';
 import { createFilter, formatCurrency, formatDistance, Operator, type FormattedDistance } from '@/model';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
@@ -52,13 +52,7 @@ export type VehicleWarrantiesReply = {
 
 export type VehicleWarrantiesData = { cmsContent: WarrantyCmsContent; packages: WarrantyPackage[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-const parseObject = (text: unknown) => {
-  const value = typeof text === 'string' ? safeJSONParse(text) : null;
-  return isRecord(value) ? value : undefined;
-};
 
 const groupOf = (id: string) => ICON_ANIMATION_GROUPS.findIndex((group) => (group as readonly string[]).includes(id));
 
@@ -74,7 +68,7 @@ function warrantyIcons(icons: unknown): WarrantyIcon[] {
 
 /** The CMS keeps the warranty section as a JSON text inside the page's JSON; bad content just leaves the texts out. */
 export function warrantyCmsContent(reply?: VehicleWarrantiesReply | null): WarrantyCmsContent {
-  const section = parseObject(parseObject(reply?.cms?.content)?.warrantySection);
+  const section = readCmsSection(reply?.cms?.content, 'warrantySection');
   if (!section) return { icons: [] };
   const download = isRecord(section.download) ? section.download : undefined;
   return {

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PushNotificationsManager } from '@/alerts';
+import { PushNotificationsManager, useInitialNotification } from '@/alerts';
 import { ThemeProvider } from '@/design';
 import { AppLocaleProvider, type AppLocale } from '@/locale';
 import { TrackingManager } from '@/tracking';
@@ -29,6 +29,11 @@ function LocaleProvider({ children }: { children: ReactNode }) {
   return <AppLocaleProvider onLocaleChange={onLocaleChange}>{children}</AppLocaleProvider>;
 }
 
+// Attribution reads the launch notification that the push gate found; tracking does not know the push feature.
+function LaunchTrackingManager({ children }: { children: ReactNode }) {
+  return <TrackingManager launchNotification={useInitialNotification()}>{children}</TrackingManager>;
+}
+
 /**
  * The provider stack, outermost first. The five gates open one after the other: each
  * exists only once the ones around it have drawn their children.
@@ -52,7 +57,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
                     <OfflineAlertManager>
                       <OfflineStartScreen waiting={!criticalUpdate}>
                         <PushNotificationsManager>
-                          <TrackingManager>
+                          <LaunchTrackingManager>
                             <AvailableUpdatesManager onCriticalUpdate={onCriticalUpdate}>
                               <AuthManager>
                                 <FeatureFlagsProvider>
@@ -60,7 +65,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
                                 </FeatureFlagsProvider>
                               </AuthManager>
                             </AvailableUpdatesManager>
-                          </TrackingManager>
+                          </LaunchTrackingManager>
                         </PushNotificationsManager>
                       </OfflineStartScreen>
                     </OfflineAlertManager>

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import { SheetProvider } from 'react-native-actions-sheet';
 
+import { useNotifications } from '@/alerts/screens';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
 import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
 
@@ -13,6 +14,7 @@ const checkMarketOfLink = ({ regionCode }: DeepLinkData) => checkRetailMarket({ 
 /** The root stack: the tab bar first, then the groups that bring their own stacks. */
 export function RootLayout() {
   useLogScreenViewAnalytics();
+  useNotifications();
   // The market check listens before the first link is routed.
   useCheckRetailMarket();
   useDeepLinkRouting({ onNavigate: checkMarketOfLink });

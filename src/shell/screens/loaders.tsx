@@ -2,15 +2,31 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { createUseStyles } from '@/design';
 
+// The theme's colours are "rgba(r, g, b, a)" texts.
+const withAlpha = (color: string, alpha: number) => color.replace(/^rgba\(([^,]+),([^,]+),([^,]+),[^)]*\)$/, `rgba($1,$2,$3, ${alpha})`);
+
 const useStyles = createUseStyles((theme) => ({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Half-transparent over the screen, so the screen below shows through.
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(theme.color.background.primary, 0.5),
+  },
   more: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: theme.space.s150, marginBottom: theme.space.s300 },
 }));
 
-export function ScreenLoader() {
+/** The loading state of a whole screen; `overlay` covers the screen it is drawn over instead. */
+export function ScreenLoader({ overlay = false, testID = 'screen_loader' }: { overlay?: boolean; testID?: string }) {
   const styles = useStyles();
   return (
-    <View style={styles.screen} testID="screen_loader">
+    <View style={overlay ? styles.overlay : styles.screen} testID={testID}>
       <ActivityIndicator size="small" />
     </View>
   );

@@ -61,7 +61,12 @@ describe('attribution sources', () => {
 
   it.each([
     [{ subscriptionType: 'SAVED_SEARCH' }, de, 'DE_CRM_5_6_2_0_0_0'],
-    [{ subscriptionType: 'FAVORITES_DOWN_PRICE', notificationId: 'n-42' }, { languageTag: 'fr-BE', regionCode: 'BE' }, 'B2_CRM_5_2_2_0_n-42_0'],
+    [
+      { subscriptionType: 'FAVORITES_DOWN_PRICE', notificationId: '0b5c3f1e-7a2d-4e8b-9c61-3f2a1d4e5b6c' },
+      { languageTag: 'fr-BE', regionCode: 'BE' },
+      'B2_CRM_5_2_2_0_0b5c3f1e-7a2d-4e8b-9c61-3f2a1d4e5b6c_0',
+    ],
+    [{ subscriptionType: 'FAVORITES_DOWN_PRICE', notificationId: 'n-42' }, de, 'DE_CRM_5_2_2_0_0_0'],
     [{ subscriptionType: 'FAVORITES_COMING_SOON_AVAILABLE', notificationId: '' }, de, 'DE_CRM_5_7_2_0_0_0'],
     [{ subscriptionType: 'RESERVED_AVAILABLE_AGAIN' }, de, 'DE_CRM_5_0_2_0_0_0'],
     [{ subscriptionType: 'toString' }, de, 'DE_CRM_5_0_2_0_0_0'],
@@ -169,12 +174,13 @@ describe('TrackingManager', () => {
   });
 
   it('follows links and notification presses while the app runs', async () => {
+    const N1 = '5d1e2f3a-4b5c-4d6e-8f70-8192a3b4c5d6';
     renderWithProviders(<Gate />);
     await screen.findByTestId('inside');
     act(() => DeepLinkEvent.emit({ url: link({ vl_path: '/de/search', MID: OTHER, web_ssid: SSID }) }));
-    act(() => emitter.emit(NOTIFICATION_PRESS_EVENT_NAME, { data: { subscriptionType: 'FAVORITES_SOLD', notificationId: 'n1' } }));
+    act(() => emitter.emit(NOTIFICATION_PRESS_EVENT_NAME, { data: { subscriptionType: 'FAVORITES_SOLD', notificationId: N1 } }));
     act(() => DeepLinkEvent.emit({ url: link({ MID: 'x' }) }));
-    expect(segments()).toEqual(['DE_ADC_0_0_0_0_0_0', OTHER, 'DE_CRM_5_4_2_0_n1_0', 'DE_WTA_0_0_0_0_0_0']);
+    expect(segments()).toEqual(['DE_ADC_0_0_0_0_0_0', OTHER, `DE_CRM_5_4_2_0_${N1}_0`, 'DE_WTA_0_0_0_0_0_0']);
     expect(getLinkedSessionId()).toBe(SSID);
   });
 });

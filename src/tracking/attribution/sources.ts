@@ -1,3 +1,4 @@
+import { isUuid } from '@/design';
 import { readInstallReferrer } from '@/platform/installReferrer';
 import { recordError } from '@/shell';
 
@@ -65,11 +66,10 @@ const NOTIFICATION_TYPE_IDS: Readonly<Record<string, number>> = Object.assign(Ob
   FAVORITES_COMING_SOON_AVAILABLE: 7,
 });
 const ANDROID_PLATFORM_ID = 2;
-// A pushed id is outside input: one that could split the queue or a field goes as "0".
-const SAFE_NOTIFICATION_ID = /^[A-Za-z0-9.-]{1,64}$/;
 
 export function getNotificationCID({ subscriptionType, notificationId }: PushMessageData, locale: LocaleCodes): CIDValue {
   const typeId = (typeof subscriptionType === 'string' && NOTIFICATION_TYPE_IDS[subscriptionType]) || 0;
-  const id = typeof notificationId === 'string' && SAFE_NOTIFICATION_ID.test(notificationId) ? notificationId : '0';
+  // A pushed id is outside input: only an id of the server's form enters the queue, else "0".
+  const id = isUuid(notificationId) ? (notificationId as string) : '0';
   return [getCIDCountryCode(locale), CIDChannel.Crm, 5, typeId, ANDROID_PLATFORM_ID, 0, id, 0].join(PARAMETER_SEPARATOR);
 }

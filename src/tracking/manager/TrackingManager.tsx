@@ -2,15 +2,21 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useInitAnalytics } from '../analytics/useInitAnalytics';
 import { useTrackFirstLaunchCallback } from '../attribution/appState';
-import { useSetUpCID } from '../attribution/setUp';
+import { useSetUpCID, type PressedNotification } from '../attribution/setUp';
 
 /**
  * The tracking gate: everything below waits until the launch campaign id is queued and
  * analytics has started, so the first events already carry both.
  */
-export function TrackingManager({ children }: { children: ReactNode }) {
-  // The push gate does not look up the launch notification yet, so none is handed on here.
-  const isCIDReady = useSetUpCID();
+export function TrackingManager({
+  children,
+  launchNotification = null,
+}: {
+  children: ReactNode;
+  /** The message whose notification launched the app, as the push gate found it. */
+  launchNotification?: PressedNotification;
+}) {
+  const isCIDReady = useSetUpCID({ launchNotification });
   const isAnalyticsReady = useInitAnalytics();
   const ready = isCIDReady && isAnalyticsReady;
   const trackFirstLaunch = useTrackFirstLaunchCallback();

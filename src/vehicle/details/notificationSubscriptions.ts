@@ -16,7 +16,7 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
-  type QueryClient,
+  writeOptimistically,
 } from '@/shell';
 
 import {
@@ -90,20 +90,10 @@ export function hasDuplicateError(error: unknown): boolean {
 }
 
 type SubscriptionKeyInput = { adId: string; type: NotificationSubscriptionType };
-type Snapshot = { snapshot?: NotificationSubscriptionsReply };
 
 const entitiesOf = (reply: NotificationSubscriptionsReply | undefined) =>
   (reply?.result?.entities ?? []).filter((entity): entity is NotificationSubscription => Boolean(entity));
 
-/** Stops a running fetch, so its reply cannot overwrite the optimistic value, and keeps what was cached. */
-async function takeSnapshot(client: QueryClient, key: readonly unknown[]): Promise<Snapshot> {
-  await client.cancelQueries({ queryKey: key });
-  return { snapshot: client.getQueryData<NotificationSubscriptionsReply>(key) };
-}
-
-function restore(client: QueryClient, key: readonly unknown[], context: Snapshot | undefined) {
-  if (context?.snapshot) client.setQueryData(key, context.snapshot);
-}
 
 export function useCreateNotificationSubscriptionMutation({
   onSuccess,
@@ -116,8 +106,6 @@ export function useCreateNotificationSubscriptionMutation({
     mutationFn: ({ adId, type }: SubscriptionKeyInput) =>
       createNotificationSubscription({ adId, type, enabled: true, locale: languageTag, retailCountry: regionCode }),
     onMutate: async ({ adId, type }) => {
-      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
-      const context = await takeSnapshot(client, key);
       const now = new Date().toISOString();
       const optimistic: NotificationSubscription = {
         id: randomUUID(),
@@ -130,8 +118,12 @@ export function useCreateNotificationSubscriptionMutation({
         type,
         retailCountry: regionCode,
       };
-      if (context.snapshot) client.setQueryData<NotificationSubscriptionsReply>(key, { result: { entities: [...entitiesOf(context.snapshot), optimistic] } });
-      return { ...context, optimistic };
+      const write = await writeOptimistically<NotificationSubscriptionsReply>(
+        client,
+        notificationSubscriptionsKey.subscriptions({ adId, type }),
+        (cached) => ({ result: { entities: [...entitiesOf(cached), optimistic] } }),
+      );
+      return { write, optimistic };
     },
     onSuccess: (reply, { adId, type }, context) => {
       const created = reply?.createAdNotificationSubscription;
@@ -149,7 +141,7 @@ export function useCreateNotificationSubscriptionMutation({
         void client.invalidateQueries({ queryKey: key });
         return;
       }
-      restore(client, key, context);
+      context?.write.restore();
       recordError(error, 'Failed to create vehicle notification subscription');
       onError?.(error);
     },
@@ -166,17 +158,16 @@ export function useUpdateNotificationSubscriptionMutation({
     mutationFn: ({ adId, id, type, enabled }: SubscriptionKeyInput & { id: string; enabled: boolean }) =>
       updateNotificationSubscription({ adId, type, enabled, locale: languageTag, retailCountry: regionCode }, id),
     onMutate: async ({ adId, id, type, enabled }) => {
-      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
-      const context = await takeSnapshot(client, key);
-      if (context.snapshot) {
-        const entities = entitiesOf(context.snapshot).map((entity) => (entity.id === id ? { ...entity, isEnabled: enabled } : entity));
-        client.setQueryData<NotificationSubscriptionsReply>(key, { result: { entities } });
-      }
-      return context;
+      const write = await writeOptimistically<NotificationSubscriptionsReply>(
+        client,
+        notificationSubscriptionsKey.subscriptions({ adId, type }),
+        (cached) => ({ result: { entities: entitiesOf(cached).map((entity) => (entity.id === id ? { ...entity, isEnabled: enabled } : entity)) } }),
+      );
+      return { write };
     },
     onSuccess: (_reply, { enabled }) => onSuccess?.(enabled),
-    onError: (error, { adId, type, enabled }, context) => {
-      restore(client, notificationSubscriptionsKey.subscriptions({ adId, type }), context);
+    onError: (error, { enabled }, context) => {
+      context?.write.restore();
       recordError(error, 'Failed to update vehicle notification subscription');
       onError?.(error, enabled);
     },

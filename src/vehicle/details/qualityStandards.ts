@@ -1,4 +1,4 @@
-import { safeJSONParse } from '@/design';
+import { isRecord, readJsonRecord, safeJSONParse } from '@/design';
 import { useAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
 
@@ -26,8 +26,6 @@ const SLIDE_IMAGE_TYPE = 'image/jpeg';
 // The only picture width the section draws.
 const SLIDE_IMAGE_WIDTH = '1440';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const cmsQueryKey = createQueryKeys('cms', {
   carDetails: (languageTag: string) => [languageTag],
 });
@@ -49,8 +47,8 @@ function slideOf(slide: unknown): QualityStandardsSlide {
 /** The quality-standards block of the CMS page; its `carCondition` is JSON text inside the JSON content. */
 export function qualityStandardsSelector(reply: CMSCarDetailsReply | null | undefined): QualityStandardsContent | null {
   const content = carDetailsToCMSContent(reply);
-  const carCondition = isRecord(content) && typeof content.carCondition === 'string' ? safeJSONParse(content.carCondition) : null;
-  if (!isRecord(carCondition)) return null;
+  const carCondition = isRecord(content) ? readJsonRecord(content.carCondition) : undefined;
+  if (!carCondition) return null;
   const { slides, ...rest } = carCondition;
   return Array.isArray(slides) ? { ...rest, slides: slides.map(slideOf) } : rest;
 }

@@ -1,5 +1,4 @@
 export { CmsPages, Legal, Services, useCmsPages, useServices } from './links';
 export { NavigationField } from './NavigationField';
 export { ScreenHeadline } from './ScreenHeadline';
-export { ScreenLoader } from './ScreenLoader';
 export { SelectionField } from './SelectionField';

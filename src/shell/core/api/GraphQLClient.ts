@@ -1,4 +1,5 @@
 import type { GraphQLDocument } from '@/api';
+import { isRecord } from '@/design/utils';
 
 import { ApiRequestError, type ApiError } from './ApiRequestError';
 
@@ -23,8 +24,6 @@ function toBody(document: RequestDocument) {
   return { query: document.query, operationName: document.operationName };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A small GraphQL-over-HTTP client. A reply with GraphQL errors (or a failed HTTP status)

@@ -16,6 +16,7 @@ type BuildConfig = {
   PUSH_NOTIFICATIONS_STORE_KEY: string;
   GA_ANALYTICS: boolean;
   CID_TRACKING: boolean;
+  NOTIFICATION_COLOR: string;
   APP_STORE_URL: string;
   REVIEW_WIDGET_SCRIPT_URL: string;
   REVIEW_SITE_DOMAIN: string;
@@ -47,6 +48,7 @@ export const GEOCODING_URL = required('GEOCODING_URL');
 export const PUSH_NOTIFICATIONS_STORE_KEY = required('PUSH_NOTIFICATIONS_STORE_KEY');
 export const GA_ANALYTICS = required('GA_ANALYTICS');
 export const CID_TRACKING = required('CID_TRACKING');
+export const NOTIFICATION_COLOR = required('NOTIFICATION_COLOR');
 export const APP_STORE_URL = required('APP_STORE_URL');
 export const REVIEW_WIDGET_SCRIPT_URL = extra.REVIEW_WIDGET_SCRIPT_URL ?? '';
 export const REVIEW_SITE_DOMAIN = required('REVIEW_SITE_DOMAIN');

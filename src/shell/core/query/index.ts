@@ -1,5 +1,6 @@
 export { DEFAULT_QUERY_CLIENT_CONFIG, queryClient } from './queryClient';
 export { QueryProvider, useAppFocusManager } from './QueryProvider';
+export { writeOptimistically, type OptimisticWrite, type WriteWhenEmpty } from './optimistic';
 export { createQueryKeys } from './queryKeys';
 export { useAppState } from './useAppState';
 export { useRefreshByUser } from './useRefreshByUser';

@@ -1,6 +1,8 @@
 import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { isRecord } from '@/design/utils';
+
 import type { KeyValueAdapter } from './keyValueStore';
 
 /** Whether a stored value may stand for the field; by default it must be of its starting value's kind. */
@@ -55,5 +57,3 @@ export function createPersistedStore<T extends object>(
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

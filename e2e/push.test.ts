@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STOCK } from '../mock-api/fixtures/stock';
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, START_TIMEOUT, waitForTabBar } from './steps';
+
+type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
+type Hooks = {
+  push: { initialMessage?: Message; receive?: (message: Message) => void };
+  localNotifications: { displayed?: () => Message[]; press?: (index: number) => void };
+};
+declare global {
+  interface Window {
+    __velutroTestHooks: Hooks;
+  }
+}
+
+const CAR = STOCK.find((car) => car.countryCode === 'DE')!;
+// A fresh device of the local shop finds three NEW notifications in its inbox.
+const SERVER_COUNT = 3;
+
+/** Opens the app with the test hooks of the web build's push layers in place, and a launch message if given. */
+async function openWithPush(e2e: E2E, initialMessage?: Message) {
+  const page = await e2e.newPage();
+  await page.addInitScript((launch) => {
+    window.__velutroTestHooks = { push: launch ? { initialMessage: launch } : {}, localNotifications: {} };
+  }, initialMessage ?? null);
+  await page.goto(e2e.url);
+  return page;
+}
+
+const bell = (page: Page) => page.getByTestId('notification_badge').first();
+
+async function deviceId(e2e: E2E) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const [registration] = await e2e.received('UpdateMobileDevice');
+    if (registration) return registration.variables.deviceId as string;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('the device never registered its push token');
+}
+
+async function sendAlert(e2e: E2E, alert: Record<string, string>): Promise<Message> {
+  const reply = await fetch(`${e2e.url}/__mock/push`, { method: 'POST', body: JSON.stringify(alert) });
+  return reply.json();
+}
+
+describe('push messages', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('shows a message that arrives in front once, raises the bell, and opens its car when pressed', async () => {
+    const page = await openWithPush(e2e);
+    await waitForTabBar(page);
+    await bell(page).filter({ hasText: String(SERVER_COUNT) }).waitFor({ timeout: START_TIMEOUT });
+    const registered = await e2e.received('UpdateMobileDevice');
+    assert.equal(registered.length, 1);
+    assert.equal(typeof registered[0].variables.fcmToken, 'string');
+
+    const message = await sendAlert(e2e, {
+      deviceId: await deviceId(e2e),
+      subscriptionType: 'FAVORITES_DOWN_PRICE',
+      adId: CAR.id,
+      title: 'Preis gesenkt',
+      body: `${CAR.manufacturer} ${CAR.model}`,
+    });
+    await page.evaluate((pushed) => window.__velutroTestHooks.push.receive!(pushed), message);
+    await bell(page).filter({ hasText: String(SERVER_COUNT + 1) }).waitFor();
+    const shown = await page.evaluate(() => window.__velutroTestHooks.localNotifications.displayed!());
+    assert.deepEqual(shown, [{ title: 'Preis gesenkt', body: `${CAR.manufacturer} ${CAR.model}`, data: message.data }]);
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    await page.evaluate(() => window.__velutroTestHooks.localNotifications.press!(0));
+    await page.getByTestId('car_title').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, `/vehicle/${CAR.id}`);
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    // The press tells the server nothing: after a reload the server still counts the alert as NEW.
+    await page.goto(e2e.url);
+    await waitForTabBar(page);
+    await bell(page).filter({ hasText: String(SERVER_COUNT + 1) }).waitFor({ timeout: START_TIMEOUT });
+    await page.context().close();
+  });
+
+  it('opens the car of the notification that launched the app', async () => {
+    const page = await openWithPush(e2e, {
+      notification: { title: 'Verkauft', body: 'Ihr Favorit' },
+      data: { subscriptionType: 'FAVORITES_SOLD', adId: CAR.id, notificationId: '3f0c9a52-1d4e-4b6a-9c7d-2e8f1a0b3c4d' },
+    });
+    await page.getByTestId('car_title').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, `/vehicle/${CAR.id}`);
+    await page.context().close();
+  });
+});
