@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
 import { useNewNotificationsStorage } from '@/alerts';
-import { countImpacts } from '@/platform/haptics';
+import { countImpacts } from '@/platform/testing/haptics';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { seedInbox, type InboxSeed } from '@mock-api/resolvers/alerts';
