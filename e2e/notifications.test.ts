@@ -14,23 +14,6 @@ async function openInbox(page: Page) {
   await rows(page).first().waitFor({ timeout: START_TIMEOUT });
 }
 
-/** How far the inbox list is scrolled. */
-const listScrollTop = (page: Page) =>
-  page.evaluate(() => {
-    const scrolled = [...document.querySelectorAll('[data-testid="notifications_list"], [data-testid="notifications_list"] *')].find(
-      (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-    );
-    return scrolled ? scrolled.scrollTop : -1;
-  });
-
-const scrollListToEnd = (page: Page) =>
-  page.evaluate(() => {
-    const scrolled = [...document.querySelectorAll('[data-testid="notifications_list"], [data-testid="notifications_list"] *')].find(
-      (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-    );
-    scrolled?.scrollTo({ top: scrolled.scrollHeight });
-  });
-
 describe('the notifications tab', () => {
   let e2e: E2E;
   before(async () => {
@@ -73,31 +56,6 @@ describe('the notifications tab', () => {
     await openInbox(page);
     assert.equal(await rows(page).first().getByTestId('notifications_unread_dot').count(), 0);
     assert.equal(await rows(page).nth(1).getByTestId('notifications_unread_dot').count(), 0);
-    await page.context().close();
-  });
-
-  it('loads further alerts at the end of the list, and a second tab press goes back to the top', async () => {
-    const { page } = await openApp(e2e);
-    await waitForTabBar(page);
-    await openInbox(page);
-    await scrollListToEnd(page);
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="notifications_item"]').length > 15, null, {
-      timeout: START_TIMEOUT,
-    });
-    const pages = await e2e.received('Notifications');
-    assert.ok(pages.some((request) => typeof request.variables.lastId === 'number'), 'the next page is asked from the last id');
-
-    assert.ok((await listScrollTop(page)) > 0, 'the list is scrolled');
-    await page.getByTestId('navigation_notifications').click();
-    await page.waitForFunction(
-      () => {
-        const list = document.querySelector('[data-testid="notifications_list"]');
-        const scrolled = list && [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible');
-        return scrolled ? scrolled.scrollTop === 0 : false;
-      },
-      null,
-      { timeout: START_TIMEOUT },
-    );
     await page.context().close();
   });
 

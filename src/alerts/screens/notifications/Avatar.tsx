@@ -49,11 +49,11 @@ const FAVORITE_ALERTS: readonly string[] = [
 export const getBadgeIcon = (type: string): IconName | undefined =>
   Object.prototype.hasOwnProperty.call(BADGE_ICONS, type) ? BADGE_ICONS[type] : undefined;
 
-export function AvatarImage({ source }: { source: ImageSource | number }) {
+export function AvatarImage({ source, label }: { source: ImageSource | number; label?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.clip}>
-      <Image source={source} style={styles.image} contentFit="cover" accessible={false} testID={`${TEST_ID_PREFIX}_avatar_image`} />
+      <Image source={source} style={styles.image} contentFit="cover" accessibilityLabel={label} testID={`${TEST_ID_PREFIX}_avatar_image`} />
     </View>
   );
 }
@@ -66,16 +66,17 @@ export function AvatarIcon({ name }: { name: IconName }) {
  * The avatar's picture: the car's for favourite and saved-search alerts (else the no-image
  * picture, or the saved-search icon); none for the other alerts.
  */
-export function getNotificationImage(type: string, imageUrl?: string | null): ReactElement | null {
+export function getNotificationImage(type: string, imageUrl?: string | null, label?: string): ReactElement | null {
   const car = formatImageSource(imageUrl, 'medium');
-  if (FAVORITE_ALERTS.includes(type)) return <AvatarImage source={car ?? NO_CAR_IMAGE} />;
-  if (type === PushSubscription.SavedSearches) return car ? <AvatarImage source={car} /> : <AvatarIcon name="savedSearchesNotification" />;
+  if (FAVORITE_ALERTS.includes(type)) return <AvatarImage source={car ?? NO_CAR_IMAGE} label={label} />;
+  if (type === PushSubscription.SavedSearches) return car ? <AvatarImage source={car} label={label} /> : <AvatarIcon name="savedSearchesNotification" />;
   return null;
 }
 
-export function Avatar({ type, source }: { type: string; source?: string | null }) {
+/** `label` names the picture for screen readers: the alert's title. */
+export function Avatar({ type, source, label }: { type: string; source?: string | null; label?: string }) {
   const styles = useStyles();
-  const picture = useMemo(() => getNotificationImage(type, source), [type, source]);
+  const picture = useMemo(() => getNotificationImage(type, source, label), [type, source, label]);
   const badge = useMemo(() => getBadgeIcon(type), [type]);
   return (
     <View style={styles.avatar} testID={`${TEST_ID_PREFIX}_avatar`}>

@@ -80,12 +80,11 @@ export const FeedItem = memo(function FeedItem({
         onPress={press}
         onLongPress={longPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`${TEST_ID_PREFIX}_item`}
         left={
           <View style={styles.left}>
             <View style={[styles.dot, unread ? styles.dotUnread : null]} testID={unread ? `${TEST_ID_PREFIX}_unread_dot` : undefined} />
-            <Avatar type={subscriptionType} source={imageUrl} />
+            <Avatar type={subscriptionType} source={imageUrl} label={title} />
           </View>
         }
       >

@@ -79,7 +79,8 @@ function NotificationSettingsSheetView() {
 
   const label = t('mobile.notifications.settings-sheet.mute');
   return (
-    <ActionSheet id={SheetId.NotificationsSettings} title={t('mobile.notifications.settings-sheet.title')}>
+    // Drawn in the sheet host rather than a system modal, so the page keeps one named landmark tree.
+    <ActionSheet id={SheetId.NotificationsSettings} title={t('mobile.notifications.settings-sheet.title')} isModal={false}>
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
         <Switch value={enabled} onValueChange={toggle} accessibilityLabel={label} testID={`${TEST_ID_PREFIX}_mute`} />
