@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { QueryClient, onlineManager } from '@tanstack/react-query';
-import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import { act, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -92,7 +92,7 @@ export const createTestQueryClient = () =>
   new QueryClient({
     defaultOptions: {
       ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions,
-      queries: { ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions.queries, gcTime: Infinity },
+      queries: { ...DEFAULT_QUERY_CLIENT_CONFIG.defaultOptions.queries, gcTime: Infinity, retryDelay: 0 },
       mutations: { gcTime: Infinity, retryDelay: 0 },
     },
   });
@@ -144,6 +144,13 @@ function makeWrapper(
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
   const { locale, deviceId, client, featureFlags, ...renderOptions } = options;
   return render(ui, { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: true }), ...renderOptions });
+}
+
+/** Runs a hook inside the same providers; `client` is the query client it ran with. */
+export function renderHookWithProviders<R, P>(hook: (props: P) => R, options: ProviderOptions & { initialProps?: P } = {}) {
+  const { locale, deviceId, client = createTestQueryClient(), featureFlags, initialProps } = options;
+  const wrapper = makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: true });
+  return { client, ...renderHook(hook, { wrapper, initialProps }) };
 }
 
 // renderRouter switches to fake timers; the app's server calls and start-up need real ones.

@@ -7,7 +7,7 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';
 
-import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import { favoriteVehicle } from './favoriteVehicle';
 import {
@@ -21,7 +21,6 @@ import {
   useUnmuteFavoriteMutation,
 } from './hooks';
 import { favoritesQueryKey } from './favorites';
-import { newTestClient, renderHooks } from './testing';
 import type { FavoritesReply } from './types';
 
 const DE_CARS = STOCK.filter((car) => car.countryCode === 'DE');
@@ -43,7 +42,7 @@ describe('favourites list', () => {
     // 41 favourites of the market, the first seeded the oldest (one car added there from abroad)
     const abroad = STOCK.find((car) => car.countryCode === 'FR')!;
     const seeded = seedFavorites(TEST_DEVICE_ID, [abroad, ...DE_CARS.slice(0, 40)].map((car) => ({ adId: car.id, adCountry: 'DE' })));
-    const { result } = renderHooks(() => ({ list: useFavoritesListQuery(), one: useFavoriteByAdIdQuery({ adId: AT_CAR.id }) }));
+    const { result } = renderHookWithProviders(() => ({ list: useFavoritesListQuery(), one: useFavoriteByAdIdQuery({ adId: AT_CAR.id }) }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     expect(result.current.list.data).toHaveLength(40);
     expect(result.current.list.data![0].id).toBe(seeded[40].id);
@@ -70,7 +69,7 @@ describe('favourites list', () => {
 
   it('retries a failed fetch three times before it reports the error', async () => {
     addFault({ operation: 'FavoritesQuery', httpStatus: 500 });
-    const { result } = renderHooks(() => useFavoritesListQuery());
+    const { result } = renderHookWithProviders(() => useFavoritesListQuery());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(receivedRequests('FavoritesQuery')).toHaveLength(4);
   });
@@ -80,7 +79,7 @@ describe('favourite rows', () => {
   it('maps a favourite of the stock into its card', async () => {
     const car = DE_CARS.find((candidate) => candidate.firstPrice && candidate.published)!;
     seedFavorites(TEST_DEVICE_ID, [{ adId: car.id }]);
-    const { result } = renderHooks(() => useFavoriteVehiclesQuery());
+    const { result } = renderHookWithProviders(() => useFavoriteVehiclesQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [row] = result.current.data!;
     expect(row).toMatchObject({
@@ -119,7 +118,7 @@ describe('adding and removing', () => {
     const [first, second] = DE_CARS;
     seedFavorites(TEST_DEVICE_ID, [{ adId: first.id }]);
     const onSuccess = jest.fn();
-    const { result, client } = renderHooks(() => ({ list: useFavoritesListQuery(), create: useCreateFavoriteMutation({ onSuccess }) }));
+    const { result, client } = renderHookWithProviders(() => ({ list: useFavoritesListQuery(), create: useCreateFavoriteMutation({ onSuccess }) }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     const { events, stop } = recordEvents();
     addFault({ operation: 'CreateFavorite', latencyMs: 200, times: 1 });
@@ -144,7 +143,7 @@ describe('adding and removing', () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: first.id }]);
     setBookmarkLimit(1);
     const onError = jest.fn();
-    const { result, client } = renderHooks(() => ({ list: useFavoritesListQuery(), create: useCreateFavoriteMutation({ onError }) }));
+    const { result, client } = renderHookWithProviders(() => ({ list: useFavoritesListQuery(), create: useCreateFavoriteMutation({ onError }) }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     const { events, stop } = recordEvents();
 
@@ -159,7 +158,7 @@ describe('adding and removing', () => {
 
   it('writes nothing while the list is not cached, and the refetch brings the add', async () => {
     const car = DE_CARS[3];
-    const { result, client } = renderHooks(() => useCreateFavoriteMutation());
+    const { result, client } = renderHookWithProviders(() => useCreateFavoriteMutation());
     act(() => result.current.mutate(car.id));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(client.getQueryData(LIST_KEY)).toBeUndefined();
@@ -170,7 +169,7 @@ describe('adding and removing', () => {
     const [first, second] = DE_CARS;
     seedFavorites(TEST_DEVICE_ID, [{ adId: first.id }, { adId: second.id }]);
     const onSuccess = jest.fn();
-    const { result, client } = renderHooks(() => ({ list: useFavoritesListQuery(), remove: useDeleteFavoriteMutation({ onSuccess }) }));
+    const { result, client } = renderHookWithProviders(() => ({ list: useFavoritesListQuery(), remove: useDeleteFavoriteMutation({ onSuccess }) }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     addFault({ operation: 'DeleteFavorite', latencyMs: 100, errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }], times: 1 });
     const { events, stop } = recordEvents();
@@ -187,7 +186,7 @@ describe('adding and removing', () => {
 
   it('still sends the removal of a car that is not in the list', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: DE_CARS[0].id }]);
-    const { result, client } = renderHooks(() => ({ list: useFavoritesListQuery(), remove: useDeleteFavoriteMutation() }));
+    const { result, client } = renderHookWithProviders(() => ({ list: useFavoritesListQuery(), remove: useDeleteFavoriteMutation() }));
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
     act(() => result.current.remove.mutate(DE_CARS[5].id));
     await waitFor(() => expect(result.current.remove.isSuccess).toBe(true));
@@ -199,7 +198,7 @@ describe('adding and removing', () => {
 describe('muting', () => {
   it('mutes the cached favourites of the ids at once and keeps every reader finding them', async () => {
     const [one, two] = seedFavorites(TEST_DEVICE_ID, [{ adId: DE_CARS[0].id }, { adId: DE_CARS[1].id }]);
-    const { result, client } = renderHooks(() => ({
+    const { result, client } = renderHookWithProviders(() => ({
       list: useFavoritesListQuery(),
       byAd: useFavoriteByAdIdQuery({ adId: DE_CARS[0].id }),
       mute: useMuteFavoriteMutation(),
@@ -219,7 +218,7 @@ describe('muting', () => {
   it('puts the state back when the server refuses', async () => {
     const [one] = seedFavorites(TEST_DEVICE_ID, [{ adId: DE_CARS[0].id, state: '2' }]);
     addFault({ operation: 'ActivateFavorites', errors: [{ message: 'down' }] });
-    const { result } = renderHooks(() => ({ byAd: useFavoriteByAdIdQuery({ adId: DE_CARS[0].id }), unmute: useUnmuteFavoriteMutation() }));
+    const { result } = renderHookWithProviders(() => ({ byAd: useFavoriteByAdIdQuery({ adId: DE_CARS[0].id }), unmute: useUnmuteFavoriteMutation() }));
     await waitFor(() => expect(result.current.byAd.isSuccess).toBe(true));
     act(() => result.current.unmute.mutate([one.id]));
     await waitFor(() => expect(result.current.unmute.isError).toBe(true));
@@ -249,7 +248,7 @@ describe('favourites tab in step with the events', () => {
 
   it('puts a placeholder first until the refetch, and takes it away when the add fails', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: DE_CARS[0].id }]);
-    const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: newTestClient() });
+    const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: createTestQueryClient() });
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[0].id));
 
     addFault({ operation: 'CreateFavorite', latencyMs: 150, errors: [{ message: 'no', extensions: { errorCode: 'BookmarkLimitReached' } }], times: 1 });
@@ -263,7 +262,7 @@ describe('favourites tab in step with the events', () => {
 
   it('drops a removed car at once and refetches after the removal', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: DE_CARS[0].id }, { adId: DE_CARS[1].id }]);
-    const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: newTestClient() });
+    const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: createTestQueryClient() });
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(`${DE_CARS[1].id},${DE_CARS[0].id}`));
     addFault({ operation: 'DeleteFavorite', latencyMs: 150, times: 1 });
     act(() => screen.getByTestId('remove').props.onPress());

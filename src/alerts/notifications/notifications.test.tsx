@@ -5,8 +5,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedInbox, storedInbox } from '@mock-api/resolvers/alerts';
 
-import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
-import { newTestClient, renderHooks } from '../favorites/testing';
+import { createTestQueryClient, renderHookWithProviders, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { useNewNotifications, useNewNotificationsInit, useNewNotificationsStorage } from './badge';
 import { useDeleteNotificationMutation, useFormatTime, useNotifications } from './hooks';
 
@@ -23,7 +22,7 @@ const seedMany = (count: number, status = 'VIEWED') =>
 describe('unread badge', () => {
   it('starts from the server count of NEW notifications', async () => {
     seedInbox(TEST_DEVICE_ID, [{ status: 'NEW' }, { status: 'NEW' }, { status: 'VIEWED' }, { status: 'READ' }]);
-    const { result } = renderHooks(() => ({ init: useNewNotificationsInit(), badge: useNewNotifications() }));
+    const { result } = renderHookWithProviders(() => ({ init: useNewNotificationsInit(), badge: useNewNotifications() }));
     await act(() => result.current.init());
     expect(result.current.badge.count).toBe(2);
     expect(receivedRequests('CountMobileNotificationsQuery')[0].variables).toEqual({ deviceId: TEST_DEVICE_ID, statuses: ['NEW'] });
@@ -32,7 +31,7 @@ describe('unread badge', () => {
   it('keeps its value and records the trace id when the count cannot be loaded', async () => {
     useNewNotificationsStorage.setState({ badge: 3 });
     addFault({ operation: 'CountMobileNotificationsQuery', errors: [{ message: 'down' }], traceId: 'trace-1' });
-    const { result } = renderHooks(() => ({ init: useNewNotificationsInit(), badge: useNewNotifications() }));
+    const { result } = renderHookWithProviders(() => ({ init: useNewNotificationsInit(), badge: useNewNotifications() }));
     await act(() => result.current.init());
     expect(result.current.badge.count).toBe(3);
     expect(inspectCrashReports().lines).toContain('Failed to get badge count (x-b3-traceid: trace-1)');
@@ -40,7 +39,7 @@ describe('unread badge', () => {
 
   it('moves by one per message and press, may go below 0, and clears even when the server fails', async () => {
     seedInbox(TEST_DEVICE_ID, [{ status: 'NEW' }]);
-    const { result } = renderHooks(() => useNewNotifications());
+    const { result } = renderHookWithProviders(() => useNewNotifications());
     await act(() => result.current.increment());
     await act(() => result.current.decrement());
     await act(() => result.current.decrement());
@@ -67,7 +66,7 @@ function renderInbox() {
   }
   const Other = () => null;
   // A stack keeps the inbox mounted behind the other screen, as the tabs do.
-  renderRouterWithProviders({ _layout: () => <Stack />, index: InboxProbe, other: Other }, { client: newTestClient() });
+  renderRouterWithProviders({ _layout: () => <Stack />, index: InboxProbe, other: Other }, { client: createTestQueryClient() });
   return result;
 }
 
@@ -198,7 +197,7 @@ describe('time label', () => {
     ['as an ISO text', new Date(NOW - HOUR).toISOString(), /^\d{2}:\d{2}$/],
     ['not a date', 'yesterday', /^$/],
   ])('%s', (_name, timestamp, label) => {
-    const { result } = renderHooks(() => useFormatTime());
+    const { result } = renderHookWithProviders(() => useFormatTime());
     expect(result.current(timestamp)).toMatch(label);
   });
 });

@@ -5,8 +5,7 @@ import { clearPush, failPush, inspectPush, refreshPushToken, setPushPermissionSt
 import { addFault, receivedRequests } from '@mock-api/index';
 import { refusePushTokens, storedPushToken } from '@mock-api/resolvers/push';
 
-import { TEST_DEVICE_ID } from '@test/render';
-import { renderHooks } from '../favorites/testing';
+import { renderHookWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { storage, useFCMToken, useFCMTokenStorage } from './fcmToken';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -20,7 +19,7 @@ beforeEach(() => {
 describe('token registration', () => {
   it('sends the token with the device id, stores it, and registers once per holder', async () => {
     setPushToken('token-1');
-    const { result } = renderHooks(() => useFCMToken());
+    const { result } = renderHookWithProviders(() => useFCMToken());
     await act(() => result.current.initFCM());
     expect(receivedRequests('UpdateMobileDevice')[0].variables).toEqual({ deviceId: TEST_DEVICE_ID, fcmToken: 'token-1' });
     expect(storedPushToken(TEST_DEVICE_ID)).toBe('token-1');
@@ -35,7 +34,7 @@ describe('token registration', () => {
   it('sends an unchanged token again at the next start', async () => {
     useFCMTokenStorage.getState().update('token-1');
     setPushToken('token-1');
-    const { result } = renderHooks(() => useFCMToken());
+    const { result } = renderHookWithProviders(() => useFCMToken());
     await act(() => result.current.initFCM());
     expect(sentTokens()).toEqual(['token-1']);
     expect(useFCMTokenStorage.getState().fcmToken).toBe('token-1');
@@ -45,7 +44,7 @@ describe('token registration', () => {
     useFCMTokenStorage.getState().update('old');
     refusePushTokens();
     setPushToken('new');
-    const { result } = renderHooks(() => useFCMToken());
+    const { result } = renderHookWithProviders(() => useFCMToken());
     await act(() => result.current.initFCM());
     expect(sentTokens()).toEqual(['new']);
     expect(useFCMTokenStorage.getState().fcmToken).toBe('old');
@@ -55,13 +54,13 @@ describe('token registration', () => {
   it('withdraws a stored token when notifications are no longer allowed, and then sends nothing', async () => {
     useFCMTokenStorage.getState().update('token-1');
     setPushPermissionStatus('denied');
-    const first = renderHooks(() => useFCMToken());
+    const first = renderHookWithProviders(() => useFCMToken());
     await act(() => first.result.current.initFCM());
     await settle();
     expect(sentTokens()).toEqual([null]);
     expect(useFCMTokenStorage.getState().fcmToken).toBeNull();
 
-    const second = renderHooks(() => useFCMToken());
+    const second = renderHookWithProviders(() => useFCMToken());
     await act(() => second.result.current.initFCM());
     await settle();
     expect(sentTokens()).toEqual([null]);
@@ -72,7 +71,7 @@ describe('token registration', () => {
     useFCMTokenStorage.getState().update('token-1');
     setPushPermissionStatus('denied');
     addFault({ operation: 'UpdateMobileDevice', errors: [{ message: 'down' }] });
-    const { result } = renderHooks(() => useFCMToken());
+    const { result } = renderHookWithProviders(() => useFCMToken());
     await act(() => result.current.initFCM());
     await settle();
     expect(useFCMTokenStorage.getState().fcmToken).toBe('token-1');
@@ -86,7 +85,7 @@ describe('token registration', () => {
     useFCMTokenStorage.getState().update('old');
     setPushToken('new');
     fail();
-    const { result } = renderHooks(() => useFCMToken());
+    const { result } = renderHookWithProviders(() => useFCMToken());
     await act(() => result.current.initFCM());
     expect(useFCMTokenStorage.getState().fcmToken).toBe('old');
     expect(inspectCrashReports().lines).toContain(line);
@@ -96,7 +95,7 @@ describe('token registration', () => {
 describe('token refresh', () => {
   const started = async () => {
     setPushToken('token-1');
-    const holder = renderHooks(() => useFCMToken());
+    const holder = renderHookWithProviders(() => useFCMToken());
     await act(() => holder.result.current.initFCM());
     return holder;
   };
@@ -130,7 +129,7 @@ describe('token refresh', () => {
   it('drops a refresh that arrives while the first registration is in flight', async () => {
     setPushToken('token-1');
     addFault({ operation: 'UpdateMobileDevice', latencyMs: 100, times: 1 });
-    const { result } = renderHooks(() => useFCMToken());
+    const { result } = renderHookWithProviders(() => useFCMToken());
     let init!: Promise<void>;
     act(() => {
       init = result.current.initFCM();

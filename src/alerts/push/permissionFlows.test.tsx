@@ -7,7 +7,7 @@ import { answerNotificationPermission, clearNotificationPermission, countNotific
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
 import { receivedRequests } from '@mock-api/index';
 
-import { renderHooks } from '../favorites/testing';
+import { renderHookWithProviders } from '@test/render';
 import { usePermissionsStorage } from './permission';
 import {
   useRequestNotifPermissionReminder,
@@ -39,7 +39,7 @@ afterEach(() => show.mockRestore());
 
 describe('permission request', () => {
   it('resolves true at once when notifications are allowed, without a dialog', async () => {
-    const { result } = renderHooks(() => useRequestPermission());
+    const { result } = renderHookWithProviders(() => useRequestPermission());
     await expect(act(() => result.current())).resolves.toBe(true);
     expect(countNotificationPermissionRequests()).toBe(0);
   });
@@ -50,7 +50,7 @@ describe('permission request', () => {
   ] as const)('answers the dialog %s with %s and opens no sheet', async (answer, expected) => {
     setPushPermissionStatus('denied');
     answerNotificationPermission(answer);
-    const { result } = renderHooks(() => useRequestPermission());
+    const { result } = renderHookWithProviders(() => useRequestPermission());
     await expect(act(() => result.current())).resolves.toBe(expected);
     expect(show).not.toHaveBeenCalled();
   });
@@ -58,7 +58,7 @@ describe('permission request', () => {
   it('after never_ask_again resolves false on not now', async () => {
     setPushPermissionStatus('denied');
     answerNotificationPermission('never_ask_again');
-    const { result } = renderHooks(() => useRequestPermission());
+    const { result } = renderHookWithProviders(() => useRequestPermission());
     let answer!: Promise<boolean>;
     act(() => {
       answer = result.current();
@@ -75,7 +75,7 @@ describe('permission request', () => {
   ] as const)('after never_ask_again and the settings, coming back %s: resolves to the permission and registers the token at most once', async (_name, status, expected, registrations) => {
     setPushPermissionStatus('denied');
     answerNotificationPermission('never_ask_again');
-    const { result } = renderHooks(() => useRequestPermission());
+    const { result } = renderHookWithProviders(() => useRequestPermission());
     let answer!: Promise<boolean>;
     act(() => {
       answer = result.current();
@@ -104,7 +104,7 @@ describe('prompt', () => {
   ] as const)('%s: opens the sheet only when Android no longer asks', async (_name, status, answer, sheets) => {
     setPushPermissionStatus(status);
     answerNotificationPermission(answer);
-    const { result } = renderHooks(() => useRequestPermissionPrompt());
+    const { result } = renderHookWithProviders(() => useRequestPermissionPrompt());
     await act(() => result.current());
     expect(show).toHaveBeenCalledTimes(sheets);
   });
@@ -112,7 +112,7 @@ describe('prompt', () => {
 
 describe('reminder', () => {
   it('does not show while notifications are allowed, and the flag stays unset', async () => {
-    renderHooks(() => useRequestNotifPermissionReminder());
+    renderHookWithProviders(() => useRequestNotifPermissionReminder());
     await settle();
     expect(show).not.toHaveBeenCalled();
     expect(usePermissionsStorage.getState().permissionRequested).toBe(false);
@@ -120,11 +120,11 @@ describe('reminder', () => {
 
   it.each(['onEnable', 'onNotNow'] as const)('answered with %s, it is never shown again on this install', async (choice) => {
     setPushPermissionStatus('denied');
-    renderHooks(() => useRequestNotifPermissionReminder());
+    renderHookWithProviders(() => useRequestNotifPermissionReminder());
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     act(() => sheetPayloads()[0][choice]());
     await waitFor(() => expect(usePermissionsStorage.getState().permissionRequested).toBe(true));
-    renderHooks(() => useRequestNotifPermissionReminder());
+    renderHookWithProviders(() => useRequestNotifPermissionReminder());
     await settle();
     expect(show).toHaveBeenCalledTimes(1);
   });

@@ -4,8 +4,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedPushSubscriptions, storedPushSubscriptions } from '@mock-api/resolvers/push';
 
-import { TEST_DEVICE_ID } from '@test/render';
-import { newTestClient, renderHooks } from '../favorites/testing';
+import { createTestQueryClient, renderHookWithProviders, TEST_DEVICE_ID } from '@test/render';
 import {
   pushSubscriptionsQueryKeys,
   useReadPushSubscriptionsFromCache,
@@ -25,13 +24,13 @@ const NONE = {
   COMING_SOON_AVAILABLE: false,
 };
 
-const cachedList = (client: ReturnType<typeof newTestClient>) =>
+const cachedList = (client: ReturnType<typeof createTestQueryClient>) =>
   client.getQueryData<{ data: string[] }>(pushSubscriptionsQueryKeys.all())?.data;
 
 describe('subscriptions query', () => {
   it('reads the record of the server list, ignoring blank and unknown entries', async () => {
     seedPushSubscriptions(TEST_DEVICE_ID, ['SAVED_SEARCH', '', '  ', null, 'SOMETHING_ELSE', 'FAVORITES_SOLD']);
-    const { result } = renderHooks(() => ({ query: usePushSubscriptionsQuery(), cached: useReadPushSubscriptionsFromCache() }));
+    const { result } = renderHookWithProviders(() => ({ query: usePushSubscriptionsQuery(), cached: useReadPushSubscriptionsFromCache() }));
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
     const expected = { ...NONE, SAVED_SEARCH: true, FAVORITES_SOLD: true };
     expect(result.current.query.data).toEqual(expected);
@@ -42,7 +41,7 @@ describe('subscriptions query', () => {
 
   it('fails without retrying, and the cached record stays all false', async () => {
     addFault({ operation: 'PushNotificationSubscriptions', errors: [{ message: 'down' }] });
-    const { result } = renderHooks(() => ({ query: usePushSubscriptionsQuery(), cached: useReadPushSubscriptionsFromCache() }));
+    const { result } = renderHookWithProviders(() => ({ query: usePushSubscriptionsQuery(), cached: useReadPushSubscriptionsFromCache() }));
     await waitFor(() => expect(result.current.query.isError).toBe(true));
     expect(receivedRequests('PushNotificationSubscriptions')).toHaveLength(1);
     expect(result.current.cached).toEqual(NONE);
@@ -53,7 +52,7 @@ describe('subscription switches', () => {
   const loaded = async (list: string[]) => {
     seedPushSubscriptions(TEST_DEVICE_ID, list);
     const handlers = { onMutate: jest.fn(), onError: jest.fn(), onSuccess: jest.fn() };
-    const holder = renderHooks(() => ({
+    const holder = renderHookWithProviders(() => ({
       query: usePushSubscriptionsQuery(),
       cached: useReadPushSubscriptionsFromCache(),
       subscribe: useSubscribeToPushNotificationsMutation(handlers),
@@ -102,7 +101,7 @@ describe('subscription switches', () => {
 
   it('writes and restores nothing when no list is cached; the refetch fills the cache', async () => {
     const handlers = { onError: jest.fn() };
-    const { result, client } = renderHooks(() => useSubscribeToPushNotificationsMutation(handlers));
+    const { result, client } = renderHookWithProviders(() => useSubscribeToPushNotificationsMutation(handlers));
     addFault({ operation: 'SubscribeToPushNotifications', errors: [{ message: 'down' }], times: 1 });
     act(() => result.current.mutate({ subscriptionType: 'SAVED_SEARCH' }));
     await waitFor(() => expect(handlers.onError).toHaveBeenCalled());

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type ActiveFilters } from '@/model';
 import { Toast } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
@@ -37,9 +37,10 @@ function useDebounced(action: () => void) {
 
 function useSavedSearchState({ data, enabled }: Options) {
   const { t } = useTranslation();
+  const { regionCode } = useAppLocale();
   const trackCIDEvent = useTrackCIDEvent();
   // The saved search's identity: the same text it keeps as its query.
-  const query = useMemo(() => JSON.stringify(activeFiltersToElasticQuery(data)), [data]);
+  const query = useMemo(() => JSON.stringify(activeFiltersToElasticQuery(data, regionCode)), [data, regionCode]);
   const found = useFindSavedSearchQuery({ query, enabled });
   const create = useCreateSavedSearchMutation({
     onSuccess: () => {

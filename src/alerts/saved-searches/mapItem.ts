@@ -7,7 +7,7 @@ import type { SavedSearchItem, SavedSearchListReply, SavedSearchRecord } from '.
 
 export function mapItem(record: SavedSearchRecord, regionCode: string, translate: Translate): SavedSearchItem | null {
   try {
-    const filters = record.searchUri ? searchUriToActiveFilters(record.searchUri) : undefined;
+    const filters = record.searchUri ? searchUriToActiveFilters(record.searchUri, regionCode) : undefined;
     return {
       id: record.id,
       createdOn: record.createdOn,

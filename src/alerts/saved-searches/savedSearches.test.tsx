@@ -9,8 +9,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
 
-import { TEST_USER_ID } from '@test/render';
-import { renderHooks } from '../favorites/testing';
+import { renderHookWithProviders, TEST_USER_ID } from '@test/render';
 import {
   useCreateSavedSearchMutation,
   useDeleteSavedSearchMutation,
@@ -44,7 +43,7 @@ describe('finding the saved search of a filter set', () => {
   it('asks for the five newest of the market with that exact tree, and counts only the newest', async () => {
     const [, newer] = seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF) }, { query: queryOf(GOLF) }, { query: queryOf(CHEAP) }]);
     seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF), retailCountry: 'AT' }]);
-    const { result } = renderHooks(() => useFindSavedSearchQuery({ query: queryOf(GOLF) }));
+    const { result } = renderHookWithProviders(() => useFindSavedSearchQuery({ query: queryOf(GOLF) }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.id).toBe(newer.id);
 
@@ -69,7 +68,7 @@ describe('finding the saved search of a filter set', () => {
   });
 
   it('gives null for an unsaved search and asks nothing without a tree', async () => {
-    const { result } = renderHooks(() => ({ found: useFindSavedSearchQuery({ query: queryOf(GOLF) }), none: useFindSavedSearchQuery({ query: '' }) }));
+    const { result } = renderHookWithProviders(() => ({ found: useFindSavedSearchQuery({ query: queryOf(GOLF) }), none: useFindSavedSearchQuery({ query: '' }) }));
     await waitFor(() => expect(result.current.found.isSuccess).toBe(true));
     expect(result.current.found.data).toBeNull();
     expect(receivedRequests('FindSavedSearch')).toHaveLength(1);
@@ -85,7 +84,7 @@ describe('creating', () => {
     const query = queryOf(GOLF);
     const webUrl = activeFiltersToSearchUri(GOLF);
     const onSuccess = jest.fn();
-    const { result } = renderHooks(
+    const { result } = renderHookWithProviders(
       () => ({ find: useFindSavedSearchQuery({ query }), create: useCreateSavedSearchMutation({ onSuccess }) }),
       { locale },
     );
@@ -119,7 +118,7 @@ describe('creating', () => {
     const [old] = seedSavedSearches(TEST_USER_ID, [{ query: queryOf(CHEAP), searchUri: '/de/search/?price=full&priceTo=15000' }]);
     const onError = jest.fn();
     const query = queryOf(GOLF);
-    const { result, client } = renderHooks(() => ({
+    const { result, client } = renderHookWithProviders(() => ({
       feed: useSavedSearchesFeedQuery(),
       find: useFindSavedSearchQuery({ query }),
       create: useCreateSavedSearchMutation({ onError }),
@@ -138,7 +137,7 @@ describe('creating', () => {
   it('takes the optimistic entry out again when nothing was cached before a failed save', async () => {
     const query = queryOf(GOLF);
     addFault({ operation: 'CreateSavedSearch', errors: [{ message: 'down' }] });
-    const { result, client } = renderHooks(() => useCreateSavedSearchMutation());
+    const { result, client } = renderHookWithProviders(() => useCreateSavedSearchMutation());
     act(() => result.current.mutate({ id: randomUUID(), query, webUrl: '' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(feedIds(client, savedSearchKey.find(TEST_USER_ID, 'DE', query))).toEqual([]);
@@ -152,7 +151,7 @@ describe('the feed', () => {
       { query: queryOf(GOLF), searchUri: `/de/search/${activeFiltersToSearchUri({ ...GOLF, ...CHEAP })}`, isEnabled: false },
     ]);
     seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF), retailCountry: 'PL' }]);
-    const { result } = renderHooks(() => useSavedSearchesFeedQuery());
+    const { result } = renderHookWithProviders(() => useSavedSearchesFeedQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([
       expect.objectContaining({ id: golf.id, isEnabled: false, makes: [expect.objectContaining({ manufacturer: '905', models: ['Golf'] })], filters: [expect.objectContaining({ value: expect.stringContaining('15.000') })] }),
@@ -179,7 +178,7 @@ describe('the feed', () => {
 describe('muting, deleting and editing', () => {
   it('mutes at once and keeps the switch without a refetch; a refusal puts it back', async () => {
     const [record] = seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF) }]);
-    const { result } = renderHooks(() => ({ feed: useSavedSearchesFeedQuery(), mute: useMuteSavedSearchMutation(), unmute: useUnmuteSavedSearchMutation() }));
+    const { result } = renderHookWithProviders(() => ({ feed: useSavedSearchesFeedQuery(), mute: useMuteSavedSearchMutation(), unmute: useUnmuteSavedSearchMutation() }));
     await waitFor(() => expect(result.current.feed.isSuccess).toBe(true));
 
     act(() => result.current.mute.mutate({ id: record.id }));
@@ -198,7 +197,7 @@ describe('muting, deleting and editing', () => {
 
   it('mutes without a cached feed: sends the request, writes nothing', async () => {
     const [record] = seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF) }]);
-    const { result, client } = renderHooks(() => useMuteSavedSearchMutation());
+    const { result, client } = renderHookWithProviders(() => useMuteSavedSearchMutation());
     act(() => result.current.mutate({ id: record.id }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(receivedRequests('DisableSavedSearch')[0].variables).toEqual({ id: record.id });
@@ -208,7 +207,7 @@ describe('muting, deleting and editing', () => {
   it('deletes from the feed and the find entry at once, then asks the server again', async () => {
     const query = queryOf(GOLF);
     const [record] = seedSavedSearches(TEST_USER_ID, [{ query }]);
-    const { result, client } = renderHooks(() => ({ feed: useSavedSearchesFeedQuery(), find: useFindSavedSearchQuery({ query }), remove: useDeleteSavedSearchMutation() }));
+    const { result, client } = renderHookWithProviders(() => ({ feed: useSavedSearchesFeedQuery(), find: useFindSavedSearchQuery({ query }), remove: useDeleteSavedSearchMutation() }));
     await waitFor(() => expect(result.current.find.data?.id).toBe(record.id));
     addFault({ operation: 'DeleteSavedSearch', latencyMs: 100, times: 1 });
 
@@ -225,7 +224,7 @@ describe('muting, deleting and editing', () => {
     const [record] = seedSavedSearches(TEST_USER_ID, [{ query }]);
     addFault({ operation: 'DeleteSavedSearch', errors: [{ message: 'down' }] });
     const onError = jest.fn();
-    const { result, client } = renderHooks(() => ({ feed: useSavedSearchesFeedQuery(), find: useFindSavedSearchQuery({ query }), remove: useDeleteSavedSearchMutation({ onError }) }));
+    const { result, client } = renderHookWithProviders(() => ({ feed: useSavedSearchesFeedQuery(), find: useFindSavedSearchQuery({ query }), remove: useDeleteSavedSearchMutation({ onError }) }));
     await waitFor(() => expect(result.current.find.data?.id).toBe(record.id));
     act(() => result.current.remove.mutate({ id: record.id, query }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
@@ -237,7 +236,7 @@ describe('muting, deleting and editing', () => {
   it('reads one saved search with its filters and sends an edit with its stored settings', async () => {
     const [record] = seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF), searchUri: `/de/search/${activeFiltersToSearchUri(GOLF)}`, isEnabled: false, name: 'Mine' }]);
     const onSuccess = jest.fn();
-    const { result } = renderHooks(() => ({ item: useSavedSearchQuery(record.id), update: useUpdateSavedSearchMutation(record.id, { onSuccess }) }));
+    const { result } = renderHookWithProviders(() => ({ item: useSavedSearchQuery(record.id), update: useUpdateSavedSearchMutation(record.id, { onSuccess }) }));
     await waitFor(() => expect(result.current.item.isSuccess).toBe(true));
     expect(result.current.item.data).toMatchObject({ id: record.id, filters: GOLF });
     expect(receivedRequests('SavedSearch')[0].headers.authorization).toBeUndefined();
@@ -255,7 +254,7 @@ describe('muting, deleting and editing', () => {
   it('hands a duplicate edit to the caller and records it', async () => {
     const [record] = seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF) }, { query: queryOf(CHEAP) }]);
     const onError = jest.fn();
-    const { result } = renderHooks(() => ({ item: useSavedSearchQuery(record.id), update: useUpdateSavedSearchMutation(record.id, { onError }) }));
+    const { result } = renderHookWithProviders(() => ({ item: useSavedSearchQuery(record.id), update: useUpdateSavedSearchMutation(record.id, { onError }) }));
     await waitFor(() => expect(result.current.item.isSuccess).toBe(true));
     act(() => result.current.update.mutate({ searchUri: '', query: queryOf(CHEAP) }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
@@ -265,7 +264,7 @@ describe('muting, deleting and editing', () => {
 
   it('sends no edit for a saved search that has not loaded, so its stored settings are not blanked', async () => {
     const onError = jest.fn();
-    const { result } = renderHooks(() => ({ item: useSavedSearchQuery('gone'), update: useUpdateSavedSearchMutation('gone', { onError }) }));
+    const { result } = renderHookWithProviders(() => ({ item: useSavedSearchQuery('gone'), update: useUpdateSavedSearchMutation('gone', { onError }) }));
     await waitFor(() => expect(result.current.item.isSuccess).toBe(true));
     act(() => result.current.update.mutate({ searchUri: '', query: queryOf(CHEAP) }));
     await waitFor(() => expect(onError).toHaveBeenCalled());

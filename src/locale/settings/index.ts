@@ -1,9 +1,8 @@
-export { CountrySelectionScreen, i18Keys, LanguageSelectionScreen } from './selectionScreens';
+export { CountrySelectionScreen, LanguageSelectionScreen } from './selectionScreens';
 export { SettingsScreen } from './SettingsScreen';
 export {
   checkRetailMarket,
   CheckRetailMarketEvent,
-  useChangeDeviceLocale,
   useCheckRetailMarket,
   WrongMarketSheet,
   type CheckRetailMarketPayload,

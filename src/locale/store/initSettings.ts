@@ -37,15 +37,9 @@ export const initSettings = (): SettingsState => {
   return useSettingsStore.getState();
 };
 
-export const useEnsureValidLanguageCode = () => ensureValidLanguageCode;
-
+/** The start-up rules, run once in the layout step after the first drawing; null until then. */
 export const useInitSettings = (): SettingsState | null => {
   const [settings, setSettings] = useState<SettingsState | null>(null);
-  const ensureValid = useEnsureValidLanguageCode();
-  useLayoutEffect(() => {
-    ensureValid();
-    fillMissingSettings();
-    setSettings(useSettingsStore.getState());
-  }, [ensureValid]);
+  useLayoutEffect(() => setSettings(initSettings()), []);
   return settings;
 };

@@ -43,8 +43,8 @@ export function createFormInitialValues(regionCode: string): FiltersFormValues {
 }
 
 export function useFormInitialValues(): FiltersFormValues {
-  const { regionCode, languageCode } = useAppLocale();
-  return useMemo(() => createFormInitialValues(regionCode), [regionCode, languageCode]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { regionCode } = useAppLocale();
+  return useMemo(() => createFormInitialValues(regionCode), [regionCode]);
 }
 
 /** One filters form for the subtree, starting from the committed filters; only a submit writes them back. */

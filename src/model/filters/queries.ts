@@ -130,7 +130,7 @@ export function useAvailableModelsQuery({ make }: { make: string }) {
 export function useSearchAdsTotalQuery(filters: ActiveFilters) {
   const { regionCode } = useAppLocale();
   // The tree carries the market, so a change of market builds it anew.
-  const search = useMemo(() => ({ filter: activeFiltersToElasticQuery(filters) }), [filters, regionCode]); // eslint-disable-line react-hooks/exhaustive-deps
+  const search = useMemo(() => ({ filter: activeFiltersToElasticQuery(filters, regionCode) }), [filters, regionCode]);
   return useQuery({
     ...searchAdsTotalQueryKey(search),
     placeholderData: keepPreviousData,

@@ -1,4 +1,4 @@
-import { getAppLocale } from '@/locale';
+import { getAppLocale, RegionCode } from '@/locale';
 
 import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
 import {
@@ -150,8 +150,8 @@ const rangeNodes = (field: string, range: NullableRange): ElasticFilter[] => {
   return nodes;
 };
 
-export function createYearFilter(year: NullableRange): ElasticFilter[] {
-  return rangeNodes(getAppLocale().isRegion('Poland') ? 'builtYear' : 'firstRegistrationYear', year);
+export function createYearFilter(year: NullableRange, regionCode: string = getAppLocale().regionCode): ElasticFilter[] {
+  return rangeNodes(regionCode === RegionCode.Pl ? 'builtYear' : 'firstRegistrationYear', year);
 }
 
 export function createGearTypeFilter(gearTypes: readonly string[]): ElasticFilter {
@@ -198,9 +198,9 @@ export function createEquipmentFilter(equipment: readonly string[]): ElasticFilt
 const isNonEmptyList = (value: unknown): value is string[] => Array.isArray(value) && value.length > 0;
 const isPresentRange = (value: unknown): value is NullableRange => isObject(value);
 
-/** The car search's server filter tree; its JSON text identifies a saved search. */
-export function activeFiltersToElasticQuery(filters: FilterValues): ElasticFilter {
-  const countryNode = node('countryCode', Operator.Equal, getAppLocale().regionCode);
+/** The car search's server filter tree in the market; its JSON text identifies a saved search. */
+export function activeFiltersToElasticQuery(filters: FilterValues, regionCode: string = getAppLocale().regionCode): ElasticFilter {
+  const countryNode = node('countryCode', Operator.Equal, regionCode);
   const f = filters ?? {};
   const nodes: ElasticFilter[] = [];
 
@@ -210,7 +210,7 @@ export function activeFiltersToElasticQuery(filters: FilterValues): ElasticFilte
   }
   if (isSet(f.discountedCars)) nodes.push(node('downPriceMargin', Operator.Exist));
   if (isSet(f.vatType)) nodes.push(node('vatType', Operator.Equal, getVatTypeIdByValue(VatType.Deductible)));
-  if (isPresentRange(f.year)) nodes.push(...createYearFilter(f.year));
+  if (isPresentRange(f.year)) nodes.push(...createYearFilter(f.year, regionCode));
   if (isNonEmptyList(f.gearType)) nodes.push(createGearTypeFilter(f.gearType));
   if (isPresentRange(f.mileage)) nodes.push(...rangeNodes('mileage.distance', f.mileage));
   if (isNonEmptyList(f.fuelType)) nodes.push(node('fuelType', Operator.Equal, toIds(f.fuelType, getFuelTypeIdByValue)));

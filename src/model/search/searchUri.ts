@@ -237,9 +237,9 @@ const readBound = (value: unknown): number | null => (typeof value === 'string' 
 const isPowerType = (value: unknown): value is string => (Object.values(PowerType) as unknown[]).includes(value);
 
 /** The market's first price type, as the filters form starts with. */
-const defaultPriceType = () => (getAppLocale().regionCode === 'ES' ? PriceType.Fixed : PriceType.Full);
+const defaultPriceType = (regionCode: string) => (regionCode === 'ES' ? PriceType.Fixed : PriceType.Full);
 
-export function searchParamsToFilters(params: FilterSearchParams): FilterValues {
+export function searchParamsToFilters(params: FilterSearchParams, regionCode: string = getAppLocale().regionCode): FilterValues {
   const values: Record<string, unknown> = {};
   if (!isObject(params)) return values;
 
@@ -303,12 +303,12 @@ export function searchParamsToFilters(params: FilterSearchParams): FilterValues 
 
   // A range that arrives without its unit or price kind would be shown but never sent:
   // the server tree only filters a range together with its type.
-  if (isObject(values.price) && !values.priceType) values.priceType = defaultPriceType();
+  if (isObject(values.price) && !values.priceType) values.priceType = defaultPriceType(regionCode);
   if (isObject(values.power) && !values.powerType) values.powerType = PowerType.HP;
 
   return values as FilterValues;
 }
 
-export function searchUriToActiveFilters(uri: string): FilterValues {
-  return searchParamsToFilters(parseUrlSearch(uri));
+export function searchUriToActiveFilters(uri: string, regionCode: string = getAppLocale().regionCode): FilterValues {
+  return searchParamsToFilters(parseUrlSearch(uri), regionCode);
 }

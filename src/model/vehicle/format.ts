@@ -37,8 +37,8 @@ export function unitsFromMajorToMinor(value: number | string | null | undefined,
   return Number(value) * factor;
 }
 
-export function formatCurrency(amount?: unknown): string | null {
-  let currency = getAppLocale().currencyCode as string;
+export function formatCurrency(amount?: unknown, currencyCode: string = getAppLocale().currencyCode): string | null {
+  let currency = currencyCode;
   let minor: unknown;
   let conversionMajor: number | null | undefined;
   if (typeof amount === 'number') {
@@ -55,15 +55,15 @@ export function formatCurrency(amount?: unknown): string | null {
   try {
     return getCurrencyFormat({ currency }).format(major);
   } catch {
-    // A currency code the platform does not know is shown in the app's currency.
-    return getCurrencyFormat().format(major);
+    // A currency code the platform does not know is shown in the market's currency.
+    return getCurrencyFormat({ currency: currencyCode }).format(major);
   }
 }
 
 export const kmToScandinavianMile = (km: number) => km / 10;
 
-export function formatDistance(km: number): FormattedDistance {
-  if (getAppLocale().regionCode === 'SE') return { value: getNumberFormat().format(kmToScandinavianMile(km)), unit: 'mi' };
+export function formatDistance(km: number, regionCode: string = getAppLocale().regionCode): FormattedDistance {
+  if (regionCode === 'SE') return { value: getNumberFormat().format(kmToScandinavianMile(km)), unit: 'mi' };
   return { value: getNumberFormat().format(km), unit: 'km' };
 }
 
@@ -85,9 +85,9 @@ export function formatPriceDetails(prices?: PriceInput | null): FormattedPriceDe
 
 const isPresent = (text: string | null) => Boolean(text);
 
-export function getPriceDetails(formatted: FormattedPriceDetails): PriceDetails {
+export function getPriceDetails(formatted: FormattedPriceDetails, regionCode: string = getAppLocale().regionCode): PriceDetails {
   const { price, firstPrice, financedPrice, firstFinancedPrice, downPriceMargin, monthlyPayment } = formatted;
-  if (getAppLocale().regionCode !== 'ES') {
+  if (regionCode !== 'ES') {
     return { price, initialPrice: firstPrice, cashPrice: null, discount: downPriceMargin, monthlyPayment };
   }
   // Spain leads with the financed price and shows the cash price on its own line.

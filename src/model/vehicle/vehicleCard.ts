@@ -1,4 +1,4 @@
-import { getAppLocale } from '@/locale';
+import { getAppLocale, RegionCode } from '@/locale';
 import { API_URL } from '@/shell';
 
 import { FuelType, FuelTypeID, GearTypeId, type FuelType as FuelTypeValue, type GearType } from '../taxonomy';
@@ -85,11 +85,14 @@ export const selectVehicleSubTitle = (vehicle?: { subType?: unknown; subTypeExtr
 
 const asText = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined);
 
-export function selectVehicleDate(vehicle?: { registrationDate?: unknown; buildDate?: unknown } | null): string | undefined {
+export function selectVehicleDate(
+  vehicle?: { registrationDate?: unknown; buildDate?: unknown } | null,
+  regionCode: string = getAppLocale().regionCode,
+): string | undefined {
   const registration = asText(vehicle?.registrationDate);
   const build = asText(vehicle?.buildDate);
   // Polish listings show the build year first.
-  if (getAppLocale().regionCode === 'PL') return build ?? registration;
+  if (regionCode === RegionCode.Pl) return build ?? registration;
   return registration ?? build;
 }
 
@@ -129,10 +132,10 @@ export function formatImageSource(url: unknown, size?: string): ImageSource | un
   return { uri: url.includes('{size}') ? url.replace('{size}', encodeURIComponent(size)) : url };
 }
 
-function selectUsps(usps: unknown): UspType[] | null {
+function selectUsps(usps: unknown, regionCode: string): UspType[] | null {
   if (!Array.isArray(usps) || usps.length === 0) return null;
   // The German shop does not advertise VAT deduction on the card.
-  if (getAppLocale().isRegion('Germany')) return usps.filter((usp) => usp !== UspType.TaxDeductible);
+  if (regionCode === RegionCode.De) return usps.filter((usp) => usp !== UspType.TaxDeductible);
   return usps as UspType[];
 }
 
@@ -145,8 +148,9 @@ function selectBadge(ad: SearchAd, status: VehicleStatus, discount: string | nul
   return undefined;
 }
 
-export function selectVehicleCardData(ad: SearchAd): VehicleCardData {
-  const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }));
+/** A search result as its card shows it in the market. */
+export function selectVehicleCardData(ad: SearchAd, regionCode: string = getAppLocale().regionCode): VehicleCardData {
+  const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }), regionCode);
   const vehicle = ad as Record<string, unknown> & StatusInput & Parameters<typeof selectEmission>[0];
   const status = selectVehicleStatus(vehicle);
   const mileage = isObject(ad.mileage) ? ad.mileage.distance : undefined;
@@ -157,13 +161,13 @@ export function selectVehicleCardData(ad: SearchAd): VehicleCardData {
     title: selectVehicleTitle(vehicle as Parameters<typeof selectVehicleTitle>[0]),
     subTitle: selectVehicleSubTitle(vehicle as Parameters<typeof selectVehicleSubTitle>[0]),
     imageSource: formatImageSource(ad.mainImageUrl),
-    year: selectVehicleDate({ registrationDate: ad.firstRegistrationYear, buildDate: ad.builtYear }),
+    year: selectVehicleDate({ registrationDate: ad.firstRegistrationYear, buildDate: ad.builtYear }, regionCode),
     fuelType: fuelTypeIdToEnum(ad.fuelType),
     gearType: gearTypeIdToEnum(ad.gearType),
     emission: selectEmission(vehicle),
     fuelConsumption: typeof consumption === 'number' ? consumption : undefined,
-    distance: typeof mileage === 'number' && mileage !== 0 ? formatDistance(mileage) : null,
-    usps: selectUsps(ad.usps),
+    distance: typeof mileage === 'number' && mileage !== 0 ? formatDistance(mileage, regionCode) : null,
+    usps: selectUsps(ad.usps, regionCode),
     badge: selectBadge(ad, status, prices.discount),
   };
   if (status === VehicleStatus.Sold || status === VehicleStatus.Unpublished) card.availabilityStatus = status;

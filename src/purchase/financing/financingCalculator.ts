@@ -32,9 +32,13 @@ export const financingCalculatorKey = {
 };
 
 /** The server's default conditions for the car; Spain asks for them without discount. */
-export function getInitialFinancingVariables(adId: string, languageTag: string): FinancingCalculatorVariables {
+export function getInitialFinancingVariables(
+  adId: string,
+  languageTag: string,
+  regionCode: string = getAppLocale().regionCode,
+): FinancingCalculatorVariables {
   const variables: FinancingCalculatorVariables = { adId, locale: languageTag };
-  if (getAppLocale().regionCode === RegionCode.Es) variables.withDiscount = false;
+  if (regionCode === RegionCode.Es) variables.withDiscount = false;
   return variables;
 }
 
@@ -50,8 +54,8 @@ export function toFinancingVariables(adId: string, languageTag: string, values: 
 /** The calculation of the route's car; `request` replaces the variables with the form's values. */
 export function useFinancingCalculator() {
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
-  const { languageTag } = useAppLocale();
-  const [variables, setVariables] = useState(() => getInitialFinancingVariables(adId, languageTag));
+  const { languageTag, regionCode } = useAppLocale();
+  const [variables, setVariables] = useState(() => getInitialFinancingVariables(adId, languageTag, regionCode));
   const query = useQuery({
     ...financingCalculatorKey.item(variables),
     // The last calculation stays on screen while the next one loads.

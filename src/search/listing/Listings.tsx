@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { createUseStyles } from '@/design';
+import { useAppLocale } from '@/locale';
 import { selectVehicleCardData, type SearchAd } from '@/model';
 import { Error, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
 
@@ -33,7 +34,8 @@ type RowProps = { ad: SearchAd; isUspEnabled: boolean; isCO2EmissionEnabled: boo
 
 // The card data is made when the row is drawn, once per ad.
 const Row = memo(function Row({ ad, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
-  const data = useMemo(() => selectVehicleCardData(ad), [ad]);
+  const { regionCode } = useAppLocale();
+  const data = useMemo(() => selectVehicleCardData(ad, regionCode), [ad, regionCode]);
   const onPress = useCallback(() => {
     onItemPress(data.id);
     navigate.vehicleDetails({ adId: data.id });

@@ -105,7 +105,7 @@ export function useSearchVehiclesQuery() {
 }
 
 const toCards = (ads: SearchAd[] | null | undefined): VehicleCardData[] | null =>
-  ads && ads.length > 0 ? ads.map(selectVehicleCardData) : null;
+  ads && ads.length > 0 ? ads.map((ad) => selectVehicleCardData(ad)) : null;
 
 /** The market's six most popular cars, whatever the filters. */
 export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boolean } = {}) {

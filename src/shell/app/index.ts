@@ -5,5 +5,5 @@ export { registerSheets } from './sheets';
 export { RootLayout } from './RootLayout';
 export { StackLayout } from './StackLayout';
 export { TabsLayout } from './TabsLayout';
-export { FiltersLayout, FiltersStackLayout, SavedSearchFiltersLayout } from './FiltersLayout';
+export { FiltersLayout, SavedSearchFiltersLayout } from './FiltersLayout';
 export { VehicleLayout } from './VehicleLayout';

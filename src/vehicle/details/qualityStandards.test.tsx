@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { receivedRequests } from '@mock-api/index';
 
-import { createTestQueryClient, renderVehicleHook } from '../testing/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 import { qualityStandardsSelector, useQualityStandardsQuery } from './qualityStandards';
 
 const replyWith = (carCondition: unknown) => ({
@@ -12,7 +12,7 @@ const replyWith = (carCondition: unknown) => ({
 describe('useQualityStandardsQuery', () => {
   it('loads the page once per language and serves later pages from the cache', async () => {
     const client = createTestQueryClient();
-    const first = renderVehicleHook(() => useQualityStandardsQuery(), { client });
+    const first = renderHookWithProviders(() => useQualityStandardsQuery(), { client, featureFlags: true });
     await waitFor(() => expect(first.result.current?.isSuccess).toBe(true));
     expect(receivedRequests('CMSCarDetailsQuery').map((request) => request.variables)).toEqual([{ locale: 'de-DE' }]);
     expect(first.result.current.data).toMatchObject({
@@ -22,7 +22,7 @@ describe('useQualityStandardsQuery', () => {
     });
     expect(client.getQueryData(['cms', 'carDetails', 'de-DE'])).toBeDefined();
 
-    const second = renderVehicleHook(() => useQualityStandardsQuery(), { client });
+    const second = renderHookWithProviders(() => useQualityStandardsQuery(), { client, featureFlags: true });
     await waitFor(() => expect(second.result.current?.isSuccess).toBe(true));
     expect(receivedRequests('CMSCarDetailsQuery')).toHaveLength(1);
   });

@@ -6,12 +6,12 @@ import { mockApiServer } from '@mock-api/msw';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 
-import { renderVehicleHook } from '../testing/render';
+import { renderHookWithProviders } from '@test/render';
 import { useVehicleDetailsQuery } from './vehicleDetails';
 
 const car = STOCK.find((stock) => stock.countryCode === 'DE' && stock.retailAdState === 'imported-to-retail' && !stock.isComingSoon)!;
 
-const renderDetails = (adId = car.id) => renderVehicleHook(() => useVehicleDetailsQuery({ adId }));
+const renderDetails = (adId = car.id) => renderHookWithProviders(() => useVehicleDetailsQuery({ adId }), { featureFlags: true });
 
 const partialReply = { vehicleEntity: { adId: car.id, manufacturer: 'Audi', model: 'A4', state: 'reserved' }, imageTags: null, cms: null };
 // Replies the local shop never gives, answered at the network; returns how often it was asked.

@@ -74,25 +74,22 @@ export function useRangeField(name: string): Partial<NullableRange> | undefined 
 
 export function useFormatMileageLabel() {
   const { t } = useTranslation();
+  const { regionCode } = useAppLocale();
   return useCallback(
     (km: number | string) => {
-      const { value, unit } = formatDistance(Number(km));
+      const { value, unit } = formatDistance(Number(km), regionCode);
       return t(distanceI18KeyByUnit[unit], { distance: value });
     },
-    [t],
+    [t, regionCode],
   );
 }
 
 export function useMileageFilter() {
   const any = useAnyOption();
   const format = useFormatMileageLabel();
-  const { regionCode } = useAppLocale();
   const range = useRangeField('mileage');
-  const steps = useMemo(
-    () => Object.values(mileageLabelsByValue).map((km) => ({ value: km, raw: km, label: format(km) })),
-    // The market and language stay while the app runs; the labels follow them all the same.
-    [format, regionCode], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  // The labels follow the market through the formatter.
+  const steps = useMemo(() => Object.values(mileageLabelsByValue).map((km) => ({ value: km, raw: km, label: format(km) })), [format]);
   return { options: useMemo(() => buildRangeOptions(steps, range, any), [steps, range, any]) };
 }
 

@@ -8,6 +8,6 @@ const isAd = (ad: unknown): ad is SearchAd => typeof ad === 'object' && ad !== n
 /** Too few similar cars make no carousel, so the model then has none. */
 export function similarVehicles(result: VehicleDetailsReply['searchSimilarAdsV2']): VehicleCardData[] | null {
   const ads = Array.isArray(result?.similarAds) ? result.similarAds.filter(isAd) : [];
-  const cards = ads.map(selectVehicleCardData);
+  const cards = ads.map((ad) => selectVehicleCardData(ad));
   return cards.length < MIN_SIMILAR_CARS ? null : cards;
 }

@@ -1,0 +1,26 @@
+import { setMarket } from './testing/market';
+import { activeFiltersToElasticQuery, searchUriToActiveFilters } from './search';
+import { formatDistance, getPriceDetails, selectVehicleCardData, selectVehicleDate, type SearchAd } from './vehicle';
+
+// The store says Germany; each function is handed another market and must follow that one.
+beforeEach(() => setMarket('DE'));
+
+describe('a market handed in wins over the stored one', () => {
+  it('in the filter tree: its country node and the year field of Poland', () => {
+    const text = JSON.stringify(activeFiltersToElasticQuery({ year: { from: 2018, to: null } }, 'PL'));
+    expect(text).toContain('"field":"builtYear"');
+    expect(text).toContain('"field":"countryCode","op":"EQ","value":"PL"');
+  });
+
+  it('in the search-link reader: the price kind that Spain starts with', () => {
+    expect(searchUriToActiveFilters('/es/coches?priceMin=1000', 'ES').priceType).toBe('fixed');
+  });
+
+  it('in the formats and the card: Swedish miles, the Polish build year, the Spanish financed price, VAT deduction outside Germany', () => {
+    expect(formatDistance(100, 'SE').unit).toBe('mi');
+    expect(selectVehicleDate({ registrationDate: 2019, buildDate: 2018 }, 'PL')).toBe('2018');
+    const formatted = { price: 'P', firstPrice: null, financedPrice: 'F', firstFinancedPrice: null, downPriceMargin: null, monthlyPayment: null };
+    expect(getPriceDetails(formatted, 'ES').price).toBe('F');
+    expect(selectVehicleCardData({ id: 'a', usps: ['tax-deductible'] } as SearchAd, 'AT').usps).toEqual(['tax-deductible']);
+  });
+});
