@@ -89,7 +89,7 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
       }
       if (url.pathname === '/__mock/push' && request.method === 'POST') {
         const { deviceId, ...alert } = JSON.parse((await readBody(request)) || '{}') as PushedAlert & { deviceId: string };
-        return sendJson(response, 200, sendAlert(deviceId, alert, `http://127.0.0.1:${port}`));
+        return sendJson(response, 200, sendAlert(deviceId, alert));
       }
       if (url.pathname === '/__mock/requests') {
         return sendJson(response, 200, receivedRequests(url.searchParams.get('operation') ?? undefined));

@@ -37,7 +37,6 @@ type InboxRecord = {
 };
 
 const DEFAULT_BOOKMARK_LIMIT = 100;
-const DEFAULT_INBOX_SIZE = 20;
 const INBOX_PAGE_MAX = 50;
 
 const state = {
@@ -326,29 +325,63 @@ const setSavedSearchEnabled =
 // ---- Inbox and badge -----------------------------------------------------------------------
 
 const HOUR = 3600000;
+const MINUTE = 60000;
 
-// A fresh device of the local server finds a few alerts about cars of the stock.
-function sampleInbox(base: string): InboxRecord[] {
-  const cars = STOCK.filter((car) => car.countryCode === 'DE');
-  const kinds = ['FAVORITES_DOWN_PRICE', 'FAVORITES_SOLD', 'SAVED_SEARCH', 'COMING_SOON_AVAILABLE', 'FAVORITES_REMINDER'];
+const euros = (amount: number) => `${amount.toLocaleString('de-DE')} €`;
+const carName = (car: StockCar) => `${car.manufacturer} ${car.model}`;
+// A make as search links write it ("Mercedes-Benz" → "mercedes_benz").
+const linkName = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '');
+
+type SampleMessage = { subscriptionType: string; ageMs: number; title: (car: StockCar) => string; body: (car: StockCar) => string };
+
+// One of each alert type the inbox draws, then more of the common ones, newest first.
+const SAMPLE_MESSAGES: SampleMessage[] = [
+  { subscriptionType: 'FAVORITES_DOWN_PRICE', ageMs: 20 * MINUTE, title: (car) => `Preis gesenkt: ${carName(car)}`, body: () => `Dein Favorit ist jetzt ${euros(1250)} günstiger. Schnell sein lohnt sich!` },
+  { subscriptionType: 'SAVED_SEARCH', ageMs: 2 * HOUR, title: () => 'Neue Treffer für deine Suche', body: (car) => `Neue ${car.manufacturer} passen zu deiner gespeicherten Suche. Schau sie dir an!` },
+  { subscriptionType: 'FAVORITES_SOLD', ageMs: 5 * HOUR, title: (car) => `Verkauft: ${carName(car)}`, body: () => 'Dein Favorit hat einen neuen Besitzer. Ähnliche Autos warten schon auf dich.' },
+  { subscriptionType: 'RESERVED_AVAILABLE_AGAIN', ageMs: 9 * HOUR, title: (car) => `Wieder verfügbar: ${carName(car)}`, body: () => 'Das reservierte Auto ist wieder zu haben. Sichere es dir, bevor es ein anderer tut.' },
+  { subscriptionType: 'COMING_SOON_AVAILABLE', ageMs: 20 * HOUR, title: (car) => `Jetzt erhältlich: ${carName(car)}`, body: () => 'Das Auto, auf das du gewartet hast, kann ab sofort gekauft werden.' },
+  { subscriptionType: 'FAVORITES_REMINDER', ageMs: 30 * HOUR, title: (car) => `Noch interessiert am ${carName(car)}?`, body: () => 'Dein Favorit ist weiterhin verfügbar. Mit Lieferung bis vor die Haustür.' },
+  { subscriptionType: 'FAVORITES_COMING_SOON_AVAILABLE', ageMs: 40 * HOUR, title: (car) => `Dein Favorit ist da: ${carName(car)}`, body: () => 'Der angekündigte Wagen ist jetzt online und kann reserviert werden.' },
+  { subscriptionType: 'FAVORITES_DOWN_PRICE', ageMs: 52 * HOUR, title: (car) => `Preis gesenkt: ${carName(car)}`, body: () => `Jetzt ${euros(800)} günstiger als bei deinem letzten Besuch.` },
+  { subscriptionType: 'SAVED_SEARCH', ageMs: 3 * 24 * HOUR, title: () => 'Deine Suche hat neue Autos', body: (car) => `Heute neu: ${car.manufacturer} aus deiner gespeicherten Suche.` },
+  { subscriptionType: 'FAVORITES_REMINDER', ageMs: 4 * 24 * HOUR, title: (car) => `Noch interessiert am ${carName(car)}?`, body: () => 'Viele schauen sich dieses Auto gerade an. Warte nicht zu lange.' },
+  { subscriptionType: 'FAVORITES_SOLD', ageMs: 5 * 24 * HOUR, title: (car) => `Verkauft: ${carName(car)}`, body: () => 'Dieses Auto ist leider weg. Entdecke ähnliche Angebote in der Suche.' },
+  { subscriptionType: 'COMING_SOON_AVAILABLE', ageMs: 6 * 24 * HOUR, title: (car) => `Jetzt erhältlich: ${carName(car)}`, body: () => 'Ab sofort online: jetzt Probefahrt buchen oder direkt kaufen.' },
+  { subscriptionType: 'FAVORITES_DOWN_PRICE', ageMs: 8 * 24 * HOUR, title: (car) => `Preis gesenkt: ${carName(car)}`, body: () => `Dein Favorit kostet jetzt ${euros(1900)} weniger.` },
+  { subscriptionType: 'RESERVED_AVAILABLE_AGAIN', ageMs: 9 * 24 * HOUR, title: (car) => `Wieder verfügbar: ${carName(car)}`, body: () => 'Die Reservierung ist abgelaufen, das Auto ist wieder frei.' },
+  { subscriptionType: 'SAVED_SEARCH', ageMs: 11 * 24 * HOUR, title: () => 'Neue Treffer für deine Suche', body: (car) => `Neue ${car.manufacturer} passen zu deiner gespeicherten Suche.` },
+  { subscriptionType: 'FAVORITES_COMING_SOON_AVAILABLE', ageMs: 13 * 24 * HOUR, title: (car) => `Dein Favorit ist da: ${carName(car)}`, body: () => 'Jetzt ansehen: Bilder, Ausstattung und Finanzierung sind online.' },
+  { subscriptionType: 'FAVORITES_REMINDER', ageMs: 16 * 24 * HOUR, title: (car) => `Noch interessiert am ${carName(car)}?`, body: () => 'Mit 14 Tagen Rückgaberecht kannst du ganz entspannt zuschlagen.' },
+  { subscriptionType: 'FAVORITES_DOWN_PRICE', ageMs: 19 * 24 * HOUR, title: (car) => `Preis gesenkt: ${carName(car)}`, body: () => `Jetzt ${euros(500)} günstiger.` },
+  { subscriptionType: 'SAVED_SEARCH', ageMs: 22 * 24 * HOUR, title: () => 'Deine Suche hat neue Autos', body: (car) => `Neu eingetroffen: ${car.manufacturer} passend zu deiner Suche.` },
+  { subscriptionType: 'FAVORITES_SOLD', ageMs: 26 * 24 * HOUR, title: (car) => `Verkauft: ${carName(car)}`, body: () => 'Schade! Dieses Auto ist verkauft. Speichere eine Suche, um nichts zu verpassen.' },
+];
+
+const NEW_SAMPLES = 3;
+const VIEWED_SAMPLES = 4;
+
+// A fresh device of the local server finds alerts of every kind about cars of the stock.
+function sampleInbox(): InboxRecord[] {
+  const cars = STOCK.filter((car) => car.countryCode === 'DE' && car.imagePaths.length > 0);
   const now = Date.now();
-  return Array.from({ length: DEFAULT_INBOX_SIZE }, (_, index) => {
-    const car = cars[index % cars.length];
-    const subscriptionType = kinds[index % kinds.length];
+  return SAMPLE_MESSAGES.map(({ subscriptionType, ageMs, title, body }, index) => {
+    const car = cars[(index * 7) % cars.length];
     const notificationId = randomUUID();
-    const title = `${car.manufacturer} ${car.model}`;
     const data: Record<string, string> =
       subscriptionType === 'SAVED_SEARCH'
-        ? { subscriptionType, notificationId, searchUri: `/de/search/?brand=${car.make}` }
+        ? { subscriptionType, notificationId, searchUri: `/de/search/?brand0=${linkName(car.manufacturer)}` }
         : { subscriptionType, notificationId, adId: car.id };
+    // One saved-search alert comes without a picture, as the server sends some.
+    const withoutPicture = subscriptionType === 'SAVED_SEARCH' && index === 8;
     return {
-      seq: DEFAULT_INBOX_SIZE - index,
-      body: subscriptionType === 'SAVED_SEARCH' ? `New cars match your search for ${car.manufacturer}` : `News about the ${title}`,
+      seq: SAMPLE_MESSAGES.length - index,
+      body: body(car),
       data,
-      title,
-      status: index < 3 ? 'NEW' : index < 8 ? 'VIEWED' : 'READ',
-      imageUrl: car.imagePaths[0] ? `${base}${car.imagePaths[0]}` : null,
-      timestamp: new Date(now - index * 7 * HOUR).toISOString(),
+      title: title(car),
+      status: index < NEW_SAMPLES ? 'NEW' : index < NEW_SAMPLES + VIEWED_SAMPLES ? 'VIEWED' : 'READ',
+      imageUrl: withoutPicture ? null : car.imagePaths[0],
+      timestamp: new Date(now - ageMs).toISOString(),
       notificationId,
       subscriptionType,
     };
@@ -361,12 +394,16 @@ function inboxOf(context: ResolverContext): InboxRecord[] {
   let inbox = state.inboxes.get(deviceId);
   if (!inbox) {
     if (!registeredDevice(deviceId)) throw failWith('NotFound', 'Device not found');
-    state.inboxes.set(deviceId, (inbox = sampleInbox(assetBase(context))));
+    state.inboxes.set(deviceId, (inbox = sampleInbox()));
   }
   return inbox;
 }
 
-const toNotification = ({ seq: _seq, ...record }: InboxRecord) => record;
+// Pictures of the local server are kept as paths and answered as addresses of the host asked.
+const toNotification = ({ seq: _seq, ...record }: InboxRecord, base = '') => ({
+  ...record,
+  imageUrl: record.imageUrl?.startsWith('/') ? `${base}${record.imageUrl}` : record.imageUrl,
+});
 
 const notificationsQuery: Resolver = (context) => {
   const inbox = [...inboxOf(context)].sort((a, b) => b.seq - a.seq);
@@ -375,7 +412,7 @@ const notificationsQuery: Resolver = (context) => {
   const after = typeof lastId === 'number' ? inbox.filter((record) => record.seq < lastId) : inbox;
   const page = after.slice(0, size);
   const more = after.length > page.length;
-  return { data: { lastId: more ? page[page.length - 1].seq : null, notifications: page.map(toNotification) } };
+  return { data: { lastId: more ? page[page.length - 1].seq : null, notifications: page.map((record) => toNotification(record, assetBase(context))) } };
 };
 
 const statusList = (value: unknown) => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null);
@@ -498,10 +535,10 @@ export function seedInbox(deviceId: string, entries: InboxSeed[]) {
     } as InboxRecord;
   });
   state.inboxes.set(deviceId, records);
-  return records.map(toNotification);
+  return records.map((record) => toNotification(record));
 }
 
-export const storedInbox = (deviceId: string) => (state.inboxes.get(deviceId) ?? []).map(toNotification);
+export const storedInbox = (deviceId: string) => (state.inboxes.get(deviceId) ?? []).map((record) => toNotification(record));
 
 export const resetAlerts = () => {
   state.bookmarks.clear();
@@ -516,9 +553,9 @@ export type PushedAlert = { subscriptionType: string; title: string; body: strin
  * The server sends an alert: it lands NEW at the top of the device's inbox, and the message the
  * device would receive is returned (the browser tests hand it to the web build's push layer).
  */
-export function sendAlert(deviceId: string, { subscriptionType, title, body, adId, searchUri }: PushedAlert, base = '') {
+export function sendAlert(deviceId: string, { subscriptionType, title, body, adId, searchUri }: PushedAlert) {
   let inbox = state.inboxes.get(deviceId);
-  if (!inbox) state.inboxes.set(deviceId, (inbox = registeredDevice(deviceId) ? sampleInbox(base) : []));
+  if (!inbox) state.inboxes.set(deviceId, (inbox = registeredDevice(deviceId) ? sampleInbox() : []));
   const notificationId = randomUUID();
   const data: Record<string, string> = { subscriptionType, notificationId, ...(adId ? { adId } : {}), ...(searchUri ? { searchUri } : {}) };
   inbox.push({

@@ -60,6 +60,7 @@ export {
   useNotifications,
   useNotificationsQuery,
   type InboxNotification,
+  type PushMessageData,
 } from './notifications';
 export { NotificationIcon } from './notifications';
 export * from './push';

@@ -145,8 +145,9 @@ export function useNotifications() {
   return {
     notifications: query.data,
     isError: query.isError,
-    // No pages yet: still loading, or failed before the first page came.
-    isLoading: query.isPending || query.isLoadingError || subscriptions.isPending,
+    // No pages yet and none failed; the alert types are waited for only while they load, so a failure
+    // of either shows the error view or the list rather than a loader for ever.
+    isLoading: query.isPending || subscriptions.isLoading,
     isRefetching: refreshing,
     isFetchingNextPage,
     endReachedThreshold: END_REACHED_THRESHOLD,

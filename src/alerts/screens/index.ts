@@ -16,4 +16,5 @@ export { useScrollToTop, type ScrollableList } from './useScrollToTop';
 export { FavoriteSettingsSheet, FavoritesScreen, FeedItem, FeedItemSkeleton, NoResults, useFavoriteSettingsSheet } from './favorites';
 export { SavedSearchDetailsSheet, SavedSearchesScreen, SavedSearchSettingsSheet } from './saved-searches';
 export { useNotificationNavigation } from './navigation';
+export { NotificationSettingsSheet, NotificationsScreen } from './notifications';
 export { useNotifications } from './push';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type AccessibilityRole, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconSet';
@@ -41,6 +41,8 @@ export type ListItemProps = {
   underlayColor?: string;
   disableUnderlay?: boolean;
   style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -64,6 +66,8 @@ function ListItemRoot({
   underlayColor,
   disableUnderlay = false,
   style,
+  accessibilityRole,
+  accessibilityLabel,
   testID = 'list_item',
 }: ListItemProps) {
   const theme = useTheme();
@@ -93,7 +97,13 @@ function ListItemRoot({
   );
   // A row without handlers is no control at all: announced as a disabled one, it would also
   // mark the buttons and switches inside it as disabled.
-  if (!onPress && !onLongPress) return <View testID={testID}>{content}</View>;
+  if (!onPress && !onLongPress) {
+    return (
+      <View testID={testID} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -103,6 +113,8 @@ function ListItemRoot({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityState={{ disabled: inactive }}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
     >
       {content}
     </Pressable>

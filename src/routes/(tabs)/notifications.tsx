@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/shell';
-
-export default function Screen() {
-  return <PlaceholderScreen testID="notifications_screen" />;
-}
+export { NotificationsScreen as default } from '@/alerts/screens';

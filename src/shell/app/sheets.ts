@@ -1,7 +1,12 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
 import { PushNotifPermissionSheet } from '@/alerts';
-import { FavoriteSettingsSheet, SavedSearchDetailsSheet, SavedSearchSettingsSheet } from '@/alerts/screens';
+import {
+  FavoriteSettingsSheet,
+  NotificationSettingsSheet,
+  SavedSearchDetailsSheet,
+  SavedSearchSettingsSheet,
+} from '@/alerts/screens';
 import { WrongMarketSheet } from '@/locale/settings';
 import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
 import { AccidentDamagesSheet } from '@/vehicle';
@@ -17,6 +22,7 @@ export function registerSheets() {
   // In the order of the sheet table.
   registerSheet(SheetId.Favorites, FavoriteSettingsSheet);
   registerSheet(SheetId.FinancingInfo, FinancingInfoSheet);
+  registerSheet(SheetId.NotificationsSettings, NotificationSettingsSheet);
   registerSheet(SheetId.PushNotificationsPermission, PushNotifPermissionSheet);
   registerSheet(SheetId.BookingDetails, BookingDetailsActionSheet);
   registerSheet(SheetId.WrongMarket, WrongMarketSheet);

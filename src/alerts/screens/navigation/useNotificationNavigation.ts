@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
 import { router } from 'expo-router';
+import { useCallback } from 'react';
 
 import { PushSubscription, type PushMessageData } from '@/alerts';
 import { isUuid } from '@/design';
 import { SortingType } from '@/model';
 import { useNavigateWithFilterParams } from '@/search';
-import { navigate } from '@/shell';
+import { navigate, type Pathname } from '@/shell';
 
-const CAR_TYPES: readonly string[] = [
+const CAR_ALERTS: readonly string[] = [
   PushSubscription.FavoritesComingSoonAvailable,
   PushSubscription.FavoritesDownPrice,
   PushSubscription.FavoritesReminder,
@@ -16,27 +16,39 @@ const CAR_TYPES: readonly string[] = [
   PushSubscription.ComingSoon,
 ];
 
-/** Opens the target of an alert by its data; what it cannot place goes to `fallback`, or nowhere. */
-export function useNotificationNavigation(fallback?: string) {
-  const openSearch = useNavigateWithFilterParams({ sorting: SortingType.PublishedAtDesc });
+const textOf = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
+
+/**
+ * Opens what an alert is about: its car, its search or the saved searches; anything else goes to
+ * `fallback` (nothing without one). Push data comes from outside: a car id is opened only when it
+ * is a UUID, and a search link is only ever read for its filters, never opened.
+ */
+export function useNotificationNavigation(fallback?: Pathname) {
+  const openSearchLink = useNavigateWithFilterParams({ sorting: SortingType.PublishedAtDesc });
+
   return useCallback(
-    ({ subscriptionType, adId, searchUri }: PushMessageData) => {
+    (data: PushMessageData | null | undefined) => {
       const openFallback = () => {
-        if (fallback) router.navigate(fallback as never);
+        if (fallback) router.navigate(fallback);
       };
-      if (typeof subscriptionType === 'string' && CAR_TYPES.includes(subscriptionType)) {
-        // A pushed car id becomes part of a route: only an id of the server's form opens a car page.
+      const type = data?.subscriptionType;
+
+      if (typeof type === 'string' && CAR_ALERTS.includes(type)) {
+        const adId = data?.adId;
         if (isUuid(adId)) navigate.vehicleDetails({ adId: adId as string });
         else openFallback();
         return;
       }
-      if (subscriptionType === PushSubscription.SavedSearches) {
-        if (typeof searchUri === 'string' && searchUri !== '') openSearch(searchUri);
+
+      if (type === PushSubscription.SavedSearches) {
+        const searchUri = textOf(data?.searchUri);
+        if (searchUri) openSearchLink(searchUri);
         else navigate.savedSearches();
         return;
       }
+
       openFallback();
     },
-    [fallback, openSearch],
+    [fallback, openSearchLink],
   );
 }

@@ -101,7 +101,8 @@ describe('a message that arrives while the app is in front', () => {
 
     await act(async () => pressLocalNotification({ title: 'Neuigkeiten', body: 'Zu Ihrem Auto', data: pushed.data }));
     await waitFor(() => expect(screen.getPathname()).toBe(pathname));
-    expect(badge()).toBe(SERVER_COUNT);
+    // Counted down by the press; the inbox, opened on unread alerts, then clears the count.
+    await waitFor(() => expect(badge()).toBe(pathname === '/notifications' ? 0 : SERVER_COUNT));
     expect(pressEvents).toEqual([expect.objectContaining({ data: pushed.data })]);
     if ('searchUri' in data) {
       expect(useFilterBoundStore.getState().getFilterValues().price).toEqual({ from: null, to: 20000 });

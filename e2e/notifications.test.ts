@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startE2E, type E2E } from './harness';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+
+const rows = (page: Page) => page.getByTestId('notifications_item');
+const pathnameOf = (page: Page) => new URL(page.url()).pathname;
+
+async function openInbox(page: Page) {
+  await page.getByTestId('navigation_notifications').click();
+  await rows(page).first().waitFor({ timeout: START_TIMEOUT });
+}
+
+describe('the notifications tab', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  beforeEach(() => e2e.resetShop());
+  after(() => e2e.close());
+
+  it('shows a new device its alerts, opens a car and a search from them, and keeps them read', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    await openInbox(page);
+    const first = await rows(page).first().innerText();
+    assert.match(first, /Preis gesenkt/);
+    await expectNoA11yViolations(page, { allowContrast: true });
+
+    // The first alert is an unread price drop: it opens its car and is marked read.
+    assert.equal(await rows(page).first().getByTestId('notifications_unread_dot').count(), 1);
+    await rows(page).first().click();
+    await page.getByTestId('car_title').last().waitFor({ timeout: START_TIMEOUT });
+    assert.match(pathnameOf(page), /^\/vehicle\/[0-9a-f-]{36}$/);
+    const marked = await e2e.received('UpdateNotificationStatuses');
+    assert.equal(marked.length, 1);
+    assert.equal(marked[0].variables.newStatus, 'READ');
+
+    await page.goBack();
+    await rows(page).first().waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await rows(page).first().getByTestId('notifications_unread_dot').count(), 0);
+
+    // The second is a saved-search alert: its search opens in the search tab, newest first.
+    await rows(page).nth(1).click();
+    await page.getByTestId('search_results').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(pathnameOf(page), '/');
+    const searches = await e2e.received('SearchAds');
+    assert.match(JSON.stringify(searches.at(-1)?.variables), /newest_eligible|publishedAt|firstPublishedAt/i);
+
+    // What was read stays read after a reload.
+    await page.reload();
+    await waitForTabBar(page);
+    await openInbox(page);
+    assert.equal(await rows(page).first().getByTestId('notifications_unread_dot').count(), 0);
+    assert.equal(await rows(page).nth(1).getByTestId('notifications_unread_dot').count(), 0);
+    await page.context().close();
+  });
+
+  it('switches an alert type off from its settings sheet', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    await openInbox(page);
+    await page.getByTestId('notifications_settings_button').first().click();
+    const toggle = page.getByTestId('notifications_mute');
+    await toggle.waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await toggle.click();
+    let sent = await e2e.received('UnsubscribeFromPushNotifications');
+    for (let tries = 0; sent.length === 0 && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+      sent = await e2e.received('UnsubscribeFromPushNotifications');
+    }
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].variables.subscriptionType, 'FAVORITES_DOWN_PRICE');
+    await page.context().close();
+  });
+});

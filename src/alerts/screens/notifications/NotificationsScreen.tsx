@@ -1,0 +1,140 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useRef } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import {
+  NotificationStatus,
+  useFormatTime,
+  useNotifications,
+  useRequestNotifPermissionReminder,
+  type InboxNotification,
+} from '@/alerts';
+import { createUseStyles, Screen } from '@/design';
+import { Error, FadeIn, LoadMoreIndicator, OfflineView, ScreenLoader, SheetId, TabBarPressEvent, useOfflineStatus } from '@/shell';
+
+import { useNotificationNavigation } from '../navigation';
+import { FeedItem, type FeedItemPress } from './FeedItem';
+import { NoResults } from './NoResults';
+
+const useStyles = createUseStyles((theme) => ({
+  fill: { flex: 1 },
+  empty: { flexGrow: 1 },
+  list: { backgroundColor: theme.color.background.primary },
+}));
+
+const keyOf = (item: InboxNotification) => item.id;
+
+/** The notifications tab: the device's inbox, newest first as the server sends it. */
+export function NotificationsScreen() {
+  const styles = useStyles();
+  const isOffline = useOfflineStatus();
+  const {
+    notifications,
+    endReachedThreshold,
+    isError,
+    isLoading,
+    isFetchingNextPage,
+    isRefetching,
+    refetch,
+    fetchMore,
+    markNotificationAsRead,
+  } = useNotifications();
+  const openAlert = useNotificationNavigation();
+  useRequestNotifPermissionReminder();
+  const formatTime = useFormatTime();
+  const list = useRef<FlashListRef<InboxNotification>>(null);
+
+  // A second press on the active tab brings the list back to its top.
+  useFocusEffect(
+    useCallback(
+      () =>
+        TabBarPressEvent.subscribe(({ selected }) => {
+          if (selected) list.current?.scrollToOffset({ offset: 0, animated: true });
+        }),
+      [],
+    ),
+  );
+
+  const byId = useMemo(() => new Map(notifications.map((item) => [item.id, item])), [notifications]);
+
+  const onPress = useCallback(
+    ({ id }: FeedItemPress) => {
+      const item = byId.get(id);
+      if (!item) return;
+      if (item.status !== NotificationStatus.Read) markNotificationAsRead(item.id);
+      openAlert(item.data);
+    },
+    [byId, markNotificationAsRead, openAlert],
+  );
+
+  const onSettingsButtonPress = useCallback(
+    (id: string) => {
+      const item = byId.get(id);
+      if (!item) return;
+      void SheetManager.show(SheetId.NotificationsSettings, {
+        payload: { notificationId: item.id, subscriptionType: item.subscriptionType },
+      });
+    },
+    [byId],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<InboxNotification>) => (
+      <FeedItem
+        id={item.id}
+        title={item.title}
+        body={item.body}
+        timestamp={formatTime(item.timestamp)}
+        imageUrl={item.imageUrl}
+        status={item.status}
+        subscriptionType={item.subscriptionType}
+        onPress={onPress}
+        onSettingsButtonPress={onSettingsButtonPress}
+      />
+    ),
+    [formatTime, onPress, onSettingsButtonPress],
+  );
+
+  const retry = useCallback(() => void refetch(), [refetch]);
+  const refresh = useCallback(() => void refetch(), [refetch]);
+
+  if (notifications.length === 0 && isOffline) return <OfflineView />;
+  if (isLoading) return <ScreenLoader />;
+  if (isError) return <Error retry={retry} />;
+
+  return (
+    <Screen>
+      <FadeIn style={styles.fill}>
+        {notifications.length > 0 ? (
+          <GestureHandlerRootView style={styles.fill}>
+            <FlashList
+              ref={list}
+              data={notifications}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              showsVerticalScrollIndicator={false}
+              style={styles.list}
+              refreshing={isRefetching}
+              onRefresh={refresh}
+              onEndReached={fetchMore}
+              onEndReachedThreshold={endReachedThreshold}
+              ListFooterComponent={isFetchingNextPage ? LoadMoreIndicator : null}
+              testID="notifications_list"
+            />
+          </GestureHandlerRootView>
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.empty}
+            refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={refresh} />}
+            testID="notifications_empty"
+          >
+            <NoResults />
+          </ScrollView>
+        )}
+      </FadeIn>
+    </Screen>
+  );
+}

@@ -1,0 +1,2 @@
+export { NotificationsScreen } from './NotificationsScreen';
+export { NotificationSettingsSheet } from './NotificationSettingsSheet';
