@@ -1,17 +1,57 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetManager } from 'react-native-actions-sheet';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { SavedSearchItem } from '@/alerts';
 import { createUseStyles } from '@/design';
+import { useTranslation } from '@/locale';
 import { SortingType } from '@/model';
 import { useNavigateWithFilterParams } from '@/search';
 import { SheetId, useRefreshByUser } from '@/shell';
 
 import { analytics } from '../analytics';
+import { Remove, RightActions, Swipeable, useSwipeableHandlers, type SwipeHandler } from '../swipeable';
 import { SavedSearchCard } from './card';
+import { animateNextLayout } from './SavedSearchSettingsSheet';
+import { useDeleteSavedSearch } from './useDeleteSavedSearch';
+
+// A leftward drag becomes a swipe only after this much travel, so vertical scrolling stays easy.
+const SWIPE_START_DISTANCE = 16;
+
+type SwipeRowProps = {
+  id: string;
+  children: ReactNode;
+  onRemovePress: () => void;
+  onSwipeableWillOpen: SwipeHandler;
+  onSwipeableWillClose: SwipeHandler;
+};
+
+/** A card's row: swiping it left reveals the bin, which deletes the saved search. */
+function SwipeRow({ id, children, onRemovePress, onSwipeableWillOpen, onSwipeableWillClose }: SwipeRowProps) {
+  const { t } = useTranslation();
+  const renderRightActions = useCallback(
+    (progress: SharedValue<number>) => (
+      <RightActions progress={progress}>
+        <Remove onPress={onRemovePress} accessibilityLabel={t('mob.savedSearches.settings.delete')} />
+      </RightActions>
+    ),
+    [onRemovePress, t],
+  );
+  return (
+    <Swipeable
+      dragOffsetFromRightEdge={SWIPE_START_DISTANCE}
+      renderRightActions={renderRightActions}
+      onSwipeableWillOpen={onSwipeableWillOpen}
+      onSwipeableWillClose={onSwipeableWillClose}
+      testID={`saved_search_row_${id}`}
+    >
+      {children}
+    </Swipeable>
+  );
+}
 
 const useStyles = createUseStyles((theme) => ({
   fill: { flexGrow: 1 },
@@ -32,6 +72,9 @@ export function SavedSearchesList({ list, refetch }: { list: SavedSearchItem[]; 
   const styles = useStyles();
   const { refreshing, handleRefresh } = useRefreshByUser(refetch);
   const openSearch = useNavigateWithFilterParams({ sorting: SortingType.PublishedAtDesc });
+  const { onSwipeableWillOpen, onSwipeableWillClose, closeActiveSwipeable } = useSwipeableHandlers();
+  // The rows below slide up into the deleted card's place.
+  const deleteSavedSearch = useDeleteSavedSearch({ onDelete: animateNextLayout });
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SavedSearchItem>) => (
@@ -40,10 +83,20 @@ export function SavedSearchesList({ list, refetch }: { list: SavedSearchItem[]; 
         onNavigatePress={() => openSearch(item.searchUri ?? '')}
         onSettingsPress={() => openSettings(item.id, 'open')}
         onLongPress={() => openSettings(item.id, 'long_press_open')}
-        onPress={() => undefined}
+        onPress={closeActiveSwipeable}
+        renderRow={(card) => (
+          <SwipeRow
+            id={item.id}
+            onRemovePress={() => deleteSavedSearch(item.id, item.query)}
+            onSwipeableWillOpen={onSwipeableWillOpen}
+            onSwipeableWillClose={onSwipeableWillClose}
+          >
+            {card}
+          </SwipeRow>
+        )}
       />
     ),
-    [openSearch],
+    [openSearch, closeActiveSwipeable, deleteSavedSearch, onSwipeableWillOpen, onSwipeableWillClose],
   );
 
   return (

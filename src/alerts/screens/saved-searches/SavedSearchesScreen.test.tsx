@@ -146,6 +146,21 @@ describe('the saved-searches tab and its sheets', () => {
       expect(events('saved_search_card')).toEqual(['show_results']);
     });
 
+    it("a card's bin deletes it at once with a toast on refusal, and logs the delete", async () => {
+      seedSaved([{ filters: GOLF }, { filters: CHEAP }]);
+      addFault({ operation: 'DeleteSavedSearch', times: 1, errors: [{ message: 'down' }] });
+      openTab();
+      await screen.findAllByTestId('saved_search_card');
+      fireEvent.press(screen.getAllByTestId('favorite_remove_button')[0]);
+      expect(await screen.findByText('Beim Versuch, die Suche zu entfernen, ist ein Fehler aufgetreten.')).toBeTruthy();
+      await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(2));
+
+      fireEvent.press(screen.getAllByTestId('favorite_remove_button')[0]);
+      await waitFor(() => expect(receivedRequests('DeleteSavedSearch')).toHaveLength(2));
+      await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(1));
+      expect(events('saved_search_manage')).toEqual(['delete', 'delete']);
+    });
+
     it('opens the settings sheet from the options button and from a long press', async () => {
       seedSaved([{ filters: GOLF }]);
       openTab();

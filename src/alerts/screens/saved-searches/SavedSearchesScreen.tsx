@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useRequestNotifPermissionReminder, useSavedSearchesFeedQuery } from '@/alerts';
+import { PushNotifPermissionAlert, useRequestNotifPermissionReminder, useSavedSearchesFeedQuery } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
 import { Error, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshOnFocus } from '@/shell';
 
@@ -23,6 +23,7 @@ export function SavedSearchesScreen() {
     return (
       <Screen>
         <FadeIn style={styles.fill}>
+          <PushNotifPermissionAlert />
           <View style={styles.fill} testID="saved_searches_screen">
             {data.length === 0 ? <NoResults /> : <SavedSearchesList list={data} refetch={refetch} />}
           </View>
