@@ -7,6 +7,7 @@ import { startE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 const rows = (page: Page) => page.getByTestId('notifications_item');
+const bell = (page: Page) => page.getByTestId('notification_badge').first();
 const pathnameOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openInbox(page: Page) {
@@ -25,7 +26,13 @@ describe('the notifications tab', () => {
   it('shows a new device its alerts, opens a car and a search from them, and keeps them read', async () => {
     const { page } = await openApp(e2e);
     await waitForTabBar(page);
+    // The device's three unread alerts stand on the bell until the inbox is opened.
+    await bell(page).filter({ hasText: '3' }).waitFor({ timeout: START_TIMEOUT });
     await openInbox(page);
+    await bell(page).waitFor({ state: 'detached' });
+    const viewed = await e2e.received('UpdateMobileNotificationStatuses');
+    assert.equal(viewed.length, 1);
+    assert.equal(viewed[0].variables.newStatus, 'VIEWED');
     const first = await rows(page).first().innerText();
     assert.match(first, /Preis gesenkt/);
     await expectNoA11yViolations(page, { allowContrast: true });

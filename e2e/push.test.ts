@@ -86,6 +86,13 @@ describe('push messages', () => {
     await page.goto(e2e.url);
     await waitForTabBar(page);
     await bell(page).filter({ hasText: String(SERVER_COUNT + 1) }).waitFor({ timeout: START_TIMEOUT });
+
+    // The alert stands first in the inbox; opening the inbox takes the count off the bell.
+    await page.getByTestId('navigation_notifications').click();
+    const first = page.getByTestId('notifications_item').first();
+    await first.waitFor({ timeout: START_TIMEOUT });
+    assert.match(await first.innerText(), /Preis gesenkt/);
+    await bell(page).waitFor({ state: 'detached' });
     await page.context().close();
   });
 
