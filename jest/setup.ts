@@ -48,4 +48,10 @@ afterEach(() => {
   clearSecureStore();
   clearScreenOrientation();
 });
-afterAll(() => mockApiServer.close());
+// A sheet that the last test closed ends its slide-out on a short timer of the sheet library's; let it
+// fire while the file's environment still stands, or it throws into whichever file runs next.
+afterAll(async () => {
+  jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  mockApiServer.close();
+});

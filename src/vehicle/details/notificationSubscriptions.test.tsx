@@ -28,6 +28,8 @@ function AlertSwitch({ onSubscribed }: { onSubscribed?: () => void }) {
 
 const switchValue = () => screen.getByTestId('alert_switch').props.children === 'on';
 // The optimistic value is written once a running fetch of the key is cancelled, a tick later.
+// Slow enough that the optimistic switch is seen before the refusal, even on a loaded machine.
+const SLOW_REPLY_MS = 1500;
 const toggle = (value: boolean) => act(async () => fireEvent.press(screen.getByTestId(value ? 'switch_on' : 'switch_off')));
 const toasts = () => screen.queryAllByTestId('toast_message').map((node) => node.props.children);
 const seed = (isEnabled: boolean) => seedNotificationSubscription({ adId, auxUserId: TEST_USER_ID, type: 'reserved', isEnabled });
@@ -124,11 +126,11 @@ describe('useNotificationSubscription', () => {
 
   it('switches back off and tells the user when the create fails', async () => {
     await renderSwitch();
-    addFault({ operation: 'CreateNotificationSubscription', errors: [{ message: 'boom', extensions: { errorCode: 'InternalServerError' } }], traceId: 'trace-7', latencyMs: 200 });
+    addFault({ operation: 'CreateNotificationSubscription', errors: [{ message: 'boom', extensions: { errorCode: 'InternalServerError' } }], traceId: 'trace-7', latencyMs: SLOW_REPLY_MS });
 
     await toggle(true);
     expect(switchValue()).toBe(true);
-    await waitFor(() => expect(toasts()).toEqual([ERROR_TEXT]));
+    await waitFor(() => expect(toasts()).toEqual([ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
     expect(switchValue()).toBe(false);
     expect(inspectCrashReports().lines).toContain('Failed to create vehicle notification subscription (x-b3-traceid: trace-7)');
   });
@@ -136,11 +138,11 @@ describe('useNotificationSubscription', () => {
   it('switches back on and tells the user when switching off fails', async () => {
     seed(true);
     await renderSwitch();
-    addFault({ operation: 'UpdateNotificationSubscription', offline: true, latencyMs: 200 });
+    addFault({ operation: 'UpdateNotificationSubscription', offline: true, latencyMs: SLOW_REPLY_MS });
 
     await toggle(false);
     expect(switchValue()).toBe(false);
-    await waitFor(() => expect(toasts()).toEqual([ERROR_TEXT]));
+    await waitFor(() => expect(toasts()).toEqual([ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
     expect(switchValue()).toBe(true);
     expect(inspectCrashReports().lines).toContain('Failed to update vehicle notification subscription');
   });

@@ -7,6 +7,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import {
   NotificationStatus,
+  PushNotifPermissionAlert,
   useFormatTime,
   useNotifications,
   useRequestNotifPermissionReminder,
@@ -108,6 +109,7 @@ export function NotificationsScreen() {
   return (
     <Screen>
       <FadeIn style={styles.fill}>
+        <PushNotifPermissionAlert />
         {notifications.length > 0 ? (
           <GestureHandlerRootView style={styles.fill}>
             <FlashList
