@@ -2,7 +2,8 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
-import { act, type ReactElement, type ReactNode } from 'react';
+import { act, Component, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -140,10 +141,21 @@ function makeWrapper(
   };
 }
 
-/** Renders `ui` inside the app's providers, with a fresh query client. */
+/** Renders `ui` inside the app's providers, with a fresh query client unless one is given; `client` is the one used. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { locale, deviceId, client, featureFlags, ...renderOptions } = options;
-  return render(ui, { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: true }), ...renderOptions });
+  const { locale, deviceId, client = createTestQueryClient(), featureFlags, ...renderOptions } = options;
+  return { client, ...render(ui, { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: true }), ...renderOptions }) };
+}
+
+/** Stands in for the app's error boundary: shows what a child threw while drawing. */
+export class TestErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text testID="error_screen">{this.state.error.message}</Text> : this.props.children;
+  }
 }
 
 /** Runs a hook inside the same providers; `client` is the query client it ran with. */

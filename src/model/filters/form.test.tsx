@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useFormContext } from 'react-hook-form';
 
-import { renderWithModelProviders } from '../testing/render';
+import { renderWithProviders, type TestLocale } from '@test/render';
+
 import { setMarket } from '../testing/market';
 import { resetAllFilters, useFilterBoundStore } from './filterStore';
 import { FiltersFormProvider, useActiveFilters, useFormMethods, type FiltersFormValues } from './form';
@@ -25,11 +26,12 @@ function FormProbe() {
   );
 }
 
-const renderForm = () =>
-  renderWithModelProviders(
+const renderForm = (locale?: TestLocale) =>
+  renderWithProviders(
     <FiltersFormProvider>
       <FormProbe />
     </FiltersFormProvider>,
+    { locale },
   );
 const active = () => JSON.parse(screen.getByTestId('active').props.children);
 const values = () => JSON.parse(screen.getByTestId('values').props.children) as FiltersFormValues;
@@ -45,12 +47,11 @@ beforeEach(() => {
 
 describe('FiltersFormProvider', () => {
   it.each([
-    ['ES', 'fixed'],
-    ['DE', 'full'],
-    ['SE', 'full'],
-  ])('starts an empty form in %s with the price type %s', (region, priceType) => {
-    setMarket(region);
-    renderForm();
+    ['ES', 'es', 'fixed'],
+    ['DE', 'de', 'full'],
+    ['SE', 'sv', 'full'],
+  ])('starts an empty form in %s with the price type %s', (regionCode, languageCode, priceType) => {
+    renderForm({ regionCode, languageCode });
     expect(active()).toEqual({ priceType, powerType: 'horsePower' });
     expect(Object.keys(values())).toHaveLength(23);
   });
@@ -76,9 +77,8 @@ describe('FiltersFormProvider', () => {
   });
 
   it('follows edits and clears fields and the whole form to the initial values', async () => {
-    setMarket('ES');
     useFilterBoundStore.getState().setFilterValues({ price: { from: 5000, to: null }, priceType: 'financed', fuelType: ['diesel'] });
-    renderForm();
+    renderForm({ regionCode: 'ES', languageCode: 'es' });
     await press('tick_suv');
     expect(Object.keys(active())).toEqual(['priceType', 'price', 'fuelType', 'bodyType', 'powerType']);
     await press('clear_price');

@@ -4,9 +4,10 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import type { Resolver } from '@mock-api/types';
 
+import { renderHookWithProviders } from '@test/render';
+
 import { activeFiltersToElasticQuery } from '../search/elasticFilter';
 import { setMarket } from '../testing/market';
-import { renderHookWithModelProviders } from '../testing/render';
 import {
   selectFiltersOptions,
   useAvailableMakesQuery,
@@ -30,8 +31,7 @@ afterEach(() => {
 
 describe('makes and models', () => {
   it('asks for the makes of the market', async () => {
-    setMarket('PL');
-    const { result } = renderHookWithModelProviders(() => useAvailableMakesQuery());
+    const { result } = renderHookWithProviders(() => useAvailableMakesQuery(), { locale: { regionCode: 'PL', languageCode: 'pl' } });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toContain('060');
     expect(receivedRequests('AvailableMakes').map((request) => request.variables)).toEqual([{ country: 'PL' }]);
@@ -41,7 +41,7 @@ describe('makes and models', () => {
     answer('AvailableModels', ({ variables }) => ({
       data: { availableModels: variables.make === '905' ? ['Polo', 'Golf', 'Arteon'] : null },
     }));
-    const { result, rerender } = renderHookWithModelProviders((props: { make: string }) => useAvailableModelsQuery(props), {
+    const { result, rerender } = renderHookWithProviders((props: { make: string }) => useAvailableModelsQuery(props), {
       initialProps: { make: '905' },
     });
     await waitFor(() => expect(result.current.data).toEqual(['Arteon', 'Golf', 'Polo']));
@@ -55,7 +55,7 @@ describe('makes and models', () => {
 
   it('retries a failing makes request three times before it reports the error', async () => {
     addFault({ operation: 'AvailableMakes', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }], times: 4 });
-    const { result } = renderHookWithModelProviders(() => useAvailableMakesQuery());
+    const { result } = renderHookWithProviders(() => useAvailableMakesQuery());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(receivedRequests('AvailableMakes')).toHaveLength(4);
   });
@@ -64,7 +64,7 @@ describe('makes and models', () => {
 describe('result total', () => {
   it('sends the server tree of the filters and shares one entry for equal filters', async () => {
     const filters: ActiveFilters = { bodyType: ['suv'], year: { from: 2018 } };
-    const first = renderHookWithModelProviders(() => useSearchAdsTotalQuery(filters));
+    const first = renderHookWithProviders(() => useSearchAdsTotalQuery(filters));
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     const requests = receivedRequests('SearchAdsTotal');
     expect(requests.map((request) => request.variables)).toEqual([{ search: { filter: activeFiltersToElasticQuery(filters) } }]);
@@ -73,7 +73,7 @@ describe('result total', () => {
   });
 
   it('keeps the previous count while the next one loads, and fails without a total', async () => {
-    const { result, rerender } = renderHookWithModelProviders((filters: ActiveFilters) => useSearchAdsTotalQuery(filters), {
+    const { result, rerender } = renderHookWithProviders((filters: ActiveFilters) => useSearchAdsTotalQuery(filters), {
       initialProps: {},
     });
     const inMarket = STOCK.filter((car) => car.countryCode === 'DE').length;
@@ -90,7 +90,7 @@ describe('result total', () => {
 
 describe('financing options', () => {
   it('asks for the market and gives its durations and defaults', async () => {
-    const { result } = renderHookWithModelProviders(() => useFiltersOptionsQuery());
+    const { result } = renderHookWithProviders(() => useFiltersOptionsQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({
       defaultDuration: 48,

@@ -4,8 +4,9 @@ import { persistStorage } from '@/shell';
 import { receivedRequests, resolvers } from '@mock-api/index';
 import type { Resolver } from '@mock-api/types';
 
+import { renderHookWithProviders } from '@test/render';
+
 import { setMarket } from '../testing/market';
-import { renderHookWithModelProviders } from '../testing/render';
 import {
   RECENT_SEARCH_STORE_NAME,
   fetchResolveSearchBarSuggestion,
@@ -29,8 +30,9 @@ afterEach(() => {
 
 describe('suggestions', () => {
   it('asks with the language_market locale and the typed text', async () => {
-    setMarket('BE', 'fr');
-    const { result } = renderHookWithModelProviders(() => useAutocompleteSuggestionsQuery({ query: 'golf ' }));
+    const { result } = renderHookWithProviders(() => useAutocompleteSuggestionsQuery({ query: 'golf ' }), {
+      locale: { regionCode: 'BE', languageCode: 'fr' },
+    });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(receivedRequests('AutocompleteSuggestions').map((request) => request.variables)).toEqual([
       { query: 'golf ', locale: 'fr_BE', strategy: 'phrases_first', size: 10 },
@@ -41,7 +43,7 @@ describe('suggestions', () => {
     ['', 0],
     [' ', 1],
   ])('sends %j as %i requests', async (query, count) => {
-    const { result } = renderHookWithModelProviders(() => useAutocompleteSuggestionsQuery({ query }));
+    const { result } = renderHookWithProviders(() => useAutocompleteSuggestionsQuery({ query }));
     await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
     expect(receivedRequests('AutocompleteSuggestions')).toHaveLength(count);
   });
@@ -51,7 +53,7 @@ describe('suggestions', () => {
       data: { type: 'token', suggestions: [{ suggestion: 'golf' }, { suggestion: 'golf gti' }, null, { suggestion: null }, { suggestion: 'polo' }] },
     }));
     act(() => useRecentSearchStore.getState().addValue('golf'));
-    const { result } = renderHookWithModelProviders(() => useAutocompleteSuggestionsQuery({ query: 'g' }));
+    const { result } = renderHookWithProviders(() => useAutocompleteSuggestionsQuery({ query: 'g' }));
     await waitFor(() => expect(result.current.data).toEqual({ type: 'token', suggestions: ['golf gti', 'polo'] }));
     expect(selectAutocompleteSuggestion({})).toEqual({ type: undefined, suggestions: [] });
   });

@@ -16,7 +16,7 @@ import {
   writeAuthSecrets,
   writeDeviceSignature,
 } from '@/shell/core';
-import { createTestQueryClient, renderWithServerAccess, TestErrorBoundary } from '@/shell/core/query/test-utils';
+import { createTestQueryClient, renderWithProviders, TestErrorBoundary } from '@test/render';
 import { AuthManager, useAuth, useDeviceId } from './AuthManager';
 
 const DEVICE_ID = 'b1c2d3e4-f5a6-4b7c-8d9e-0f1a2b3c4d5e';
@@ -29,12 +29,13 @@ function Signed() {
 }
 
 const startApp = () =>
-  renderWithServerAccess(
+  renderWithProviders(
     <TestErrorBoundary>
       <AuthManager>
         <Signed />
       </AuthManager>
     </TestErrorBoundary>,
+    { deviceId: null },
   );
 
 const operations = () => receivedRequests().map((request) => request.operationName);

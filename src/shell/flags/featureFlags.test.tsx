@@ -9,7 +9,7 @@ import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 
 import { queryClient } from '@/shell/core';
-import { renderWithServerAccess, TestErrorBoundary } from '@/shell/core/query/test-utils';
+import { renderWithProviders, TestErrorBoundary } from '@test/render';
 import { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { featureFlagsQueryKey, fetchFeatureFlags, transformFeatureFlagsResponse, usePrefetchFeatureFlags } from './featureFlags';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';
@@ -26,12 +26,13 @@ function Flags() {
 }
 
 const startApp = () =>
-  renderWithServerAccess(
+  renderWithProviders(
     <TestErrorBoundary>
       <FeatureFlagsProvider>
         <Flags />
       </FeatureFlagsProvider>
     </TestErrorBoundary>,
+    { deviceId: null },
   );
 
 beforeEach(() => {
@@ -169,7 +170,7 @@ describe('usePrefetchFeatureFlags', () => {
   }
 
   it('fetches once, for the first report with both values, and the gate opens on that answer', async () => {
-    const { client } = renderWithServerAccess(
+    const { client } = renderWithProviders(
       <Prefetch
         reports={[
           ['', 'DE'],
@@ -178,14 +179,15 @@ describe('usePrefetchFeatureFlags', () => {
           ['fr-FR', 'FR'],
         ]}
       />,
+      { deviceId: null },
     );
     await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('success'));
 
-    renderWithServerAccess(
+    renderWithProviders(
       <FeatureFlagsProvider>
         <Flags />
       </FeatureFlagsProvider>,
-      { client },
+      { client, deviceId: null },
     );
 
     expect(await screen.findByTestId('flags')).toBeTruthy();
@@ -196,15 +198,15 @@ describe('usePrefetchFeatureFlags', () => {
 
   it('drops a failed prefetch silently; the gate fetches again with its own retries', async () => {
     addFault({ operation: 'RetailFeatures', offline: true, times: 1 });
-    const { client } = renderWithServerAccess(<Prefetch reports={[['de-DE', 'DE']]} />);
+    const { client } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
     await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
     await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('error'));
 
-    renderWithServerAccess(
+    renderWithProviders(
       <FeatureFlagsProvider>
         <Flags />
       </FeatureFlagsProvider>,
-      { client },
+      { client, deviceId: null },
     );
 
     expect(await screen.findByTestId('flags')).toBeTruthy();
@@ -213,16 +215,16 @@ describe('usePrefetchFeatureFlags', () => {
 
   it('lets a gate that joined a failing prefetch fetch again with its own retries', async () => {
     addFault({ operation: 'RetailFeatures', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }], latencyMs: 300, times: 1 });
-    const { client } = renderWithServerAccess(<Prefetch reports={[['de-DE', 'DE']]} />);
+    const { client } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
     await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
 
-    renderWithServerAccess(
+    renderWithProviders(
       <TestErrorBoundary>
         <FeatureFlagsProvider>
           <Flags />
         </FeatureFlagsProvider>
       </TestErrorBoundary>,
-      { client },
+      { client, deviceId: null },
     );
 
     expect(await screen.findByTestId('flags')).toBeTruthy();

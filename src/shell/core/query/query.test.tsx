@@ -4,9 +4,10 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AppState, Text } from 'react-native';
 
+import { createTestQueryClient } from '@test/render';
+
 import { createQueryKeys } from './queryKeys';
 import { QueryProvider } from './QueryProvider';
-import { createTestQueryClient } from './test-utils';
 import { useRefreshByUser } from './useRefreshByUser';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 
