@@ -1,17 +1,13 @@
 import { memo, useCallback } from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { FavoriteCardData } from '@/alerts';
 import { ListItem } from '@/design';
 import { useTranslation } from '@/locale';
 import { SheetId, useAlertHandler } from '@/shell';
 
-import { Remove, RightActions, Swipeable, type SwipeHandler } from '../swipeable';
+import { RemovableRow, type SwipeHandler } from '../swipeable';
 import { Card } from './Card';
-
-// A leftward drag becomes a swipe only after this much travel, so vertical scrolling stays easy.
-const SWIPE_START_DISTANCE = 16;
 
 export type FeedItemProps = {
   data: FavoriteCardData;
@@ -28,18 +24,10 @@ function FavoriteFeedItem({ data, onPress, onSwipeableWillOpen, onSwipeableWillC
   const remove = useCallback(() => onRemovePress(adId), [onRemovePress, adId]);
   const askToRemove = useCallback(() => confirm({ onConfirm: remove }), [confirm, remove]);
   const openSettings = useCallback(() => void SheetManager.show(SheetId.Favorites, { payload: { adId } }), [adId]);
-  const renderRightActions = useCallback(
-    (progress: SharedValue<number>) => (
-      <RightActions progress={progress}>
-        <Remove onPress={remove} accessibilityLabel={t('favorites.settings-sheet.remove')} />
-      </RightActions>
-    ),
-    [remove, t],
-  );
   return (
-    <Swipeable
-      dragOffsetFromRightEdge={SWIPE_START_DISTANCE}
-      renderRightActions={renderRightActions}
+    <RemovableRow
+      onRemovePress={remove}
+      removeLabel={t('favorites.settings-sheet.remove')}
       onSwipeableWillOpen={onSwipeableWillOpen}
       onSwipeableWillClose={onSwipeableWillClose}
       testID={`favorite_row_${adId}`}
@@ -48,7 +36,7 @@ function FavoriteFeedItem({ data, onPress, onSwipeableWillOpen, onSwipeableWillC
       <ListItem bottomDivider disableUnderlay onPress={onPress} testID="favorite_item">
         <Card data={data} onPress={onPress} onOptionPress={openSettings} onRemovePress={askToRemove} />
       </ListItem>
-    </Swipeable>
+    </RemovableRow>
   );
 }
 

@@ -1,9 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetManager } from 'react-native-actions-sheet';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { SavedSearchItem } from '@/alerts';
 import { createUseStyles } from '@/design';
@@ -13,45 +12,10 @@ import { useNavigateWithFilterParams } from '@/search';
 import { SheetId, useRefreshByUser } from '@/shell';
 
 import { analytics } from '../analytics';
-import { Remove, RightActions, Swipeable, useSwipeableHandlers, type SwipeHandler } from '../swipeable';
+import { RemovableRow, useSwipeableHandlers } from '../swipeable';
 import { SavedSearchCard } from './card';
 import { animateNextLayout } from './SavedSearchSettingsSheet';
 import { useDeleteSavedSearch } from './useDeleteSavedSearch';
-
-// A leftward drag becomes a swipe only after this much travel, so vertical scrolling stays easy.
-const SWIPE_START_DISTANCE = 16;
-
-type SwipeRowProps = {
-  id: string;
-  children: ReactNode;
-  onRemovePress: () => void;
-  onSwipeableWillOpen: SwipeHandler;
-  onSwipeableWillClose: SwipeHandler;
-};
-
-/** A card's row: swiping it left reveals the bin, which deletes the saved search. */
-function SwipeRow({ id, children, onRemovePress, onSwipeableWillOpen, onSwipeableWillClose }: SwipeRowProps) {
-  const { t } = useTranslation();
-  const renderRightActions = useCallback(
-    (progress: SharedValue<number>) => (
-      <RightActions progress={progress}>
-        <Remove onPress={onRemovePress} accessibilityLabel={t('mob.savedSearches.settings.delete')} />
-      </RightActions>
-    ),
-    [onRemovePress, t],
-  );
-  return (
-    <Swipeable
-      dragOffsetFromRightEdge={SWIPE_START_DISTANCE}
-      renderRightActions={renderRightActions}
-      onSwipeableWillOpen={onSwipeableWillOpen}
-      onSwipeableWillClose={onSwipeableWillClose}
-      testID={`saved_search_row_${id}`}
-    >
-      {children}
-    </Swipeable>
-  );
-}
 
 const useStyles = createUseStyles((theme) => ({
   fill: { flexGrow: 1 },
@@ -70,6 +34,7 @@ const openSettings = (id: string, clickElement: 'open' | 'long_press_open') => {
 
 export function SavedSearchesList({ list, refetch }: { list: SavedSearchItem[]; refetch: () => Promise<unknown> }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { refreshing, handleRefresh } = useRefreshByUser(refetch);
   const openSearch = useNavigateWithFilterParams({ sorting: SortingType.PublishedAtDesc });
   const { onSwipeableWillOpen, onSwipeableWillClose, closeActiveSwipeable } = useSwipeableHandlers();
@@ -85,18 +50,19 @@ export function SavedSearchesList({ list, refetch }: { list: SavedSearchItem[]; 
         onLongPress={() => openSettings(item.id, 'long_press_open')}
         onPress={closeActiveSwipeable}
         renderRow={(card) => (
-          <SwipeRow
-            id={item.id}
+          <RemovableRow
             onRemovePress={() => deleteSavedSearch(item.id, item.query)}
+            removeLabel={t('mob.savedSearches.settings.delete')}
             onSwipeableWillOpen={onSwipeableWillOpen}
             onSwipeableWillClose={onSwipeableWillClose}
+            testID={`saved_search_row_${item.id}`}
           >
             {card}
-          </SwipeRow>
+          </RemovableRow>
         )}
       />
     ),
-    [openSearch, closeActiveSwipeable, deleteSavedSearch, onSwipeableWillOpen, onSwipeableWillClose],
+    [openSearch, closeActiveSwipeable, deleteSavedSearch, onSwipeableWillOpen, onSwipeableWillClose, t],
   );
 
   return (
