@@ -94,8 +94,10 @@ describe('FavoritesScreen', () => {
     addFault({ operation: 'FavoriteVehiclesQuery', latencyMs: 300, times: 1 });
     openTab();
     expect(await screen.findByTestId('screen_loader')).toBeTruthy();
-    await screen.findAllByTestId('favorite_title');
-    expect(titles()).toEqual([older, reserved, takenOff].map((car) => `${car.manufacturer} ${car.model}`));
+    // The list may draw its rows over several frames.
+    await waitFor(() =>
+      expect(titles()).toEqual([older, reserved, takenOff].map((car) => `${car.manufacturer} ${car.model}`)),
+    );
     expect(within(row(older.id)).getByTestId('favorite_price').props.children).toMatch(/€/);
     expect(within(row(reserved.id)).getByText('Verkauf in Bearbeitung')).toBeTruthy();
     expect(within(row(reserved.id)).queryByTestId('favorite_veil')).toBeNull();
@@ -135,7 +137,7 @@ describe('FavoritesScreen', () => {
   it('the swipe action removes at once; the heart asks first, and cancelling keeps the favourite', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: older.id }, { adId: newer.id }]);
     openTab();
-    await screen.findAllByTestId('favorite_title');
+    await waitFor(() => expect(titles()).toHaveLength(2));
 
     fireEvent.press(within(row(older.id)).getByTestId('favorite_button'));
     answerAlert('Abbrechen');
@@ -183,7 +185,7 @@ describe('FavoriteSettingsSheet', () => {
   it('removes the favourite: the sheet closes and the row goes', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: older.id }, { adId: newer.id }]);
     openTab();
-    await screen.findAllByTestId('favorite_title');
+    await waitFor(() => expect(titles()).toHaveLength(2));
     await openSheetOf(older.id);
     fireEvent.press(screen.getByTestId('favorite_remove'));
     await waitFor(() => expect(screen.queryByTestId(`favorite_row_${older.id}`)).toBeNull());

@@ -88,8 +88,8 @@ describe('the saved-searches tab and its sheets', () => {
       openTab();
       expect(screen.queryByTestId('saved_searches_screen')).toBeNull();
 
-      const cards = await screen.findAllByTestId('saved_search_card');
-      expect(cards).toHaveLength(2);
+      await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(2));
+      const cards = screen.getAllByTestId('saved_search_card');
       const [cheapCard, golfCard] = cards;
       expect(within(golfCard).getByText('Volkswagen')).toBeTruthy();
       expect(within(golfCard).getByText('Golf')).toBeTruthy();
