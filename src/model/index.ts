@@ -1,10 +1,63 @@
 // The vehicle and search model: filter taxonomy, filter values and stores, search encodings, vehicle cards.
-export * from './taxonomy';
+export {
+  bodyTypeLabelsByValue,
+  distanceI18KeyByUnit,
+  driveTrainLabelsByValue,
+  equipmentLabelsByValue,
+  FilterName,
+  fuelTypeLabelsByValue,
+  gearTypeLabelsByValue,
+  getBodyTypeLabelByValue,
+  getDriveTrainLabelByValue,
+  getEquipmentLabelByValue,
+  getFilterLabelsByRegion,
+  getFuelTypeLabelByValue,
+  getGearTypeLabelByValue,
+  getMakeLabelByValue,
+  getMonthlyPriceLabelsByRegion,
+  getOuterColorLabelByValue,
+  getPowerTypeLabelByValue,
+  getPriceLabelsByRegion,
+  getPriceTypeLabelByValue,
+  getUpholsteryLabelByValue,
+  getVatTypeIdByValue,
+  MakeId,
+  mileageLabelsByValue,
+  outerColorLabelsByValue,
+  powerLabelsByType,
+  PowerType,
+  powerTypeLabelsByValue,
+  PriceType,
+  priceTypeLabelsByValue,
+  seatCountLabelsByValue,
+  TopEquipment,
+  TopMakes,
+  upholsteryLabelsByValue,
+  yearLabelsByValue,
+} from './taxonomy';
 
-export { ALL_MODELS_VALUE, type ActiveFilters, type FilterValues, type ManufacturerSelection, type NullableRange } from './filters/types';
+export {
+  ALL_MODELS_VALUE,
+  type ActiveFilters,
+  type FilterValues,
+  type ManufacturerSelection,
+  type NullableRange,
+} from './filters/types';
 export { useFilterBoundStore, resetAllFilters } from './filters/filterStore';
 export { useSortingStore, SortingType, DEFAULT_PROPERTIES, type SortingProperties } from './filters/sortingStore';
-export * from './filters/utilities';
+export {
+  activeFiltersToElasticQuery,
+  activeFiltersToSearchUri,
+  checkAppliedFilters,
+  createFilterStateValues,
+  elasticQueryToActiveFilters,
+  filterInapplicableOptions,
+  getActiveFilters,
+  getListTypeInfo,
+  getRangeTypeInfo,
+  isNullableRange,
+  searchUriToActiveFilters,
+} from './filters/utilities';
 export { formatPriceLabel } from './filters/formatPriceLabel';
 export {
   COUNTER_EDGE,
@@ -21,7 +74,38 @@ export {
   useSearchQueryStore,
   useUIStore,
 } from './filters/searchBar';
-export { FiltersFormProvider, useFormMethods, useActiveFilters, useFormInitialValues, type FiltersFormValues } from './filters/form';
+export {
+  FiltersFormProvider,
+  useFormMethods,
+  useActiveFilters,
+  useFormInitialValues,
+  type FiltersFormValues,
+} from './filters/form';
 
-export * from './search';
-export * from './vehicle';
+export { createFilter, createPayload, Operator, type SearchPayload, SortType } from './search';
+export {
+  formatCurrency,
+  formatDistance,
+  formatImageSource,
+  formatPower,
+  type FormattedDistance,
+  fuelTypeIdToEnum,
+  gearTypeIdToEnum,
+  getBadgeColor,
+  getVehicleStatusBadge,
+  type ImageSource,
+  isInShowroom,
+  isVehicleAvailableForPurchase,
+  RetailVehicleStatus,
+  type SearchAd,
+  selectVehicleCardData,
+  selectVehicleDate,
+  selectVehicleStatus,
+  selectVehicleSubTitle,
+  selectVehicleTitle,
+  unitsFromMajorToMinor,
+  unitsFromMinorToMajor,
+  UspType,
+  type VehicleCardData,
+  VehicleStatus,
+} from './vehicle';

@@ -4,44 +4,15 @@ export {
   AllFiltersScreen,
   BodyTypeFilterScreen,
   EquipmentFilterScreen,
-  filtersAnalytics,
   MakeFilterScreen,
   ModelFilterScreen,
   OuterColorFilterScreen,
-  TotalButton,
-  useTotalCounter,
 } from './filters';
-// Moved down to the model, which alerts reads too; kept here for the search screens' imports.
-export { formatPriceLabel } from '@/model';
-export { FiltersAutocompleteScreen, replaceLastWord, useAutocompleteSubmitRequest } from './autocomplete';
-export { SORT_OPTIONS_I18N_KEYS, SortingList, SortingScreen } from './sorting';
+export { FiltersAutocompleteScreen } from './autocomplete';
+export { SortingScreen } from './sorting';
 export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
-export { analytics } from './analytics';
-export {
-  AvailabilityStatus,
-  BadgeContent,
-  Card as VehicleCard,
-  CardSkeleton as VehicleCardSkeleton,
-  getMakeLogoIconByCode,
-  MakeLogoIcon,
-  NoCarImage,
-  Usp,
-  UspIcon,
-  VehicleStatusBadge,
-  type CardProps as VehicleCardProps,
-  type VehicleStatusBadgeProps,
-} from './card';
-export { AutocompleteButton, BaseButton, FilterButton, SortingButton, type BaseButtonProps } from './buttons';
-export * from './listing';
-export * from './trending-searches';
-export {
-  fetchCoordinates,
-  formatZipCode,
-  GeocodeError,
-  getZipCodeRegex,
-  LocationZipCodeField,
-  type GeoLocation,
-  type LocationZipCodeFieldProps,
-  type ZipCodeLocation,
-} from './location';
-export { PopularSearch, RecommendedCarsCarousel, popularSearchWidgetAnalytics } from './popular-search';
+export { MakeLogoIcon, NoCarImage, VehicleStatusBadge } from './card';
+export { SearchScreen } from './listing';
+export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';
+export { LocationZipCodeField, type ZipCodeLocation } from './location';
+export { PopularSearch, RecommendedCarsCarousel } from './popular-search';

@@ -1,10 +1,84 @@
 // The core services, for the features that sit above both the core and this index.
-export * from './core';
+export {
+  API_URL,
+  ApiRequestError,
+  CID_TRACKING,
+  clearAuthSecrets,
+  clearDeviceSignature,
+  createAppEvent,
+  createKeyValueAdapter,
+  createPersistedStore,
+  createQueryKeys,
+  DEFAULT_QUERY_CLIENT_CONFIG,
+  emitter,
+  ErrorCode,
+  GA_ANALYTICS,
+  getErrorCode,
+  hasFirstErrorCode,
+  type InfiniteData,
+  IS_QA_ENV,
+  isApiRequestError,
+  isTextOrNull,
+  keepPreviousData,
+  log,
+  NOTIFICATION_COLOR,
+  type OptimisticWrite,
+  persistStorage,
+  PUSH_NOTIFICATIONS_STORE_KEY,
+  queryClient,
+  QueryProvider,
+  recordError,
+  REVIEW_BUSINESS_UNITS,
+  REVIEW_SHOP_DOMAIN,
+  REVIEW_SITE_DOMAIN,
+  REVIEW_WIDGET_SCRIPT_URL,
+  skipToken,
+  TabBarPressEvent,
+  useAppState,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  useRefreshByUser,
+  useRefreshOnFocus,
+  VELUTRO_URL,
+  writeAuthSecrets,
+  writeOptimistically,
+} from './core';
 // The client with the token refresh of sign-in handed in.
 export { apiClient } from './auth';
 export { AuthContext, AuthManager, DeviceIdContext, useAuth, useDeviceId } from './auth';
-export * from './navigation';
+export { navigate, PageOwnerProvider, Pathname, SheetId, usePageOwner } from './navigation';
 export { NetInfoProvider, useIsOnline, useOnlineManager } from './network';
-export * from './screens';
-export * from './updates';
-export * from './flags';
+export {
+  BottomButtonBar,
+  Error,
+  ErrorScreen,
+  FadeIn,
+  HeaderBackButton,
+  HTMLContent,
+  LoadMoreIndicator,
+  NotFoundScreen,
+  OfflineScreen,
+  OfflineView,
+  OverlayHost,
+  RouterErrorBoundary,
+  ScreenLoader,
+  showSystemAlert,
+  StatusScreen,
+  TextHighlighter,
+  Toast,
+  useAlertHandler,
+  useCommonScreenOptions,
+  useOfflineStatus,
+  useShowOfflineToastMessage,
+} from './screens';
+export { AvailableUpdatesManager, prefetchAvailableUpdates, STORE_URL, useAvailableUpdatesStore } from './updates';
+export {
+  FEATURE_FLAG_NAMES,
+  FeatureFlag,
+  type FeatureFlags,
+  FeatureFlagsProvider,
+  useFeatureFlags,
+  usePrefetchFeatureFlags,
+} from './flags';

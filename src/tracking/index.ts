@@ -1,6 +1,7 @@
+// Analytics, campaign attribution, incoming links and web-shop links.
 export { TrackingManager } from './manager/TrackingManager';
-export * from './analytics';
-export * from './attribution';
-export * from './cid';
-export * from './links';
-export * from './web';
+export { type AnalyticsLogger, createAnalyticsLogger, useLogScreenViewAnalytics } from './analytics';
+export { CIDEventName, useTrackAppState, useTrackCIDEvent } from './attribution';
+export { getSavedCIDQueue, getSessionId, updateCIDQueue } from './cid';
+export { type DeepLinkData, getWebUrlDetails, useDeepLinkRouting } from './links';
+export { buildWebUrl, getRetailMarketPath, getVLSrcQueryParam, type GetWebUrl, useVelutroWebUrl } from './web';

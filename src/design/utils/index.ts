@@ -7,7 +7,6 @@ export {
   isList,
   isNil,
   isNotEmpty,
-  isObject,
   isString,
   isUuid,
 } from './types';

@@ -1,5 +1,5 @@
 import { FuelTypeID, GearTypeId, OuterColorID } from '../taxonomy';
-import { castArray, hasOwn, isNotEmpty, isObject } from '../utils';
+import { castArray, hasOwn, isNotEmpty, isRecord } from '../utils';
 import { ALL_MODELS_VALUE, type ActiveFilters, type FilterValues, type NullableRange } from './types';
 
 export { isNullableRange, isNullableRangeValid } from './range';
@@ -55,7 +55,7 @@ export type SearchBarFilterEntry = {
   value?: unknown;
 };
 
-const entryValue = (entry: unknown) => (isObject(entry) ? entry.value : undefined);
+const entryValue = (entry: unknown) => (isRecord(entry) ? entry.value : undefined);
 const byId = (table: Readonly<Record<string, string>>, id: unknown) =>
   (typeof id === 'string' || typeof id === 'number') && hasOwn(table, String(id)) ? [table[String(id)]] : undefined;
 
@@ -87,7 +87,7 @@ export function createFilterStateValues(entries: readonly SearchBarFilterEntry[]
 export function getActiveFilters(values: FilterValues | Record<string, unknown> | null | undefined): ActiveFilters {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values ?? {})) {
-    if (isObject(value)) {
+    if (isRecord(value)) {
       const members = Object.entries(value).filter(([, member]) => isNotEmpty(member));
       if (members.length) result[key] = Object.fromEntries(members);
     } else if (isNotEmpty(value)) {

@@ -4,7 +4,7 @@ import { useAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
-import { isObject, sortAscending } from '../utils';
+import { isRecord, sortAscending } from '../utils';
 import { AvailableMakesQuery, AvailableModelsQuery, FiltersOptionsQuery, SearchAdsTotalQuery } from './filterQueries.gql';
 import type { ActiveFilters } from './types';
 
@@ -43,7 +43,7 @@ export const fetchAvailableModels = (country: string, make: string) =>
 
 export async function searchAdsTotal(search: SearchAdsTotalSearch): Promise<SearchAdsTotalReply> {
   const reply = await apiClient.request<Partial<SearchAdsTotalReply>>(SearchAdsTotalQuery, { search });
-  if (!isObject(reply?.searchAdsTotal)) throw new Error('[searchAdsTotal]: searchAdsTotal is missing!');
+  if (!isRecord(reply?.searchAdsTotal)) throw new Error('[searchAdsTotal]: searchAdsTotal is missing!');
   return reply as SearchAdsTotalReply;
 }
 

@@ -16,7 +16,7 @@ import {
   getUpholsteryIdByValue,
   getVatTypeIdByValue,
 } from '../taxonomy';
-import { hasOwn, isObject } from '../utils';
+import { hasOwn, isRecord } from '../utils';
 
 export const Operator = {
   Or: 'OR',
@@ -196,7 +196,7 @@ export function createEquipmentFilter(equipment: readonly string[]): ElasticFilt
 }
 
 const isNonEmptyList = (value: unknown): value is string[] => Array.isArray(value) && value.length > 0;
-const isPresentRange = (value: unknown): value is NullableRange => isObject(value);
+const isPresentRange = (value: unknown): value is NullableRange => isRecord(value);
 
 /** The car search's server filter tree in the market; its JSON text identifies a saved search. */
 export function activeFiltersToElasticQuery(filters: FilterValues, regionCode: string = getAppLocale().regionCode): ElasticFilter {
@@ -204,7 +204,7 @@ export function activeFiltersToElasticQuery(filters: FilterValues, regionCode: s
   const f = filters ?? {};
   const nodes: ElasticFilter[] = [];
 
-  if (isObject(f.manufacturer) && Object.keys(f.manufacturer).length > 0) nodes.push(createManufacturerFilter(f.manufacturer));
+  if (isRecord(f.manufacturer) && Object.keys(f.manufacturer).length > 0) nodes.push(createManufacturerFilter(f.manufacturer));
   if (isSet(f.priceType) && isPresentRange(f.price)) {
     nodes.push(...createPriceFilter(String(f.priceType), f.price, f));
   }

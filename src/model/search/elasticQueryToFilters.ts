@@ -14,7 +14,7 @@ import {
   getUpholsteryValueById,
   getVatTypeValueById,
 } from '../taxonomy';
-import { hasOwn, isNil, isNotEmpty, isObject, safeJSONParse, toSnakeCase } from '../utils';
+import { hasOwn, isNil, isNotEmpty, isRecord, safeJSONParse, toSnakeCase } from '../utils';
 import { searchParamsToFilters, UrlSearchParam, type FilterSearchParams } from './searchUri';
 
 export type NormalizedElasticQueryData = Record<string, unknown> & {
@@ -29,7 +29,7 @@ const atLeast = (min: number) => z.number().min(min);
 const year = z.number().int().min(1000).max(9999);
 // Records are checked as plain JSON objects whose values all pass.
 const recordOf = (schema: z.ZodType) =>
-  z.custom<Record<string, unknown>>((value) => isObject(value) && Object.values(value).every((item) => schema.safeParse(item).success));
+  z.custom<Record<string, unknown>>((value) => isRecord(value) && Object.values(value).every((item) => schema.safeParse(item).success));
 
 export const NormalizedElasticQuerySchema = {
   countryCode: text.length(2),
@@ -73,7 +73,7 @@ export const NormalizedElasticQuerySchema = {
 
 export function parseElasticQuery(query: unknown): unknown[] | unknown {
   const parsed = typeof query === 'string' ? safeJSONParse(query) : null;
-  if (!isObject(parsed) || isNil(parsed.value)) return [];
+  if (!isRecord(parsed) || isNil(parsed.value)) return [];
   return parsed.value;
 }
 
@@ -107,7 +107,7 @@ export function normalizeElasticQueryData(nodes: unknown): NormalizedElasticQuer
 
   const visit = (node: unknown, depth: number) => {
     // Stored trees are a few levels deep; anything deeper is not a search.
-    if (!isObject(node) || depth > 32 || visited >= ELASTIC_QUERY_MAX_NODES) return;
+    if (!isRecord(node) || depth > 32 || visited >= ELASTIC_QUERY_MAX_NODES) return;
     visited += 1;
     const op = typeof node.op === 'string' ? node.op.toUpperCase() : '';
     const { value } = node;

@@ -3,7 +3,7 @@ import { recordError } from '@/shell';
 
 import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
 import { MakeId, PowerType, PriceType, getMakeLabelByValue } from '../taxonomy';
-import { hasOwn, isNotEmpty, isObject, toSnakeCase } from '../utils';
+import { hasOwn, isNotEmpty, isRecord, toSnakeCase } from '../utils';
 
 export const UrlListSearchParam = {
   BodyType: 'bodyType',
@@ -86,7 +86,7 @@ const pair = (key: string, value: unknown) => `${encodeSearchText(key)}=${encode
 export const appendRangeValues =
   (name: string, range: NullableRange | null | undefined): Append =>
   (elements) => {
-    if (!isObject(range)) return;
+    if (!isRecord(range)) return;
     const pairs: string[] = [];
     if (isSet(range.from)) pairs.push(`${name}Min=${boundText(range.from)}`);
     if (isSet(range.to)) pairs.push(`${name}Max=${boundText(range.to)}`);
@@ -103,7 +103,7 @@ export const appendListValues =
 export const appendBrandsAndModels =
   (selection: ManufacturerSelection | null | undefined): Append =>
   (elements) => {
-    if (!isObject(selection)) return;
+    if (!isRecord(selection)) return;
     const pairs: string[] = [];
     Object.entries(selection).forEach(([code, models], position) => {
       const name = getMakeLabelByValue(code);
@@ -241,7 +241,7 @@ const defaultPriceType = (regionCode: string) => (regionCode === 'ES' ? PriceTyp
 
 export function searchParamsToFilters(params: FilterSearchParams, regionCode: string = getAppLocale().regionCode): FilterValues {
   const values: Record<string, unknown> = {};
-  if (!isObject(params)) return values;
+  if (!isRecord(params)) return values;
 
   for (const [field, key] of LIST_PARAMS) {
     const value = read(params, key);
@@ -303,8 +303,8 @@ export function searchParamsToFilters(params: FilterSearchParams, regionCode: st
 
   // A range that arrives without its unit or price kind would be shown but never sent:
   // the server tree only filters a range together with its type.
-  if (isObject(values.price) && !values.priceType) values.priceType = defaultPriceType(regionCode);
-  if (isObject(values.power) && !values.powerType) values.powerType = PowerType.HP;
+  if (isRecord(values.price) && !values.priceType) values.priceType = defaultPriceType(regionCode);
+  if (isRecord(values.power) && !values.powerType) values.powerType = PowerType.HP;
 
   return values as FilterValues;
 }

@@ -1,6 +1,6 @@
 import { getAppLocale, getCurrencyFormat, getNumberFormat } from '@/locale';
 
-import { isObject } from '../utils';
+import { isRecord } from '../utils';
 
 /** Money in minor units; `currencyCode` alone names the currency (a server `currency` is not read). */
 export type MoneyValue = {
@@ -44,7 +44,7 @@ export function formatCurrency(amount?: unknown, currencyCode: string = getAppLo
   if (typeof amount === 'number') {
     minor = amount;
   } else {
-    const money = isObject(amount) ? (amount as MoneyValue) : undefined;
+    const money = isRecord(amount) ? (amount as MoneyValue) : undefined;
     minor = money?.amountMinorUnits;
     conversionMajor = money?.conversionMajor;
     if (money?.currencyCode !== null && money?.currencyCode !== undefined) currency = money.currencyCode;
@@ -79,7 +79,7 @@ export function formatPriceDetails(prices?: PriceInput | null): FormattedPriceDe
     firstFinancedPrice: formatCurrency(input.firstFinancedPrice),
     downPriceMargin: formatCurrency(input.downPriceMargin),
     // A monthly offer of 0 means there is none.
-    monthlyPayment: isObject(monthly) && typeof monthly.amountMinorUnits === 'number' && monthly.amountMinorUnits !== 0 ? formatCurrency(monthly) : null,
+    monthlyPayment: isRecord(monthly) && typeof monthly.amountMinorUnits === 'number' && monthly.amountMinorUnits !== 0 ? formatCurrency(monthly) : null,
   };
 }
 

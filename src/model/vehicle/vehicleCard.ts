@@ -2,7 +2,7 @@ import { getAppLocale, RegionCode } from '@/locale';
 import { API_URL } from '@/shell';
 
 import { FuelType, FuelTypeID, GearTypeId, type FuelType as FuelTypeValue, type GearType } from '../taxonomy';
-import { addDays, hasOwn, isObject } from '../utils';
+import { addDays, hasOwn, isRecord } from '../utils';
 import { formatDistance, formatPriceDetails, getPriceDetails, type FormattedDistance, type PriceDetails } from './format';
 
 export const RetailVehicleStatus = {
@@ -153,8 +153,8 @@ export function selectVehicleCardData(ad: SearchAd, regionCode: string = getAppL
   const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }), regionCode);
   const vehicle = ad as Record<string, unknown> & StatusInput & Parameters<typeof selectEmission>[0];
   const status = selectVehicleStatus(vehicle);
-  const mileage = isObject(ad.mileage) ? ad.mileage.distance : undefined;
-  const consumption = isObject(ad.fuelConsumption) ? ad.fuelConsumption.combined : undefined;
+  const mileage = isRecord(ad.mileage) ? ad.mileage.distance : undefined;
+  const consumption = isRecord(ad.fuelConsumption) ? ad.fuelConsumption.combined : undefined;
   const card: VehicleCardData = {
     ...prices,
     id: String(ad.id ?? ''),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isObject } from '@/design';
+import { isRecord } from '@/design';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { useAppLocale } from '@/locale';
 import { CID_TRACKING, emitter, recordError } from '@/shell';
@@ -21,7 +21,7 @@ export type PressedNotification = { data?: PushMessageData | null } | null | und
 export const NOTIFICATION_PRESS_EVENT_NAME = 'push-notification-press';
 
 const messageData = (message: PressedNotification): PushMessageData | null =>
-  isObject(message) && isObject(message.data) ? (message.data as PushMessageData) : null;
+  isRecord(message) && isRecord(message.data) ? (message.data as PushMessageData) : null;
 
 async function getLaunchLink(): Promise<string | null> {
   try {
