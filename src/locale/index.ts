@@ -1,15 +1,12 @@
 export {
   AddressRegionCodes,
   AVAILABLE_REGION_CODES,
-  CurrencyCode,
-  CurrencySymbol,
   getAppLanguageCode,
   getAppLanguageTag,
   isAvailableRegionCode,
   LanguageCode,
   LanguageTag,
   RegionCode,
-  type AddressRegionCode,
 } from './codes';
 export { CURRENT_TIMEZONE } from './timezone';
 export { getAppLocale, type AppLocale } from './appLocale';
@@ -18,14 +15,13 @@ export { useSettingsStore } from './store/settingsStore';
 export { useInitSettings } from './store/initSettings';
 export { i18n, initI18n, useI18nInit } from './i18n/i18n';
 export { useTranslation } from './i18n/useTranslation';
-export { RichText, type RichTextProps } from './i18n/RichText';
+export { RichText } from './i18n/RichText';
 export {
   getCurrencyFormat,
   getDateFormat,
   getNumberFormat,
   useCurrencyFormatter,
   useDateFormatter,
-  useNumberFormatter,
   useTimeFormatter,
 } from './format/formatters';
 export {

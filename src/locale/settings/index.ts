@@ -6,5 +6,4 @@ export {
   useCheckRetailMarket,
   WrongMarketSheet,
   type CheckRetailMarketPayload,
-  type WrongMarketSheetPayload,
 } from './market';

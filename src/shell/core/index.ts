@@ -1,41 +1,58 @@
-export * from './config';
+export {
+  API_URL,
+  APP_STORE_URL,
+  CID_TRACKING,
+  GA_ANALYTICS,
+  GEOCODING_URL,
+  GOOGLE_MAPS_API_KEY,
+  IS_QA_ENV,
+  NOTIFICATION_COLOR,
+  PUSH_NOTIFICATIONS_STORE_KEY,
+  readBuildInfo,
+  REVIEW_BUSINESS_UNITS,
+  REVIEW_SHOP_DOMAIN,
+  REVIEW_SITE_DOMAIN,
+  REVIEW_WIDGET_SCRIPT_URL,
+  VELUTRO_URL,
+} from './config';
 export { log, recordError } from './crash';
-export { AppReadyEvent, createAppEvent, emitter, TabBarPressEvent, type AppEvent, type TabBarPressPayload } from './events';
+export { AppReadyEvent, createAppEvent, emitter, TabBarPressEvent } from './events';
 export {
   createKeyValueAdapter,
   createPersistedStore,
   isTextOrNull,
-  readStoredState,
-  type StoredFieldChecks,
-  defaultKeyValueStore,
   persistStorage,
-  SecureStore,
   clearDeviceSignature,
   readDeviceSignature,
   useDeviceSignature,
   writeDeviceSignature,
-  type DeviceSignature,
-  type KeyValueAdapter,
 } from './storage';
-export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets, type AuthSecrets } from './auth/authSecrets';
+export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './auth/authSecrets';
 export {
-  ApiClient,
   apiClient,
   ApiRequestError,
   ErrorCode,
   getErrorCode,
   getErrorCodes,
-  getRequestSenderHeaders,
-  hasErrorCode,
   hasFirstErrorCode,
   GraphQLClient,
   isApiRequestError,
-  type AccessTokenRefresher,
-  type ApiError,
-  type ApiErrorResponse,
-  type RequestDocument,
-  type RequestHeaders,
-  type RequestOptions,
-  type Variables,
 } from './api';
-export * from './query';
+export {
+  createQueryKeys,
+  DEFAULT_QUERY_CLIENT_CONFIG,
+  type InfiniteData,
+  keepPreviousData,
+  type OptimisticWrite,
+  queryClient,
+  QueryProvider,
+  skipToken,
+  useAppState,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  useRefreshByUser,
+  useRefreshOnFocus,
+  writeOptimistically,
+} from './query';
