@@ -54,10 +54,10 @@ export function getRangeValue(format: (value: number) => string, range: Nullable
   return `${format(from)} - ${format(to)}`;
 }
 
-export function getDistanceValue(range: NullableRange | null | undefined, translate: Translate) {
+export function getDistanceValue(range: NullableRange | null | undefined, regionCode: string, translate: Translate) {
   return getRangeValue(
     (km) => {
-      const { value, unit } = formatDistance(km);
+      const { value, unit } = formatDistance(km, regionCode);
       return translate(distanceI18KeyByUnit[unit], { distance: value });
     },
     range,
@@ -106,7 +106,7 @@ export function getFiltersList(filters: FilterValues, regionCode: string, transl
   if (isSet(filters.duration)) add('duration', translate('mob.common.months', { duration: filters.duration }));
   if (isSet(filters.year)) add('year', getRangeValue(plain, filters.year, translate));
   list('gearType', getGearTypeLabelByValue);
-  if (isSet(filters.mileage)) add('mileage', getDistanceValue(filters.mileage, translate));
+  if (isSet(filters.mileage)) add('mileage', getDistanceValue(filters.mileage, regionCode, translate));
   list('fuelType', getFuelTypeLabelByValue);
   list('equipment', getEquipmentLabelByValue);
   list('bodyType', getBodyTypeLabelByValue);

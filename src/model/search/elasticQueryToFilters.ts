@@ -351,9 +351,9 @@ export function elasticQueryToSearchParams(query: string): FilterSearchParams {
 }
 
 /** A stored server filter tree (a trending search) back to filter values; never throws. */
-export function elasticQueryToActiveFilters(query: string): FilterValues {
+export function elasticQueryToActiveFilters(query: string, regionCode?: string): FilterValues {
   try {
-    return searchParamsToFilters(elasticQueryToSearchParams(query));
+    return searchParamsToFilters(elasticQueryToSearchParams(query), regionCode);
   } catch {
     return {};
   }

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useAppLocale } from '@/locale';
 import {
   activeFiltersToElasticQuery,
@@ -78,7 +80,8 @@ export async function approximateVehicles(search: SearchRequest): Promise<Search
   return data.filter((ad) => ad && typeof ad === 'object') as SearchAd[];
 }
 
-const appliedFilterTree = () => activeFiltersToElasticQuery(getActiveFilters(useFilterBoundStore.getState().getFilterValues()));
+const appliedFilterTree = (regionCode: string) =>
+  activeFiltersToElasticQuery(getActiveFilters(useFilterBoundStore.getState().getFilterValues()), regionCode);
 
 const selectEntities = (data: InfiniteData<SearchAdsPage, number>) => ({
   entities: data.pages.flatMap((page) => page.searchAds.data),
@@ -86,6 +89,7 @@ const selectEntities = (data: InfiniteData<SearchAdsPage, number>) => ({
 
 /** The result list: 20 cars a page for the applied filters and sort; a next page exists while the last one was full. */
 export function useSearchVehiclesQuery() {
+  const { regionCode } = useAppLocale();
   const sort = useSortingStore((state) => state.value);
   const properties = useSortingStore((state) => state.properties);
   const filterHash = useFilterBoundStore((state) => state.filterHash);
@@ -95,7 +99,7 @@ export function useSearchVehiclesQuery() {
       searchAds({
         limit: ITEMS_PER_PAGE,
         offset: pageParam * ITEMS_PER_PAGE,
-        ...querySearchPayload({ sort, properties, filter: appliedFilterTree() }),
+        ...querySearchPayload({ sort, properties, filter: appliedFilterTree(regionCode) }),
       }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
@@ -104,13 +108,14 @@ export function useSearchVehiclesQuery() {
   });
 }
 
-const toCards = (ads: SearchAd[] | null | undefined): VehicleCardData[] | null =>
-  ads && ads.length > 0 ? ads.map((ad) => selectVehicleCardData(ad)) : null;
+const toCards = (ads: SearchAd[] | null | undefined, regionCode: string): VehicleCardData[] | null =>
+  ads && ads.length > 0 ? ads.map((ad) => selectVehicleCardData(ad, regionCode)) : null;
 
 /** The market's six most popular cars, whatever the filters. */
 export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boolean } = {}) {
   const { regionCode } = useAppLocale();
   const properties = useSortingStore((state) => state.properties);
+  const select = useCallback((page: SearchAdsPage) => toCards(page.searchAds.data, regionCode), [regionCode]);
   return useQuery({
     queryKey: mostPopularVehiclesQueryKey.list(regionCode, properties),
     queryFn: () =>
@@ -125,7 +130,7 @@ export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boo
       }),
     enabled: enabled && Boolean(regionCode),
     retry: FALLBACK_RETRIES,
-    select: (page: SearchAdsPage) => toCards(page.searchAds.data),
+    select,
   });
 }
 
@@ -133,16 +138,17 @@ export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boo
 export function useApproximateVehiclesQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const { regionCode } = useAppLocale();
   const properties = useSortingStore((state) => state.properties);
+  const select = useCallback((ads: SearchAd[]) => toCards(ads, regionCode), [regionCode]);
   return useQuery({
     queryKey: approximateVehiclesQueryKey.list(properties),
     queryFn: () =>
       approximateVehicles({
         limit: APPROXIMATED_VEHICLES_SIZE,
         offset: 0,
-        ...querySearchPayload({ sort: SortingType.MostPopular, properties, filter: appliedFilterTree() }),
+        ...querySearchPayload({ sort: SortingType.MostPopular, properties, filter: appliedFilterTree(regionCode) }),
       }),
     enabled: enabled && Boolean(regionCode),
     retry: FALLBACK_RETRIES,
-    select: toCards,
+    select,
   });
 }

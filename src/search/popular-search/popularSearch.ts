@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useAppLocale } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
@@ -35,19 +37,20 @@ export const popularSearchQueryKey = {
   search: (regionCode: string) => ({ queryKey: keys.search(regionCode), queryFn: () => fetchPopularSearch(regionCode) }),
 };
 
-// Made once, so the mapped list stays until the reply changes.
-export function selectPopularCars(reply: PopularSearchReply | undefined): VehicleCardData[] | null {
+export function selectPopularCars(reply: PopularSearchReply | undefined, regionCode: string): VehicleCardData[] | null {
   const data = reply?.popularSearch?.data;
   if (!Array.isArray(data) || data.length === 0) return null;
-  return data.map((ad) => selectVehicleCardData(ad as Parameters<typeof selectVehicleCardData>[0]));
+  return data.map((ad) => selectVehicleCardData(ad as Parameters<typeof selectVehicleCardData>[0], regionCode));
 }
 
 export function usePopularSearchQuery() {
   const { regionCode } = useAppLocale();
+  // Made once a market, so the mapped list stays until the reply changes.
+  const select = useCallback((reply: PopularSearchReply | undefined) => selectPopularCars(reply, regionCode), [regionCode]);
   return useQuery({
     ...popularSearchQueryKey.search(regionCode),
     enabled: Boolean(regionCode),
     staleTime: FRESH_FOR_MS,
-    select: selectPopularCars,
+    select,
   });
 }

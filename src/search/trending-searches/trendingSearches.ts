@@ -87,35 +87,35 @@ export const getGearType = (values: readonly string[] | null | undefined, t: Tra
 export const getPrice = (range: NullableRange | null | undefined, t: Translate): string =>
   getRangeTypeInfo(range, t, (bound) => formatCurrency(unitsFromMajorToMinor(Number(bound))) ?? '');
 
-export const getMileage = (range: NullableRange | null | undefined, t: Translate): string =>
+export const getMileage = (range: NullableRange | null | undefined, t: Translate, regionCode?: string): string =>
   getRangeTypeInfo(range, t, (bound) => {
-    const distance = formatDistance(Number(bound));
+    const distance = formatDistance(Number(bound), regionCode);
     return t(distanceI18KeyByUnit[distance.unit], { distance: distance.value });
   });
 
 const getYear = (range: NullableRange | null | undefined, t: Translate): string => getRangeTypeInfo(range, t);
 
 /** The card's summaries: body type, fuel, gear, price, first year, mileage; empty ones left out. */
-export function getFilters(filters: ActiveFilters, t: Translate): string[] {
+export function getFilters(filters: ActiveFilters, t: Translate, regionCode?: string): string[] {
   return [
     getBodyType(filters.bodyType, t),
     getFuelType(filters.fuelType, t),
     getGearType(filters.gearType, t),
     getPrice(filters.price, t),
     getYear(filters.year, t),
-    getMileage(filters.mileage, t),
+    getMileage(filters.mileage, t, regionCode),
   ].filter((summary): summary is string => typeof summary === 'string' && summary.trim() !== '');
 }
 
-export function selectSearchCardData(search: TrendingSearch, t: Translate): SearchCardData {
+export function selectSearchCardData(search: TrendingSearch, t: Translate, regionCode?: string): SearchCardData {
   const query = typeof search.query === 'string' ? search.query : '';
-  const filters = elasticQueryToActiveFilters(query);
+  const filters = elasticQueryToActiveFilters(query, regionCode);
   return {
     webUrl: activeFiltersToSearchUri(filters),
     query,
     resultCount: typeof search.resultCount === 'number' ? search.resultCount : 0,
     make: getMake(filters.manufacturer),
-    filters: getFilters(filters, t),
+    filters: getFilters(filters, t, regionCode),
   };
 }
 
@@ -126,9 +126,9 @@ export function useTrendingSearchesQuery() {
   const select = useCallback(
     (reply: TrendingSearchesReply) => {
       const searches = (reply?.trendingSearches ?? []).filter((entry): entry is TrendingSearch => Boolean(entry));
-      return searches.length > 0 ? searches.map((entry) => selectSearchCardData(entry, t)) : null;
+      return searches.length > 0 ? searches.map((entry) => selectSearchCardData(entry, t, regionCode)) : null;
     },
-    [t],
+    [t, regionCode],
   );
   return useQuery({
     queryKey: trendingSearchesQueryKey.search(regionCode),
@@ -141,7 +141,7 @@ export function useTrendingSearchesQuery() {
 
 /** The one way a search link opens in the search tab: its filters replace the applied ones when it is of this market. */
 export function useNavigateWithFilterParams({ sorting }: { sorting?: SortingType } = {}) {
-  const { isAppRegion } = useAppLocale();
+  const { isAppRegion, regionCode } = useAppLocale();
   const setFilterValues = useFilterBoundStore((state) => state.setFilterValues);
   const setValue = useSortingStore((state) => state.setValue);
   return useCallback(
@@ -149,12 +149,12 @@ export function useNavigateWithFilterParams({ sorting }: { sorting?: SortingType
       const market = typeof link === 'string' ? (getWebUrlDetails(link)?.regionCode ?? null) : null;
       if (!market || isAppRegion(market)) {
         resetAllFilters();
-        setFilterValues(searchUriToActiveFilters(link));
+        setFilterValues(searchUriToActiveFilters(link, regionCode));
         setValue(sorting ?? SortingType.MostPopular);
       }
       navigate.search();
       CheckRetailMarketEvent.emit({ sourceRegionCode: market ?? undefined });
     },
-    [isAppRegion, setFilterValues, setValue, sorting],
+    [isAppRegion, regionCode, setFilterValues, setValue, sorting],
   );
 }

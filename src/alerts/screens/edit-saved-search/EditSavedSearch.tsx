@@ -5,7 +5,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useUpdateSavedSearchMutation } from '@/alerts';
 import { Button, createUseStyles, Headline, Text } from '@/design';
-import { useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import {
   activeFiltersToElasticQuery,
   activeFiltersToSearchUri,
@@ -61,6 +61,7 @@ const BARE_FILTER_COUNT = 2;
 
 export function Footer() {
   const { t } = useTranslation();
+  const { regionCode } = useAppLocale();
   const { id } = useGlobalSearchParams<{ id: string }>();
   const { handleSubmit } = useFormContext<FiltersFormValues>();
   const active = useActiveFilters();
@@ -77,7 +78,7 @@ export function Footer() {
   });
   const save = handleSubmit(async (values) => {
     const filters = getActiveFilters(values);
-    await update.mutateAsync({ searchUri: activeFiltersToSearchUri(filters), query: JSON.stringify(activeFiltersToElasticQuery(filters)) }).catch(() => undefined);
+    await update.mutateAsync({ searchUri: activeFiltersToSearchUri(filters), query: JSON.stringify(activeFiltersToElasticQuery(filters, regionCode)) }).catch(() => undefined);
   });
   return (
     <BottomButtonBar divider>

@@ -38,9 +38,10 @@ export function select(reply: VehicleDetailsReply | null | undefined): VehicleDe
   const entity = reply?.vehicleEntity ?? {};
   const general = generalVehicleInfo(entity);
   const { vehicleStatus, availableInShowroom, availableForDelivery } = general;
+  const locale = getAppLocale();
   return {
     generalInfo: general,
-    priceInfo: priceInfo(entity, getAppLocale()),
+    priceInfo: priceInfo(entity, locale),
     specs: vehicleSpecs(entity, { isComingSoon: vehicleStatus === VehicleStatus.ComingSoon }),
     gallery: gallery(entity, reply?.imageTags),
     equipments: equipments(entity),
@@ -51,7 +52,7 @@ export function select(reply: VehicleDetailsReply | null | undefined): VehicleDe
     vehicleStatusBadge: getVehicleStatusBadge(vehicleStatus),
     shareInfo: vehicleShareInfo(entity),
     trackingInfo: vehicleTrackingInfo(entity),
-    similarVehicles: similarVehicles(reply?.searchSimilarAdsV2),
+    similarVehicles: similarVehicles(reply?.searchSimilarAdsV2, locale.regionCode),
     customerSupport: customerSupport(entity),
   };
 }

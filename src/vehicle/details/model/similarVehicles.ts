@@ -6,8 +6,8 @@ import type { VehicleDetailsReply } from './types';
 const isAd = (ad: unknown): ad is SearchAd => typeof ad === 'object' && ad !== null && !Array.isArray(ad);
 
 /** Too few similar cars make no carousel, so the model then has none. */
-export function similarVehicles(result: VehicleDetailsReply['searchSimilarAdsV2']): VehicleCardData[] | null {
+export function similarVehicles(result: VehicleDetailsReply['searchSimilarAdsV2'], regionCode: string): VehicleCardData[] | null {
   const ads = Array.isArray(result?.similarAds) ? result.similarAds.filter(isAd) : [];
-  const cards = ads.map((ad) => selectVehicleCardData(ad));
+  const cards = ads.map((ad) => selectVehicleCardData(ad, regionCode));
   return cards.length < MIN_SIMILAR_CARS ? null : cards;
 }
