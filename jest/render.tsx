@@ -1,7 +1,7 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
-import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import type { MockContextConfig } from 'expo-router/testing-library';
 import { act, Component, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,7 +9,7 @@ import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/design';
-import { AppLocaleProvider, initI18n, useSettingsStore } from '@/locale';
+import { AppLocaleProvider } from '@/locale';
 import {
   AuthContext,
   clearAuthSecrets,
@@ -25,6 +25,10 @@ import {
 import { AppShell, useAppStateStore } from '@/shell/app';
 // Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
+
+import { currentTestLocale, setMarket, type TestLocale } from './market';
+
+export { setMarket, type TestLocale };
 
 export const TEST_DEVICE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f';
 export const TEST_USER_ID = 'test-user';
@@ -80,13 +84,7 @@ afterEach(() => {
 
 // ---- Providers --------------------------------------------------------------------------
 
-export type TestLocale = { regionCode: string; languageCode: string };
-
-/** Stores the market and language and starts the translations in them. */
-export function setTestLocale({ regionCode, languageCode }: TestLocale = { regionCode: 'DE', languageCode: 'de' }) {
-  useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
-  void initI18n(regionCode, languageCode);
-}
+const applyLocale = ({ regionCode, languageCode }: TestLocale = currentTestLocale()) => setMarket(regionCode, languageCode);
 
 // No garbage-collection timers (they would keep the test process alive) and no retry pauses.
 export const createTestQueryClient = () =>
@@ -99,19 +97,22 @@ export const createTestQueryClient = () =>
   });
 
 type ProviderOptions = {
+  /** The market and language to draw in; by default the test's (`setMarket`), else Germany. */
   locale?: TestLocale;
   /** Provide a signed-in device, as the start-up gates do; null leaves it out. */
   deviceId?: string | null;
   client?: QueryClient;
   /** Load the feature flags of the locale from the local shop API before drawing, as the start-up gate does. */
   featureFlags?: boolean;
+  /** The safe-area insets the screen reports (a status bar of 24 by default). */
+  insets?: typeof SAFE_AREA.insets;
 };
 
 function makeWrapper(
-  { locale, deviceId = TEST_DEVICE_ID, client = createTestQueryClient(), featureFlags = false }: ProviderOptions,
+  { locale, deviceId = TEST_DEVICE_ID, client = createTestQueryClient(), featureFlags = false, insets = SAFE_AREA.insets }: ProviderOptions,
   { withSheets }: { withSheets: boolean },
 ) {
-  setTestLocale(locale);
+  applyLocale(locale);
   return function TestProviders({ children }: { children: ReactNode }) {
     const flagged = featureFlags ? <FeatureFlagsProvider>{children}</FeatureFlagsProvider> : children;
     const identified = deviceId ? (
@@ -125,7 +126,7 @@ function makeWrapper(
       <QueryProvider client={client}>
         <AppLocaleProvider>
           <ThemeProvider>
-            <SafeAreaProvider initialMetrics={SAFE_AREA}>
+            <SafeAreaProvider initialMetrics={{ ...SAFE_AREA, insets }}>
               <GestureHandlerRootView style={{ flex: 1 }}>
                 <OverlayHost>
                   <NetInfoProvider>
@@ -143,8 +144,9 @@ function makeWrapper(
 
 /** Renders `ui` inside the app's providers, with a fresh query client unless one is given; `client` is the one used. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { locale, deviceId, client = createTestQueryClient(), featureFlags, ...renderOptions } = options;
-  return { client, ...render(ui, { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: true }), ...renderOptions }) };
+  const { locale, deviceId, client = createTestQueryClient(), featureFlags, insets, ...renderOptions } = options;
+  const wrapper = makeWrapper({ locale, deviceId, client, featureFlags, insets }, { withSheets: true });
+  return { client, ...render(ui, { wrapper, ...renderOptions }) };
 }
 
 /** Stands in for the app's error boundary: shows what a child threw while drawing. */
@@ -165,6 +167,11 @@ export function renderHookWithProviders<R, P>(hook: (props: P) => R, options: Pr
   return { client, ...renderHook(hook, { wrapper, initialProps }) };
 }
 
+// Loaded only by the router helpers: expo-router's testing library swaps reanimated for its plain mock,
+// which would stop the design tests from seeing animated styles.
+const renderRouter: typeof import('expo-router/testing-library').renderRouter = (...args) =>
+  require('expo-router/testing-library').renderRouter(...args);
+
 // renderRouter switches to fake timers; the app's server calls and start-up need real ones.
 function withRealTimers<T>(render: () => T): T {
   const result = render();
@@ -184,6 +191,18 @@ export function renderRouterWithProviders(
   );
 }
 
+/** Runs a hook inside a screen of the given route file, opened at url, so it reads real route parameters. */
+export function renderHookOnRoute<R>(hook: () => R, { route, url, ...options }: ProviderOptions & { route: string; url: string }) {
+  const result = { current: undefined as unknown as R };
+  function Probe() {
+    result.current = hook();
+    return null;
+  }
+  const client = options.client ?? createTestQueryClient();
+  const router = renderRouterWithProviders({ [route]: Probe }, { ...options, client, initialUrl: url });
+  return { client, result, router };
+}
+
 /**
  * The whole app as it starts: readiness check, provider stack and gates around the routes.
  * The device signs up and in against the local shop API like a fresh install.
@@ -192,7 +211,7 @@ export function renderApp(
   options: { locale?: TestLocale; initialUrl?: string; routes?: MockContextConfig; freshInstall?: boolean } = {},
 ) {
   const { locale, initialUrl, routes = './src/routes', freshInstall = true } = options;
-  if (locale) setTestLocale(locale);
+  if (locale) applyLocale(locale);
   if (freshInstall) {
     clearDeviceSignature();
     clearAuthSecrets();

@@ -1,4 +1,4 @@
-import { setMarket } from './testing/market';
+import { setMarket } from '@test/market';
 import { activeFiltersToElasticQuery, searchUriToActiveFilters } from './search';
 import { formatDistance, getPriceDetails, selectVehicleCardData, selectVehicleDate, type SearchAd } from './vehicle';
 

@@ -5,7 +5,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { inspectCrashReports } from '@/platform/crash';
 import { VELUTRO_URL } from '@/shell/core';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '@test/render';
+
 import { LightTheme } from '../theme/tokens';
 import { Button } from './Button';
 import { Chip, ChipList } from './Chip';
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('Button', () => {
   it('dims a disabled contained primary button and ignores presses', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Button disabled onPress={onPress}>
         Buy
       </Button>,
@@ -43,7 +44,7 @@ describe('Button', () => {
 
   it('shows a spinner in the label colour while loading, keeps the label in place and full opacity', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Button loading onPress={onPress}>
         Buy
       </Button>,
@@ -56,7 +57,7 @@ describe('Button', () => {
   });
 
   it('turns the surface to the pressed colour while the icon fill stays the colour at rest', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Button icon="check" testID="cta">
         Save
       </Button>,
@@ -70,7 +71,7 @@ describe('Button', () => {
   });
 
   it('draws an outlined secondary button with its border and a faint pressed background', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Button type="outlined" variant="secondary">
         More
       </Button>,
@@ -82,7 +83,7 @@ describe('Button', () => {
   });
 
   it('lets textProps cut the label but not turn off its bold weight', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Button textProps={{ numberOfLines: 1, ellipsizeMode: 'tail', strong: false, testID: 'x' }}>A very long label</Button>,
     );
     const label = screen.getByTestId('button_text');
@@ -92,7 +93,7 @@ describe('Button', () => {
 
   it('calls onPress with the press event', () => {
     const onPress = jest.fn();
-    renderWithTheme(<Button onPress={onPress}>Go</Button>);
+    renderWithProviders(<Button onPress={onPress}>Go</Button>);
     fireEvent.press(screen.getByTestId('button'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith({ nativeEvent: {} });
   });
@@ -104,12 +105,12 @@ describe('IconButton', () => {
     ['xs', 6],
     [32, 0],
   ] as const)('size %p has padding %p', (size, padding) => {
-    renderWithTheme(<IconButton icon="close" size={size} />);
+    renderWithProviders(<IconButton icon="close" size={size} />);
     expect(styleOf('icon_button_paper').padding).toBe(padding);
   });
 
   it('draws its colour at alpha 0.7 while pressed', () => {
-    renderWithTheme(<IconButton icon="close" color="secondary" testID="x" />);
+    renderWithProviders(<IconButton icon="close" color="secondary" testID="x" />);
     const fill = () => screen.getByTestId('x').findAll((node) => typeof node.props.fill === 'string' && 'width' in node.props)[0].props.fill;
     expect(fill()).toBe(color.icon.secondary);
     fireEvent(screen.getByTestId('x'), 'pressIn');
@@ -118,7 +119,7 @@ describe('IconButton', () => {
 
   it('is inactive and calls nothing while disabled', () => {
     const onPress = jest.fn();
-    renderWithTheme(<IconButton icon="close" disabled onPress={onPress} testID="x" />);
+    renderWithProviders(<IconButton icon="close" disabled onPress={onPress} testID="x" />);
     fireEvent.press(screen.getByTestId('x'));
     expect(onPress).not.toHaveBeenCalled();
     const drawn = screen.getByTestId('x').findAll((node) => node.props.fill === color.icon.inactive);
@@ -126,7 +127,7 @@ describe('IconButton', () => {
   });
 
   it('puts the shadow on the icon over a transparent surface', () => {
-    renderWithTheme(<IconButton icon="close" variant="elevation" elevation={2} testID="x" />);
+    renderWithProviders(<IconButton icon="close" variant="elevation" elevation={2} testID="x" />);
     expect(styleOf('x_paper').elevation).toBe(0);
     const svg = screen.getByTestId('x').findAll((node) => node.props.bbWidth !== undefined)[0];
     expect(StyleSheet.flatten(svg.props.style).elevation).toBe(2);
@@ -135,7 +136,7 @@ describe('IconButton', () => {
 
 describe('LinkText', () => {
   it('loses its underline and turns the pressed colour only while pressed', () => {
-    renderWithTheme(<LinkText testID="link">Imprint</LinkText>);
+    renderWithProviders(<LinkText testID="link">Imprint</LinkText>);
     expect(styleOf('link')).toMatchObject({ color: color.link.primary, textDecorationLine: 'underline' });
     fireEvent(screen.getByTestId('link'), 'pressIn');
     expect(styleOf('link')).toMatchObject({ color: color.link.primaryPressed, textDecorationLine: 'none' });
@@ -148,7 +149,7 @@ describe('OpenURL', () => {
   it('calls onPress first, then hands a web address to the system opener', () => {
     const order: string[] = [];
     openSystem.mockImplementation(async () => order.push('open'));
-    renderWithTheme(
+    renderWithProviders(
       <OpenURL kind="button" url="https://shop.example/checkout" onPress={() => order.push('press')}>
         Checkout
       </OpenURL>,
@@ -160,7 +161,7 @@ describe('OpenURL', () => {
   });
 
   it('opens in the in-app browser with the default options when inApp', () => {
-    renderWithTheme(
+    renderWithProviders(
       <OpenURL url="https://shop.example/imprint" inApp>
         Imprint
       </OpenURL>,
@@ -223,7 +224,7 @@ describe('chips', () => {
     ['lg', 20, 12, 8],
     ['sm', 18, 8, 4],
   ] as const)('a chip of size %p has icon %p, padding %p and gap %p', (size, iconSize, padding, gap) => {
-    renderWithTheme(
+    renderWithProviders(
       <Chip size={size} icon="check">
         Label
       </Chip>,
@@ -236,7 +237,7 @@ describe('chips', () => {
 
   it('gives chips of a list their option test id or "chip_item", and reports presses', () => {
     const onChange = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <ChipList
         options={[
           { label: 'Diesel', value: 'diesel', testID: 'fuel_diesel' },

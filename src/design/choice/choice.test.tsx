@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Switch as NativeSwitch, Text as NativeText } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { hairlineWidth, LightTheme } from '../theme/tokens';
 import { Checkbox, CheckboxItem, Switch, SwitchItem } from './Checkbox';
 import { OptButton, OptButtonGroup } from './OptButton';
@@ -16,7 +17,7 @@ const isSelected = (testID: string) => screen.getByTestId(testID).props.accessib
 describe('RadioButtonGroup', () => {
   it('keeps its own selection and runs onChange before the option onPress', () => {
     const calls: string[] = [];
-    renderWithTheme(
+    renderWithProviders(
       <RadioButtonGroup defaultValue="a" onChange={(value) => calls.push(`change:${value}`)}>
         <RadioButton value="a">A</RadioButton>
         <RadioButton value="b" onPress={() => calls.push('press:b')}>
@@ -36,7 +37,7 @@ describe('RadioButtonGroup', () => {
 
   it('keeps showing a controlled value the caller does not change, and still runs onPress', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <RadioButtonGroup value="images">
         <RadioButton value="images">Images</RadioButton>
         <RadioButton value="video" onPress={onPress}>
@@ -62,14 +63,14 @@ describe('RadioButtonGroup', () => {
         </>
       );
     }
-    renderWithTheme(<Host />);
+    renderWithProviders(<Host />);
     expect(isSelected('radio_button_b')).toBe(true);
     fireEvent.press(screen.getByText('release'));
     expect(isSelected('radio_button_a')).toBe(true);
   });
 
   it('draws a rounded primary group as an outlined pill with a filled orange selection', () => {
-    renderWithTheme(
+    renderWithProviders(
       <RadioButtonGroup type="rounded" defaultValue="a">
         <RadioButton value="a">A</RadioButton>
         <RadioButton value="b">B</RadioButton>
@@ -81,7 +82,7 @@ describe('RadioButtonGroup', () => {
   });
 
   it('lets the secondary variant win: square, no outline, hairline borders on unselected options only', () => {
-    renderWithTheme(
+    renderWithProviders(
       <RadioButtonGroup type="rounded" variant="secondary" defaultValue="a">
         <RadioButton value="a">A</RadioButton>
         <RadioButton value="b">B</RadioButton>
@@ -99,7 +100,7 @@ describe('RadioButtonGroup', () => {
     [false, { flexBasis: 0, flexShrink: 0 }],
     [true, { flexBasis: 'auto', flexShrink: 1 }],
   ])('sizes options with shrink %p', (shrink, expected) => {
-    renderWithTheme(
+    renderWithProviders(
       <RadioButtonGroup shrink={shrink} defaultValue="a">
         <RadioButton value="a">A</RadioButton>
         <RadioButton value="b">Longer label</RadioButton>
@@ -112,7 +113,7 @@ describe('RadioButtonGroup', () => {
 describe('RadioButtonControl', () => {
   it('reports presses of the active option too and hands pressed to its children', () => {
     const onChange = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <RadioButtonControlGroup value="buy" onChange={onChange}>
         <RadioButtonControl value="buy">
           {({ active, pressed }) => <Text>{`buy ${active} ${pressed}`}</Text>}
@@ -132,7 +133,7 @@ describe('on/off controls', () => {
     [false, { borderWidth: 1, backgroundColor: color.background.transparent, borderRadius: 4, width: 24 }],
     [true, { backgroundColor: color.primary, borderRadius: 4 }],
   ])('a checkbox checked %p', (checked, expected) => {
-    renderWithTheme(<Checkbox checked={checked} testID="cb" />);
+    renderWithProviders(<Checkbox checked={checked} testID="cb" />);
     expect(styleOf('paper')).toMatchObject(expected);
     expect(screen.getByTestId('cb').findAll((node) => node.props.fill === color.icon.tertiary).length).toBeGreaterThan(0);
   });
@@ -141,7 +142,7 @@ describe('on/off controls', () => {
     ['xs', 4],
     ['md', 20],
   ] as const)('a checkbox row of size %p has %p points above and below', (size, padding) => {
-    renderWithTheme(
+    renderWithProviders(
       <CheckboxItem size={size} testID="row">
         <Text>Diesel</Text>
       </CheckboxItem>,
@@ -154,7 +155,7 @@ describe('on/off controls', () => {
 
   it('ignores presses of a disabled row and a disabled checkbox', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <>
         <CheckboxItem disabled onPress={onPress} testID="row">
           <Text>Diesel</Text>
@@ -170,7 +171,7 @@ describe('on/off controls', () => {
 
   it('reports the row press with the event and marks the row as a checkbox', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <CheckboxItem checked onPress={onPress}>
         <Text>Diesel</Text>
       </CheckboxItem>,
@@ -182,13 +183,13 @@ describe('on/off controls', () => {
 
   it('never calls onValueChange of a disabled switch', () => {
     const onValueChange = jest.fn();
-    renderWithTheme(<Switch disabled value={false} onValueChange={onValueChange} testID="sw" />);
+    renderWithProviders(<Switch disabled value={false} onValueChange={onValueChange} testID="sw" />);
     expect(screen.UNSAFE_getByType(NativeSwitch).props.onValueChange).toBeUndefined();
   });
 
   it('hands isSelected to a function child and gives its switch the "_control" test id', () => {
     const onValueChange = jest.fn();
-    renderWithTheme(<SwitchItem value onValueChange={onValueChange}>{({ isSelected }) => <Text>{`on ${isSelected}`}</Text>}</SwitchItem>);
+    renderWithProviders(<SwitchItem value onValueChange={onValueChange}>{({ isSelected }) => <Text>{`on ${isSelected}`}</Text>}</SwitchItem>);
     expect(screen.getByText('on true')).toBeTruthy();
     fireEvent(screen.getByTestId('switch_toggle_control'), 'valueChange', false);
     expect(onValueChange).toHaveBeenCalledWith(false);
@@ -198,7 +199,7 @@ describe('on/off controls', () => {
 describe('OptButtonGroup', () => {
   it('shows the name for an empty label, runs onChange before onPress, and locks the active button', () => {
     const calls: string[] = [];
-    renderWithTheme(
+    renderWithProviders(
       <OptButtonGroup defaultActive="10:00" onChange={(name) => calls.push(`change:${name}`)}>
         <OptButton name="10:00" />
         <OptButton name="11:00" label="" onPress={(name) => calls.push(`press:${name}`)} />
@@ -213,7 +214,7 @@ describe('OptButtonGroup', () => {
 
   it('draws an OptButton with active false as inactive and pressable whatever the group says', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <OptButtonGroup active="10:00">
         <OptButton name="10:00" active={false} onPress={onPress} />
       </OptButtonGroup>,

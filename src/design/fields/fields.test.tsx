@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { LightTheme } from '../theme/tokens';
 import { ActionSheet, type SheetHandle } from './ActionSheet';
 import { SearchInput } from './SearchInput';
@@ -18,7 +19,7 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('TextInput', () => {
   it('shows only the error message, in the error colour, and an error border', () => {
-    renderWithTheme(<TextInput label="E-mail" errorMessage="Invalid e-mail" helperText="We never share it" />);
+    renderWithProviders(<TextInput label="E-mail" errorMessage="Invalid e-mail" helperText="We never share it" />);
     expect(screen.getByText('Invalid e-mail')).toBeTruthy();
     expect(screen.queryByText('We never share it')).toBeNull();
     expect(styleOf('field_error').color).toBe(color.action.error);
@@ -26,13 +27,13 @@ describe('TextInput', () => {
   });
 
   it('keeps the normal border of a field that is not editable but still shows its message', () => {
-    renderWithTheme(<TextInput editable={false} errorMessage="Required" />);
+    renderWithProviders(<TextInput editable={false} errorMessage="Required" />);
     expect(screen.getByText('Required')).toBeTruthy();
     expect(styleOf('input_field').borderColor).toBe(color.border.primary);
   });
 
   it('has no label area without a label and ends a required label in " *"', () => {
-    const { rerender } = renderWithTheme(<TextInput />);
+    const { rerender } = renderWithProviders(<TextInput />);
     expect(screen.queryByTestId('field_label_area')).toBeNull();
     rerender(<TextInput label="Name" required />);
     expect(screen.getByTestId('field_label')).toHaveTextContent('Name *');
@@ -42,13 +43,13 @@ describe('TextInput', () => {
     [false, 46, 'center'],
     [true, 115, 'top'],
   ])('multiline %p is %p high with its text at the %p', (multiline, height, align) => {
-    renderWithTheme(<TextInput multiline={multiline} testID="in" style={{ height: 999, textAlignVertical: 'bottom' }} />);
+    renderWithProviders(<TextInput multiline={multiline} testID="in" style={{ height: 999, textAlignVertical: 'bottom' }} />);
     expect(styleOf('input_field').height).toBe(height);
     expect(styleOf('in').textAlignVertical).toBe(align);
   });
 
   it('lays label and box side by side in equal halves in a right-aligned row', () => {
-    renderWithTheme(<TextInput label="Postal code" direction="row" alignLabel="right" />);
+    renderWithProviders(<TextInput label="Postal code" direction="row" alignLabel="right" />);
     const area = styleOf('field_label_area');
     expect(area).toMatchObject({ flex: 1, justifyContent: 'flex-end', marginRight: 12 });
     expect(styleOf('field_group')).toMatchObject({ flexDirection: 'row', alignItems: 'center' });
@@ -64,7 +65,7 @@ describe('Select', () => {
   ];
 
   it('shows the label of the chosen option, or the placeholder without a value', () => {
-    const { rerender } = renderWithTheme(<Select options={options} value="fr" label="Language" testID="lang" />);
+    const { rerender } = renderWithProviders(<Select options={options} value="fr" label="Language" testID="lang" />);
     expect(screen.getByTestId('lang').props.value).toBe('Français');
     rerender(<Select options={options} label="Language" placeholder="Choose" testID="lang" />);
     expect(screen.getByTestId('lang').props.value).toBeUndefined();
@@ -75,7 +76,7 @@ describe('Select', () => {
   it('opens its sheet titled by the label and closes it before reporting the choice', async () => {
     const seen: boolean[] = [];
     const onSelect = jest.fn(() => seen.push(screen.queryByTestId('select_option_de') !== null));
-    renderWithTheme(<Select options={options} value="de" label="Language" testID="lang" onSelect={onSelect} />);
+    renderWithProviders(<Select options={options} value="de" label="Language" testID="lang" onSelect={onSelect} />);
     await act(async () => fireEvent.press(screen.getByTestId('lang')));
     expect(screen.getByTestId('action_sheet_header')).toHaveTextContent('Language');
     expect(screen.getByTestId('select_option_de').props.accessibilityState).toMatchObject({ checked: true });
@@ -86,7 +87,7 @@ describe('Select', () => {
 
   it('opens a disabled select whose rows cannot be chosen', async () => {
     const onSelect = jest.fn();
-    renderWithTheme(<Select options={options} disabled label="Language" testID="lang" onSelect={onSelect} />);
+    renderWithProviders(<Select options={options} disabled label="Language" testID="lang" onSelect={onSelect} />);
     await act(async () => fireEvent.press(screen.getByTestId('lang')));
     fireEvent.press(screen.getByTestId('select_option_fr'));
     expect(onSelect).not.toHaveBeenCalled();
@@ -95,7 +96,7 @@ describe('Select', () => {
 
 describe('ActionSheet', () => {
   async function open(ui: React.ReactElement, ref: React.RefObject<SheetHandle | null>) {
-    renderWithTheme(ui);
+    renderWithProviders(ui);
     await act(async () => ref.current?.show());
   }
 
@@ -151,7 +152,7 @@ describe('ActionSheet', () => {
 
   it('does nothing when its handle is used without a drawn sheet', () => {
     const ref = createRef<SheetHandle>();
-    const { unmount } = renderWithTheme(
+    const { unmount } = renderWithProviders(
       <ActionSheet ref={ref}>
         <Text>Body</Text>
       </ActionSheet>,
@@ -169,7 +170,7 @@ describe('ActionSheet', () => {
 describe('SearchInput', () => {
   it('shows the clear button only while there is text and frames the box in orange while focused', () => {
     const onReset = jest.fn();
-    const { rerender } = renderWithTheme(<SearchInput value="" onReset={onReset} testID="search" />);
+    const { rerender } = renderWithProviders(<SearchInput value="" onReset={onReset} testID="search" />);
     expect(screen.queryByTestId('icon_button')).toBeNull();
     rerender(<SearchInput value="golf" onReset={onReset} testID="search" />);
     fireEvent.press(screen.getByTestId('icon_button'));

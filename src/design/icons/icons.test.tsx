@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '@test/render';
+
 import { LightTheme } from '../theme/tokens';
 import { getIconColor, Icon, type IconProps } from './Icon';
 import { iconSet, type IconName } from './iconSet';
@@ -9,7 +10,7 @@ import { iconSet, type IconName } from './iconSet';
 const { icon } = LightTheme.color;
 
 function drawIcon(props: Omit<IconProps, 'testID'>) {
-  renderWithTheme(<Icon testID="icon" {...props} />);
+  renderWithProviders(<Icon testID="icon" {...props} />);
   return screen.getByTestId('icon').props;
 }
 
@@ -43,7 +44,7 @@ describe('Icon', () => {
   });
 
   it('draws a capitalised name like its lower-camel form', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Icon name="ArrowDown" testID="a" />
         <Icon name="arrowDown" testID="b" />
@@ -55,14 +56,14 @@ describe('Icon', () => {
   });
 
   it.each(['fuel', 'notAnIcon', ''])('draws nothing rather than failing for server name %p outside the set', (name) => {
-    renderWithTheme(<Icon name={name === 'fuel' ? 'fuelTank' : name} testID="icon" />);
+    renderWithProviders(<Icon name={name === 'fuel' ? 'fuelTank' : name} testID="icon" />);
     expect(screen.queryByTestId('icon') !== null).toBe(name === 'fuel');
   });
 
   it('draws each of the 70 icons', () => {
     const names = Object.keys(iconSet).map((key) => (key.charAt(0).toLowerCase() + key.slice(1)) as IconName);
     expect(names).toHaveLength(70);
-    renderWithTheme(
+    renderWithProviders(
       <>
         {names.map((name) => (
           <Icon key={name} name={name} testID={`icon_${name}`} />
@@ -83,13 +84,13 @@ describe('masked drawings', () => {
   };
 
   it('keep the ids "a" and "b" within their own canvas on the phone', () => {
-    renderWithTheme(<Icon name="uspOwner" testID="owner" />);
+    renderWithProviders(<Icon name="uspOwner" testID="owner" />);
     expect(masking('owner')).toEqual({ rect: 'a', mask: 'b', use: 'a', path: 'b' });
   });
 
   it('use a mask of their own on the web, where two canvases of one page share ids', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Icon name="uspMaintained" testID="maintained" />
         <Icon name="uspOwner" testID="owner" />

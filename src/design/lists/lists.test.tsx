@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+
 import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { LightTheme } from '../theme/tokens';
 import { LightCarousel } from '../carousel/LightCarousel';
 import { AnimatedFAB } from './AnimatedFAB';
@@ -18,7 +20,7 @@ const rowStyle = (testID = 'list_item') => {
 
 describe('ListItem', () => {
   it('is disabled without a handler: no press, no pressed background', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ListItem>
         <Text>Row</Text>
       </ListItem>,
@@ -32,7 +34,7 @@ describe('ListItem', () => {
     ['the default underlay', {}, color.background.secondary],
     ['no underlay when disabled', { disableUnderlay: true }, undefined],
   ])('shows %s while pressed', (_, props, background) => {
-    renderWithTheme(
+    renderWithProviders(
       <ListItem onPress={() => {}} {...props}>
         <Text>Row</Text>
       </ListItem>,
@@ -46,7 +48,7 @@ describe('ListItem', () => {
     [{ padX: 'xs' }, { paddingHorizontal: 0 }],
     [{ padX: 'other', padY: 'lg' }, { paddingHorizontal: 8, paddingVertical: 24 }],
   ])('pads a row with %p as %p', (props, expected) => {
-    renderWithTheme(
+    renderWithProviders(
       <ListItem {...props}>
         <Text>Row</Text>
       </ListItem>,
@@ -55,7 +57,7 @@ describe('ListItem', () => {
   });
 
   it('draws bold dividers above and below the padded row', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ListItem topDivider bottomDivider boldDivider>
         <Text>Row</Text>
       </ListItem>,
@@ -71,13 +73,13 @@ describe('ListItem', () => {
     ['plus', false, '0deg'],
     ['arrowRight', true, undefined],
   ] as const)('turns a %p chevron (active %p) by %p', (icon, active, rotate) => {
-    renderWithTheme(<ListItem.Chevron icon={icon} active={active} />);
+    renderWithProviders(<ListItem.Chevron icon={icon} active={active} />);
     const style = StyleSheet.flatten(screen.getByTestId('list_item_chevron').props.style);
     expect(style.transform?.[0]).toEqual(rotate ? { rotate } : undefined);
   });
 
   it('pads the content block below the row only, unless given a style', () => {
-    const { rerender } = renderWithTheme(<ListItem.Content />);
+    const { rerender } = renderWithProviders(<ListItem.Content />);
     const own = StyleSheet.flatten(screen.getByTestId('list_item_content').props.style);
     expect(own).toEqual({ paddingBottom: 20, paddingHorizontal: 12 });
     rerender(<ListItem.Content style={{ margin: 2 }} />);
@@ -88,7 +90,7 @@ describe('ListItem', () => {
 describe('ListAccordion', () => {
   const sections = ['Service 2021', 'Service 2022', 'Inspection'];
   const draw = (props: { expandMultiple?: boolean; isItemDisabled?: (section: string, index: number) => boolean } = {}) =>
-    renderWithTheme(
+    renderWithProviders(
       <ListAccordion
         sections={sections}
         renderHeader={(section) => <Text>{section}</Text>}
@@ -139,19 +141,26 @@ describe('Collapsible', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // The providers draw views of their own; look only inside the test's host.
+  const inHost = (ui: ReactElement) => <View testID="collapsible_host">{ui}</View>;
+  const draw = (ui: ReactElement) => {
+    const view = renderWithProviders(inHost(ui));
+    return { rerender: (next: ReactElement) => view.rerender(inHost(next)) };
+  };
+  const host = () => screen.getByTestId('collapsible_host');
   const frameHeight = () => {
-    const frame = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle)[0];
+    const frame = host().findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle)[0];
     return frame.props.jestAnimatedStyle.value.height as number;
   };
   const layout = (height: number) => {
-    const content = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onLayout)[0];
+    const content = host().findAll((node) => typeof node.type === 'string' && node.props.onLayout)[0];
     fireEvent(content, 'layout', { nativeEvent: { layout: { height } } });
   };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('grows from 0 to its content height over 200 ms and reports false at the end', () => {
     const onAnimationEnd = jest.fn();
-    renderWithTheme(
+    draw(
       <Collapsible collapsed={false} onAnimationEnd={onAnimationEnd}>
         <Text>Filter rows</Text>
       </Collapsible>,
@@ -167,7 +176,7 @@ describe('Collapsible', () => {
 
   it('removes its content at once when closed and shrinks to 0, reporting true', () => {
     const onAnimationEnd = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = draw(
       <Collapsible collapsed={false} onAnimationEnd={onAnimationEnd}>
         <Text>Filter rows</Text>
       </Collapsible>,
@@ -189,7 +198,7 @@ describe('Collapsible', () => {
     [true, 200],
     [false, 80],
   ])('with dynamicContent %p follows a new content height to %p', (dynamicContent, expected) => {
-    renderWithTheme(
+    draw(
       <Collapsible collapsed={false} dynamicContent={dynamicContent}>
         <View />
       </Collapsible>,
@@ -205,7 +214,7 @@ describe('Collapsible', () => {
 describe('AnimatedFAB', () => {
   it('shows its label only while extended and takes presses while visible', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<AnimatedFAB icon="savedSearch" label="Save search" extended onPress={onPress} testID="fab" />);
+    const { rerender } = renderWithProviders(<AnimatedFAB icon="savedSearch" label="Save search" extended onPress={onPress} testID="fab" />);
     expect(screen.getByText('Save search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fab'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -220,7 +229,7 @@ describe('LightCarousel', () => {
   it('hands each item itself to renderItem', () => {
     const slides = [{ uri: 'a' }, { uri: 'b' }];
     const renderItem = jest.fn((item: { uri: string }) => <Text>{item.uri}</Text>);
-    renderWithTheme(<LightCarousel data={slides} renderItem={renderItem} />);
+    renderWithProviders(<LightCarousel data={slides} renderItem={renderItem} />);
     expect(renderItem).toHaveBeenCalledWith(slides[0]);
     expect(screen.getByText('b')).toBeTruthy();
   });

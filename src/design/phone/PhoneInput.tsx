@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
-import { getAppLocale } from '@/locale';
+import { useAppLocale } from '@/locale';
 
 import { FieldGroup, type FieldFrameProps } from '../fields/FieldGroup';
 import type { SheetHandle } from '../fields/ActionSheet';
@@ -102,8 +102,8 @@ const useStyles = createUseStyles((theme) => ({
 
 type FieldState = { countryCode?: string; number: string };
 
-function initialState(initialValue: string | undefined): FieldState {
-  if (!initialValue) return { countryCode: getAppLocale().regionCode, number: '' };
+function initialState(initialValue: string | undefined, regionCode: string): FieldState {
+  if (!initialValue) return { countryCode: regionCode, number: '' };
   const parsed = safeParsePhone(initialValue);
   if (isValidCountryCode(parsed.country)) return { countryCode: parsed.country, number: parsed.nationalNumber ?? '' };
   return { countryCode: undefined, number: initialValue };
@@ -128,7 +128,8 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const styles = useStyles();
   const callingCodes = useCountryCallingCodes();
-  const [initial] = useState(() => initialState(initialValue));
+  const { regionCode } = useAppLocale();
+  const [initial] = useState(() => initialState(initialValue, regionCode));
   const [countryCode, setCountryCode] = useState<string | undefined>(initial.countryCode);
   const [number, setNumberState] = useState(initial.number);
   const [suggestedCountryCode, setSuggestion] = useState<string | undefined>(undefined);

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import { AppLocaleProvider, initI18n, useSettingsStore } from '@/locale';
+import { initI18n } from '@/locale';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders, setMarket } from '@test/render';
+
 import { LightTheme } from '../theme/tokens';
 import { clearPhoneNumber, safeParsePhone } from './phoneNumbers';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
-const setMarket = (regionCode: string, languageCode: string) => useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
-
 beforeAll(() => initI18n('DE', 'de'));
 // The sheet finishes hiding on a 200 ms timer; let it run before the test environment goes away.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
-beforeEach(() => setMarket('DE', 'de'));
 
 const flagOf = (code: string) => String.fromCodePoint(...[...code].map((letter) => 127397 + letter.charCodeAt(0)));
 
@@ -24,12 +21,7 @@ function drawPhone(props: Partial<PhoneInputProps> = {}) {
     onChangeCountry: (country: unknown) => reports.push(['country', country]),
     onChangePhone: (phone: unknown) => reports.push(['phone', phone]),
   };
-  const ui: ReactElement = (
-    <AppLocaleProvider>
-      <PhoneInput {...handlers} {...props} />
-    </AppLocaleProvider>
-  );
-  renderWithTheme(ui);
+  renderWithProviders(<PhoneInput {...handlers} {...props} />);
   const input = () => screen.getByTestId('phone_input');
   return { reports, input, type: (text: string) => fireEvent.changeText(input(), text) };
 }

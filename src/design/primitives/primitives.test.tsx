@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '@test/render';
+
 import { Headline } from './Headline';
 import { Paper } from './Paper';
 import { Text } from './Text';
@@ -10,7 +11,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('Paper', () => {
   it('is a white, square, borderless, flat surface by default', () => {
-    renderWithTheme(<Paper />);
+    renderWithProviders(<Paper />);
     expect(styleOf('paper')).toEqual({ backgroundColor: 'rgba(255, 255, 255, 1)' });
   });
 
@@ -25,12 +26,12 @@ describe('Paper', () => {
     ['elevation level 1', { variant: 'elevation', elevation: 1 }, { elevation: 1 }],
     ['elevation level outside the scale', { variant: 'elevation', elevation: 9 }, { elevation: undefined }],
   ] as const)('%s', (_, props, expected) => {
-    renderWithTheme(<Paper {...(props as object)} />);
+    renderWithProviders(<Paper {...(props as object)} />);
     expect(styleOf('paper')).toMatchObject(expected);
   });
 
   it.each(['flat', undefined, 'elevation', 'other'])('drops a style border in variant %s', (variant) => {
-    renderWithTheme(<Paper variant={variant} elevation={2} style={{ borderColor: 'red', borderWidth: 3, margin: 4 }} />);
+    renderWithProviders(<Paper variant={variant} elevation={2} style={{ borderColor: 'red', borderWidth: 3, margin: 4 }} />);
     const style = styleOf('paper');
     expect(style.borderColor).toBeUndefined();
     expect(style.borderWidth).toBeUndefined();
@@ -39,7 +40,7 @@ describe('Paper', () => {
   });
 
   it('keeps its style table across redraws with the same styling props', () => {
-    const { rerender } = renderWithTheme(<Paper color="secondary" style={{ margin: 1 }} />);
+    const { rerender } = renderWithProviders(<Paper color="secondary" style={{ margin: 1 }} />);
     const first = screen.getByTestId('paper').props.style[0];
     rerender(<Paper color="secondary" style={{ margin: 1 }} />);
     expect(screen.getByTestId('paper').props.style[0]).toBe(first);
@@ -50,7 +51,7 @@ describe('Paper', () => {
 
 describe('Headline', () => {
   it('is an h1 in headline colour primary, left aligned, without a bar, by default', () => {
-    renderWithTheme(<Headline>Title</Headline>);
+    renderWithProviders(<Headline>Title</Headline>);
     expect(styleOf('headline')).toEqual({
       color: 'rgba(0, 62, 112, 1)',
       fontFamily: 'Lato-Bold',
@@ -65,7 +66,7 @@ describe('Headline', () => {
     ['center', 'center'],
     ['right', 'flex-end'],
   ] as const)('places heading and bar together when aligned %s', (align, alignItems) => {
-    renderWithTheme(
+    renderWithProviders(
       <Headline align={align} decoration="underline" testID="h">
         Title
       </Headline>,
@@ -81,7 +82,7 @@ describe('Headline', () => {
 
 describe('Text', () => {
   it('is regular md body text by default', () => {
-    renderWithTheme(<Text>Body</Text>);
+    renderWithProviders(<Text>Body</Text>);
     expect(styleOf('text')).toEqual({
       color: 'rgba(26, 26, 26, 1)',
       fontFamily: 'Lato-Regular',
@@ -93,7 +94,7 @@ describe('Text', () => {
   });
 
   it('takes nativeColor over color and the strong md style when strong', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Text strong color="secondary" nativeColor="rgba(1, 2, 3, 1)">
         Body
       </Text>,

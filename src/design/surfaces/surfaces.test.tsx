@@ -3,8 +3,9 @@ import { Linking, StyleSheet, Text as NativeText, TouchableOpacity } from 'react
 
 import { VELUTRO_URL } from '@/shell';
 
+import { renderWithProviders } from '@test/render';
+
 import { Text } from '../primitives/Text';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { hairlineWidth, LightTheme } from '../theme/tokens';
 import { Card } from './Card';
 import { ComingSoon } from './ComingSoon';
@@ -17,7 +18,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('Card', () => {
   it('takes no touches without a handler', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Card>
         <Text>Car</Text>
       </Card>,
@@ -27,7 +28,7 @@ describe('Card', () => {
 
   it('dims to 0.8 while pressed when it has only onLongPress', () => {
     const onLongPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Card onLongPress={onLongPress}>
         <Text>Car</Text>
       </Card>,
@@ -38,7 +39,7 @@ describe('Card', () => {
   });
 
   it('rounds only the top corners of its image by the card radius', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Card radius="primary">
         <Card.Image source={{ uri: 'https://img.example/car.jpg' }} />
       </Card>,
@@ -49,12 +50,12 @@ describe('Card', () => {
   });
 
   it('gives an image outside a card no rounding', () => {
-    renderWithTheme(<Card.Image source={{ uri: 'https://img.example/car.jpg' }} />);
+    renderWithProviders(<Card.Image source={{ uri: 'https://img.example/car.jpg' }} />);
     expect(styleOf('card_image').borderTopLeftRadius).toBeUndefined();
   });
 
   it('shows only the skeleton, without a test id, while the image loads', () => {
-    renderWithTheme(<Card.Image loading source={{ uri: 'https://img.example/car.jpg' }} />);
+    renderWithProviders(<Card.Image loading source={{ uri: 'https://img.example/car.jpg' }} />);
     expect(screen.queryByTestId('card_image')).toBeNull();
   });
 });
@@ -64,12 +65,12 @@ describe('layout', () => {
     [0, 24],
     [34, 34],
   ])('Content with a bottom inset of %p has bottom padding %p', (bottom, padding) => {
-    renderWithTheme(<Content />, { insets: { top: 0, left: 0, right: 0, bottom } });
+    renderWithProviders(<Content />, { insets: { top: 0, left: 0, right: 0, bottom } });
     expect(styleOf('content')).toMatchObject({ paddingBottom: padding, paddingHorizontal: 16 });
   });
 
   it('gives a Section no padding without padX and its headline h3 margins of 32', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Section>
         <Section.Headline>Specs</Section.Headline>
       </Section>,
@@ -84,14 +85,14 @@ describe('layout', () => {
     [false, hairlineWidth],
     [true, 1],
   ])('a horizontal Divider (bold %p) is %p high', (bold, height) => {
-    renderWithTheme(<Divider bold={bold} style={{ marginTop: 1 }} />);
+    renderWithProviders(<Divider bold={bold} style={{ marginTop: 1 }} />);
     const divider = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginTop === 1)[0];
     expect(StyleSheet.flatten(divider.props.style)).toMatchObject({ height, backgroundColor: color.border.primary });
   });
 
   it('shows a custom close control in place of the default and hands it onClose', () => {
     const onClose = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <ModalLayout onClose={onClose} closeButton={({ onClose: close }) => <NativeText onPress={close}>Done</NativeText>}>
         <Text>Gallery</Text>
       </ModalLayout>,
@@ -103,7 +104,7 @@ describe('layout', () => {
 
   it('closes through the default white close button', () => {
     const onClose = jest.fn();
-    renderWithTheme(<ModalLayout onClose={onClose} />);
+    renderWithProviders(<ModalLayout onClose={onClose} />);
     fireEvent.press(screen.getByTestId('icon_button'));
     expect(onClose).toHaveBeenCalled();
     expect(styleOf('modal_layout')).toMatchObject({ flex: 1 });
@@ -112,7 +113,7 @@ describe('layout', () => {
 
 describe('messages', () => {
   it('wraps a text child in Text and draws an element unchanged', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <AlertMessage type="error" testID="a">
           Failed
@@ -128,7 +129,7 @@ describe('messages', () => {
   });
 
   it('takes the colour and icon overrides but keeps the type icon colour', () => {
-    renderWithTheme(
+    renderWithProviders(
       <AlertMessage type="warning" color="tertiary" icon="bell">
         Alerts
       </AlertMessage>,
@@ -139,7 +140,7 @@ describe('messages', () => {
   });
 
   it('draws a badge tail as high as the badge, 14 beyond its right edge', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Badge size={24} color="reserved">
         <Text>Reserved</Text>
       </Badge>,
@@ -151,7 +152,7 @@ describe('messages', () => {
 
   it('shows only title and button without icon and message, and no default button with cta', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<StatusView title="Sold" ctaText="Back" ctaOnPress={onPress} />);
+    const { rerender } = renderWithProviders(<StatusView title="Sold" ctaText="Back" ctaOnPress={onPress} />);
     expect(screen.getByTestId('headline').props.children).toBe('Sold');
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalled();
@@ -162,7 +163,7 @@ describe('messages', () => {
   });
 
   it('draws the logo at the start of its box unless centred', () => {
-    renderWithTheme(<BrandLogo />);
+    renderWithProviders(<BrandLogo />);
     expect(styleOf('brand_logo_image')).toMatchObject({ height: 16, width: (16 * 240) / 29, aspectRatio: 240 / 29 });
     expect(StyleSheet.flatten(screen.getByTestId('brand_logo_image').parent!.props.style)?.alignItems).toBeUndefined();
   });
@@ -172,7 +173,7 @@ describe('ComingSoon', () => {
   it('opens the web shop base address outside the app when no url is given', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    renderWithTheme(<ComingSoon title="Garage" />);
+    renderWithProviders(<ComingSoon title="Garage" />);
     expect(screen.getByText('Coming soon!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('open_url_button'));
     expect(open).toHaveBeenCalledWith(VELUTRO_URL);

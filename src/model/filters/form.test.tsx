@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 
 import { renderWithProviders, type TestLocale } from '@test/render';
 
-import { setMarket } from '../testing/market';
+import { setMarket } from '@test/market';
 import { resetAllFilters, useFilterBoundStore } from './filterStore';
 import { FiltersFormProvider, useActiveFilters, useFormMethods, type FiltersFormValues } from './form';
 

@@ -7,7 +7,7 @@ import type { Resolver } from '@mock-api/types';
 import { renderHookWithProviders } from '@test/render';
 
 import { activeFiltersToElasticQuery } from '../search/elasticFilter';
-import { setMarket } from '../testing/market';
+import { setMarket } from '@test/market';
 import {
   selectFiltersOptions,
   useAvailableMakesQuery,

@@ -6,7 +6,7 @@ import type { Resolver } from '@mock-api/types';
 
 import { renderHookWithProviders } from '@test/render';
 
-import { setMarket } from '../testing/market';
+import { setMarket } from '@test/market';
 import {
   RECENT_SEARCH_STORE_NAME,
   fetchResolveSearchBarSuggestion,

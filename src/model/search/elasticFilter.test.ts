@@ -1,6 +1,6 @@
 import type { FilterValues } from '../filters/types';
 import { ALL_MODELS_VALUE } from '../filters/types';
-import { setMarket } from '../testing/market';
+import { setMarket } from '@test/market';
 import { activeFiltersToElasticQuery, createFilter, createPayload, escapeForLikeFilter } from './elasticFilter';
 
 const tree = (filters: FilterValues) => JSON.stringify(activeFiltersToElasticQuery(filters));

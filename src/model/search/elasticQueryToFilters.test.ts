@@ -1,5 +1,5 @@
 import { ALL_MODELS_VALUE, type FilterValues } from '../filters/types';
-import { setMarket } from '../testing/market';
+import { setMarket } from '@test/market';
 import { activeFiltersToElasticQuery } from './elasticFilter';
 import {
   ELASTIC_QUERY_MAX_NODES,

@@ -2,7 +2,7 @@ import { inspectCrashReports } from '@/platform/crash';
 
 import type { FilterValues } from '../filters/types';
 import { ALL_MODELS_VALUE } from '../filters/types';
-import { setMarket } from '../testing/market';
+import { setMarket } from '@test/market';
 import { getActiveFilters } from '../filters/helpers';
 import { resetAllFilters, useFilterBoundStore } from '../filters/filterStore';
 import { activeFiltersToElasticQuery } from './elasticFilter';

@@ -1,4 +1,4 @@
-import { setMarket } from '../testing/market';
+import { setMarket } from '@test/market';
 import {
   formatCurrency,
   formatDistance,

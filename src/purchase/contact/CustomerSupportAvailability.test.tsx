@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Linking, Text } from 'react-native';
 
-import { renderRoutes, setMarket } from '../testing/render';
 import { i18n, initI18n } from '@/locale';
 
 import { CustomerSupportAvailability } from './CustomerSupportAvailability';
 import { OpeningHours } from './OpeningHours';
+import { renderRouterWithProviders, setMarket } from '@test/render';
 
 const SUPPORT = { adId: 'ad-1', stockNumber: 'DE0001AB' };
 
@@ -15,9 +15,9 @@ function CallbackParams() {
 }
 
 const openVehicle = () =>
-  renderRoutes(
+  renderRouterWithProviders(
     { 'vehicle/[adId]': () => <CustomerSupportAvailability data={SUPPORT} />, 'request-callback/[adId]': CallbackParams },
-    '/vehicle/ad-1',
+    { initialUrl: '/vehicle/ad-1' },
   );
 
 beforeAll(() => initI18n('DE', 'de'));
@@ -52,7 +52,7 @@ describe('OpeningHours', () => {
   it('sums up the market week with short day names', async () => {
     setMarket('ES', 'es');
     await initI18n('ES', 'es');
-    renderRoutes({ index: () => <OpeningHours /> }, '/');
+    renderRouterWithProviders({ index: () => <OpeningHours /> }, { initialUrl: '/' });
     expect(await screen.findByText(/lun-vie 09:00 - 21:00 \| sáb 10:00 - 19:00/)).toBeTruthy();
     await initI18n('DE', 'de');
   });

@@ -5,10 +5,10 @@ import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { i18n, initI18n } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
 
-import { renderHookWithProviders, setMarket } from '../testing/render';
 import { useCreateCallbackRequestMutation, buildCallbackRequestForm, useValidationSchema as useCallbackSchema } from './callbackRequest';
 import { selectCarData, useContactUsDetailsQuery, useSubmitForm, useValidationSchema, type ContactFormValues } from './contactUs';
 import { getThemeOptions } from './formRules';
+import { renderHookWithProviders, setMarket } from '@test/render';
 
 const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
 const t = (key: string) => i18n.t(key);

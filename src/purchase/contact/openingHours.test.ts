@@ -1,6 +1,5 @@
 import { getDayNames } from '@/locale';
 
-import { setMarket } from '../testing/render';
 import {
   createOpeningHours,
   CustomerSupportOpeningHours,
@@ -9,6 +8,7 @@ import {
   getOpeningHoursRanges,
   getTime,
 } from './openingHours';
+import { setMarket } from '@test/market';
 
 // January 2027 in Berlin is UTC+1; 4 January is a Monday.
 const berlin = (isoDay: string, time: string) => new Date(`${isoDay}T${time}:00+01:00`);

@@ -4,9 +4,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 
-import { renderHookOnRoute } from '../testing/render';
 import { selectDeliveryOptions, useDeliveryOptions, type DeliveryOptionReply } from './deliveryOptions';
 import { useUserLocationStore } from './userLocationStore';
+import { renderHookOnRoute } from '@test/render';
 
 const place = (extra: object = {}) => ({
   name: 'Velutro Berlin',

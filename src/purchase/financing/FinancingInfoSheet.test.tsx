@@ -1,5 +1,4 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderWithProviders, setMarket } from '../testing/render';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -11,6 +10,7 @@ import { formatCurrency } from '@/model';
 import { getDisclaimerTranslationKey } from './Disclaimer';
 import { DisclaimerInfo } from './FinancingInfoSheet';
 import type { DisclaimerData } from './mappers';
+import { renderWithProviders, setMarket } from '@test/render';
 
 const data = (extra: Partial<DisclaimerData> = {}) => ({ translationValues: {} as DisclaimerData['translationValues'], withDiscount: false, isBalloonContract: false, ...extra });
 
@@ -34,7 +34,7 @@ describe('DisclaimerInfo', () => {
 
   it('lays out the car’s default conditions for the market, with the internal-financing lines when that flag is on', async () => {
     setFeatureFlags({ INTERNAL_FINANCING: true });
-    renderWithProviders(<DisclaimerInfo adId={car.id} />, { flags: true });
+    renderWithProviders(<DisclaimerInfo adId={car.id} />, { featureFlags: true });
     expect(await screen.findByTestId('financing_amount_value')).toHaveTextContent(formatCurrency(car.offerPrice)!);
     expect(screen.getByTestId('financing_amount_title')).toHaveTextContent(i18n.t('common.finance.financingAmount'));
     expect(screen.getByTestId('financing_debit_interest_value')).toHaveTextContent(/^\d+(\.\d+)? %$/);
@@ -44,7 +44,7 @@ describe('DisclaimerInfo', () => {
 
   it('shows nothing while the request fails', async () => {
     addFault({ operation: 'financingDisclaimerInfoCalculator', httpStatus: 500 });
-    const { client } = renderWithProviders(<DisclaimerInfo adId={car.id} />, { flags: true });
+    const { client } = renderWithProviders(<DisclaimerInfo adId={car.id} />, { featureFlags: true });
     await waitFor(() => expect(client.getQueryState(['financing-disclaimer-info', 'item', car.id, 'de-DE', undefined])?.status).toBe('error'));
     expect(receivedRequests('financingDisclaimerInfoCalculator')).toHaveLength(1);
     expect(screen.queryByTestId('financing_disclaimer')).toBeNull();

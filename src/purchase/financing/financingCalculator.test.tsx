@@ -3,8 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
 
-import { renderHookOnRoute, setMarket } from '../testing/render';
 import { useFinancingCalculator } from './financingCalculator';
+import { renderHookOnRoute, setMarket } from '@test/render';
 
 const carIn = (market: string) => STOCK.find((car) => car.countryCode === market && car.retailAdState !== 'reserved' && !car.isComingSoon)!;
 

@@ -1,5 +1,4 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { createTestClient, renderHookWithProviders, setMarket } from '../testing/render';
 import { waitFor } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -18,6 +17,7 @@ import {
   type DisclaimerDetails,
 } from './financingInfo';
 import type { FinancingConditions } from './types';
+import { createTestQueryClient, renderHookWithProviders, setMarket } from '@test/render';
 
 const t = (key: string) => (key === 'common.finance.calculator.months' ? 'Monate' : key);
 const input = (conditions: FinancingConditions, flags: Partial<ContentInput> = {}): ContentInput => ({
@@ -45,7 +45,7 @@ describe('financing details page', () => {
   });
 
   it('asks once per language within five minutes', async () => {
-    const client = createTestClient();
+    const client = createTestQueryClient();
     const first = renderHookWithProviders(() => useFinancingDetailsQuery(), { client });
     await waitFor(() => expect(first.result.current.data?.title).toBe('Finanzierung bei Velutro'));
     first.unmount();
@@ -136,7 +136,7 @@ describe('useDisclaimerInfo', () => {
     [true, { adId: car.id, locale: 'de-DE', withDiscount: false }],
   ])('with non-discounted payments %s asks with %j', async (nonDiscounted, variables) => {
     setFeatureFlags({ NON_DISCOUNTED_MONTHLY_PAYMENT: nonDiscounted });
-    const { result } = renderHookWithProviders(() => useDisclaimerInfo(car.id), { flags: true });
+    const { result } = renderHookWithProviders(() => useDisclaimerInfo(car.id), { featureFlags: true });
     await waitFor(() => expect(result.current?.data).toBeDefined());
     expect(receivedRequests('financingDisclaimerInfoCalculator').map((request) => request.variables)).toEqual([variables]);
     expect(result.current.flags.NON_DISCOUNTED_MONTHLY_PAYMENT).toBe(nonDiscounted);

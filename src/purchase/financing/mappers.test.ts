@@ -1,10 +1,10 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { setMarket } from '../testing/render';
 import { formatCurrency } from '@/model';
 
 import { details, disclaimer, form, general, payment, select } from './mappers';
 import { getFinancingPeriods, range } from './periods';
 import type { FinancingConditions } from './types';
+import { setMarket } from '@test/market';
 
 const conditions = (extra: FinancingConditions = {}): FinancingConditions => ({
   minPeriod: 12,

@@ -1,5 +1,4 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderRoutes, setMarket } from '../testing/render';
 import { screen } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -7,6 +6,7 @@ import { addFault } from '@mock-api/index';
 import { i18n, initI18n } from '@/locale';
 
 import { BookingDetails } from './BookingDetails';
+import { renderRouterWithProviders, setMarket } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 
@@ -14,7 +14,7 @@ beforeAll(() => initI18n('DE', 'de'));
 beforeEach(() => setMarket('DE'));
 
 const open = (date = '2027-01-04') =>
-  renderRoutes({ 'showroom/[adId]': () => <BookingDetails date={date} startTime="10:00" endTime="11:00" /> }, `/showroom/${car.id}`);
+  renderRouterWithProviders({ 'showroom/[adId]': () => <BookingDetails date={date} startTime="10:00" endTime="11:00" /> }, { initialUrl: `/showroom/${car.id}` });
 
 describe('booking confirmation', () => {
   it('shows the branch of the booked car, the calendar date, the slot and the documents to bring', async () => {

@@ -1,11 +1,11 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderRoutes, setMarket } from '../testing/render';
 import { screen } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
 import { getDayNames, i18n, initI18n } from '@/locale';
 
 import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
+import { renderRouterWithProviders, setMarket } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'FR') ?? STOCK[0];
 
@@ -13,7 +13,7 @@ beforeAll(() => initI18n('DE', 'de'));
 beforeEach(() => setMarket('DE'));
 
 it('shows the branch address with directions and each day in order, "-" for a closed day', async () => {
-  renderRoutes(
+  renderRouterWithProviders(
     {
       'showroom/[adId]': () => (
         <>
@@ -22,7 +22,7 @@ it('shows the branch address with directions and each day in order, "-" for a cl
         </>
       ),
     },
-    `/showroom/${car.id}`,
+    { initialUrl: `/showroom/${car.id}` },
   );
   expect(await screen.findByText('8 Rue de Rivoli, 75004 Paris')).toBeOnTheScreen();
   expect(screen.getByText(i18n.t('carDetails.showroom.getDirections'))).toBeOnTheScreen();

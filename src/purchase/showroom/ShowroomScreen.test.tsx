@@ -1,5 +1,4 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderRoutes, setMarket } from '../testing/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -7,6 +6,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { i18n, initI18n } from '@/locale';
 
 import { ShowroomScreen } from './ShowroomScreen';
+import { renderRouterWithProviders, setMarket } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 const comingSoon = STOCK.find((item) => item.isComingSoon);
@@ -14,7 +14,7 @@ const comingSoon = STOCK.find((item) => item.isComingSoon);
 beforeAll(() => initI18n('DE', 'de'));
 beforeEach(() => setMarket('DE'));
 
-const open = (adId: string) => renderRoutes({ 'showroom/[adId]': ShowroomScreen }, `/showroom/${adId}`);
+const open = (adId: string) => renderRouterWithProviders({ 'showroom/[adId]': ShowroomScreen }, { initialUrl: `/showroom/${adId}` });
 
 describe('showroom screen', () => {
   it('shows the branch and the date step of the route car', async () => {

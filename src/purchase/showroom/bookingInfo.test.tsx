@@ -1,11 +1,11 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderHookWithProviders, setMarket } from '../testing/render';
 import { waitFor } from '@testing-library/react-native';
 
 import { addFault, receivedRequests } from '@mock-api/index';
 import { queryClient } from '@/shell';
 
 import { appointmentDocuments, bookingQueryKey, prefetchBookingInfo, useAppointmentDocuments } from './bookingInfo';
+import { renderHookWithProviders, setMarket } from '@test/render';
 
 const page = (requirements: unknown) => ({
   content: JSON.stringify({ showroomRequirements: typeof requirements === 'string' ? requirements : JSON.stringify(requirements) }),

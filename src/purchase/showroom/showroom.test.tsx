@@ -1,5 +1,4 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderHookOnRoute, renderHookWithProviders, setMarket } from '../testing/render';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -20,6 +19,7 @@ import {
   useSubmitForm,
   type AppointmentFormValues,
 } from './showroom';
+import { renderHookOnRoute, renderHookWithProviders, setMarket } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 const comingSoon = STOCK.find((item) => item.isComingSoon);

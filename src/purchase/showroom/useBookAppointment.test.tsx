@@ -1,5 +1,4 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderHookOnRoute, setMarket } from '../testing/render';
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -12,6 +11,7 @@ import { navigate, queryClient } from '@/shell';
 import { prefetchBookingInfo } from './bookingInfo';
 import type { AppointmentFormValues } from './showroom';
 import { useBookAppointment, useTracking } from './useBookAppointment';
+import { renderHookOnRoute, setMarket } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon) ?? STOCK[0];
 

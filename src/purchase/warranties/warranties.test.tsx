@@ -1,5 +1,4 @@
 // The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
-import { renderHookOnRoute, renderHookWithProviders, setMarket } from '../testing/render';
 import { waitFor } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { formatCurrency } from '@/model';
 
 import { select, useDeviceDimensionType, useVehicleWarrantiesQuery, warrantyCmsContent, type VehicleWarrantiesReply } from './warranties';
+import { renderHookOnRoute, renderHookWithProviders, setMarket } from '@test/render';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 

@@ -8,7 +8,7 @@ import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
-import { layOutRootView, renderApp, setNetworkState, setTestLocale } from '@test/render';
+import { layOutRootView, renderApp, setMarket, setNetworkState } from '@test/render';
 import { TabBarPressEvent } from '@/shell/core';
 
 const START = { timeout: 10_000 };
@@ -71,7 +71,7 @@ describe('the tab bar', () => {
 
 describe('the tab labels', () => {
   // The market stays stored between tests: back to the default one.
-  afterEach(() => setTestLocale());
+  afterEach(() => setMarket());
 
   it("draws the labels in the theme's face, a long one on two lines rather than cut short", async () => {
     renderApp({ routes, locale: { regionCode: 'NL', languageCode: 'nl' } });

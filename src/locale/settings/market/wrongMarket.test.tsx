@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { renderWithProviders, setTestLocale } from '@test/render';
+import { renderWithProviders, setMarket } from '@test/render';
 import { checkRetailMarket, CheckRetailMarketEvent, useCheckRetailMarket } from './checkRetailMarket';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
@@ -70,10 +70,10 @@ describe('the wrong-market check', () => {
   });
 
   it('checked directly, compares with the market stored at the call', () => {
-    setTestLocale({ regionCode: 'AT', languageCode: 'de' });
+    setMarket('AT');
     act(() => checkRetailMarket({ sourceRegionCode: 'AT' }));
     expect(SheetManager.show).not.toHaveBeenCalled();
-    setTestLocale();
+    setMarket();
     act(() => checkRetailMarket({ sourceRegionCode: 'AT' }));
     expect(SheetManager.show).toHaveBeenCalledWith('wrong-market', { payload: { regionCode: 'AT' } });
   });

@@ -1,4 +1,4 @@
-import { setMarket } from '@/model/testing/market';
+import { setMarket } from '@test/market';
 
 import { NO_CAR_IMAGE } from './constants';
 import { select } from './select';
