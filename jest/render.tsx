@@ -162,8 +162,8 @@ export class TestErrorBoundary extends Component<{ children: ReactNode }, { erro
 
 /** Runs a hook inside the same providers; `client` is the query client it ran with. */
 export function renderHookWithProviders<R, P>(hook: (props: P) => R, options: ProviderOptions & { initialProps?: P } = {}) {
-  const { locale, deviceId, client = createTestQueryClient(), featureFlags, initialProps } = options;
-  const wrapper = makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: true });
+  const { locale, deviceId, client = createTestQueryClient(), featureFlags, insets, initialProps } = options;
+  const wrapper = makeWrapper({ locale, deviceId, client, featureFlags, insets }, { withSheets: true });
   return { client, ...renderHook(hook, { wrapper, initialProps }) };
 }
 

@@ -1,15 +1,13 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 import { receivedRequests } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
-import { ThemeProvider } from '@/design';
 import { i18n } from '@/locale';
 import { createAnalyticsLogger } from '@/tracking';
-import { renderRouterWithProviders } from '@test/render';
+import { renderHookWithProviders, renderRouterWithProviders } from '@test/render';
 
 import { FooterActions, useFooterAreaDimensions } from './FooterActions';
 import { useFooterUI } from './footerUI';
@@ -105,14 +103,7 @@ describe('FooterActions', () => {
     [0, 48 + 16 + 16],
     [24, 48 + 16 + 24],
   ])('with a bottom inset of %i is %i high', (bottom, height) => {
-    const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, bottom, left: 0, right: 0 } };
-    const { result } = renderHook(useFooterAreaDimensions, {
-      wrapper: ({ children }) => (
-        <ThemeProvider>
-          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-        </ThemeProvider>
-      ),
-    });
+    const { result } = renderHookWithProviders(useFooterAreaDimensions, { insets: { top: 0, bottom, left: 0, right: 0 } });
     expect(result.current.height).toBe(height);
   });
 

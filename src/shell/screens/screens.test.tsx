@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
 
-import { renderRouterWithProviders, renderWithProviders } from '@test/render';
+import { renderHookWithProviders, renderRouterWithProviders, renderWithProviders } from '@test/render';
 import { OfflineView } from '../network/OfflineView';
 import { CriticalUpdateScreen } from '../updates/AvailableUpdatesManager';
 import { STORE_URL } from '../updates/appVersion';
@@ -75,9 +75,7 @@ describe('useAlertHandler', () => {
   it('asks with cancel first and runs onConfirm only on confirm', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onConfirm = jest.fn();
-    const { result } = renderHook(() => useAlertHandler({ title: 'T', message: 'M' }), {
-      wrapper: ({ children }) => renderWithProvidersWrapper(children),
-    });
+    const { result } = renderHookWithProviders(() => useAlertHandler({ title: 'T', message: 'M' }));
     result.current({ onConfirm });
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map((button) => [button.text, button.style])]).toEqual([
@@ -91,9 +89,6 @@ describe('useAlertHandler', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
-
-// renderHook needs a wrapper element; the providers' translations are what matter here.
-const renderWithProvidersWrapper = (children: React.ReactNode) => <>{children}</>;
 
 describe('HTMLContent', () => {
   beforeEach(() => jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED } as never));
