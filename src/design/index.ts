@@ -1,4 +1,4 @@
-export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
+export { ThemeProvider, useTheme, createUseStyles, hairlineWidth, setAlpha } from './theme';
 export {
   addDays,
   castArray,

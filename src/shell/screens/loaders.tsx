@@ -1,9 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { createUseStyles } from '@/design';
-
-// The theme's colours are "rgba(r, g, b, a)" texts.
-const withAlpha = (color: string, alpha: number) => color.replace(/^rgba\(([^,]+),([^,]+),([^,]+),[^)]*\)$/, `rgba($1,$2,$3, ${alpha})`);
+import { createUseStyles, setAlpha } from '@/design';
 
 const useStyles = createUseStyles((theme) => ({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -17,7 +14,7 @@ const useStyles = createUseStyles((theme) => ({
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(theme.color.background.primary, 0.5),
+    backgroundColor: setAlpha(theme.color.background.primary, theme.opacity.s50),
   },
   more: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: theme.space.s150, marginBottom: theme.space.s300 },
 }));
