@@ -21,6 +21,7 @@ export {
   toKebabCase,
   toSnakeCase,
   type UrlParts,
+  useDebounced,
 } from '@/design/utils';
 export { LightCarousel } from './carousel/LightCarousel';
 export { Paper, Headline, Text } from './primitives';

@@ -1,5 +1,7 @@
 import * as Crypto from 'expo-crypto';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+
+import { useDebounced } from '@/design';
 
 import { useAppLocale, useTranslation } from '@/locale';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type ActiveFilters } from '@/model';
@@ -11,29 +13,6 @@ import { useCreateSavedSearchMutation, useDeleteSavedSearchMutation, useFindSave
 export const SAVED_SEARCH_PRESS_DEBOUNCE_MS = 500;
 
 type Options = { data: ActiveFilters; enabled: boolean };
-
-/** Runs `action` 500 ms after the last call of a burst; a burst still waiting when the caller unmounts runs then. */
-function useDebounced(action: () => void) {
-  const latest = useRef(action);
-  latest.current = action;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current === null) return;
-      clearTimeout(timer.current);
-      timer.current = null;
-      latest.current();
-    },
-    [],
-  );
-  return useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current();
-    }, SAVED_SEARCH_PRESS_DEBOUNCE_MS);
-  }, []);
-}
 
 function useSavedSearchState({ data, enabled }: Options) {
   const { t } = useTranslation();
@@ -69,13 +48,13 @@ export function useSavedSearchToggleButton(options: Options) {
   const toggle = useDebounced(() => {
     if (state.saved) remove.mutate({ id: state.saved.id, query: state.query });
     else state.createSearch();
-  });
+  }, SAVED_SEARCH_PRESS_DEBOUNCE_MS);
   return { toggle, isVisible: state.isVisible, isActive: state.isActive };
 }
 
 export function useSavedSearchButton(options: Options) {
   const state = useSavedSearchState(options);
-  const save = useDebounced(state.createSearch);
+  const save = useDebounced(state.createSearch, SAVED_SEARCH_PRESS_DEBOUNCE_MS);
   return { save, isVisible: state.isVisible, isActive: state.isActive };
 }
 

@@ -42,7 +42,6 @@ export type ListItemProps = {
   disableUnderlay?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
-  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -67,7 +66,6 @@ function ListItemRoot({
   disableUnderlay = false,
   style,
   accessibilityRole,
-  accessibilityLabel,
   testID = 'list_item',
 }: ListItemProps) {
   const theme = useTheme();
@@ -99,7 +97,7 @@ function ListItemRoot({
   // mark the buttons and switches inside it as disabled.
   if (!onPress && !onLongPress) {
     return (
-      <View testID={testID} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel}>
+      <View testID={testID} accessibilityRole={accessibilityRole}>
         {content}
       </View>
     );
@@ -114,7 +112,6 @@ function ListItemRoot({
       onPressOut={() => setPressed(false)}
       accessibilityState={{ disabled: inactive }}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
     >
       {content}
     </Pressable>

@@ -16,3 +16,4 @@ export { sort, SortDirection } from './sort';
 export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, isValidDate, strToDate } from './dates';
 export { parseUrl, safeJSONParse, type UrlParts } from './url';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
+export { useDebounced } from './useDebounced';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
 import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import {
@@ -10,9 +9,11 @@ import {
   useRequestPermissionPrompt,
   useUnmuteFavoriteMutation,
 } from '@/alerts';
-import { ActionSheet, createUseStyles, Divider, IconButton, Switch, Text } from '@/design';
+import { ActionSheet, IconButton, ListItem, Switch, Text, useDebounced } from '@/design';
 import { useTranslation } from '@/locale';
 import { SheetId } from '@/shell';
+
+import { animateNextLayout } from '../swipeable';
 
 export type FavoriteSettingsSheetPayload = { adId: string };
 
@@ -23,21 +24,6 @@ declare module 'react-native-actions-sheet' {
 }
 
 export const MUTE_DEBOUNCE_MS = 500;
-
-type PendingMute = { timer: ReturnType<typeof setTimeout> };
-// One debounced switch per favourite, kept beyond the sheet: closing it must not drop the last change.
-const pendingMutes = new Map<string, PendingMute>();
-
-function debounceMute(id: string, send: () => void) {
-  const pending = pendingMutes.get(id);
-  if (pending) clearTimeout(pending.timer);
-  pendingMutes.set(id, {
-    timer: setTimeout(() => {
-      pendingMutes.delete(id);
-      send();
-    }, MUTE_DEBOUNCE_MS),
-  });
-}
 
 /** The sheet's switch, removal and the favourite they act on. */
 export function useFavoriteSettingsSheet() {
@@ -55,18 +41,18 @@ export function useFavoriteSettingsSheet() {
   const { mutate: mute } = useMuteFavoriteMutation();
   const { mutate: unmute } = useUnmuteFavoriteMutation();
   const requestPermissionPrompt = useRequestPermissionPrompt();
+  // The last (wanted, cached) pair of a burst; a change still waiting when the sheet closes is sent then.
+  const send = useDebounced((id: string, wanted: boolean, active: boolean) => {
+    if (wanted === active) return;
+    if (wanted) unmute([id]);
+    else mute([id]);
+  }, MUTE_DEBOUNCE_MS);
 
   const onMutePress = () => {
     if (!favorite) return;
     const wanted = !notificationEnabled;
     setNotificationEnabled(wanted);
-    const { id } = favorite;
-    const active = favorite.state === FavoriteState.Active;
-    debounceMute(id, () => {
-      if (wanted === active) return;
-      if (wanted) unmute([id]);
-      else mute([id]);
-    });
+    send(favorite.id, wanted, favorite.state === FavoriteState.Active);
     if (wanted) void requestPermissionPrompt();
   };
 
@@ -78,43 +64,36 @@ export function useFavoriteSettingsSheet() {
   return { notificationEnabled: notificationEnabled === true, ready: Boolean(favorite), onMutePress, onRemovePress };
 }
 
-const useStyles = createUseStyles((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: theme.space.s200,
-    paddingHorizontal: theme.space.s200,
-    paddingVertical: theme.space.s150,
-  },
-  label: { flex: 1 },
-}));
-
 function FavoriteSettingsSheetView() {
   const { t } = useTranslation();
-  const styles = useStyles();
   const { notificationEnabled, ready, onMutePress, onRemovePress } = useFavoriteSettingsSheet();
   const remove = () => {
     void SheetManager.hide(SheetId.Favorites);
     onRemovePress();
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
   };
   return (
     <ActionSheet id={SheetId.Favorites} title={t('favorites.settings-sheet.title')} headerTestID="favorite_settings_title">
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('favorites.settings-sheet.remove')}</Text>
-        <IconButton icon="bin" size={32} accessibilityLabel={t('favorites.settings-sheet.remove')} testID="favorite_remove" onPress={remove} />
-      </View>
-      <Divider bold />
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('favorites.settings-sheet.mute')}</Text>
-        <Switch
-          value={notificationEnabled}
-          disabled={!ready}
-          onValueChange={onMutePress}
-          accessibilityLabel={t('favorites.settings-sheet.mute')}
-          testID="favorite_mute"
-        />
-      </View>
+      <ListItem
+        bottomDivider
+        boldDivider
+        right={<IconButton icon="bin" size={32} accessibilityLabel={t('favorites.settings-sheet.remove')} testID="favorite_remove" onPress={remove} />}
+      >
+        <Text>{t('favorites.settings-sheet.remove')}</Text>
+      </ListItem>
+      <ListItem
+        right={
+          <Switch
+            value={notificationEnabled}
+            disabled={!ready}
+            onValueChange={onMutePress}
+            accessibilityLabel={t('favorites.settings-sheet.mute')}
+            testID="favorite_mute"
+          />
+        }
+      >
+        <Text>{t('favorites.settings-sheet.mute')}</Text>
+      </ListItem>
     </ActionSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { LayoutAnimation, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import {
   PushNotifPermissionAlert,
@@ -13,7 +13,7 @@ import {
 import { createUseStyles, Screen } from '@/design';
 import { Error, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshByUser, useRefreshOnFocus } from '@/shell';
 
-import { useSwipeableHandlers } from '../swipeable';
+import { animateNextLayout, useSwipeableHandlers } from '../swipeable';
 import { useScrollToTop } from '../useScrollToTop';
 import { FeedItem } from './FeedItem';
 import { FeedItemSkeleton } from './FeedItemSkeleton';
@@ -44,8 +44,7 @@ export function FavoritesScreen() {
   const remove = useCallback(
     (adId: string) => {
       deleteFavorite(adId);
-      // The rows below slide into the place of the removed one.
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      animateNextLayout();
     },
     [deleteFavorite],
   );

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import {
@@ -9,7 +8,7 @@ import {
   useSubscribeToPushNotificationsMutation,
   useUnsubscribeFromPushNotificationsMutation,
 } from '@/alerts';
-import { ActionSheet, createUseStyles, Switch, Text } from '@/design';
+import { ActionSheet, ListItem, Switch, Text } from '@/design';
 import { i18n, useTranslation } from '@/locale';
 import { recordError, SheetId, Toast } from '@/shell';
 
@@ -23,24 +22,11 @@ declare module 'react-native-actions-sheet' {
   }
 }
 
-const useStyles = createUseStyles((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.space.s200,
-    paddingHorizontal: theme.space.s200,
-    paddingTop: theme.space.s100,
-    paddingBottom: theme.space.s300,
-  },
-  label: { flex: 1 },
-}));
-
 const showFailure = () => Toast.show({ message: i18n.t('common.errors.somethingWentWrong'), type: 'error' });
 
 /** The switch of one alert type, for the notification the sheet was opened from. */
 function NotificationSettingsSheetView() {
   const { t } = useTranslation();
-  const styles = useStyles();
   const payload = useSheetPayload(SheetId.NotificationsSettings);
   const type = payload?.subscriptionType;
   const subscriptions = useReadPushSubscriptionsFromCache();
@@ -79,12 +65,10 @@ function NotificationSettingsSheetView() {
 
   const label = t('mobile.notifications.settings-sheet.mute');
   return (
-    // Drawn in the sheet host rather than a system modal, so the page keeps one named landmark tree.
-    <ActionSheet id={SheetId.NotificationsSettings} title={t('mobile.notifications.settings-sheet.title')} isModal={false}>
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Switch value={enabled} onValueChange={toggle} accessibilityLabel={label} testID={`${TEST_ID_PREFIX}_mute`} />
-      </View>
+    <ActionSheet id={SheetId.NotificationsSettings} title={t('mobile.notifications.settings-sheet.title')}>
+      <ListItem right={<Switch value={enabled} onValueChange={toggle} accessibilityLabel={label} testID={`${TEST_ID_PREFIX}_mute`} />}>
+        <Text>{label}</Text>
+      </ListItem>
     </ActionSheet>
   );
 }

@@ -1,5 +1,4 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,9 +13,10 @@ import {
   type InboxNotification,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error, FadeIn, LoadMoreIndicator, OfflineView, ScreenLoader, SheetId, TabBarPressEvent, useOfflineStatus } from '@/shell';
+import { Error, FadeIn, LoadMoreIndicator, OfflineView, ScreenLoader, SheetId, useOfflineStatus } from '@/shell';
 
 import { useNotificationNavigation } from '../navigation';
+import { useScrollToTop } from '../useScrollToTop';
 import { FeedItem, type FeedItemPress } from './FeedItem';
 import { NoResults } from './NoResults';
 
@@ -48,16 +48,7 @@ export function NotificationsScreen() {
   const formatTime = useFormatTime();
   const list = useRef<FlashListRef<InboxNotification>>(null);
 
-  // A second press on the active tab brings the list back to its top.
-  useFocusEffect(
-    useCallback(
-      () =>
-        TabBarPressEvent.subscribe(({ selected }) => {
-          if (selected) list.current?.scrollToOffset({ offset: 0, animated: true });
-        }),
-      [],
-    ),
-  );
+  useScrollToTop(list);
 
   const byId = useMemo(() => new Map(notifications.map((item) => [item.id, item])), [notifications]);
 
@@ -99,12 +90,11 @@ export function NotificationsScreen() {
     [formatTime, onPress, onSettingsButtonPress],
   );
 
-  const retry = useCallback(() => void refetch(), [refetch]);
   const refresh = useCallback(() => void refetch(), [refetch]);
 
   if (notifications.length === 0 && isOffline) return <OfflineView />;
   if (isLoading) return <ScreenLoader />;
-  if (isError) return <Error retry={retry} />;
+  if (isError) return <Error retry={refresh} />;
 
   return (
     <Screen>

@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { useState } from 'react';
 import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import {
-  useDeleteSavedSearchMutation,
   useMuteSavedSearchMutation,
   useReadSavedSearchFromCache,
   useRequestPermissionPrompt,
   useUnmuteSavedSearchMutation,
 } from '@/alerts';
-import { ActionSheet, IconButton, ListItem, Switch, Text } from '@/design';
+import { ActionSheet, IconButton, ListItem, Switch, Text, useDebounced } from '@/design';
 import { useTranslation } from '@/locale';
 import { navigate, SheetId, Toast } from '@/shell';
 
 import { analytics } from '../analytics';
+import { animateNextLayout } from '../swipeable';
+import { useDeleteSavedSearch } from './useDeleteSavedSearch';
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {
@@ -25,35 +25,6 @@ export const ALERT_SWITCH_DELAY_MS = 500;
 
 const logManage = (clickElement: string) => void analytics.logEvent('saved_search_manage', { clickElement });
 
-export const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-
-type Send = (value: boolean, start: boolean) => void;
-
-/**
- * Acts on the last (wanted, cached) pair once 500 ms pass without a change. A change still
- * waiting when the sheet closes is sent then, so closing never drops the user's last choice.
- */
-function useDelayedSender(send: Send) {
-  const latest = useRef(send);
-  latest.current = send;
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; value: boolean; start: boolean } | null>(null);
-  const flush = useCallback(() => {
-    const waiting = pending.current;
-    if (!waiting) return;
-    clearTimeout(waiting.timer);
-    pending.current = null;
-    latest.current(waiting.value, waiting.start);
-  }, []);
-  useEffect(() => flush, [flush]);
-  return useCallback(
-    (value: boolean, start: boolean) => {
-      if (pending.current) clearTimeout(pending.current.timer);
-      pending.current = { value, start, timer: setTimeout(flush, ALERT_SWITCH_DELAY_MS) };
-    },
-    [flush],
-  );
-}
-
 export function useSavedSearchSettingsSheet(id: string) {
   const { t } = useTranslation();
   const item = useReadSavedSearchFromCache((record) => record.id === id);
@@ -62,9 +33,7 @@ export function useSavedSearchSettingsSheet(id: string) {
   const [notificationEnabled, setNotificationEnabled] = useState(startValue);
   const prompt = useRequestPermissionPrompt();
 
-  const remove = useDeleteSavedSearchMutation({
-    onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.delete.error') }),
-  });
+  const deleteSavedSearch = useDeleteSavedSearch();
   const mute = useMuteSavedSearchMutation({
     onError: () => {
       Toast.show({ type: 'error', message: t('mob.savedSearches.mute.error') });
@@ -77,11 +46,12 @@ export function useSavedSearchSettingsSheet(id: string) {
       setNotificationEnabled(false);
     },
   });
-  const send = useDelayedSender((value, start) => {
+  // Acts on the last (wanted, cached) pair of a burst; a change still waiting when the sheet closes is sent then.
+  const send = useDebounced((value: boolean, start: boolean) => {
     if (value === start) return;
     if (value) unmute.mutate({ id });
     else mute.mutate({ id });
-  });
+  }, ALERT_SWITCH_DELAY_MS);
 
   const onMutePress = () => {
     const next = !notificationEnabled;
@@ -101,8 +71,8 @@ export function useSavedSearchSettingsSheet(id: string) {
   };
 
   const onRemovePress = () => {
-    logManage('delete');
-    if (item) remove.mutate({ id: item.id, query: JSON.stringify(item.query) });
+    if (item) deleteSavedSearch(item.id, item.query);
+    else logManage('delete');
   };
 
   return { notificationEnabled, onMutePress, onEditPress, onRemovePress };

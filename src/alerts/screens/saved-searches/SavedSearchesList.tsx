@@ -12,9 +12,8 @@ import { useNavigateWithFilterParams } from '@/search';
 import { SheetId, useRefreshByUser } from '@/shell';
 
 import { analytics } from '../analytics';
-import { RemovableRow, useSwipeableHandlers } from '../swipeable';
+import { animateNextLayout, RemovableRow, useSwipeableHandlers } from '../swipeable';
 import { SavedSearchCard } from './card';
-import { animateNextLayout } from './SavedSearchSettingsSheet';
 import { useDeleteSavedSearch } from './useDeleteSavedSearch';
 
 const useStyles = createUseStyles((theme) => ({

@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { LayoutAnimation } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Remove } from './Remove';
@@ -6,6 +7,9 @@ import { RightActions, Swipeable, type SwipeHandler } from './Swipeable';
 
 // A leftward drag becomes a swipe only after this much travel, so vertical scrolling stays easy.
 const SWIPE_START_DISTANCE = 16;
+
+/** Call as a row is removed: the rows below then slide into its place. */
+export const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 export type RemovableRowProps = {
   children: ReactNode;

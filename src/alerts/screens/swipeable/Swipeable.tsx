@@ -52,16 +52,14 @@ export function Swipeable({ ref, onSwipeableWillOpen, onSwipeableWillClose, chil
 
 export const DEFAULT_ACTION_WIDTH = 100;
 
-const useStyles = createUseStyles((_, p: { width: number }) => ({
-  strip: { width: p.width, flexDirection: 'row' },
-  action: { flex: 1 },
-}));
+const useActionStyles = createUseStyles(() => ({ action: { flex: 1 } }));
+const useStripStyles = createUseStyles((_, p: { width: number }) => ({ strip: { width: p.width, flexDirection: 'row' } }));
 
 type RightActionProps = { children?: ReactNode; progress: SharedValue<number>; posX: number };
 
 /** One action behind the row: slides in from `posX` to its place as the row opens. */
 export function RightAction({ children, progress, posX }: RightActionProps) {
-  const styles = useStyles(useMemo(() => ({ width: posX }), [posX]));
+  const styles = useActionStyles();
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [posX, 0]) }],
   }));
@@ -74,7 +72,7 @@ type RightActionsProps = { children?: ReactNode; progress: SharedValue<number>; 
 export function RightActions({ children, progress, actionItemWith = DEFAULT_ACTION_WIDTH }: RightActionsProps) {
   const actions = (Array.isArray(children) ? children : [children]).filter(Boolean);
   const width = actions.length * actionItemWith;
-  const styles = useStyles(useMemo(() => ({ width }), [width]));
+  const styles = useStripStyles(useMemo(() => ({ width }), [width]));
   return (
     <View style={styles.strip}>
       {actions.map((action, index) => (

@@ -1,4 +1,4 @@
 export { DEFAULT_ACTION_WIDTH, RightAction, RightActions, Swipeable, type SwipeableProps, type SwipeableRow, type SwipeHandler } from './Swipeable';
 export { useSwipeableHandlers } from './useSwipeableHandlers';
 export { Remove } from './Remove';
-export { RemovableRow, type RemovableRowProps } from './RemovableRow';
+export { animateNextLayout, RemovableRow, type RemovableRowProps } from './RemovableRow';
