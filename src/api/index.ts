@@ -1,3 +1,3 @@
 export type { GraphQLDocument } from './document';
 export { graphql } from './generated/documents';
-export { RetailMobileDevicePlatform, RetailMobilePushNotificationStatus } from './generated/graphql';
+export { FinancingOptionCashTypeDto, RetailMobileDevicePlatform, RetailMobilePushNotificationStatus } from './generated/graphql';

@@ -1,6 +1,8 @@
 export {
   AddressRegionCodes,
   AVAILABLE_REGION_CODES,
+  CurrencyCode,
+  CurrencySymbol,
   getAppLanguageCode,
   getAppLanguageTag,
   isAvailableRegionCode,
@@ -22,6 +24,7 @@ export {
   getNumberFormat,
   useCurrencyFormatter,
   useDateFormatter,
+  useNumberFormatter,
   useTimeFormatter,
 } from './format/formatters';
 export {

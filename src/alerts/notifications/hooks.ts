@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isOver24Hours, strToDate } from '@/design';
+import { isOver24Hours, strToDate } from '@/design/utils';
 import { CURRENT_TIMEZONE, useDateFormatter, useTimeFormatter } from '@/locale';
 import {
   recordError,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { isNotEmpty } from '@/design';
+import { isNotEmpty } from '@/design/utils';
 import {
   apiClient,
   createQueryKeys,

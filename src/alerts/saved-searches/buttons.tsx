@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { useMemo, type ReactNode } from 'react';
 
-import { useDebounced } from '@/design';
+import { useDebounced } from '@/design/utils';
 
 import { useAppLocale, useTranslation } from '@/locale';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type ActiveFilters } from '@/model';

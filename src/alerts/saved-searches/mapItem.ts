@@ -1,4 +1,4 @@
-import { safeJSONParse } from '@/design';
+import { safeJSONParse } from '@/design/utils';
 import { searchUriToActiveFilters } from '@/model';
 import { recordError } from '@/shell';
 

@@ -7,6 +7,7 @@ export {
   isList,
   isNil,
   isNotEmpty,
+  isObject,
   isString,
   isUuid,
 } from './types';

@@ -1,8 +1,8 @@
+import { isObject } from './types';
 import { safeJSONParse } from './url';
 
 /** A plain record: an object that is neither null nor a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Record<string, unknown> => isObject(value);
 
 /** A JSON text that holds a record, read; any other value or text gives undefined. */
 export function readJsonRecord(text: unknown): Record<string, unknown> | undefined {

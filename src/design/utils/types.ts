@@ -1,8 +1,9 @@
-import { isRecord } from './records';
-
 export const isNil = (value: unknown): value is null | undefined => value === null || value === undefined;
 
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const isObject = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isString = (value: unknown): value is string => typeof value === 'string';
 
@@ -14,12 +15,12 @@ export function isNotEmpty(value: unknown): boolean {
   if (isList(value)) return value.length > 0;
   if (isString(value)) return value.trim().length > 0;
   if (typeof value === 'boolean') return value;
-  if (isRecord(value)) return Object.keys(value).length > 0;
+  if (isObject(value)) return Object.keys(value).length > 0;
   return true;
 }
 
 export function doesObjectHaveAnyValue(value: unknown): boolean {
-  if (!isRecord(value)) return false;
+  if (!isObject(value)) return false;
   return Object.values(value).some((field) => !isNil(field));
 }
 

@@ -1,3 +1,4 @@
+import { FinancingOptionCashTypeDto } from '@/api';
 import { getAppLocale, RegionCode } from '@/locale';
 
 import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
@@ -133,9 +134,9 @@ export function createPriceFilter(
     nodes.push(node('monthlyPayments.financingPeriod', Operator.LessThanOrEqual, toNumber(financing.duration)));
     const { downPayment, downPaymentType } = financing;
     if (downPayment !== null && downPayment !== undefined) {
-      if (downPaymentType === 'ABSOLUTE') {
+      if (downPaymentType === FinancingOptionCashTypeDto.Absolute) {
         nodes.push(node('monthlyPayments.cashAmountMinorUnits', Operator.Equal, toNumber(downPayment) * 100));
-      } else if (downPaymentType === 'PERCENTAGE') {
+      } else if (downPaymentType === FinancingOptionCashTypeDto.Percentage) {
         nodes.push(node('monthlyPayments.cashPercentage', Operator.Equal, toNumber(downPayment)));
       }
     }

@@ -1,3 +1,4 @@
+import { FinancingOptionCashTypeDto } from '@/api';
 import { getAppLocale } from '@/locale';
 import { recordError } from '@/shell';
 
@@ -147,7 +148,7 @@ export function activeFiltersToSearchUri(filters: FilterValues): SearchUri {
     appendSingleValue(UrlSearchParam.DiscountedCars, isSet(f.discountedCars) ? 'on' : null),
     appendSingleValue(UrlSearchParam.PriceType, f.priceType),
     appendSingleValue(
-      f.downPaymentType === 'ABSOLUTE' ? UrlSearchParam.AbsoluteCash : UrlSearchParam.PercentageCash,
+      f.downPaymentType === FinancingOptionCashTypeDto.Absolute ? UrlSearchParam.AbsoluteCash : UrlSearchParam.PercentageCash,
       f.downPayment,
     ),
     appendSingleValue(UrlSearchParam.Duration, f.duration),
@@ -269,10 +270,10 @@ export function searchParamsToFilters(params: FilterSearchParams, regionCode: st
   const absoluteCash = read(params, UrlSearchParam.AbsoluteCash);
   const percentageCash = read(params, UrlSearchParam.PercentageCash);
   if (absoluteCash !== undefined) {
-    values.downPaymentType = 'ABSOLUTE';
+    values.downPaymentType = FinancingOptionCashTypeDto.Absolute;
     if (isNotEmpty(asText(absoluteCash))) values.downPayment = absoluteCash;
   } else if (percentageCash !== undefined) {
-    values.downPaymentType = 'PERCENTAGE';
+    values.downPaymentType = FinancingOptionCashTypeDto.Percentage;
     if (isNotEmpty(asText(percentageCash))) values.downPayment = percentageCash;
   }
 

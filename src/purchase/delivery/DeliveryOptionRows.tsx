@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AlertMessage, createUseStyles, Headline, Icon, isSameMonth, ListItem, OpenURL, Section, strToDate, Text, useTheme, type IconName } from '@/design';
+import { AlertMessage, createUseStyles, Headline, Icon, ListItem, OpenURL, Section, Text, useTheme, type IconName } from '@/design';
+import { isSameMonth, strToDate } from '@/design/utils';
 import { getDateFormat, RichText, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { readCmsSection } from '@/design';
+import { readCmsSection } from '@/design/utils';
 import { RegionCode, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { createUseStyles, Headline, Icon, LinkText, Section, strToDate, Text, useOpenURL, type IconName } from '@/design';
+import { createUseStyles, Headline, Icon, LinkText, Section, Text, useOpenURL, type IconName } from '@/design';
+import { strToDate } from '@/design/utils';
 import { getDateFormat, RichText, useTranslation } from '@/locale';
 
 import { useAppointmentDocuments } from './bookingInfo';

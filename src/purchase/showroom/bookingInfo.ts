@@ -1,4 +1,4 @@
-import { readCmsSection } from '@/design';
+import { readCmsSection } from '@/design/utils';
 import { getAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, queryClient, useQuery } from '@/shell';
 

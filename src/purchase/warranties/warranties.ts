@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
-import { isRecord, readCmsSection } from '@/design';
+import { isRecord, readCmsSection } from '@/design/utils';
 import { useAppLocale } from '@/locale';
 import { createFilter, formatCurrency, formatDistance, Operator, type FormattedDistance } from '@/model';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';

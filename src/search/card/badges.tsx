@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Badge, Chip, createUseStyles, getDayOrFormattedDate, Icon, Text, type IconName } from '@/design';
+import { Badge, Chip, createUseStyles, Icon, Text, type IconName } from '@/design';
+import { getDayOrFormattedDate } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { UspType } from '@/model';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isNotEmpty } from '@/design';
+import { isNotEmpty } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { CheckRetailMarketEvent } from '@/locale/settings';
 import {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { createUseStyles, setAlpha } from '@/design';
+import { createUseStyles } from '@/design';
 
 const useStyles = createUseStyles((theme) => ({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -14,7 +14,15 @@ const useStyles = createUseStyles((theme) => ({
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: setAlpha(theme.color.background.primary, theme.opacity.s50),
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: theme.color.background.primary,
+    opacity: theme.opacity.s50,
   },
   more: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: theme.space.s150, marginBottom: theme.space.s300 },
 }));
@@ -24,6 +32,7 @@ export function ScreenLoader({ overlay = false, testID = 'screen_loader' }: { ov
   const styles = useStyles();
   return (
     <View style={overlay ? styles.overlay : styles.screen} testID={testID}>
+      {overlay ? <View style={styles.veil} /> : null}
       <ActivityIndicator size="small" />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isRecord } from '@/design';
+import { isRecord } from '@/design/utils';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { useAppLocale } from '@/locale';
 import { CID_TRACKING, emitter, recordError } from '@/shell';

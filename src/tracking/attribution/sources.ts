@@ -1,4 +1,4 @@
-import { isUuid } from '@/design';
+import { isUuid } from '@/design/utils';
 import { readInstallReferrer } from '@/platform/installReferrer';
 import { recordError } from '@/shell';
 

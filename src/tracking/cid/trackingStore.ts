@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { create } from 'zustand';
 
-import { isUuid, safeJSONParse } from '@/design';
+import { isUuid, safeJSONParse } from '@/design/utils';
 import { asyncStorage } from '@/platform/asyncStorage';
 import type { AsyncKeyValueStorage } from '@/platform/asyncStorage.types';
 import { recordError } from '@/shell';

@@ -1,4 +1,5 @@
-import { ensureWebURL, parseUrl, type UrlParts } from '@/design';
+import { ensureWebURL } from '@/design';
+import { parseUrl, type UrlParts } from '@/design/utils';
 import { getRegionCodeByLocale } from '@/locale';
 
 import { WebPathnameEntries, type WebPathname } from '../web/webPages';

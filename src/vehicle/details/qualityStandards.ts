@@ -1,4 +1,4 @@
-import { isRecord, readJsonRecord, safeJSONParse } from '@/design';
+import { isRecord, readJsonRecord, safeJSONParse } from '@/design/utils';
 import { useAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
 

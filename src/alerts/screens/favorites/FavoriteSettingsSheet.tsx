@@ -9,7 +9,8 @@ import {
   useRequestPermissionPrompt,
   useUnmuteFavoriteMutation,
 } from '@/alerts';
-import { ActionSheet, IconButton, ListItem, Switch, Text, useDebounced } from '@/design';
+import { ActionSheet, IconButton, ListItem, Switch, Text } from '@/design';
+import { useDebounced } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { SheetId } from '@/shell';
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { PushSubscription, type PushMessageData } from '@/alerts';
-import { isUuid } from '@/design';
+import { isUuid } from '@/design/utils';
 import { SortingType } from '@/model';
 import { useNavigateWithFilterParams } from '@/search';
 import { navigate, type Pathname } from '@/shell';

@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import type { SavedSearchItem, SummaryLine } from '@/alerts';
-import { ActionSheet, Button, createUseStyles, Divider, Headline, Paper, strToDate, Text } from '@/design';
+import { ActionSheet, Button, createUseStyles, Divider, Headline, Paper, Text } from '@/design';
+import { strToDate } from '@/design/utils';
 import { useAppLocale, useDateFormatter, useTranslation } from '@/locale';
 import { FilterName, getFilterLabelsByRegion, SortingType } from '@/model';
 import { useNavigateWithFilterParams } from '@/search';

@@ -7,7 +7,8 @@ import {
   useRequestPermissionPrompt,
   useUnmuteSavedSearchMutation,
 } from '@/alerts';
-import { ActionSheet, IconButton, ListItem, Switch, Text, useDebounced } from '@/design';
+import { ActionSheet, IconButton, ListItem, Switch, Text } from '@/design';
+import { useDebounced } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { navigate, SheetId, Toast } from '@/shell';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { toKebabCase } from '@/design';
+import { toKebabCase } from '@/design/utils';
 
 import { analytics } from '../analytics';
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FinancingOptionCashTypeDto } from '@/api';
 import { createUseStyles, Text } from '@/design';
 import { useCurrencyFormatter, useTranslation } from '@/locale';
 import { FilterName, unitsFromMinorToMajor, useFiltersOptionsQuery } from '@/model';
@@ -11,8 +12,7 @@ import { SelectInputControl } from '../kit/SelectInputControl';
 
 type DownPaymentOption = { type?: string; value: number | string; label: string };
 
-const ABSOLUTE = 'ABSOLUTE';
-const PERCENTAGE = 'PERCENTAGE';
+const { Absolute: ABSOLUTE, Percentage: PERCENTAGE } = FinancingOptionCashTypeDto;
 
 const currencyOptions = { minimumFractionDigits: 0 };
 

@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 
-import { createUseStyles, IconButton, sort, Text, TextInput } from '@/design';
+import { createUseStyles, IconButton, Text, TextInput } from '@/design';
+import { sort } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { equipmentLabelsByValue, FilterName, TopEquipment } from '@/model';
 

@@ -1,6 +1,6 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { isNotEmpty } from '@/design';
+import { isNotEmpty } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { getFilterLabelsByRegion, useFormMethods, type FilterName } from '@/model';
 

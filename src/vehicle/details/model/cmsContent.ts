@@ -1,4 +1,4 @@
-import { readCmsSection } from '@/design';
+import { readCmsSection } from '@/design/utils';
 
 import type { VehicleDetailsReply } from './types';
 

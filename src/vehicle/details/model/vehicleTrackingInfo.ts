@@ -1,4 +1,4 @@
-import { toKebabCase } from '@/design';
+import { toKebabCase } from '@/design/utils';
 
 import type { Maybe, VehicleEntity } from './types';
 

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createUseStyles, Divider, Icon, isNotEmpty, ListItem, Text, type IconName } from '@/design';
+import { createUseStyles, Divider, Icon, ListItem, Text, type IconName } from '@/design';
+import { isNotEmpty } from '@/design/utils';
 import { RichText } from '@/locale';
 import { FeatureFlag, navigate, useFeatureFlags } from '@/shell';
 

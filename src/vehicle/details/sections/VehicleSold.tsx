@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { createUseStyles, StatusView, toSnakeCase } from '@/design';
+import { createUseStyles, StatusView } from '@/design';
+import { toSnakeCase } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { MakeId, useFilterBoundStore } from '@/model';
 import { navigate } from '@/shell';

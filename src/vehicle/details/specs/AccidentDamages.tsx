@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
-import { ActionSheet, createUseStyles, Headline, Icon, isNotEmpty, LinkText, Text } from '@/design';
+import { ActionSheet, createUseStyles, Headline, Icon, LinkText, Text } from '@/design';
+import { isNotEmpty } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { SheetId } from '@/shell';
 
