@@ -34,15 +34,6 @@ async function openWithPush(e2e: E2E, initialMessage?: Message) {
 
 const bell = (page: Page) => page.getByTestId('notification_badge').first();
 
-async function deviceId(e2e: E2E) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const [registration] = await e2e.received('UpdateMobileDevice');
-    if (registration) return registration.variables.deviceId as string;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the device never registered its push token');
-}
-
 async function sendAlert(e2e: E2E, alert: Record<string, string>): Promise<Message> {
   const reply = await fetch(`${e2e.url}/__mock/push`, { method: 'POST', body: JSON.stringify(alert) });
   return reply.json();
@@ -65,7 +56,7 @@ describe('push messages', () => {
     assert.equal(typeof registered[0].variables.fcmToken, 'string');
 
     const message = await sendAlert(e2e, {
-      deviceId: await deviceId(e2e),
+      deviceId: registered[0].variables.deviceId as string,
       subscriptionType: 'FAVORITES_DOWN_PRICE',
       adId: CAR.id,
       title: 'Preis gesenkt',

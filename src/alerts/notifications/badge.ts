@@ -46,9 +46,9 @@ export async function markAllNotificationsAsViewed(deviceId: string) {
   return reply?.updateMobileNotificationStatuses;
 }
 
-export function useNewNotifications() {
+/** The count's operations without the count: callers that only change it are not redrawn by it. */
+export function useNewNotificationsActions() {
   const deviceId = useDeviceId();
-  const count = useNewNotificationsStorage((state) => state.badge);
   const update = useNewNotificationsStorage((state) => state.update);
 
   const clear = useCallback(async () => {
@@ -77,7 +77,12 @@ export function useNewNotifications() {
     }
   }, []);
 
-  return { count, clear, increment, decrement, update };
+  return { clear, increment, decrement, update };
+}
+
+export function useNewNotifications() {
+  const count = useNewNotificationsStorage((state) => state.badge);
+  return { count, ...useNewNotificationsActions() };
 }
 
 /** The badge start of the push start-up: the server's count of NEW notifications. */

@@ -16,7 +16,7 @@ import {
 } from '@/shell';
 
 import { usePushSubscriptionsQuery } from '../push/subscriptions';
-import { useNewNotifications, useNewNotificationsStorage } from './badge';
+import { useNewNotificationsActions, useNewNotificationsStorage } from './badge';
 import {
   deleteNotification,
   getNotificationsQueryOptions,
@@ -103,7 +103,7 @@ export function useOnNewNotifications(reload: () => Promise<unknown>) {
   const client = useQueryClient();
   const isFocused = useIsFocused();
   const count = useNewNotificationsStorage((state) => state.badge);
-  const { clear } = useNewNotifications();
+  const { clear } = useNewNotificationsActions();
   const firstFocus = useRef(true);
 
   useFocusEffect(

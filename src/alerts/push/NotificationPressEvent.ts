@@ -1,8 +1,8 @@
 import { emitter } from '@/shell';
+// Attribution listens under this name; one constant keeps the two sides together.
+import { NOTIFICATION_PRESS_EVENT_NAME as NAME } from '@/tracking';
 
 import type { PushMessage } from './types';
-
-const NAME = 'push-notification-press';
 
 /** A notification pressed while the app runs; the press that launched it is not announced. */
 export const NotificationPressEvent = {

@@ -6,7 +6,7 @@ import type { LocalNotificationEvent } from '@/platform/localNotifications.types
 import { pushMessaging } from '@/platform/push';
 import { useDeviceId } from '@/shell';
 
-import { useNewNotifications, useNewNotificationsInit } from '../notifications/badge';
+import { useNewNotificationsActions, useNewNotificationsInit } from '../notifications/badge';
 import { useFCMToken } from './fcmToken';
 import { displayLocalNotification, setupAndroidChannels } from './localNotification';
 import { NotificationPressEvent } from './NotificationPressEvent';
@@ -25,7 +25,7 @@ const handledLaunchMessages = new WeakSet<PushMessage>();
  */
 export function useNotificationsHandlers(route: (data: PushMessageData) => void) {
   const initialMessage = useInitialNotification();
-  const { increment, decrement } = useNewNotifications();
+  const { increment, decrement } = useNewNotificationsActions();
   const routeRef = useRef(route);
   routeRef.current = route;
 
