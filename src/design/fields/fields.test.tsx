@@ -14,8 +14,6 @@ import { TextInput } from './TextInput';
 const { color } = LightTheme;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-// The sheet finishes hiding on a 200 ms timer; let it run before the test environment goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('TextInput', () => {
   it('shows only the error message, in the error colour, and an error border', () => {

@@ -9,8 +9,6 @@ import { clearPhoneNumber, safeParsePhone } from './phoneNumbers';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
 beforeAll(() => initI18n('DE', 'de'));
-// The sheet finishes hiding on a 200 ms timer; let it run before the test environment goes away.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 const flagOf = (code: string) => String.fromCodePoint(...[...code].map((letter) => 127397 + letter.charCodeAt(0)));
 

@@ -15,5 +15,4 @@ export { useAlertHandler } from './useAlertHandler';
 export { useCommonScreenOptions } from './useCommonScreenOptions';
 export { OfflineScreen, OfflineView, useOfflineStatus, useShowOfflineToastMessage } from '../network';
 export { NotFoundScreen } from './NotFoundScreen';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { showSystemAlert, type AlertButton, type AlertOptions } from './systemAlert';

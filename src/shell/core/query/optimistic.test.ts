@@ -13,7 +13,8 @@ describe('writeOptimistically', () => {
 
     const write = await writeOptimistically<string[]>(client, key, (list) => [...list, 'b']);
     answer(['from the server']);
-    await Promise.resolve();
+    // Long enough for a reply that was not cancelled to land in the cache.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(client.getQueryData(key)).toEqual(['a', 'b']);
 
     write.restore();

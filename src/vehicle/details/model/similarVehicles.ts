@@ -1,9 +1,10 @@
+import { isRecord } from '@/design/utils';
 import { selectVehicleCardData, type SearchAd, type VehicleCardData } from '@/model';
 
 import { MIN_SIMILAR_CARS } from './constants';
 import type { VehicleDetailsReply } from './types';
 
-const isAd = (ad: unknown): ad is SearchAd => typeof ad === 'object' && ad !== null && !Array.isArray(ad);
+const isAd = (ad: unknown): ad is SearchAd => isRecord(ad);
 
 /** Too few similar cars make no carousel, so the model then has none. */
 export function similarVehicles(result: VehicleDetailsReply['searchSimilarAdsV2'], regionCode: string): VehicleCardData[] | null {
