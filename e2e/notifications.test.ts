@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForSearchRequest, waitForTabBar } from './steps';
 
 const rows = (page: Page) => page.getByTestId('notifications_item');
 const bell = (page: Page) => page.getByTestId('notification_badge').first();
@@ -50,12 +50,12 @@ describe('the notifications tab', () => {
     await rows(page).first().waitFor({ timeout: START_TIMEOUT });
     assert.equal(await rows(page).first().getByTestId('notifications_unread_dot').count(), 0);
 
-    // The second is a saved-search alert: its search opens in the search tab, newest first.
+    // The second is a saved-search alert: its search opens in the search tab, newest first, for its make.
+    const searchesBefore = (await e2e.received('SearchAds')).length;
     await rows(page).nth(1).click();
     await page.getByTestId('search_results').waitFor({ timeout: START_TIMEOUT });
     assert.equal(pathnameOf(page), '/');
-    const searches = await e2e.received('SearchAds');
-    assert.match(JSON.stringify(searches.at(-1)?.variables), /newest_eligible|publishedAt|firstPublishedAt/i);
+    await waitForSearchRequest(e2e, searchesBefore, (search) => search.sort === 'newest_eligible' && JSON.stringify(search.filter).includes('"make"'));
 
     // What was read stays read after a reload.
     await page.reload();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForSearchRequest, waitForTabBar } from './steps';
 
 const firstResult = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
 
@@ -99,11 +99,11 @@ describe('the saved-searches tab', () => {
     await waitInView(viewMatches);
     assert.match(await page.getByTestId('saved_search_filter_item').first().innerText(), /Kraftstoff\s+Diesel/);
     await expectNoA11yViolations(page, { allowContrast: true });
+    const searchesBefore = (await e2e.received('SearchAds')).length;
     await viewMatches.click();
     await firstResult(page).waitFor({ timeout: START_TIMEOUT });
-    const search = (await e2e.received('SearchAds')).at(-1)!.variables.search as { sort: string; filter: unknown };
-    assert.equal(search.sort, 'newest_eligible');
-    assert.match(JSON.stringify(search.filter), /1040/, 'the diesel filter went to the server');
+    // Newest first, with the diesel filter.
+    await waitForSearchRequest(e2e, searchesBefore, (search) => search.sort === 'newest_eligible' && /1040/.test(JSON.stringify(search.filter)));
 
     // The server keeps it: after a reload the tab shows it again, still muted.
     await page.reload();

@@ -41,6 +41,19 @@ export async function blockReachability(page: Page) {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export type SentSearch = { sort?: string; filter?: unknown };
+
+/** Waits for a result-list request, after the first `skip` ones, whose search `matches`; a list already drawn proves nothing. */
+export async function waitForSearchRequest(e2e: E2E, skip: number, matches: (search: SentSearch) => boolean): Promise<SentSearch> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const sent = (await e2e.received('SearchAds')).slice(skip).map((request) => request.variables.search as SentSearch);
+    const found = sent.find(matches);
+    if (found) return found;
+    await sleep(100);
+  }
+  throw new Error('the expected search never reached the server');
+}
+
 type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
 
 /**
