@@ -54,13 +54,15 @@ export function toFinancingVariables(adId: string, languageTag: string, values: 
 /** The calculation of the route's car; `request` replaces the variables with the form's values. */
 export function useFinancingCalculator() {
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
-  const { languageTag, regionCode } = useAppLocale();
+  const locale = useAppLocale();
+  const { languageTag, regionCode } = locale;
   const [variables, setVariables] = useState(() => getInitialFinancingVariables(adId, languageTag, regionCode));
+  const selectData = useCallback((reply: FinancingCalculatorReply | null) => select(reply, locale), [locale]);
   const query = useQuery({
     ...financingCalculatorKey.item(variables),
     // The last calculation stays on screen while the next one loads.
     placeholderData: keepPreviousData,
-    select,
+    select: selectData,
   });
   const request = useCallback(
     (values: FinancingRequestValues) => setVariables(toFinancingVariables(adId, languageTag, values)),

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
 import { RegionCode, useAppLocale, useTranslation } from '@/locale';
@@ -6,7 +6,7 @@ import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
 import { FinancingDetailsQuery, FinancingDisclaimerInfoQuery } from './financingDetails.gql';
-import { DEFAULT_SIGN, disclaimer, type DisclaimerData } from './mappers';
+import { DEFAULT_SIGN, disclaimer, type DisclaimerData, type FinancingMarket } from './mappers';
 import type { FinancingCarDetails, FinancingConditions } from './types';
 
 const FIVE_MINUTES = 300000;
@@ -116,19 +116,20 @@ export function details(conditions?: FinancingConditions | null, car?: Financing
   };
 }
 
-export function select(reply?: FinancingDisclaimerInfoReply | null): DisclaimerInfoData | undefined {
+export function select(reply?: FinancingDisclaimerInfoReply | null, market?: FinancingMarket): DisclaimerInfoData | undefined {
   if (!reply) return undefined;
   const conditions = reply.financingCalculator?.financingConditions;
-  return { disclaimer: disclaimer(conditions), details: details(conditions, reply.carDetails) };
+  return { disclaimer: disclaimer(conditions, market), details: details(conditions, reply.carDetails) };
 }
 
 export function useDisclaimerInfo(adId: string) {
   const flags = useFeatureFlags();
-  const { languageTag } = useAppLocale();
-  const variables: FinancingDisclaimerInfoVariables = { adId, locale: languageTag };
+  const locale = useAppLocale();
+  const variables: FinancingDisclaimerInfoVariables = { adId, locale: locale.languageTag };
   // With non-discounted monthly payments on, the sheet explains the conditions without discount.
   if (flags[FeatureFlag.NonDiscountedMonthlyPayment]) variables.withDiscount = false;
-  const query = useQuery({ ...financingDisclaimerInfoKey.item(variables), select });
+  const selectData = useCallback((reply: FinancingDisclaimerInfoReply | null) => select(reply, locale), [locale]);
+  const query = useQuery({ ...financingDisclaimerInfoKey.item(variables), select: selectData });
   return { ...query, isLoading: query.isLoading, flags };
 }
 

@@ -1,4 +1,4 @@
-import { getAppLocale, RegionCode } from '@/locale';
+import { getAppLocale, RegionCode, type AppLocale } from '@/locale';
 import { formatCurrency, RetailVehicleStatus } from '@/model';
 
 import {
@@ -76,18 +76,20 @@ export type FinancingCalculatorData = {
 
 export const DEFAULT_SIGN = '-';
 
-const market = () => getAppLocale().regionCode;
+/** What of the market the mappers read; the screens hand theirs in, the stored market is the default. */
+export type FinancingMarket = Pick<AppLocale, 'regionCode' | 'currencyCode' | 'currencySymbol'>;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const hasBalloon = (types: FinancingConditions['availableContractTypes']) => Array.isArray(types) && types.includes(ContractType.BALLOON);
 const own = <T>(table: Readonly<Partial<Record<string, T>>> | undefined, key: string): T | undefined =>
   table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-export function form(conditions?: FinancingConditions | null): FinancingFormData {
+export function form(conditions?: FinancingConditions | null, market: FinancingMarket = getAppLocale()): FinancingFormData {
   // The period choice needs the maximum; without it there is nothing to calculate with.
   if (!conditions || !isNumber(conditions.maxPeriod)) throw new Error('[financingCalculator form]: maxPeriod is missing!');
-  const discountOffered = isDiscountAvailable(conditions.discountAvailability ?? false);
+  const { regionCode } = market;
+  const discountOffered = isDiscountAvailable(conditions.discountAvailability ?? false, regionCode);
   return {
-    currencyCode: getAppLocale().currencySymbol,
+    currencyCode: market.currencySymbol,
     minCashAmount: conditions.minCashAmount,
     maxCashAmount: conditions.maxCashAmount,
     initialFormValues: {
@@ -97,10 +99,10 @@ export function form(conditions?: FinancingConditions | null): FinancingFormData
       withDiscount: discountOffered ? 'false' : undefined,
     },
     financingPeriods: getFinancingPeriods(conditions.minPeriod, conditions.maxPeriod, conditions.periodStep),
-    contractTypeOptions: Array.isArray(conditions.availableContractTypes) ? getContractTypeOptions(conditions.availableContractTypes) : undefined,
+    contractTypeOptions: Array.isArray(conditions.availableContractTypes) ? getContractTypeOptions(conditions.availableContractTypes, regionCode) : undefined,
     discountOptions: discountOffered ? DiscountOptions : undefined,
-    isAvailableForDiscount: isDiscountAvailableForRegion(),
-    isAvailableForContractType: market() === RegionCode.Nl && isContractTypeToggleAvailable(conditions.availableContractTypes ?? []),
+    isAvailableForDiscount: isDiscountAvailableForRegion(regionCode),
+    isAvailableForContractType: regionCode === RegionCode.Nl && isContractTypeToggleAvailable(conditions.availableContractTypes ?? [], regionCode),
   };
 }
 
@@ -112,18 +114,21 @@ export const general = (conditions?: FinancingConditions | null, car?: Financing
 
 const NO_BALLOON_MARKETS = new Set<string>([RegionCode.Fr, RegionCode.Pl]);
 
-export function payment(conditions?: FinancingConditions | null): FinancingPaymentData {
+export function payment(conditions?: FinancingConditions | null, market: FinancingMarket = getAppLocale()): FinancingPaymentData {
   const balloon = conditions?.balloonAmount;
   return {
-    monthlyPayment: formatCurrency(conditions?.monthlyInstalmentWithInsurance) ?? '',
-    balloonPayment: isNumber(balloon) && balloon !== 0 && !NO_BALLOON_MARKETS.has(market()) ? (formatCurrency(balloon) ?? undefined) : undefined,
+    monthlyPayment: formatCurrency(conditions?.monthlyInstalmentWithInsurance, market.currencyCode) ?? '',
+    balloonPayment:
+      isNumber(balloon) && balloon !== 0 && !NO_BALLOON_MARKETS.has(market.regionCode)
+        ? (formatCurrency(balloon, market.currencyCode) ?? undefined)
+        : undefined,
   };
 }
 
-function formatLine(value: unknown, type: CalculationDetailsItemType): string {
+function formatLine(value: unknown, type: CalculationDetailsItemType, currencyCode: string): string {
   switch (type) {
     case CalculationDetailsItemType.CURRENCY:
-      return formatCurrency(value) ?? DEFAULT_SIGN;
+      return formatCurrency(value, currencyCode) ?? DEFAULT_SIGN;
     case CalculationDetailsItemType.PERCENTAGE:
       return isNumber(value) ? `${value}%` : DEFAULT_SIGN;
     default:
@@ -135,10 +140,14 @@ const isZero = (value: unknown) => value === 0 || (typeof value === 'object' && 
 const isMissing = (value: unknown) =>
   value === null || value === undefined || (typeof value === 'object' && typeof (value as { amountMinorUnits?: unknown }).amountMinorUnits !== 'number');
 
-export function details(conditions?: FinancingConditions | null, car?: FinancingCarDetails | null): CalculationItem[] {
+export function details(
+  conditions?: FinancingConditions | null,
+  car?: FinancingCarDetails | null,
+  market: FinancingMarket = getAppLocale(),
+): CalculationItem[] {
   const values: Record<string, unknown> = { ...conditions, carPrice: car?.price ?? undefined };
   const contractType = isValidContractType(conditions?.contractType) ? conditions!.contractType! : ContractType.CLASSIC;
-  const region = market();
+  const region = market.regionCode;
   const lines: readonly CalculationDetailsItemConfig[] =
     own(own(DetailsConfigPerCountryContractType, region), contractType) ?? own(DetailsConfigPerCountry, region) ?? [];
   const items: CalculationItem[] = [];
@@ -146,19 +155,20 @@ export function details(conditions?: FinancingConditions | null, car?: Financing
     const value = values[config.name];
     // A discount line only shows a discount there is.
     if (config.negative && (isZero(value) || isMissing(value))) continue;
-    const text = isZero(value) ? '0' : formatLine(value, config.type);
+    const text = isZero(value) ? '0' : formatLine(value, config.type, market.currencyCode);
     items.push({ value: config.negative ? `-${text}` : text, name: config.name, highlighted: config.highlighted });
   }
   return items;
 }
 
-const money = (amount: number | null | undefined) => (isNumber(amount) ? (formatCurrency(amount) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
 const orZero = (amount: number | null | undefined) => (isNumber(amount) ? amount : 0);
 
-export function disclaimer(conditions?: FinancingConditions | null): DisclaimerData {
+export function disclaimer(conditions?: FinancingConditions | null, market: FinancingMarket = getAppLocale()): DisclaimerData {
   const c = conditions ?? {};
+  const money = (amount: number | null | undefined) =>
+    isNumber(amount) ? (formatCurrency(amount, market.currencyCode) ?? DEFAULT_SIGN) : DEFAULT_SIGN;
   return {
-    withDiscount: market() === RegionCode.Es && isNumber(c.discount) && c.discount > 0,
+    withDiscount: market.regionCode === RegionCode.Es && isNumber(c.discount) && c.discount > 0,
     isBalloonContract: hasBalloon(c.availableContractTypes),
     translationValues: {
       loanAmount: money(c.financingAmount),
@@ -188,15 +198,15 @@ export function disclaimer(conditions?: FinancingConditions | null): DisclaimerD
   };
 }
 
-export function select(reply?: FinancingCalculatorReply | null): FinancingCalculatorData | undefined {
+export function select(reply?: FinancingCalculatorReply | null, market: FinancingMarket = getAppLocale()): FinancingCalculatorData | undefined {
   if (!reply) return undefined;
   const conditions = reply.financingCalculator?.financingConditions;
   const car = reply.carDetails;
   return {
-    details: details(conditions, car),
-    disclaimer: disclaimer(conditions),
-    form: form(conditions),
-    payment: payment(conditions),
+    details: details(conditions, car, market),
+    disclaimer: disclaimer(conditions, market),
+    form: form(conditions, market),
+    payment: payment(conditions, market),
     general: general(conditions, car),
   };
 }
