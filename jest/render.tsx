@@ -3,7 +3,7 @@ import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
 import type { MockContextConfig } from 'expo-router/testing-library';
 import { act, Component, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,6 +61,13 @@ export function setNetworkState(state: { isConnected: boolean | null; isInternet
   networkState = { ...networkState, ...state } as NetInfoState;
   act(() => {
     for (const listener of [...listeners]) listener(networkState);
+  });
+}
+
+/** Tells every app-state listener (react-native's jest mock records them) that the app is now `state`. */
+export function changeAppState(state: AppStateStatus) {
+  act(() => {
+    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener(state);
   });
 }
 

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearLocalNotifications, inspectLocalNotifications } from '@/platform/localNotifications';
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
 
-import { renderWithProviders } from '@test/render';
+import { changeAppState, renderWithProviders } from '@test/render';
 import { usePermissionsStorage } from './permission';
 import { PushNotifPermissionAlert } from './PushNotifPermissionAlert';
-
-const changeAppState = (state: AppStateStatus) =>
-  act(() => {
-    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener(state);
-  });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const banner = () => screen.queryByTestId('push_permission_alert');

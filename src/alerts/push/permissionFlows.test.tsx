@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { clearLocalNotifications, inspectLocalNotifications } from '@/platform/localNotifications';
@@ -7,7 +6,7 @@ import { answerNotificationPermission, clearNotificationPermission, countNotific
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
 import { receivedRequests } from '@mock-api/index';
 
-import { renderHookWithProviders } from '@test/render';
+import { changeAppState, renderHookWithProviders } from '@test/render';
 import { usePermissionsStorage } from './permission';
 import {
   useRequestNotifPermissionReminder,
@@ -19,11 +18,6 @@ import {
 // The system dialog and the settings page are in memory; the sheet's opening is watched for its payload.
 let show: jest.SpyInstance;
 const sheetPayloads = () => show.mock.calls.map(([, options]) => (options as { payload: PushNotifPermissionSheetPayload }).payload);
-
-const changeAppState = (state: AppStateStatus) =>
-  act(() => {
-    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener(state);
-  });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -9,7 +9,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, setLaunchLink } from '@/platform/incomingLinks';
 import { clearInstallReferrer, failInstallReferrer, setInstallReferrer } from '@/platform/installReferrer';
 import { emitter } from '@/shell';
-import { renderWithProviders } from '@test/render';
+import { changeAppState, renderWithProviders } from '@test/render';
 
 import { getSavedCIDQueue, getLinkedSessionId, getSessionId, trackingStore } from '../cid/trackingStore';
 import { DeepLinkEvent } from '../links/DeepLinkEvent';
@@ -220,15 +220,11 @@ function AppStateTracking() {
   useTrackAppState();
   return null;
 }
-const reportAppState = (state: string) =>
-  act(() => {
-    for (const [, handler] of jest.mocked(AppState.addEventListener).mock.calls) (handler as (next: string) => void)(state);
-  });
 
 describe('useTrackAppState', () => {
   it('sends one event per change between foreground and background', async () => {
     renderWithProviders(<AppStateTracking />);
-    for (const state of ['background', 'inactive', 'active', 'active', 'background', 'background']) reportAppState(state);
+    for (const state of ['background', 'inactive', 'active', 'active', 'background', 'background'] as const) changeAppState(state);
     await waitFor(() => expect(events().map((event) => event.eventName)).toEqual(['APP_INACTIVE', 'APP_ACTIVE', 'APP_INACTIVE']));
     // Every user of the app is an anonymous device user, so no user id goes along.
     expect(events().every((event) => !('targetUserId' in event))).toBe(true);
