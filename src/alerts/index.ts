@@ -5,6 +5,7 @@ export {
   UpdateFavoritesEvent,
   useDeleteFavoriteMutation,
   useFavoriteByAdIdQuery,
+  useFavoritesListQuery,
   useFavoriteVehiclesQuery,
   useMuteFavoriteMutation,
   useSyncFavoritesState,

@@ -1,3 +1,4 @@
-// Vehicle details: the car page and its accident-damages sheet.
+// Vehicle details: the car page, its accident-damages sheet and the way into its fullscreen gallery.
 export { VehicleDetailsScreen } from './details/screen/VehicleDetailsScreen';
 export { AccidentDamagesSheet } from './details/specs/AccidentDamages';
+export { ImgCollection, openVehicleGalleryInFullscreenMode } from './gallery/vehicleGalleryStore';
