@@ -9,7 +9,7 @@ import { expectNoA11yViolations, START_TIMEOUT, waitForTabBar } from './steps';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
 type Hooks = {
-  push: { initialMessage?: Message; receive?: (message: Message) => void };
+  push: { initialMessage?: Message; permission?: 'authorized' | 'denied'; receive?: (message: Message) => void };
   localNotifications: { displayed?: () => Message[]; press?: (index: number) => void };
 };
 declare global {
@@ -22,12 +22,15 @@ const CAR = STOCK.find((car) => car.countryCode === 'DE')!;
 // A fresh device of the local shop finds three NEW notifications in its inbox.
 const SERVER_COUNT = 3;
 
-/** Opens the app with the test hooks of the web build's push layers in place, and a launch message if given. */
-async function openWithPush(e2e: E2E, initialMessage?: Message) {
+/** Opens the app with the test hooks of the web build's push layers in place: a launch message and a permission if given. */
+async function openWithPush(e2e: E2E, initialMessage?: Message, permission?: Hooks['push']['permission']) {
   const page = await e2e.newPage();
-  await page.addInitScript((launch) => {
-    window.__velutroTestHooks = { push: launch ? { initialMessage: launch } : {}, localNotifications: {} };
-  }, initialMessage ?? null);
+  await page.addInitScript(
+    ({ launch, allowed }) => {
+      window.__velutroTestHooks = { push: { ...(launch ? { initialMessage: launch } : {}), ...(allowed ? { permission: allowed } : {}) }, localNotifications: {} };
+    },
+    { launch: initialMessage ?? null, allowed: permission ?? null },
+  );
   await page.goto(e2e.url);
   return page;
 }
@@ -94,6 +97,29 @@ describe('push messages', () => {
     });
     await page.getByTestId('car_title').waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, `/vehicle/${CAR.id}`);
+    await page.context().close();
+  });
+
+  it('without notification permission, reminds once on an alert tab, then shows a banner there until its link is pressed', async () => {
+    const page = await openWithPush(e2e, undefined, 'denied');
+    await waitForTabBar(page);
+    await page.getByTestId('navigation_favorites').click();
+    const notNow = page.getByTestId('push_permission_not_now');
+    await notNow.waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await notNow.click();
+    await notNow.waitFor({ state: 'hidden' });
+    const banner = page.getByTestId('push_permission_alert');
+
+    // The answer is kept: after a reload the tab shows the banner and never the reminder again.
+    await page.reload();
+    await waitForTabBar(page);
+    await banner.first().waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/favorites');
+    assert.equal(await notNow.count(), 0);
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await banner.first().getByTestId('push_permission_alert_allow').click();
+    await banner.first().waitFor({ state: 'detached' });
     await page.context().close();
   });
 });

@@ -95,15 +95,17 @@ export const clearPush = () => {
   openedHandlers.clear();
 };
 
-// The browser tests deliver messages and presses, and set the launch message, through their hook.
+// The browser tests deliver messages and presses, and set the launch message and the permission, through their hook.
 type PushTestHook = {
   initialMessage: RemotePushMessage;
+  permission: PushPermissionStatus;
   receive: (message: RemotePushMessage) => void;
   open: (message: RemotePushMessage) => void;
 };
 const hook = readTestHook<PushTestHook>('push');
 if (hook) {
   if (hook.initialMessage) state.initialMessage = hook.initialMessage;
+  if (hook.permission) state.status = hook.permission;
   hook.receive = receivePushMessage;
   hook.open = openPushNotification;
 }

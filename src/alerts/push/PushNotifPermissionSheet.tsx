@@ -54,7 +54,13 @@ function PushNotifPermissionSheetView() {
   const styles = useStyles();
   const payload = useSheetPayload(SheetId.PushNotificationsPermission);
   return (
-    <ActionSheet id={SheetId.PushNotificationsPermission} gestureEnabled={false} closable={false} closeButton={null}>
+    <ActionSheet
+      id={SheetId.PushNotificationsPermission}
+      gestureEnabled={false}
+      closable={false}
+      closeButton={null}
+      accessibilityLabel={t('mobile.pushnotifications.permissions.sheet.title')}
+    >
       <View style={styles.column}>
         <RingingBell />
         <Headline level="h3" align="center">
