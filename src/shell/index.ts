@@ -62,6 +62,7 @@ export {
   OfflineScreen,
   OfflineView,
   OverlayHost,
+  screenMetrics,
   RouterErrorBoundary,
   ScreenLoader,
   showSystemAlert,

@@ -16,3 +16,4 @@ export { useCommonScreenOptions } from './useCommonScreenOptions';
 export { OfflineScreen, OfflineView, useOfflineStatus, useShowOfflineToastMessage } from '../network';
 export { NotFoundScreen } from './NotFoundScreen';
 export { showSystemAlert, type AlertButton, type AlertOptions } from './systemAlert';
+export { screenMetrics } from './screenMetrics';

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { createUseStyles } from '@/design';
+import { screenMetrics } from '@/shell';
 
 import { IMPERFECTION_GALLERY_ASPECT_RATIO, MAX_ZOOM_SCALE } from '../details/model/constants';
 import type { GalleryImperfection } from '../details/model/gallery';
 import { Image, Zoom } from '../gallery-kit';
 import { Details } from './Details';
-import { screenMetrics } from './screenMetrics';
 
 const DETAILS_FADE_MS = 500;
 

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { Skeleton, createUseStyles } from '@/design';
 import { useTranslation } from '@/locale';
+import { screenMetrics } from '@/shell';
 
 import { GALLERY_ASPECT_RATIO } from '../details/model/constants';
-import { screenMetrics } from './screenMetrics';
 
 // Room below the picture for the tabs.
 const TABS_HEIGHT = 50;

@@ -16,10 +16,9 @@ import {
   type FiltersFormValues,
 } from '@/model';
 import { AllFilters, AllFiltersLayout } from '@/search';
-import { BottomButtonBar, getErrorCode, navigate, Pathname, Toast } from '@/shell';
+import { BottomButtonBar, getErrorCode, navigate, Pathname, Toast, screenMetrics } from '@/shell';
 import { analytics } from '../analytics';
 
-import { screenMetrics } from './screenMetrics';
 
 const TITLE_MARGIN = 24;
 

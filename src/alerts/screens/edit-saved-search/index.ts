@@ -1,3 +1,2 @@
 export { EditSavedSearch } from './EditSavedSearch';
 export { FiltersFormProvider as SavedSearchFiltersFormProvider } from './FiltersFormProvider';
-export { screenMetrics } from './screenMetrics';

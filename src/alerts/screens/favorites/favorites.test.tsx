@@ -12,7 +12,8 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, storedFavorites } from '@mock-api/resolvers/alerts';
 
 import { createTestQueryClient, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
-import { FavoriteSettingsSheet, FavoritesScreen, MUTE_DEBOUNCE_MS } from '.';
+import { FavoriteSettingsSheet, FavoritesScreen } from '.';
+import { MUTE_DEBOUNCE_MS } from './FavoriteSettingsSheet';
 import { quietSwipeableGestureReport } from '../swipeable/testing';
 
 registerSheet(SheetId.Favorites, FavoriteSettingsSheet);

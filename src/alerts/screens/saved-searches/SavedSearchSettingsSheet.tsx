@@ -22,7 +22,7 @@ declare module 'react-native-actions-sheet' {
   }
 }
 
-export const ALERT_SWITCH_DELAY_MS = 500;
+const ALERT_SWITCH_DELAY_MS = 500;
 
 const logManage = (clickElement: string) => void analytics.logEvent('saved_search_manage', { clickElement });
 
