@@ -15,6 +15,21 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+// The worklets plugin writes its defaults into its own options on every file, so they grow for as
+// long as the process runs. jest keys its transform cache on those options: left alone, no run
+// ever hits the cache and every run adds a full copy of the transformed tree to the disk.
+// Each file gets its own copy of the options.
+function workletsPlugin(api, options, dirname) {
+  const plugin = require('react-native-worklets/plugin')(api, options, dirname);
+  return {
+    ...plugin,
+    pre(file) {
+      this.opts = { ...this.opts };
+      return plugin.pre?.call(this, file);
+    },
+  };
+}
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   const jest = api.caller((caller) => caller?.name === 'babel-jest');
@@ -24,7 +39,7 @@ module.exports = function (api) {
     plugins: [
       ...(jest ? [dynamicImportToRequire] : []),
       // On the web worklets run as plain functions: their native-only copies as text are left out.
-      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+      [workletsPlugin, { omitNativeOnlyData: platform === 'web' }],
     ],
   };
 };
