@@ -24,11 +24,14 @@ export type MakeRow = { label: string; value: string; info: string; testID: stri
 export const trackMakeSelection = (label: string) => () =>
   analytics.logEvent('search_click_filter_value', { clickElement: 'car-brand', value: toKebabCase(label) });
 
+// One empty selection, so an unset field does not redraw the rows on every render.
+const NO_SELECTION: ManufacturerSelection = {};
+
 export function useMakeFilter({ routePrefix }: { routePrefix: string }) {
   const { t } = useTranslation();
   const { regionCode } = useAppLocale();
   const { control } = useFormContext();
-  const selection = (useWatch({ control, name: FilterName.Manufacturer }) as ManufacturerSelection | undefined) ?? {};
+  const selection = (useWatch({ control, name: FilterName.Manufacturer }) as ManufacturerSelection | undefined) ?? NO_SELECTION;
   const { data: available } = useAvailableMakesQuery();
 
   const sections = useMemo(() => {

@@ -25,11 +25,14 @@ export function nextModelList(current: readonly string[], pressed: string, optio
   return next.length === optionValues.length - 1 ? [ALL_MODELS_VALUE, ...next] : next;
 }
 
+// One empty list, so an unset field keeps the callbacks below stable.
+const NO_MODELS: string[] = [];
+
 export function useModelFilter({ make, invalidateFormState }: { make: string; invalidateFormState: () => void }) {
   const { t } = useTranslation();
   const { control, getValues, setValue } = useFormContext();
   const path = `manufacturer.${make}`;
-  const list = (useWatch({ control, name: path }) as string[] | undefined) ?? [];
+  const list = (useWatch({ control, name: path }) as string[] | undefined) ?? NO_MODELS;
   const { data: models } = useAvailableModelsQuery({ make });
 
   const options: Option[] = useMemo(

@@ -9,10 +9,13 @@ export function useInvalidate() {
   return [invalidate, useCallback(() => setInvalidate((count) => count + 1), [])] as const;
 }
 
+// One empty list, so an unset field keeps `isChecked` stable.
+const NONE: string[] = [];
+
 /** Toggles a value of a list field; an added value is logged under `clickElement` (a value → element function). */
 export function useListToggle(name: string, clickElement: (value: string) => string) {
   const { control, getValues, setValue } = useFormContext();
-  const list = (useWatch({ control, name }) as string[] | undefined) ?? [];
+  const list = (useWatch({ control, name }) as string[] | undefined) ?? NONE;
   const handleChange = useCallback(
     (value: string) => {
       const current = (getValues(name) as string[] | undefined) ?? [];
