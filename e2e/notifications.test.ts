@@ -66,6 +66,35 @@ describe('the notifications tab', () => {
     await page.context().close();
   });
 
+  it('loads the next page of alerts when the list is scrolled to its end', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    await openInbox(page);
+    const pages = async () => (await e2e.received('Notifications')).filter((request) => request.variables.lastId != null);
+    assert.equal((await pages()).length, 0);
+
+    // The device has 20 alerts, 15 to a page: the last five come in as the end of the list nears.
+    for (let tries = 0; (await pages()).length === 0 && tries < 50; tries += 1) {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    const [next] = await pages();
+    assert.ok(next, 'no request for the next page');
+    assert.equal(next.variables.pageSize, 15);
+    // The oldest alert, the twentieth, is on the second page.
+    const oldest = rows(page).filter({ hasText: 'Speichere eine Suche, um nichts zu verpassen' });
+    for (let tries = 0; (await oldest.count()) === 0 && tries < 50; tries += 1) {
+      await rows(page).last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await oldest.scrollIntoViewIfNeeded();
+    assert.equal(await oldest.isVisible(), true);
+    assert.equal((await pages()).length, 1);
+    await page.context().close();
+  });
+
   it('switches an alert type off from its settings sheet', async () => {
     const { page } = await openApp(e2e);
     await waitForTabBar(page);
