@@ -142,7 +142,8 @@ describe('PhoneInput', () => {
       ['country', { countryCode: 'DE', callingCode: '+49' }],
     ]);
     await act(async () => fireEvent.press(screen.getByTestId('phone_country_picker')));
-    await act(async () => fireEvent.press(await screen.findByTestId('select_option_DE')));
+    await screen.findByTestId('select_option_DE');
+    await act(async () => fireEvent.press(screen.getByTestId('select_option_DE')));
     expect(reports).toHaveLength(2);
   });
 

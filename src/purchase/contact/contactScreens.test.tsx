@@ -101,7 +101,8 @@ describe('ContactUsScreen', () => {
 
   it('an untouched form shows the required message under each field and sends nothing', async () => {
     openContact();
-    await act(async () => fireEvent.press(await screen.findByTestId('contact_submit')));
+    await screen.findByTestId('contact_submit');
+    await act(async () => fireEvent.press(screen.getByTestId('contact_submit')));
     expect(await screen.findAllByText(required())).toHaveLength(5);
     expect(screen.queryByText(i18n.t('common.validation.invalidPhone'))).toBeNull();
     expect(receivedRequests('CreateContactUs')).toHaveLength(0);
@@ -164,7 +165,8 @@ describe('RequestCallbackScreen', () => {
 
   it('requires name, topic and phone', async () => {
     openCallback();
-    await act(async () => fireEvent.press(await screen.findByTestId('callback_submit')));
+    await screen.findByTestId('callback_submit');
+    await act(async () => fireEvent.press(screen.getByTestId('callback_submit')));
     expect(await screen.findAllByText(required())).toHaveLength(3);
     expect(screen.queryByTestId('callback_stock_number')).toBeNull();
   });

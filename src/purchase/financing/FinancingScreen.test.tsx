@@ -50,7 +50,8 @@ describe('FinancingScreen', () => {
     await waitFor(() => expect(monthlyRate()).not.toBe(firstRate));
 
     fireEvent.press(screen.getByTestId('financing_period'));
-    await act(async () => fireEvent.press(await screen.findByTestId('select_option_36')));
+    await screen.findByTestId('select_option_36');
+    await act(async () => fireEvent.press(screen.getByTestId('select_option_36')));
     await waitFor(() => expect(calculations()).toHaveLength(3));
     expect(calculations()[2]).toMatchObject({ cashAmount: cash * 100, financePeriod: 36 });
   });
@@ -99,7 +100,8 @@ describe('FinancingScreen', () => {
   it('shows the error view when the calculation fails, and asks again on retry', async () => {
     addFault({ operation: 'financingCalculator', httpStatus: 500, times: 1 });
     openCalculator('DE');
-    await act(async () => fireEvent.press(await screen.findByText(i18n.t('mobile.cta.retry'))));
+    await screen.findByText(i18n.t('mobile.cta.retry'));
+    await act(async () => fireEvent.press(screen.getByText(i18n.t('mobile.cta.retry'))));
     expect(await screen.findByText(i18n.t('common.finance.calculator.headerV2'))).toBeOnTheScreen();
     expect(calculations()).toHaveLength(2);
   });

@@ -66,7 +66,8 @@ describe('PurchaseActions', () => {
 
   it('buys: conversion event, analytics, then the checkout page of the car outside the app', async () => {
     openCarPage(data());
-    await act(async () => fireEvent.press(await screen.findByTestId('car_action_button')));
+    await screen.findByTestId('car_action_button');
+    await act(async () => fireEvent.press(screen.getByTestId('car_action_button')));
     expect(events('click_main_buynow')).toHaveLength(1);
     const [address] = openSystem.mock.calls[0] as [string];
     expect(new URL(address).pathname.endsWith(`/de/checkout/${car.id}`)).toBe(true);
@@ -113,7 +114,8 @@ describe('FooterActions', () => {
       { 'vehicle/[adId]': () => <FooterActions analytics={analytics} />, 'contact-us/[adId]': () => null },
       { initialUrl: `/vehicle/${car.id}` },
     );
-    await act(async () => fireEvent.press(await screen.findByTestId('car_buy_now_bottom_bar')));
+    await screen.findByTestId('car_buy_now_bottom_bar');
+    await act(async () => fireEvent.press(screen.getByTestId('car_buy_now_bottom_bar')));
     expect(new URL(openSystem.mock.calls[0][0] as string).pathname.endsWith(`/de/checkout/${car.id}`)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('car_contact_us_bottom_bar')));
     expect(events('click_CTA_StickyNav').map((event) => event.params)).toEqual([

@@ -37,7 +37,8 @@ describe('WarrantiesScreenLayout', () => {
     setWidth(400);
     addFault({ operation: 'publicVehicleWarranties', httpStatus: 500, times: 1 });
     openWarranties();
-    await act(async () => fireEvent.press(await screen.findByText(i18n.t('mobile.cta.retry'))));
+    await screen.findByText(i18n.t('mobile.cta.retry'));
+    await act(async () => fireEvent.press(screen.getByText(i18n.t('mobile.cta.retry'))));
     expect(await screen.findByTestId('warranty_plan_24')).toBeOnTheScreen();
     expect(receivedRequests('publicVehicleWarranties')).toHaveLength(2);
     expect(receivedRequests('publicVehicleWarranties')[0].variables.filter).toEqual({ field: 'level', op: 'EQ', value: 'PREMIUM' });
