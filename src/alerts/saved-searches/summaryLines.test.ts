@@ -1,5 +1,5 @@
 import { useSettingsStore } from '@/locale';
-import { ALL_MODELS_VALUE, formatDistance, formatPriceLabel, getFuelTypeLabelByValue, type FilterValues } from '@/model';
+import { ALL_MODELS_VALUE, formatPriceLabel, getFuelTypeLabelByValue, type FilterValues } from '@/model';
 
 import { getFiltersList, getMakes } from './summaryLines';
 
@@ -55,14 +55,10 @@ describe('summary lines', () => {
     ]);
   });
 
-  it('shows a Swedish mileage as a tenth, in mil, under its own heading', () => {
-    useSettingsStore.getState().setAppLocaleSettings('SE', 'sv');
+  it('shows a Swedish search\'s mileage as a tenth, in mil, whatever market the app is in', () => {
     const [line] = getFiltersList({ mileage: { to: 10000 } }, 'SE', t);
-    expect(formatDistance(10000)).toEqual({ value: expect.stringMatching(/^1\D?000$/), unit: 'mi' });
-    expect(line).toEqual({
-      label: 'search.filter.mileage',
-      value: `search.filter.rangeEnd common.distance.mil${JSON.stringify({ distance: formatDistance(10000).value })}`,
-    });
+    expect(line.label).toBe('search.filter.mileage');
+    expect(line.value).toMatch(/^search\.filter\.rangeEnd common\.distance\.mil\{"distance":"1\D?000"\}$/);
   });
 });
 
