@@ -166,11 +166,9 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
       void client.invalidateQueries({ queryKey: feedKey });
       onSuccess?.();
     },
-    onError: (error, variables, writes) => {
+    onError: (error, _variables, writes) => {
       writes?.find?.restore();
       writes?.feed.restore();
-      // A delete of the pending entry may roll it back in after this; the server's answer replaces it.
-      void client.invalidateQueries({ queryKey: findKey(variables.query), exact: true });
       onError?.(error);
       recordError(error, 'Failed to create saved-search');
     },

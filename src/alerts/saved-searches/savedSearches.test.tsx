@@ -143,6 +143,18 @@ describe('creating', () => {
     expect(feedIds(client, savedSearchKey.find(TEST_USER_ID, 'DE', query))).toEqual([]);
   });
 
+  it('shows the search unsaved when a save is answered without a stored record', async () => {
+    const query = queryOf(GOLF);
+    const { result } = renderHookWithProviders(() => ({ find: useFindSavedSearchQuery({ query }), create: useCreateSavedSearchMutation() }));
+    await waitFor(() => expect(result.current.find.isSuccess).toBe(true));
+    addFault({ operation: 'CreateSavedSearch', times: 1, data: { result: null } });
+    const id = randomUUID();
+    act(() => result.current.create.mutate({ id, query, webUrl: activeFiltersToSearchUri(GOLF) }));
+    await waitFor(() => expect(result.current.create.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.find.data).toBeNull());
+    expect(receivedRequests('FindSavedSearch')).toHaveLength(2);
+  });
+
   it.each([
     ['answered without a record', { data: { result: null } }],
     ['refused', { errors: [{ message: 'down' }] }],
