@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
@@ -175,7 +175,7 @@ export type SavedSearchCardProps = {
   renderRow?: (card: ReactNode) => ReactNode;
 };
 
-export const SavedSearchCard = memo(function SavedSearchCard({
+export function SavedSearchCard({
   data,
   onNavigatePress,
   onPress,
@@ -225,4 +225,4 @@ export const SavedSearchCard = memo(function SavedSearchCard({
       </Paper>
     </Card>,
   );
-});
+}

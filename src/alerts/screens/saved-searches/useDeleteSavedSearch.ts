@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useDeleteSavedSearchMutation } from '@/alerts';
 import { useTranslation } from '@/locale';
 import { Toast } from '@/shell';
@@ -10,9 +12,14 @@ export function useDeleteSavedSearch({ onDelete }: { onDelete?: () => void } = {
   const remove = useDeleteSavedSearchMutation({
     onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.delete.error') }),
   });
-  return (id: string, query: unknown) => {
-    remove.mutate({ id, query: JSON.stringify(query) });
-    analytics.logEvent('saved_search_manage', { clickElement: 'delete' });
-    onDelete?.();
-  };
+  const { mutate } = remove;
+  // Stable, so the list's row renderer is too.
+  return useCallback(
+    (id: string, query: unknown) => {
+      mutate({ id, query: JSON.stringify(query) });
+      analytics.logEvent('saved_search_manage', { clickElement: 'delete' });
+      onDelete?.();
+    },
+    [mutate, onDelete],
+  );
 }
