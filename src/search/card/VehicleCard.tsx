@@ -5,15 +5,15 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { FavoriteButton as FavoriteHeart } from '@/alerts';
 import { Button, Card as DesignCard, createUseStyles, Headline, IconButton, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
-import { distanceI18KeyByUnit, getFuelTypeLabelByValue, getGearTypeLabelByValue, type VehicleCardData } from '@/model';
+import { getGearTypeLabelByValue, type VehicleCardData } from '@/model';
 import { SheetId } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
 import { analytics } from '../analytics';
 import { AvailabilityStatus, Usp, VehicleStatusBadge } from './badges';
 import { NoCarImage } from './NoCarImage';
+import { emissionLine as emissionLineOf, specsLine } from './specLines';
 
-const SEPARATOR = ' • ';
 const PRICE_COLUMN_MAX_WIDTH = 145;
 const IMAGE_FADE_MS = 200;
 const INFO_ICON_SIZE = 30;
@@ -31,8 +31,6 @@ export const useStyles = createUseStyles((theme) => ({
   monthly: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexWrap: 'wrap' },
   usps: { marginTop: theme.space.s150 },
 }));
-
-const joinDefined = (parts: (string | null | undefined | false)[]) => parts.filter((part): part is string => Boolean(part)).join(SEPARATOR);
 
 /** The card's heart: raised over the picture; an add from here counts as one from the search tile. */
 function FavoriteButton({ adId }: { adId: string }) {
@@ -76,18 +74,10 @@ export type CardProps = {
 function VehicleCard({ data, isUspEnabled = false, isCO2EmissionEnabled = false, onPress, onLongPress, onPressIn, onPressOut }: CardProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const fuel = data.fuelType ? getFuelTypeLabelByValue(data.fuelType) : undefined;
   const gear = data.gearType ? getGearTypeLabelByValue(data.gearType) : undefined;
-  const distanceKey = data.distance ? distanceI18KeyByUnit[data.distance.unit] : undefined;
-  const specs = joinDefined([
-    data.year,
-    fuel && t(fuel),
-    data.distance && distanceKey && t(distanceKey, { distance: data.distance.value }),
-  ]);
-  const emissionLine = joinDefined([
-    data.emission !== null && data.emission !== undefined && t('search.spec.co2Value', { value: data.emission }),
-    data.fuelConsumption !== null && data.fuelConsumption !== undefined && t('search.spec.fuelConsumption.combined', { value: data.fuelConsumption }),
-  ]);
+  // The gear has a line of its own here.
+  const specs = specsLine(t, { year: data.year, fuelType: data.fuelType, distance: data.distance });
+  const emissionLine = emissionLineOf(t, data);
   return (
     <DesignCard
       style={styles.card}

@@ -15,6 +15,9 @@ const BADGE_KEYS: Record<BadgeType, string> = {
   delivery: 'common.delivery.getItBy.short',
 };
 
+/** The translation key of a status tag. */
+export const badgeI18nKey = (type: BadgeType) => BADGE_KEYS[type];
+
 const isBadgeType = (type: unknown): type is BadgeType => typeof type === 'string' && Object.prototype.hasOwnProperty.call(BADGE_KEYS, type);
 
 const useBadgeStyles = createUseStyles((theme) => ({
@@ -60,6 +63,10 @@ export function VehicleStatusBadge({ type, value, style, size, testID = 'vehicle
 
 const AVAILABILITY_KEYS: Record<string, string> = { sold: 'common.ad.tag.sold', unpublished: 'common.ad.tag.unavailable' };
 
+/** The translation key of a sold or unpublished car's notice; none for an available one. */
+export const availabilityI18nKey = (type: string | null | undefined) =>
+  type && Object.prototype.hasOwnProperty.call(AVAILABILITY_KEYS, type) ? AVAILABILITY_KEYS[type] : undefined;
+
 const useAvailabilityStyles = createUseStyles((theme) => ({
   tag: {
     alignSelf: 'flex-start',
@@ -74,11 +81,12 @@ const useAvailabilityStyles = createUseStyles((theme) => ({
 function AvailabilityStatusView({ type, style, testID = 'availability_status' }: { type?: string | null; style?: StyleProp<ViewStyle>; testID?: string }) {
   const { t } = useTranslation();
   const styles = useAvailabilityStyles();
-  if (!type || !Object.prototype.hasOwnProperty.call(AVAILABILITY_KEYS, type)) return null;
+  const key = availabilityI18nKey(type);
+  if (!key) return null;
   return (
     <View style={[styles.tag, style]} testID={testID}>
       <Text size="sm" strong color="secondary">
-        {t(AVAILABILITY_KEYS[type])}
+        {t(key)}
       </Text>
     </View>
   );

@@ -6,10 +6,11 @@ import { FavoriteButton } from '@/alerts';
 
 import { Badge, Chip, createUseStyles, Headline, Paper, Skeleton, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
-import { distanceI18KeyByUnit, getBadgeColor, getFuelTypeLabelByValue, getGearTypeLabelByValue, type VehicleCardData } from '@/model';
+import { getBadgeColor, type VehicleCardData } from '@/model';
 import { navigate } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
+import { emissionLine, specsLine } from '../card/specLines';
 import { popularSearchWidgetAnalytics } from './popularSearch';
 
 export const CARD_WIDTH = 235;
@@ -35,14 +36,6 @@ const useStyles = createUseStyles((theme) => ({
   skeletonBar: { position: 'absolute', left: theme.space.s150 },
 }));
 
-function useSpecsLine(data: VehicleCardData) {
-  const { t } = useTranslation();
-  const fuel = data.fuelType ? getFuelTypeLabelByValue(data.fuelType) : undefined;
-  const gear = data.gearType ? getGearTypeLabelByValue(data.gearType) : undefined;
-  const distance = data.distance ? t(distanceI18KeyByUnit[data.distance.unit] ?? 'common.distance.km', { distance: data.distance.value }) : undefined;
-  return [data.year, fuel ? t(fuel) : undefined, distance, gear ? t(gear) : undefined].filter((part) => typeof part === 'string' && part !== '').join(' • ');
-}
-
 /** One compact car card of the recommended carousels; it opens the car's page. */
 export function RecommendedCarCard({
   data,
@@ -57,17 +50,10 @@ export function RecommendedCarCard({
   const theme = useTheme();
   const styles = useStyles();
   const trackCIDEvent = useTrackCIDEvent();
-  const specs = useSpecsLine(data);
+  const specs = specsLine(t, data);
   const P = testIdPrefix;
   const badgeKey = data.badge ? BADGE_KEYS[data.badge.type] : undefined;
-  const emission = isCO2EmissionEnabled
-    ? [
-        data.emission ? t('search.spec.co2Value', { value: data.emission }) : null,
-        data.fuelConsumption ? t('search.spec.fuelConsumption.combined', { value: data.fuelConsumption }) : null,
-      ]
-        .filter(Boolean)
-        .join(' • ')
-    : null;
+  const emission = isCO2EmissionEnabled ? emissionLine(t, data) : null;
 
   const onFavoriteCreated = useCallback(() => {
     void popularSearchWidgetAnalytics.logEvent('favourites_added_fromRecommCarousel');

@@ -4,31 +4,14 @@ import { Pressable, View } from 'react-native';
 import type { FavoriteCardData } from '@/alerts';
 import { Badge, Card as DesignCard, Headline, IconButton, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
-import { distanceI18KeyByUnit, getBadgeColor, getFuelTypeLabelByValue, getGearTypeLabelByValue } from '@/model';
+import { getBadgeColor } from '@/model';
 import { mediumImpact } from '@/platform';
-import { NoCarImage } from '@/search';
+import { availabilityI18nKey, badgeI18nKey, emissionLine, NoCarImage, specsLine } from '@/search';
 import { FeatureFlag, navigate, useFeatureFlags } from '@/shell';
 
 import { useCardStyles, BADGE_HEIGHT } from './useCardStyles';
 
-const SEPARATOR = ' • ';
 const IMAGE_FADE_MS = 200;
-
-const BADGE_KEYS: Record<string, string> = {
-  comingSoon: 'common.ad.tag.comingSoon',
-  reserved: 'common.ad.tag.reserved',
-  discount: 'common.ad.tag.downPrice',
-};
-
-const VEIL_KEYS: Record<string, string> = {
-  sold: 'common.ad.tag.sold',
-  unpublished: 'common.ad.tag.unavailable',
-};
-
-const own = (table: Record<string, string>, key: string | undefined) =>
-  key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
-const present = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined && value !== '';
 
 export type CardProps = {
   data: FavoriteCardData;
@@ -54,25 +37,10 @@ function FavoriteCard({ data, onPress, onOptionPress, onRemovePress }: CardProps
     openOptions();
   }, [openOptions]);
 
-  const badgeKey = own(BADGE_KEYS, data.badge?.type);
-  const veilKey = own(VEIL_KEYS, data.unavailabilityStatus);
-  const fuel = data.fuelType ? getFuelTypeLabelByValue(data.fuelType) : undefined;
-  const gear = data.gearType ? getGearTypeLabelByValue(data.gearType) : undefined;
-  const distanceKey = data.mileage ? distanceI18KeyByUnit[data.mileage.unit] : undefined;
-  const specs = [
-    data.builtYear,
-    fuel && t(fuel),
-    data.mileage && distanceKey && t(distanceKey, { distance: data.mileage.value }),
-    gear && t(gear),
-  ]
-    .filter(present)
-    .join(SEPARATOR);
-  const emissions = [
-    present(data.emission) && t('search.spec.co2Value', { value: data.emission }),
-    present(data.fuelConsumption) && t('search.spec.fuelConsumption.combined', { value: data.fuelConsumption }),
-  ]
-    .filter((part): part is string => Boolean(part))
-    .join(SEPARATOR);
+  const badgeKey = data.badge ? badgeI18nKey(data.badge.type) : undefined;
+  const veilKey = availabilityI18nKey(data.unavailabilityStatus);
+  const specs = specsLine(t, { year: data.builtYear, fuelType: data.fuelType, distance: data.mileage, gearType: data.gearType });
+  const emissions = emissionLine(t, data);
   const showEmissions = flags[FeatureFlag.CO2DisclaimerEmissions] === true;
 
   return (
