@@ -34,10 +34,12 @@ export async function saveFCMToken(fcmToken: string | null, deviceId: string) {
 
 type Status = 'init' | 'inProgress' | 'done';
 
-/** Registers this device's push token once per holder, and follows the client's refreshes. */
-export function useFCMToken() {
+/**
+ * Registers this device's push token once per holder, and follows the client's refreshes. It does
+ * not follow the stored token, so the root and the permission prompts that hold it don't redraw when it changes.
+ */
+export function useFCMTokenRegistration() {
   const deviceId = useDeviceId();
-  const fcmToken = useFCMTokenStorage((state) => state.fcmToken);
   const status = useRef<Status>('init');
   const unsubscribe = useRef<(() => void) | null>(null);
   // The latest device id, for refresh events that arrive after a re-render.
@@ -100,5 +102,12 @@ export function useFCMToken() {
     }
   }, [onTokenRefresh]);
 
-  return { initFCM, fcmToken };
+  return { initFCM };
+}
+
+/** The registration, with the stored token. */
+export function useFCMToken() {
+  const registration = useFCMTokenRegistration();
+  const fcmToken = useFCMTokenStorage((state) => state.fcmToken);
+  return { ...registration, fcmToken };
 }

@@ -7,7 +7,7 @@ import { pushMessaging } from '@/platform/push';
 import { useDeviceId } from '@/shell';
 
 import { useNewNotificationsActions, useNewNotificationsInit } from '../notifications/badge';
-import { useFCMToken } from './fcmToken';
+import { useFCMTokenRegistration } from './fcmToken';
 import { displayLocalNotification, setupAndroidChannels } from './localNotification';
 import { NotificationPressEvent } from './NotificationPressEvent';
 import { hasPermission, requestPermission } from './permission';
@@ -68,7 +68,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export function usePushSetUp() {
   const deviceId = useDeviceId();
-  const { initFCM } = useFCMToken();
+  const { initFCM } = useFCMTokenRegistration();
   const initBadge = useNewNotificationsInit();
   const latest = useRef({ initFCM, initBadge });
   latest.current = { initFCM, initBadge };

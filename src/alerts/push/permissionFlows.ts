@@ -4,7 +4,7 @@ import { SheetManager, type SheetDefinition } from 'react-native-actions-sheet';
 
 import { localNotifications } from '@/platform/localNotifications';
 
-import { useFCMToken } from './fcmToken';
+import { useFCMTokenRegistration } from './fcmToken';
 import { hasPermission, requestPermission, usePermissionsStorage } from './permission';
 import { SheetId } from '@/shell';
 
@@ -50,7 +50,7 @@ function useForegroundReturns() {
 }
 
 function useSettingsDetour(onReturn: (waiter: () => void) => () => void) {
-  const { initFCM } = useFCMToken();
+  const { initFCM } = useFCMTokenRegistration();
   return useCallback(async () => {
     await localNotifications.openSettings();
     const stop = onReturn(() => {
