@@ -4,20 +4,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
 const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
 const favoriteRows = (page: Page) => page.locator('[data-testid^="favorite_row_"]');
 const rowIds = (page: Page) =>
   favoriteRows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('favorite_row_', '')));
-
-async function waitUntil(check: () => Promise<boolean>, what: string) {
-  for (let wait = 0; wait < 100; wait += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** Presses the heart of the search card at `index` and waits until the shop has the favourite. */
 async function favourSearchCard(e2e: E2E, page: Page, index: number) {
@@ -25,23 +17,18 @@ async function favourSearchCard(e2e: E2E, page: Page, index: number) {
   const adId = (await card.getAttribute('data-testid'))!.replace('card_container_', '');
   const before = (await e2e.received('CreateFavorite')).length;
   await card.getByTestId('favorite_button').click();
-  await waitUntil(async () => (await e2e.received('CreateFavorite')).length > before, `the favourite of ${adId}`);
+  await waitForReceived(e2e, 'CreateFavorite', before + 1);
   return adId;
 }
 
-/** Waits until a sheet sliding in has reached the viewport. */
-async function waitForSheet(page: Page, testId: string) {
-  const control = page.getByTestId(testId);
-  await control.waitFor({ timeout: START_TIMEOUT });
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return Boolean(box) && box!.bottom <= window.innerHeight && box!.top >= 0;
-    },
-    testId,
-    { timeout: START_TIMEOUT },
-  );
-  return control;
+/** Opens the settings sheet of the favourite of `adId` and returns its alert switch. */
+async function openAlertSwitch(page: Page, adId: string) {
+  await page.getByTestId(`favorite_row_${adId}`).getByTestId('favorite_settings').click();
+  await waitForSheet(page.getByTestId('favorite_mute'));
+  // Disabled until the favourite is known: only then does it show the favourite's state.
+  const alertSwitch = page.getByRole('switch', { name: 'Benachrichtigungen stummschalten', disabled: false });
+  await alertSwitch.waitFor({ timeout: START_TIMEOUT });
+  return alertSwitch;
 }
 
 describe('the favourites tab', () => {
@@ -52,7 +39,7 @@ describe('the favourites tab', () => {
   beforeEach(() => e2e.resetShop());
   after(() => e2e.close());
 
-  it('lists the cars a new user favoured from the search; one removed by its sheet stays gone after a reload', async () => {
+  it('lists the cars a new user favoured from the search; one removed by its sheet stays gone and one muted stays muted after a reload', async () => {
     const { page } = await openApp(e2e);
     await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     const first = await favourSearchCard(e2e, page, 0);
@@ -65,17 +52,32 @@ describe('the favourites tab', () => {
     await expectNoA11yViolations(page, { allowContrast: true });
 
     await page.getByTestId(`favorite_row_${second}`).getByTestId('favorite_settings').click();
-    const remove = await waitForSheet(page, 'favorite_remove');
+    const remove = await waitForSheet(page.getByTestId('favorite_remove'));
     await expectNoA11yViolations(page, { allowContrast: true });
     await remove.click();
     await page.getByTestId(`favorite_row_${second}`).waitFor({ state: 'detached', timeout: START_TIMEOUT });
-    await waitUntil(async () => (await e2e.received('DeleteFavorite')).length === 1, 'the removal');
-    const [removal] = await e2e.received('DeleteFavorite');
+    const removals = await waitForReceived(e2e, 'DeleteFavorite');
+    assert.equal(removals.length, 1);
+    const [removal] = removals;
     assert.equal(removal.variables.adId, second);
 
     await page.reload();
     await page.getByTestId(`favorite_row_${first}`).waitFor({ timeout: START_TIMEOUT });
     assert.deepEqual(await rowIds(page), [first]);
+
+    // The sheet's switch mutes the favourite's alerts, once it has settled.
+    const alertSwitch = await openAlertSwitch(page, first);
+    assert.equal(await alertSwitch.isChecked(), true);
+    await alertSwitch.click();
+    const [muted] = await waitForReceived(e2e, 'DeactivateFavoritesFavorites');
+    assert.equal((muted.variables.ids as string[]).length, 1);
+    assert.equal(await alertSwitch.isChecked(), false);
+
+    await page.reload();
+    await page.getByTestId(`favorite_row_${first}`).waitFor({ timeout: START_TIMEOUT });
+    const reloaded = await openAlertSwitch(page, first);
+    assert.equal(await reloaded.isChecked(), false);
+    assert.equal((await e2e.received('ActivateFavorites')).length, 0);
     await page.context().close();
   });
 

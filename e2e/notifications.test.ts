@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForSearchRequest, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const rows = (page: Page) => page.getByTestId('notifications_item');
 const bell = (page: Page) => page.getByTestId('notification_badge').first();
@@ -104,11 +104,7 @@ describe('the notifications tab', () => {
     await toggle.waitFor({ timeout: START_TIMEOUT });
     await expectNoA11yViolations(page, { allowContrast: true });
     await toggle.click();
-    let sent = await e2e.received('UnsubscribeFromPushNotifications');
-    for (let tries = 0; sent.length === 0 && tries < 50; tries += 1) {
-      await page.waitForTimeout(100);
-      sent = await e2e.received('UnsubscribeFromPushNotifications');
-    }
+    const sent = await waitForReceived(e2e, 'UnsubscribeFromPushNotifications');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].variables.subscriptionType, 'FAVORITES_DOWN_PRICE');
     await page.context().close();

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForSearchRequest, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForSheet, waitForTabBar } from './steps';
 
 const firstResult = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
-
-/** A sheet still sliding in counts as visible: wait until its content stands inside the window. */
-async function waitInView(locator: Locator) {
-  await locator.waitFor({ timeout: START_TIMEOUT });
-  const started = Date.now();
-  for (;;) {
-    const box = await locator.boundingBox();
-    const height = locator.page().viewportSize()?.height ?? 0;
-    if (box && box.y >= 0 && box.y + box.height <= height) {
-      // Let the slide come to rest before anything reads the page.
-      await sleep(300);
-      return;
-    }
-    if (Date.now() - started > START_TIMEOUT) throw new Error('the sheet never came into view');
-    await sleep(100);
-  }
-}
 
 /** As a new user: filter the search by diesel, then save it with the floating button of the result list. */
 async function saveDieselSearch(e2e: E2E) {
@@ -39,6 +22,12 @@ async function saveDieselSearch(e2e: E2E) {
   await page.getByTestId('saved_search_button').click();
   await page.getByText('Deine Suche wurde erfolgreich gespeichert.').waitFor({ timeout: START_TIMEOUT });
   return opened;
+}
+
+/** The id the shop was given for the one saved search. */
+async function savedSearchId(e2e: E2E) {
+  const [saved] = await e2e.received('CreateSavedSearch');
+  return (saved.variables as { savedSearchRequest: { id: string } }).savedSearchRequest.id;
 }
 
 async function openSavedSearchesTab(page: Page) {
@@ -78,17 +67,13 @@ describe('the saved-searches tab', () => {
     // Settings: switch the alerts off.
     await card.getByTestId('saved_search_options').click();
     const mute = page.getByTestId('saved_search_mute');
-    await waitInView(mute);
+    await waitForSheet(mute);
     await expectNoA11yViolations(page, { allowContrast: true });
     await mute.click();
     await card.getByTestId('saved_search_muted').waitFor({ timeout: START_TIMEOUT });
-    const [saved] = await e2e.received('CreateSavedSearch');
-    const id = (saved.variables as { savedSearchRequest: { id: string } }).savedSearchRequest.id;
-    for (let waited = 0; (await e2e.received('DisableSavedSearch')).length === 0; waited += 100) {
-      assert.ok(waited < START_TIMEOUT, 'the mute never reached the server');
-      await sleep(100);
-    }
-    assert.deepEqual((await e2e.received('DisableSavedSearch'))[0].variables, { id });
+    const id = await savedSearchId(e2e);
+    const [disabled] = await waitForReceived(e2e, 'DisableSavedSearch');
+    assert.deepEqual(disabled.variables, { id });
     await page.keyboard.press('Escape');
     await page.mouse.click(200, 100);
     await page.getByTestId('saved_search_mute').waitFor({ state: 'hidden', timeout: START_TIMEOUT });
@@ -96,7 +81,7 @@ describe('the saved-searches tab', () => {
     // Details: every filter line, then its matches.
     await card.getByTestId('saved_search_show_more').click();
     const viewMatches = page.getByTestId('saved_search_details_view_matches');
-    await waitInView(viewMatches);
+    await waitForSheet(viewMatches);
     assert.match(await page.getByTestId('saved_search_filter_item').first().innerText(), /Kraftstoff\s+Diesel/);
     await expectNoA11yViolations(page, { allowContrast: true });
     const searchesBefore = (await e2e.received('SearchAds')).length;
@@ -118,7 +103,7 @@ describe('the saved-searches tab', () => {
     const card = await openSavedSearchesTab(page);
     await card.getByTestId('saved_search_options').click();
     const edit = page.getByTestId('saved_search_edit');
-    await waitInView(edit);
+    await waitForSheet(edit);
     await edit.click();
     await page.getByTestId('filter_title').waitFor({ timeout: START_TIMEOUT });
     await expectNoA11yViolations(page, { allowContrast: true });
@@ -131,6 +116,26 @@ describe('the saved-searches tab', () => {
     assert.match((update.variables as { savedSearchRequest: { searchUri: string } }).savedSearchRequest.searchUri, /transmission/);
     const edited = await openSavedSearchesTab(page);
     await edited.getByText(/Getriebe \| Automatik/).waitFor({ timeout: START_TIMEOUT });
+    await page.context().close();
+  });
+
+  it('deletes a saved search from its settings sheet; after a reload the tab is empty', async () => {
+    const { page } = await saveDieselSearch(e2e);
+    const card = await openSavedSearchesTab(page);
+    const id = await savedSearchId(e2e);
+    await card.getByTestId('saved_search_options').click();
+    const remove = await waitForSheet(page.getByTestId('saved_search_remove'));
+    await remove.click();
+    await card.waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    const deleted = await waitForReceived(e2e, 'DeleteSavedSearch');
+    assert.equal(deleted.length, 1);
+    assert.equal(deleted[0].variables.id, id);
+
+    await page.reload();
+    await waitForTabBar(page);
+    await page.getByTestId('navigation_saved_searches').click();
+    await page.getByTestId('no_results_headline').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await page.getByTestId('saved_search_card').count(), 0);
     await page.context().close();
   });
 });

@@ -1,4 +1,4 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
 import type { E2E } from './harness';
 
@@ -41,17 +41,56 @@ export async function blockReachability(page: Page) {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Asks `read` every 100 ms until it gives a value; `what` names the awaited thing when it never comes.
+ * Bounded by time, not by tries, so a slow request to the shop does not shorten the wait.
+ */
+async function poll<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  const deadline = Date.now() + START_TIMEOUT;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await sleep(100);
+  }
+}
+
+export type Received = Awaited<ReturnType<E2E['received']>>;
+
+/** Waits until the shop has received `operation` at least `count` times, and returns all it received of it. */
+export function waitForReceived(e2e: E2E, operation: string, count = 1): Promise<Received> {
+  return poll(async () => {
+    const received = await e2e.received(operation);
+    return received.length >= count ? received : undefined;
+  }, `${operation} to reach the shop ${count} time(s)`);
+}
+
 export type SentSearch = { sort?: string; filter?: unknown };
 
 /** Waits for a result-list request, after the first `skip` ones, whose search `matches`; a list already drawn proves nothing. */
-export async function waitForSearchRequest(e2e: E2E, skip: number, matches: (search: SentSearch) => boolean): Promise<SentSearch> {
-  for (let tries = 0; tries < 100; tries += 1) {
+export function waitForSearchRequest(e2e: E2E, skip: number, matches: (search: SentSearch) => boolean): Promise<SentSearch> {
+  return poll(async () => {
     const sent = (await e2e.received('SearchAds')).slice(skip).map((request) => request.variables.search as SentSearch);
-    const found = sent.find(matches);
-    if (found) return found;
-    await sleep(100);
-  }
-  throw new Error('the expected search never reached the server');
+    return sent.find(matches);
+  }, 'the expected search to reach the shop');
+}
+
+/**
+ * A sheet still sliding in already counts as visible: waits until `locator` stands inside the window and has
+ * stopped moving (the same place on two reads in a row), so a click lands where it is aimed.
+ */
+export async function waitForSheet(locator: Locator): Promise<Locator> {
+  await locator.waitFor({ timeout: START_TIMEOUT });
+  const height = locator.page().viewportSize()?.height ?? 0;
+  let last: { x: number; y: number } | undefined;
+  await poll(async () => {
+    const box = await locator.boundingBox();
+    const inside = box !== null && box.y >= 0 && box.y + box.height <= height;
+    const resting = inside && last !== undefined && last.x === box.x && last.y === box.y;
+    last = box ?? undefined;
+    return resting ? true : undefined;
+  }, 'the sheet to come to rest in view');
+  return locator;
 }
 
 type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
