@@ -27,6 +27,7 @@ import { AppShell, useAppStateStore } from '@/shell/app';
 import { overlay } from '@/shell/screens/toast/overlay';
 
 import { currentTestLocale, setMarket, type TestLocale } from './market';
+import { sheetHost } from './setup';
 
 export { setMarket, type TestLocale };
 
@@ -64,10 +65,15 @@ export function setNetworkState(state: { isConnected: boolean | null; isInternet
   });
 }
 
-/** Tells every app-state listener (react-native's jest mock records them) that the app is now `state`. */
+/**
+ * Tells every app-state listener still subscribed that the app is now `state`. react-native's jest mock
+ * records each subscription and hands back its own `remove` mock; one that was called is gone.
+ */
 export function changeAppState(state: AppStateStatus) {
+  const { calls, results } = jest.mocked(AppState.addEventListener).mock;
+  const live = calls.filter(([type], i) => type === 'change' && jest.mocked(results[i].value.remove).mock.calls.length === 0);
   act(() => {
-    for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener(state);
+    for (const [, listener] of live) listener(state);
   });
 }
 
@@ -120,6 +126,8 @@ function makeWrapper(
   { withSheets }: { withSheets: boolean },
 ) {
   applyLocale(locale);
+  // The router helpers' routes bring the root layout's sheet host, the others this wrapper's.
+  sheetHost.drawn = true;
   return function TestProviders({ children }: { children: ReactNode }) {
     const flagged = featureFlags ? <FeatureFlagsProvider>{children}</FeatureFlagsProvider> : children;
     const identified = deviceId ? (
@@ -219,6 +227,7 @@ export function renderApp(
 ) {
   const { locale, initialUrl, routes = './src/routes', freshInstall = true } = options;
   if (locale) applyLocale(locale);
+  sheetHost.drawn = true;
   if (freshInstall) {
     clearDeviceSignature();
     clearAuthSecrets();

@@ -56,10 +56,17 @@ afterEach(() => {
   clearSecureStore();
   clearScreenOrientation();
 });
+
+/** Set by the render helpers (@test/render) when they draw a sheet host: the app's providers or its routes. */
+export const sheetHost = { drawn: false };
+
 // A sheet that the last test closed ends its slide-out on a short timer of the sheet library's; let it
-// fire while the file's environment still stands, or it throws into whichever file runs next.
+// fire while the file's environment still stands, or it throws into whichever file runs next. Files
+// that drew no sheet host have no such timer and end at once.
 afterAll(async () => {
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  if (sheetHost.drawn) {
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
   mockApiServer.close();
 });

@@ -1,9 +1,9 @@
-import { setMarket } from '@test/market';
+// Each test starts in the German market.
+import '@test/market';
 import { activeFiltersToElasticQuery, searchUriToActiveFilters } from './search';
 import { formatDistance, getPriceDetails, selectVehicleCardData, selectVehicleDate, type SearchAd } from './vehicle';
 
 // The store says Germany; each function is handed another market and must follow that one.
-beforeEach(() => setMarket('DE'));
 
 describe('a market handed in wins over the stored one', () => {
   it('in the filter tree: its country node and the year field of Poland', () => {

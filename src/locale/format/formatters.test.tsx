@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppLocaleProvider } from '../AppLocaleProvider';
-import { useSettingsStore } from '../store/settingsStore';
+import { renderHookWithProviders, setMarket } from '@test/render';
+
 import {
   getCurrencyFormat,
   getDateFormat,
@@ -14,11 +13,6 @@ import {
 
 // ICU versions differ in which space they put between groups and before symbols.
 const plain = (text: string) => text.replace(/[\u00a0\u202f\u2009]/g, ' ');
-const setMarket = (regionCode: string, languageCode: string) =>
-  act(() => useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode));
-const wrapper = ({ children }: { children: ReactNode }) => <AppLocaleProvider>{children}</AppLocaleProvider>;
-
-afterEach(() => setMarket('DE', 'de'));
 
 describe('prices', () => {
   it.each([
@@ -46,9 +40,9 @@ describe('prices', () => {
 
   it('follows the market currency in screens unless the caller names one', () => {
     setMarket('PL', 'pl');
-    const { result } = renderHook(() => useCurrencyFormatter(), { wrapper });
+    const { result } = renderHookWithProviders(() => useCurrencyFormatter());
     expect(plain(result.current.format(1200))).toBe('1200 zł');
-    setMarket('SE', 'sv');
+    act(() => setMarket('SE', 'sv'));
     expect(plain(result.current.format(1200))).toBe('1 200 kr');
   });
 });
@@ -66,10 +60,10 @@ describe('numbers and caching', () => {
   });
 
   it('keeps the options of the first draw', () => {
-    const { result, rerender } = renderHook(({ max }: { max: number }) => useCurrencyFormatter({ maximumFractionDigits: max }), {
-      wrapper,
-      initialProps: { max: 0 },
-    });
+    const { result, rerender } = renderHookWithProviders(
+      ({ max }: { max: number }) => useCurrencyFormatter({ maximumFractionDigits: max }),
+      { initialProps: { max: 0 } },
+    );
     const first = result.current;
     rerender({ max: 2 });
     expect(result.current).toBe(first);
@@ -90,23 +84,18 @@ describe('dates and times', () => {
   });
 
   it('reads the device zone only when the caller names it', () => {
-    const { result } = renderHook(
-      () => ({
-        utc: useTimeFormatter(),
-        local: useTimeFormatter({ timeZone: 'America/New_York' }),
-        date: useDateFormatter({ timeZone: 'America/New_York' }),
-      }),
-      { wrapper },
-    );
+    const { result } = renderHookWithProviders(() => ({
+      utc: useTimeFormatter(),
+      local: useTimeFormatter({ timeZone: 'America/New_York' }),
+      date: useDateFormatter({ timeZone: 'America/New_York' }),
+    }));
     expect(result.current.utc.format(midnightUtc)).toBe('00:30');
     expect(result.current.local.format(midnightUtc)).toBe('19:30');
     expect(result.current.date.format(midnightUtc)).toBe('04.03.2024');
   });
 
   it('reads the platform zone, not UTC, when the device reports none', () => {
-    const { result } = renderHook(() => ({ none: useTimeFormatter({ timeZone: undefined }), utc: useTimeFormatter() }), {
-      wrapper,
-    });
+    const { result } = renderHookWithProviders(() => ({ none: useTimeFormatter({ timeZone: undefined }), utc: useTimeFormatter() }));
     const deviceTime = new Intl.DateTimeFormat('de-DE', { hour: '2-digit', minute: '2-digit' });
     expect(result.current.none.format(midnightUtc)).toBe(deviceTime.format(midnightUtc));
     expect(result.current.none.resolvedOptions().timeZone).toBe(deviceTime.resolvedOptions().timeZone);

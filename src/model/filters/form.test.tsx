@@ -4,7 +4,6 @@ import { useFormContext } from 'react-hook-form';
 
 import { renderWithProviders, type TestLocale } from '@test/render';
 
-import { setMarket } from '@test/market';
 import { resetAllFilters, useFilterBoundStore } from './filterStore';
 import { FiltersFormProvider, useActiveFilters, useFormMethods, type FiltersFormValues } from './form';
 
@@ -40,7 +39,6 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  setMarket('DE');
   resetAllFilters();
   useFilterBoundStore.getState().setFilterValues({});
 });

@@ -7,7 +7,6 @@ import type { Resolver } from '@mock-api/types';
 import { renderHookWithProviders } from '@test/render';
 
 import { activeFiltersToElasticQuery } from '../search/elasticFilter';
-import { setMarket } from '@test/market';
 import {
   selectFiltersOptions,
   useAvailableMakesQuery,
@@ -23,7 +22,6 @@ const answer = (operation: string, resolver: Resolver) => {
   resolvers[operation] = resolver;
 };
 
-beforeEach(() => setMarket('DE'));
 afterEach(() => {
   replaced.forEach((resolver, operation) => (resolvers[operation] = resolver));
   replaced.clear();

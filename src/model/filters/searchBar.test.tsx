@@ -21,7 +21,6 @@ const original = resolvers.AutocompleteSuggestions;
 const answerSuggestions = (resolver: Resolver) => (resolvers.AutocompleteSuggestions = resolver);
 
 beforeEach(() => {
-  setMarket('DE');
   useRecentSearchStore.setState({ value: [] });
 });
 afterEach(() => {

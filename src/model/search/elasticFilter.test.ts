@@ -7,7 +7,6 @@ const tree = (filters: FilterValues) => JSON.stringify(activeFiltersToElasticQue
 const children = (filters: FilterValues) => JSON.parse(tree(filters)).value as unknown[];
 const DE = { field: 'countryCode', op: 'EQ', value: 'DE' };
 
-beforeEach(() => setMarket('DE'));
 
 describe('activeFiltersToElasticQuery', () => {
   it('writes the worked example byte for byte', () => {

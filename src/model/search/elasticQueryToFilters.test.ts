@@ -1,5 +1,6 @@
 import { ALL_MODELS_VALUE, type FilterValues } from '../filters/types';
-import { setMarket } from '@test/market';
+// Each test starts in the German market.
+import '@test/market';
 import { activeFiltersToElasticQuery } from './elasticFilter';
 import {
   ELASTIC_QUERY_MAX_NODES,
@@ -14,7 +15,6 @@ const gte = (field: string, value: unknown) => ({ field, op: 'GTE', value });
 const lte = (field: string, value: unknown) => ({ field, op: 'LTE', value });
 const or = (...value: unknown[]) => ({ field: null, op: 'OR', value });
 
-beforeEach(() => setMarket('DE'));
 
 describe('elasticQueryToActiveFilters', () => {
   it('reads the trending-search example', () => {

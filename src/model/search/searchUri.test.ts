@@ -23,7 +23,6 @@ const appliedFilters = (filters: FilterValues) => {
   return getActiveFilters(useFilterBoundStore.getState().getFilterValues());
 };
 
-beforeEach(() => setMarket('DE'));
 
 const example: FilterValues = {
   year: { from: 2018, to: 2020 },

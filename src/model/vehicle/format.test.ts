@@ -13,7 +13,6 @@ import {
 // Intl puts no-break and narrow spaces around symbols; compare with plain ones.
 const plain = (text: string | null | undefined) => text?.replace(/\s/g, ' ') ?? text;
 
-beforeEach(() => setMarket('DE'));
 
 describe('formatCurrency', () => {
   it.each([

@@ -11,7 +11,6 @@ import {
 
 const plain = (text: string | null | undefined) => text?.replace(/\s/g, ' ') ?? text;
 
-beforeEach(() => setMarket('DE'));
 
 describe('selectVehicleStatus', () => {
   it.each([

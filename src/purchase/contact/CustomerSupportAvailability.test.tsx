@@ -21,7 +21,6 @@ const openVehicle = () =>
   );
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 afterEach(() => jest.useRealTimers());
 
 describe('CustomerSupportAvailability', () => {

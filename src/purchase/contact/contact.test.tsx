@@ -8,7 +8,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { useCreateCallbackRequestMutation, buildCallbackRequestForm, useValidationSchema as useCallbackSchema } from './callbackRequest';
 import { selectCarData, useContactUsDetailsQuery, useSubmitForm, useValidationSchema, type ContactFormValues } from './contactUs';
 import { getThemeOptions } from './formRules';
-import { renderHookWithProviders, setMarket } from '@test/render';
+import { renderHookWithProviders } from '@test/render';
 
 const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
 const t = (key: string) => i18n.t(key);
@@ -23,7 +23,6 @@ const filled: ContactFormValues = {
 };
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 
 describe('contact car details', () => {
   it('asks for the car in the app language and tells whether it stands in a showroom for sale', async () => {

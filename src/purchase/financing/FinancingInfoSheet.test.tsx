@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -10,12 +9,11 @@ import { formatCurrency } from '@/model';
 import { getDisclaimerTranslationKey } from './Disclaimer';
 import { DisclaimerInfo } from './FinancingInfoSheet';
 import type { DisclaimerData } from './mappers';
-import { renderWithProviders, setMarket } from '@test/render';
+import { renderWithProviders } from '@test/render';
 
 const data = (extra: Partial<DisclaimerData> = {}) => ({ translationValues: {} as DisclaimerData['translationValues'], withDiscount: false, isBalloonContract: false, ...extra });
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 
 describe('disclaimer key', () => {
   it.each([

@@ -34,7 +34,6 @@ describe('useFinancingCalculator', () => {
   });
 
   it('replaces the variables with the form values and keeps the last result while the next loads', async () => {
-    setMarket('DE');
     const car = carIn('DE');
     const { result } = openCalculator(car.id);
     await waitFor(() => expect(result.current.data).toBeDefined());
@@ -70,7 +69,6 @@ describe('useFinancingCalculator', () => {
   });
 
   it('reports a failed request as its error, and the retry repeats the same variables', async () => {
-    setMarket('DE');
     const car = carIn('DE');
     addFault({ operation: 'financingCalculator', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }], times: 1 });
     const { result } = openCalculator(car.id);
@@ -85,7 +83,6 @@ describe('useFinancingCalculator', () => {
   });
 
   it('reports a reply without financing conditions as an error', async () => {
-    setMarket('DE');
     resolvers.financingCalculator = () => ({ financingCalculator: { financingConditions: null }, carDetails: null });
     const { result } = openCalculator(carIn('DE').id);
     await waitFor(() => expect(result.current.isError).toBe(true));

@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { act } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/locale';
@@ -6,13 +5,12 @@ import { formatCurrency } from '@/model';
 
 import { formatCashInput, getValidationSchema, parseCashInput, useFinancingForm, type FinancingFormLimits } from './financingForm';
 import type { FinancingFormInitialValues } from './mappers';
-import { renderHookWithProviders, setMarket } from '@test/render';
+import { renderHookWithProviders } from '@test/render';
 
 const LIMITS: FinancingFormLimits = { minCashAmount: 100000, maxCashAmount: 1000000, financingPeriods: [72, 60, 48, 36, 24, 12] };
 const INITIAL: FinancingFormInitialValues = { contractType: 'CLASSIC', cashAmount: 100000, period: '72' };
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 
 describe('cash input', () => {
   it.each([

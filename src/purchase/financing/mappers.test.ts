@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { formatCurrency } from '@/model';
 
 import { details, disclaimer, form, general, payment, select } from './mappers';
@@ -15,7 +14,6 @@ const conditions = (extra: FinancingConditions = {}): FinancingConditions => ({
   ...extra,
 });
 
-beforeEach(() => setMarket('DE'));
 
 describe('periods', () => {
   it.each([

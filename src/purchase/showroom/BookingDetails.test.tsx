@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { screen } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -6,12 +5,11 @@ import { addFault } from '@mock-api/index';
 import { i18n, initI18n } from '@/locale';
 
 import { BookingDetails } from './BookingDetails';
-import { renderRouterWithProviders, setMarket } from '@test/render';
+import { renderRouterWithProviders } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 
 const open = (date = '2027-01-04') =>
   renderRouterWithProviders({ 'showroom/[adId]': () => <BookingDetails date={date} startTime="10:00" endTime="11:00" /> }, { initialUrl: `/showroom/${car.id}` });

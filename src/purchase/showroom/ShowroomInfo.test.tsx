@@ -1,16 +1,14 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { screen } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
 import { getDayNames, i18n, initI18n } from '@/locale';
 
 import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
-import { renderRouterWithProviders, setMarket } from '@test/render';
+import { renderRouterWithProviders } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'FR') ?? STOCK[0];
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 
 it('shows the branch address with directions and each day in order, "-" for a closed day', async () => {
   renderRouterWithProviders(

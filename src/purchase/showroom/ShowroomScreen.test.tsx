@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -6,13 +5,12 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { i18n, initI18n } from '@/locale';
 
 import { ShowroomScreen } from './ShowroomScreen';
-import { renderRouterWithProviders, setMarket } from '@test/render';
+import { renderRouterWithProviders } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 const comingSoon = STOCK.find((item) => item.isComingSoon);
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 
 const open = (adId: string) => renderRouterWithProviders({ 'showroom/[adId]': ShowroomScreen }, { initialUrl: `/showroom/${adId}` });
 

@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { waitFor } from '@testing-library/react-native';
 
 import { addFault, receivedRequests } from '@mock-api/index';
@@ -11,7 +10,6 @@ const page = (requirements: unknown) => ({
   content: JSON.stringify({ showroomRequirements: typeof requirements === 'string' ? requirements : JSON.stringify(requirements) }),
 });
 
-beforeEach(() => setMarket('DE'));
 afterEach(() => queryClient.clear());
 
 describe('appointment documents', () => {

@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { act, waitFor } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -19,13 +18,12 @@ import {
   useSubmitForm,
   type AppointmentFormValues,
 } from './showroom';
-import { renderHookOnRoute, renderHookWithProviders, setMarket } from '@test/render';
+import { renderHookOnRoute, renderHookWithProviders } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 const comingSoon = STOCK.find((item) => item.isComingSoon);
 
 beforeAll(() => initI18n('DE', 'de'));
-beforeEach(() => setMarket('DE'));
 
 describe('branch selectors', () => {
   const branch = { address: 'Hauptstraße 12', city: 'Berlin', zipcode: '10115', gmapsLink: 'https://maps.example.com/x' };

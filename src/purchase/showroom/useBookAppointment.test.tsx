@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -11,7 +10,7 @@ import { navigate, queryClient } from '@/shell';
 import { prefetchBookingInfo } from './bookingInfo';
 import type { AppointmentFormValues } from './showroom';
 import { useBookAppointment, useTracking } from './useBookAppointment';
-import { renderHookOnRoute, setMarket } from '@test/render';
+import { renderHookOnRoute } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon) ?? STOCK[0];
 
@@ -32,7 +31,6 @@ const values = (): AppointmentFormValues => ({
 let alert: jest.SpyInstance;
 beforeAll(() => initI18n('DE', 'de'));
 beforeEach(() => {
-  setMarket('DE');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { waitFor } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -21,7 +20,6 @@ const entity = (monthsCovered: number, gross: number | null, priceAfterDiscount?
   priceAfterDiscount,
 });
 
-beforeEach(() => setMarket('DE'));
 
 describe('warranty packages', () => {
   it.each([

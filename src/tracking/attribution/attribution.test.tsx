@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { addFault, receivedRequests } from '@mock-api/index';
 import { trackedCIDEvents } from '@mock-api/resolvers/tracking';
@@ -36,7 +36,6 @@ const link = (query: Record<string, string>) => `velutro://open?${new URLSearchP
 beforeEach(async () => {
   await trackingStore.whenLoaded();
   trackingStore.useTrackingStore.setState({ CIDQueue: '', linkedSessionId: null });
-  jest.mocked(AppState.addEventListener).mockClear();
 });
 afterEach(() => {
   clearAnalytics();

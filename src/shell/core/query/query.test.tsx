@@ -2,9 +2,9 @@ import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { createTestQueryClient } from '@test/render';
+import { changeAppState, createTestQueryClient } from '@test/render';
 
 import { createQueryKeys } from './queryKeys';
 import { QueryProvider } from './QueryProvider';
@@ -14,13 +14,12 @@ import { useRefreshOnFocus } from './useRefreshOnFocus';
 describe('QueryProvider', () => {
   it('counts the app as focused only while it is active', () => {
     renderHook(() => null, { wrapper: ({ children }) => <QueryProvider client={createTestQueryClient()}>{children}</QueryProvider> });
-    const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
 
-    act(() => onChange('background'));
+    changeAppState('background');
     expect(focusManager.isFocused()).toBe(false);
-    act(() => onChange('inactive'));
+    changeAppState('inactive');
     expect(focusManager.isFocused()).toBe(false);
-    act(() => onChange('active'));
+    changeAppState('active');
     expect(focusManager.isFocused()).toBe(true);
   });
 });

@@ -21,7 +21,6 @@ const tag = (id: string, imageId: string, parentImageId: string, top = 0.5, left
   position: { topPercentage: top, leftPercentage: left },
 });
 
-beforeEach(() => setMarket('DE'));
 
 describe('gallery', () => {
   it('orders exterior before interior and by picture order, with one-based alt keys and sized URLs', () => {
@@ -245,7 +244,6 @@ describe('the rest of the screen model', () => {
   });
 
   it('formats service records, the monthly payment in its own currency and the tracking names', () => {
-    setMarket('DE');
     const data = modelOf(
       {
         adId: 'a1',
