@@ -21,7 +21,7 @@ describe('PushNotifPermissionAlert', () => {
     ['refused before the reminder was answered', 'denied', false, false],
     ['allowed', 'authorized', true, false],
     ['provisionally allowed', 'provisional', true, false],
-  ] as const)('notifications %s: shown %s', async (_case, status, requested, shown) => {
+  ] as const)('notifications %s (permission %s, reminder answered %s): shown %s', async (_case, status, requested, shown) => {
     setPushPermissionStatus(status);
     usePermissionsStorage.setState({ permissionRequested: requested });
     renderWithProviders(<PushNotifPermissionAlert />);

@@ -38,12 +38,8 @@ const BADGE_ICONS: Partial<Record<string, IconName>> = {
   [PushSubscription.FavoritesComingSoonAvailable]: 'favoriteBadge',
 };
 
-const FAVORITE_ALERTS: readonly string[] = [
-  PushSubscription.FavoritesDownPrice,
-  PushSubscription.FavoritesReminder,
-  PushSubscription.FavoritesSold,
-  PushSubscription.FavoritesComingSoonAvailable,
-];
+// Every favourite alert, and only those, carries a badge.
+const FAVORITE_ALERTS: readonly string[] = Object.keys(BADGE_ICONS);
 
 /** The small icon over an alert's avatar: favourite alerts only. */
 export const getBadgeIcon = (type: string): IconName | undefined =>
