@@ -11,7 +11,7 @@ import { SOLD_STOCK, STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, storedFavorites } from '@mock-api/resolvers/alerts';
 
-import { createTestQueryClient, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { FavoriteSettingsSheet, FavoritesScreen } from '.';
 import { MUTE_DEBOUNCE_MS } from './FavoriteSettingsSheet';
 
@@ -24,13 +24,6 @@ const takenOff = SOLD_STOCK.find((car) => car.countryCode === 'DE')!;
 
 const SERVER_ERROR = [{ message: 'boom', extensions: { errorCode: 'InternalServerError' } }];
 
-// The query's own retries do not wait here.
-function quickClient() {
-  const client = createTestQueryClient();
-  client.setDefaultOptions({ ...client.getDefaultOptions(), queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
-  return client;
-}
-
 function openTab() {
   const routes = {
     _layout: () => (
@@ -42,7 +35,7 @@ function openTab() {
     favorites: FavoritesScreen,
     'vehicle/[adId]': () => <Text>car page</Text>,
   };
-  return renderRouterWithProviders(routes, { initialUrl: '/favorites', client: quickClient(), featureFlags: true });
+  return renderRouterWithProviders(routes, { initialUrl: '/favorites', featureFlags: true });
 }
 
 const row = (adId: string) => screen.getByTestId(`favorite_row_${adId}`);
@@ -154,12 +147,15 @@ describe('FavoritesScreen', () => {
 
   it('a removal the server refuses puts the row back', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: older.id }]);
-    addFault({ operation: 'DeleteFavorite', errors: SERVER_ERROR, times: 1 });
+    addFault({ operation: 'DeleteFavorite', errors: SERVER_ERROR, latencyMs: 300, times: 1 });
     openTab();
     await screen.findByTestId('favorite_title');
+    // The list's refetch after the refusal is slow: a row back well before it answers came from the rollback.
+    addFault({ operation: 'FavoriteVehiclesQuery', latencyMs: 4000, times: 1 });
     fireEvent.press(within(row(older.id)).getByTestId('favorite_remove_button'));
+    await waitFor(() => expect(screen.queryByTestId('favorite_title')).toBeNull());
     await waitFor(() => expect(receivedRequests('DeleteFavorite')).toHaveLength(1));
-    expect(await screen.findByTestId('favorite_title')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('favorite_title')).toBeTruthy(), { timeout: 2500 });
     expect(stored()).toEqual([{ adId: older.id, state: '1' }]);
   });
 
