@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 
@@ -30,12 +30,19 @@ describe('useScrollToTop', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
-  it('stops listening while its screen is not focused', async () => {
-    renderRouterWithProviders({ index: ListScreen, other: () => <Text>other</Text> }, { initialUrl: '/' });
+  it('stops listening while another screen covers it, and listens again when it is back on top', async () => {
+    // A stack keeps the list mounted under the pushed screen.
+    renderRouterWithProviders({ _layout: () => <Stack />, index: ListScreen, other: () => <Text>other</Text> }, { initialUrl: '/' });
     await screen.findByText('list');
     act(() => router.push('/other'));
     await screen.findByText('other');
+    expect(screen.getByText('list', { includeHiddenElements: true })).toBeTruthy();
     press(true);
     expect(scrollToOffset).not.toHaveBeenCalled();
+
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByText('other')).toBeNull());
+    press(true);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
   });
 });
