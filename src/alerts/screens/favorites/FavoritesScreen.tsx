@@ -1,6 +1,7 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   PushNotifPermissionAlert,
@@ -74,17 +75,19 @@ export function FavoritesScreen() {
       <FadeIn style={styles.fill}>
         <PushNotifPermissionAlert />
         {rows && rows.length > 0 ? (
-          <FlashList
-            ref={list}
-            data={rows}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            getItemType={(row) => (row.loading ? 'placeholder' : 'favorite')}
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            showsVerticalScrollIndicator={false}
-            testID="favorites_list"
-          />
+          <GestureHandlerRootView style={styles.fill}>
+            <FlashList
+              ref={list}
+              data={rows}
+              keyExtractor={keyExtractor}
+              renderItem={renderItem}
+              getItemType={(row) => (row.loading ? 'placeholder' : 'favorite')}
+              refreshing={refreshing}
+              onRefresh={handleRefresh}
+              showsVerticalScrollIndicator={false}
+              testID="favorites_list"
+            />
+          </GestureHandlerRootView>
         ) : (
           <ScrollView
             contentContainerStyle={styles.grow}
