@@ -1,4 +1,3 @@
-// The locale (and through it the shell) loads before the model: start-up code reads the model as it loads.
 import { waitFor } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -9,6 +8,7 @@ import { formatCurrency } from '@/model';
 import {
   details,
   getContentData,
+  select,
   selectFinancingSideBar,
   useDisclaimerInfo,
   useFinancingDetailsQuery,
@@ -17,7 +17,7 @@ import {
   type DisclaimerDetails,
 } from './financingInfo';
 import type { FinancingConditions } from './types';
-import { createTestQueryClient, renderHookWithProviders, setMarket } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders } from '@test/render';
 
 const t = (key: string) => (key === 'common.finance.calculator.months' ? 'Monate' : key);
 const input = (conditions: FinancingConditions, flags: Partial<ContentInput> = {}): ContentInput => ({
@@ -29,7 +29,6 @@ const input = (conditions: FinancingConditions, flags: Partial<ContentInput> = {
 });
 const line = (lines: ContentLine[], label: string) => lines.find((entry) => entry.label === label);
 
-beforeEach(() => setMarket('DE'));
 
 describe('financing details page', () => {
   const sideBar = { title: 'Financing', contractTypes: [{ title: 'Classic' }] };
@@ -70,6 +69,17 @@ describe('disclaimer details', () => {
       balloonAmount: undefined,
     });
     expect(details(null, null).downPayment).toBe('-');
+  });
+
+  it('writes every amount in the currency of the market it is given, whatever market the app is in', () => {
+    const reply = { financingCalculator: { financingConditions: { monthlyInstalment: 25000, downpayment: 300000 } }, carDetails: { price: { amountMinorUnits: 2000000, conversionMajor: 100 } } };
+    const { details: text } = select(reply, { regionCode: 'SE', currencyCode: 'SEK', currencySymbol: 'kr' })!;
+    expect(text).toMatchObject({
+      monthlyInstalment: formatCurrency(25000, 'SEK'),
+      downPayment: formatCurrency(300000, 'SEK'),
+      carPrice: formatCurrency({ amountMinorUnits: 2000000, conversionMajor: 100 }, 'SEK'),
+    });
+    expect(text.monthlyInstalment).not.toBe(formatCurrency(25000));
   });
 
   it.each([['DE'], ['FR'], ['ES'], ['NL']])('shows "-" as the duration in %s without a maximum period', (market) => {

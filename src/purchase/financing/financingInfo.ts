@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { RegionCode, useAppLocale, useTranslation } from '@/locale';
+import { getAppLocale, RegionCode, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
@@ -91,35 +91,39 @@ export const financingDisclaimerInfoKey = {
   }),
 };
 
-const money = (amount: unknown) => (isNumber(amount) ? (formatCurrency(amount) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
-const optionalMoney = (amount: unknown) => (isNumber(amount) ? (formatCurrency(amount) ?? undefined) : undefined);
+const money = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
+const optionalMoney = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? undefined) : undefined);
 const rate = (value: unknown) => (isNumber(value) ? `${value} %` : DEFAULT_SIGN);
 const nonZero = (amount: unknown): amount is number => isNumber(amount) && amount !== 0;
 
-export function details(conditions?: FinancingConditions | null, car?: FinancingCarDetails | null): DisclaimerDetails {
+export function details(
+  conditions?: FinancingConditions | null,
+  car?: FinancingCarDetails | null,
+  { currencyCode }: Pick<FinancingMarket, 'currencyCode'> = getAppLocale(),
+): DisclaimerDetails {
   const c = conditions ?? {};
   return {
-    discount: optionalMoney(c.discount),
+    discount: optionalMoney(c.discount, currencyCode),
     maxPeriod: c.maxPeriod,
-    monthlyInstalment: money(c.monthlyInstalment),
+    monthlyInstalment: money(c.monthlyInstalment, currencyCode),
     nominalInterestRate: rate(c.nominalInterestRate),
     effectiveInterestRate: rate(c.effectiveInterestRate),
-    totalOwedAmountNoRounding: money(c.totalOwedAmountNoRounding),
-    monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance),
-    totalFinancingAmount: money(c.totalFinancingAmount),
-    totalOwedAmount: money(c.totalOwedAmount),
-    carPrice: (car?.price && formatCurrency(car.price)) || DEFAULT_SIGN,
-    minCashOrDownPayment: money(nonZero(c.minCashAmount) ? c.minCashAmount : c.downpayment),
-    downPayment: nonZero(c.downpayment) ? money(c.downpayment) : DEFAULT_SIGN,
-    minCashAmount: optionalMoney(c.minCashAmount),
-    balloonAmount: optionalMoney(c.balloonAmount),
+    totalOwedAmountNoRounding: money(c.totalOwedAmountNoRounding, currencyCode),
+    monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance, currencyCode),
+    totalFinancingAmount: money(c.totalFinancingAmount, currencyCode),
+    totalOwedAmount: money(c.totalOwedAmount, currencyCode),
+    carPrice: (car?.price && formatCurrency(car.price, currencyCode)) || DEFAULT_SIGN,
+    minCashOrDownPayment: money(nonZero(c.minCashAmount) ? c.minCashAmount : c.downpayment, currencyCode),
+    downPayment: nonZero(c.downpayment) ? money(c.downpayment, currencyCode) : DEFAULT_SIGN,
+    minCashAmount: optionalMoney(c.minCashAmount, currencyCode),
+    balloonAmount: optionalMoney(c.balloonAmount, currencyCode),
   };
 }
 
 export function select(reply?: FinancingDisclaimerInfoReply | null, market?: FinancingMarket): DisclaimerInfoData | undefined {
   if (!reply) return undefined;
   const conditions = reply.financingCalculator?.financingConditions;
-  return { disclaimer: disclaimer(conditions, market), details: details(conditions, reply.carDetails) };
+  return { disclaimer: disclaimer(conditions, market), details: details(conditions, reply.carDetails, market) };
 }
 
 export function useDisclaimerInfo(adId: string) {
