@@ -46,18 +46,14 @@ export {
 export { useFilterBoundStore, resetAllFilters } from './filters/filterStore';
 export { useSortingStore, SortingType, DEFAULT_PROPERTIES, type SortingProperties } from './filters/sortingStore';
 export {
-  activeFiltersToElasticQuery,
-  activeFiltersToSearchUri,
   checkAppliedFilters,
   createFilterStateValues,
-  elasticQueryToActiveFilters,
   filterInapplicableOptions,
   getActiveFilters,
   getListTypeInfo,
   getRangeTypeInfo,
   isNullableRange,
-  searchUriToActiveFilters,
-} from './filters/utilities';
+} from './filters/helpers';
 export { formatPriceLabel } from './filters/formatPriceLabel';
 export {
   COUNTER_EDGE,
@@ -82,7 +78,17 @@ export {
   type FiltersFormValues,
 } from './filters/form';
 
-export { createFilter, createPayload, Operator, type SearchPayload, SortType } from './search';
+export {
+  activeFiltersToElasticQuery,
+  activeFiltersToSearchUri,
+  createFilter,
+  createPayload,
+  elasticQueryToActiveFilters,
+  Operator,
+  searchUriToActiveFilters,
+  type SearchPayload,
+  SortType,
+} from './search';
 export {
   formatCurrency,
   formatDistance,

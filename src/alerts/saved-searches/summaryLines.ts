@@ -1,3 +1,4 @@
+import { FinancingOptionCashTypeDto } from '@/api';
 import {
   ALL_MODELS_VALUE,
   distanceI18KeyByUnit,
@@ -26,7 +27,6 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 export type SummaryLine = { label: string; value: string | null };
 export type MakeEntry = { name: string; manufacturer: string; models: string[] };
 
-const PERCENTAGE = 'PERCENTAGE';
 
 // A bound of 0, blank or unreadable counts as not set.
 function boundOf(value: unknown): number | null {
@@ -101,7 +101,7 @@ export function getFiltersList(filters: FilterValues, regionCode: string, transl
   if (isSet(filters.price)) add('price', getPriceValue(filters.price, filters.priceType, translate));
   if (isSet(filters.downPayment) && isSet(filters.downPaymentType)) {
     const amount = Number(filters.downPayment);
-    add('downPayment', filters.downPaymentType === PERCENTAGE ? `${filters.downPayment}%` : formatPriceLabel(amount));
+    add('downPayment', filters.downPaymentType === FinancingOptionCashTypeDto.Percentage ? `${filters.downPayment}%` : formatPriceLabel(amount));
   }
   if (isSet(filters.duration)) add('duration', translate('mob.common.months', { duration: filters.duration }));
   if (isSet(filters.year)) add('year', getRangeValue(plain, filters.year, translate));
