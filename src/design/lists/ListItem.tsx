@@ -72,8 +72,7 @@ function ListItemRoot({
   const styles = useStyles();
   const space = useSpaceStyles();
   const [pressed, setPressed] = useState(false);
-  const inactive = disabled || (!onPress && !onLongPress);
-  const showUnderlay = pressed && !inactive && !disableUnderlay;
+  const showUnderlay = pressed && !disabled && !disableUnderlay;
   const content = (
     <>
       {topDivider ? <Divider bold={boldDivider} /> : null}
@@ -105,12 +104,12 @@ function ListItemRoot({
   return (
     <Pressable
       testID={testID}
-      disabled={inactive}
+      disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      accessibilityState={{ disabled: inactive }}
+      accessibilityState={{ disabled }}
       accessibilityRole={accessibilityRole}
     >
       {content}
