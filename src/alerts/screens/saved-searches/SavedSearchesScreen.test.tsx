@@ -148,10 +148,11 @@ describe('the saved-searches tab and its sheets', () => {
 
     it("a card's bin deletes it at once with a toast on refusal, and logs the delete", async () => {
       seedSaved([{ filters: GOLF }, { filters: CHEAP }]);
-      addFault({ operation: 'DeleteSavedSearch', times: 1, errors: [{ message: 'down' }] });
+      addFault({ operation: 'DeleteSavedSearch', times: 1, latencyMs: 300, errors: [{ message: 'down' }] });
       openTab();
-      await screen.findAllByTestId('saved_search_card');
+      await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(2));
       fireEvent.press(screen.getAllByTestId('favorite_remove_button')[0]);
+      await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(1));
       expect(await screen.findByText('Beim Versuch, die Suche zu entfernen, ist ein Fehler aufgetreten.')).toBeTruthy();
       await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(2));
 
