@@ -34,14 +34,6 @@ reanimatedMock.useSharedValue = (init: unknown) =>
     get: (target, prop) => (prop === 'addListener' || prop === 'removeListener' ? () => undefined : Reflect.get(target, prop)),
   });
 
-// Under reanimated's jest stand-in a swipeable row's pan gesture mixes worklet and plain callbacks, which
-// gesture-handler reports on every draw; that one report is left out of the output.
-const reportError = console.error.bind(console);
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Some of the callbacks in the gesture are worklets')) return;
-  reportError(...args);
-};
-
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
