@@ -111,7 +111,7 @@ const vatTrips: Trip[] = [trip('deductible VAT', { vatType: true })];
 
 const ANY = '';
 
-const boundTrips = (name: string, steps: readonly number[], make: (range: NullableRange) => FilterValues, exceptions = {}) => {
+const boundTrips = (name: string, steps: readonly number[], make: (range: NullableRange) => FilterValues) => {
   const [lowest, highest] = [steps[0], steps[steps.length - 1]];
   return (
     [
@@ -122,20 +122,52 @@ const boundTrips = (name: string, steps: readonly number[], make: (range: Nullab
       [ANY, lowest],
       [lowest, lowest],
     ] as const
-  ).map(([from, to]) => trip(`${name} from ${from || 'Any'} to ${to || 'Any'}`, make({ from, to }), exceptions));
+  ).map(([from, to]) => trip(`${name} from ${from || 'Any'} to ${to || 'Any'}`, make({ from, to })));
 };
 
 const BUILT_YEAR = 'Poland filters the build year, which no search parameter carries';
 
 const numbers = (table: Readonly<Record<string, unknown>>) => Object.keys(table).map(Number);
 
-const FIXED_IS_OFFER =
-  'fixed and full prices share the offer-price field; the tree gives back the kind the market starts with';
+const FIXED_IS_OFFER = 'fixed and full prices share the offer-price field; the tree gives back the kind the market starts with';
 const NO_FINANCING_PARAMETER = 'the tree reader has no search parameter for the financing period and down payment';
 const FINANCING_AS_TEXT = 'the link carries the period and down payment as text';
 
-const financing = { duration: 48, downPaymentType: FinancingOptionCashTypeDto.Absolute, downPayment: 2000 };
-const financingAsText = { duration: '48', downPaymentType: FinancingOptionCashTypeDto.Absolute, downPayment: '2000' };
+// A down payment is an amount in major units or a percentage.
+const DOWN_PAYMENTS = [
+  [FinancingOptionCashTypeDto.Absolute, 2000],
+  [FinancingOptionCashTypeDto.Percentage, 20],
+] as const;
+
+// Germany has the common price steps, Poland and Sweden their own; Spain starts with the fixed price.
+const PRICE_MARKETS = ['DE', 'PL', 'SE', 'ES'];
+const OFFER_PRICE_KINDS: readonly string[] = [PriceType.Fixed, PriceType.Full];
+const firstOfferKind = (market: string) => (market === 'ES' ? PriceType.Fixed : PriceType.Full);
+
+const priceTrips: Trip[] = PRICE_MARKETS.flatMap((market) => [
+  ...Object.values(PriceType)
+    .filter((priceType) => priceType !== PriceType.Monthly)
+    .flatMap((priceType) => {
+      const other = OFFER_PRICE_KINDS.includes(priceType) && priceType !== firstOfferKind(market);
+      return boundTrips(
+        `${priceType} price in ${market}${other ? ` (${FIXED_IS_OFFER})` : ''}`,
+        numbers(getPriceLabelsByRegion(market)),
+        (price) => ({ priceType, price }),
+      ).map((row) => ({ ...row, market, tree: other ? { ...row.filters, priceType: firstOfferKind(market) } : undefined }));
+    }),
+  ...DOWN_PAYMENTS.flatMap(([downPaymentType, downPayment]) =>
+    boundTrips(
+      `monthly rate, 48 months, ${downPaymentType} down payment in ${market} (tree: ${NO_FINANCING_PARAMETER}; link: ${FINANCING_AS_TEXT})`,
+      numbers(getMonthlyPriceLabelsByRegion(market)),
+      (price) => ({ priceType: PriceType.Monthly, price, duration: 48, downPaymentType, downPayment }),
+    ).map((row) => ({
+      ...row,
+      market,
+      tree: { priceType: PriceType.Monthly, price: row.filters.price },
+      link: { ...row.filters, duration: '48', downPayment: String(downPayment) },
+    })),
+  ),
+]);
 
 const rangeTrips: Trip[] = [
   ...boundTrips('year', numbers(yearLabelsByValue), (year) => ({ year })),
@@ -149,21 +181,7 @@ const rangeTrips: Trip[] = [
   ...Object.values(PowerType).flatMap((powerType) =>
     boundTrips(`power in ${powerType}`, numbers(powerLabelsByType[powerType]), (power) => ({ powerType, power })),
   ),
-  ...[PriceType.Full, PriceType.Financed].flatMap((priceType) =>
-    boundTrips(`${priceType} price`, numbers(getPriceLabelsByRegion(MARKET)), (price) => ({ priceType, price })),
-  ),
-  ...boundTrips(`fixed price (${FIXED_IS_OFFER})`, numbers(getPriceLabelsByRegion(MARKET)), (price) => ({ priceType: PriceType.Fixed, price })).map(
-    (row) => ({ ...row, tree: { ...row.filters, priceType: PriceType.Full } }),
-  ),
-  ...boundTrips(
-    `monthly rate with period and down payment (tree: ${NO_FINANCING_PARAMETER}; link: ${FINANCING_AS_TEXT})`,
-    numbers(getMonthlyPriceLabelsByRegion(MARKET)),
-    (price) => ({ priceType: PriceType.Monthly, price, ...financing }),
-  ).map((row) => ({
-    ...row,
-    tree: { priceType: PriceType.Monthly, price: row.filters.price },
-    link: { ...row.filters, ...financingAsText },
-  })),
+  ...priceTrips,
 ];
 
 // --- a few mixed sets ----------------------------------------------------------------------
