@@ -33,9 +33,12 @@ describe('a trending-search card', () => {
     expect(await screen.findByTestId('most_popular_filters_card_filters')).toHaveTextContent('SUV, Cabrio | Diesel | Automatik');
 
     fireEvent.press(screen.getByTestId('most_popular_filters_card_open'));
-    // The result cards and their favourite hearts load before the test ends.
+    // The result cards, their favourite hearts and the saved-search lookup of the new filters settle
+    // before the test ends; the query cache tells its observers on the next tick.
     await waitFor(() => expect(screen.queryAllByTestId(/^card_container_/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(receivedRequests('FindSavedSearch').some((request) => JSON.stringify(request.variables).includes('1035'))).toBe(true));
     await waitFor(() => expect(client.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const { filter: sent } = receivedRequests('SearchAds').at(-1)!.variables.search as { filter: Node };
     expect(nodeOf(sent, 'bodyType')).toEqual([1035, 1007, 1030]);
     expect(nodeOf(sent, 'gearType')).toEqual(['1139', '1140', '1141']);
