@@ -38,7 +38,7 @@ describe('elasticQueryToActiveFilters', () => {
       priceMax: '25000',
       discountedCars: 'on',
       yearMin: '2018',
-      transmission: ['automatic', 'semi_automatic', 'duplex'],
+      transmission: ['automatic'],
       fuelType: ['benzin', 'diesel'],
       powerMin: '100',
       powerType: 'kw',
@@ -47,7 +47,7 @@ describe('elasticQueryToActiveFilters', () => {
     });
     expect(elasticQueryToActiveFilters(query)).toEqual({
       fuelType: ['benzin', 'diesel'],
-      gearType: ['automatic', 'semi_automatic', 'duplex'],
+      gearType: ['automatic'],
       price: { from: 10000, to: 25000 },
       year: { from: 2018, to: null },
       power: { from: 100, to: null },
@@ -70,7 +70,9 @@ describe('elasticQueryToActiveFilters', () => {
       and(or(eq('make', '905'), { field: null, op: 'AND', value: [eq('make', '130'), eq('model', ['X5'])] })),
       { manufacturer: { '130': ['X5'], '905': [ALL_MODELS_VALUE] } },
     ],
-    ['body-type ids without de-duplication', and(eq('bodyType', [1007, 1030])), { bodyType: ['convertible', 'convertible'] }],
+    ['body-type ids of one value as that value once', and(eq('bodyType', [1007, 1035, 1030, 1006, 1009])), { bodyType: ['convertible', 'suv', 'other'] }],
+    ['ids as decimal texts', and(eq('fuelType', ['1040', null, '9999']), eq('outerColor', ['1059']), eq('vatType', '1054'), gte('doorCount', '2'), lte('doorCount', '3')), { fuelType: ['diesel'], outerColor: ['black'], vatType: true, doorCount: '2/3' }],
+    ['semi-automatic and dual-clutch boxes alone', and(eq('gearType', [1140, 1141])), { gearType: ['semi_automatic', 'duplex'] }],
     [
       'a monthly upper bound',
       and(lte('monthlyPayments.amountMinorUnits', 45000), lte('monthlyPayments.financingPeriod', 48)),
@@ -89,10 +91,11 @@ describe('elasticQueryToActiveFilters', () => {
       and(or(eq('featureGroupsWithSubgroups', ['entertainment-system.mirror-link']), eq('featureGroups', ['android-auto'])), eq('featureGroups', ['tow-bar'])),
       { equipment: ['android_auto', 'tow_bar'] },
     ],
-    ['plain then subgroup features', and(eq('featureGroups', ['tow-bar']), eq('featureGroupsWithSubgroups', ['steering-wheel.heated'])), { equipment: ['steering_wheel.heated'] }],
+    ['plain then subgroup features', and(eq('featureGroups', ['tow-bar']), eq('featureGroupsWithSubgroups', ['steering-wheel.heated'])), { equipment: ['tow_bar', 'steering_wheel.heated'] }],
+    ['subgroup then plain features', and(eq('featureGroupsWithSubgroups', ['steering-wheel.heated']), eq('featureGroups', ['tow-bar'])), { equipment: ['tow_bar', 'steering_wheel.heated'] }],
     ['a subgroup without a value', and(eq('featureGroupsWithSubgroups', ['entertainment-system.mirror-link'])), { equipment: ['entertainment_system'] }],
     ['unknown ids and makes', and(eq('fuelType', [9999]), eq('make', '999'), eq('outerColor', [1059, 1])), { outerColor: ['black'] }],
-    ['values of the wrong type', and(eq('bodyType', ['1007']), gte('seatCount', '5'), eq('outerColorType', 'yes'), eq('make', 130)), {}],
+    ['values of the wrong type', and(eq('bodyType', ['convertible']), gte('doorCount', '4.5'), eq('vatType', true), gte('seatCount', '5'), eq('outerColorType', 'yes'), eq('make', 130)), {}],
     ['a secondary-wheels condition', and(eq('secondaryWheelsAvailable', true), eq('outerColorType', true)), { outerColorType: true, secondaryWheels: true }],
     [
       'prototype-named fields',
@@ -104,7 +107,7 @@ describe('elasticQueryToActiveFilters', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('brings back what a trending tree of the app forms keeps, and loses the text-id lists', () => {
+  it('brings back every filter of a tree the app forms, the flags as the link reader gives them', () => {
     const filters: FilterValues = {
       manufacturer: { '130': [ALL_MODELS_VALUE] },
       priceType: 'full',
@@ -120,9 +123,8 @@ describe('elasticQueryToActiveFilters', () => {
       doorCount: '4/5',
       vatType: true,
     };
-    const query = JSON.stringify(activeFiltersToElasticQuery(filters));
-    const { fuelType: _fuel, doorCount: _doors, vatType: _vat, ...kept } = filters;
-    expect(elasticQueryToActiveFilters(query)).toEqual({ ...kept, discountedCars: 'on' });
+    const query = JSON.stringify(activeFiltersToElasticQuery(filters, 'DE'));
+    expect(elasticQueryToActiveFilters(query, 'DE')).toEqual({ ...filters, discountedCars: 'on' });
   });
 
   it('survives a deeply nested tree', () => {

@@ -2,7 +2,9 @@ import { z } from 'zod';
 
 import type { FilterValues } from '../filters/types';
 import {
+  Equipment,
   EquipmentID,
+  GearType,
   PowerType,
   PriceType,
   getBodyTypeValueById,
@@ -24,8 +26,13 @@ export type NormalizedElasticQueryData = Record<string, unknown> & {
 
 const text = z.string();
 const textList = z.array(z.string());
-const numberList = z.array(z.number());
 const atLeast = (min: number) => z.number().min(min);
+// The app's own trees carry most ids and the door counts as decimal texts, the server's trending
+// trees as numbers: both are read. The writer's null for a value without an id is skipped.
+const decimalText = z.string().regex(/^\d+$/);
+const numericId = z.union([z.number(), decimalText]);
+const idList = z.array(z.union([numericId, z.null()]));
+const doorCount = z.union([atLeast(1), decimalText.refine((value) => Number(value) >= 1)]);
 const year = z.number().int().min(1000).max(9999);
 // Records are checked as plain JSON objects whose values all pass.
 const recordOf = (schema: z.ZodType) =>
@@ -38,20 +45,20 @@ export const NormalizedElasticQuerySchema = {
   featureGroups: textList,
   featureGroupsWithSubgroups: textList,
   downPriceMarginExists: z.boolean(),
-  bodyType: numberList,
-  fuelType: numberList,
-  gearType: numberList,
+  bodyType: idList,
+  fuelType: idList,
+  gearType: idList,
   driveTrain: textList,
-  doorCountMin: atLeast(1),
-  doorCountMax: atLeast(1),
+  doorCountMin: doorCount,
+  doorCountMax: doorCount,
   seatCountMin: atLeast(1),
   seatCountMax: atLeast(1),
-  outerColor: numberList,
+  outerColor: idList,
   outerColorType: z.boolean(),
-  upholstery: numberList,
+  upholstery: idList,
   secondaryWheelsAvailable: z.boolean(),
   monthlyPaymentsCashPercentage: z.number().min(0).max(100),
-  vatType: z.number(),
+  vatType: numericId,
   offerPriceAmountMinorUnitsMin: atLeast(0),
   offerPriceAmountMinorUnitsMax: atLeast(0),
   financedPriceAmountMinorUnitsMin: atLeast(0),
@@ -165,6 +172,8 @@ export function sanitizeElasticQueryData(record: NormalizedElasticQueryData): No
 
 type Mapper = (value: string) => unknown;
 
+const PHONE_MIRRORING: readonly unknown[] = [Equipment.AppleCarPlay, Equipment.AndroidAuto];
+
 const numberText = (value: unknown): string | undefined => {
   if (typeof value === 'number') return Number.isNaN(value) ? undefined : String(value);
   return typeof value === 'string' ? value : undefined;
@@ -224,7 +233,7 @@ export class EKSearchParamsBuilder {
       downPriceMarginExists: () => this.setSwitchParam('downPriceMarginExists'),
       bodyType: () => this.setListParam('bodyType', getBodyTypeValueById),
       fuelType: () => this.setListParam('fuelType', getFuelTypeValueById),
-      gearType: () => this.setListParam('gearType', getGearTypeValueById),
+      gearType: () => this.setGearTypeParam(),
       driveTrain: () => this.setListParam('driveTrain', getDriveTrainValueById),
       doorCountMin: () => this.setSingleParam('doorCountMin'),
       doorCountMax: () => this.setSingleParam('doorCountMax'),
@@ -266,11 +275,8 @@ export class EKSearchParamsBuilder {
 
   setListValue(key: string, list: unknown, mapper: Mapper = (value) => value): boolean {
     const param = hasOwn(this.keysMap, key) ? this.keysMap[key] : undefined;
-    if (!param || !Array.isArray(list) || list.length === 0) return false;
-    const values = list
-      .filter((item) => isNotEmpty(item) && (typeof item === 'string' || typeof item === 'number'))
-      .map((item) => mapper(String(item)))
-      .filter((item): item is string => typeof item === 'string');
+    if (!param) return false;
+    const values = this.mapList(list, mapper);
     if (values.length === 0) return false;
     this.searchParams[param] = values;
     return true;
@@ -300,18 +306,42 @@ export class EKSearchParamsBuilder {
     return hasOwn(EquipmentID, id) ? EquipmentID[id] : undefined;
   }
 
+  setGearTypeParam(): void {
+    const values = this.mapList(this.elasticQuery.gearType, getGearTypeValueById);
+    // The tree asks for the semi-automatic and dual-clutch boxes with every automatic one: they read back into it.
+    const chosen = values.includes(GearType.Automatic)
+      ? values.filter((value) => value !== GearType.SemiAutomatic && value !== GearType.Duplex)
+      : values;
+    this.setListValue('gearType', chosen);
+  }
+
+  // Both equipment keys write the one "equipment" parameter, so either setter writes both lists:
+  // the features first, as the tree lists them (phone mirroring, then plain ones), then the subgroups.
   setEquipmentParam(): void {
-    this.setListParam('featureGroups', (id) => this.getEquipmentByValue(id));
+    const byId = (id: string) => this.getEquipmentByValue(id);
+    const features = this.mapList(this.elasticQuery.featureGroups, byId);
+    const subgroupIds = this.elasticQuery.featureGroupsWithSubgroups;
+    const subgroups = this.mapList(subgroupIds, byId);
+    // A subgroup without a value of its own stands for its parent, unless it is the link that comes
+    // with the phone-mirroring features.
+    const first = Array.isArray(subgroupIds) ? subgroupIds[0] : undefined;
+    if (subgroups.length === 0 && typeof first === 'string' && !features.some((value) => PHONE_MIRRORING.includes(value))) {
+      subgroups.push(...this.mapList([first.split('.')[0]], byId));
+    }
+    this.setListValue('featureGroups', [...features, ...subgroups]);
   }
 
   setEquipmentParamWithSubgroups(): void {
-    const key = 'featureGroupsWithSubgroups';
-    if (this.setListParam(key, (id) => this.getEquipmentByValue(id))) return;
-    const list = this.elasticQuery[key];
-    // A subgroup without a value of its own (the phone-mirroring link) stands for its parent.
-    if (Array.isArray(list) && list.length > 0 && typeof list[0] === 'string') {
-      this.setListValue(key, [list[0].split('.')[0]], (id) => this.getEquipmentByValue(id));
-    }
+    this.setEquipmentParam();
+  }
+
+  /** The values of the ids a list holds, in its order; ids without a value are left out. */
+  mapList(list: unknown, mapper: Mapper): string[] {
+    if (!Array.isArray(list)) return [];
+    return list
+      .filter((item) => isNotEmpty(item) && (typeof item === 'string' || typeof item === 'number'))
+      .map((item) => mapper(String(item)))
+      .filter((item): item is string => typeof item === 'string');
   }
 
   setPriceParam(key: string): void {

@@ -92,6 +92,8 @@ describe('searchUriToActiveFilters', () => {
     ['', {}],
     ['no query at all', {}],
     ['/de/search/?bodyType=suv,pickup', { bodyType: ['suv', 'pickup'] }],
+    ['?bodyType=suv,suv', { bodyType: ['suv'] }],
+    ['?bodyType=convertible&bodyType=suv&bodyType=convertible&color=black&color=black', { bodyType: ['convertible', 'suv'], outerColor: ['black'] }],
     ['?bodyType=suv&bodyType=pickup', { bodyType: ['suv', 'pickup'] }],
     ['?bodyType=tank', { bodyType: ['tank'] }],
     ['?doorMin=4', {}],

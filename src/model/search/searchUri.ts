@@ -247,7 +247,9 @@ export function searchParamsToFilters(params: FilterSearchParams, regionCode: st
   for (const [field, key] of LIST_PARAMS) {
     const value = read(params, key);
     if (!isGiven(value)) continue;
-    values[field] = Array.isArray(value) ? value.filter((item) => typeof item === 'string') : value.split(',');
+    const items = Array.isArray(value) ? value.filter((item) => typeof item === 'string') : value.split(',');
+    // Each value once, where first named: several server ids may stand for one value (convertible has two).
+    values[field] = [...new Set(items)];
   }
 
   for (const [field, minKey, maxKey] of RANGE_PARAMS) {

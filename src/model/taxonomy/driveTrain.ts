@@ -1,24 +1,21 @@
-import { getIdByValue, getLabelByValue, getValueById, keyedTable } from './lookups';
+import { defineDimension } from './dimension';
 
-export const DriveTrain = {
-  AllWheelDrive: 'all_wheel_drive',
-  FrontWheel: 'front_wheel',
-  BackWheel: 'back_wheel',
-} as const;
-export type DriveTrain = (typeof DriveTrain)[keyof typeof DriveTrain];
-
-export const DriveTrainID: Readonly<Record<string, DriveTrain>> = keyedTable(
-  Object.fromEntries(
-    Object.values(DriveTrain).map((value) => [value.replace(/_/g, '-'), value]),
-  ),
+// A server id is the value with hyphens for underscores.
+const driveTrain = defineDimension(
+  [
+    { member: 'AllWheelDrive', value: 'all_wheel_drive', label: 'search.filter.driveTrain.allWheelDrive' },
+    { member: 'FrontWheel', value: 'front_wheel', label: 'search.filter.driveTrain.frontWheel' },
+    { member: 'BackWheel', value: 'back_wheel', label: 'search.filter.driveTrain.backWheel' },
+  ],
+  { idOf: (value) => value.replace(/_/g, '-') },
 );
 
-export const driveTrainLabelsByValue = keyedTable({
-  all_wheel_drive: 'search.filter.driveTrain.allWheelDrive',
-  front_wheel: 'search.filter.driveTrain.frontWheel',
-  back_wheel: 'search.filter.driveTrain.backWheel',
-} as const satisfies Record<DriveTrain, string>);
+export const DriveTrain = driveTrain.enumeration;
+export type DriveTrain = (typeof DriveTrain)[keyof typeof DriveTrain];
 
-export const getDriveTrainLabelByValue = getLabelByValue(driveTrainLabelsByValue);
-export const getDriveTrainIdByValue = getIdByValue(DriveTrainID);
-export const getDriveTrainValueById = getValueById(DriveTrainID);
+export const DriveTrainID = driveTrain.idTable;
+export const driveTrainLabelsByValue = driveTrain.labels;
+
+export const getDriveTrainLabelByValue = driveTrain.getLabelByValue;
+export const getDriveTrainIdByValue = driveTrain.getIdByValue;
+export const getDriveTrainValueById = driveTrain.getValueById;

@@ -1,165 +1,90 @@
-import { getIdByValue, getLabelByValue, keyedTable } from './lookups';
+import { defineDimension } from './dimension';
+import { keyedTable } from './lookups';
 
-const EquipmentComfort = {
-  AirConditioning: 'air_conditioning',
-  AuxiliaryHeater: 'auxiliary_heater',
-  CruiseControl: 'cruise_control',
-  HeatedSeats: 'heated_seats',
-  KeylessEntry: 'keyless_entry',
-  ParkDistanceControl: 'park_distance_control',
-  PowerDoorLocks: 'power_door_locks',
-  PowerWindows: 'power_windows',
-  SportSeats: 'sport_seats',
-  SportUndercarriage: 'sport_undercarriage',
-  Sunroof: 'sunroof',
-  TowBar: 'tow_bar',
-  ParkingAssist: 'parking_assist',
-  SteeringWheelPaddleShift: 'steering_wheel_paddle_shift',
-  StartStopSystemEngine: 'start_stop_system_engine',
-  ElectronicParkingBrake: 'electronic_parking_brake',
-  LumbarSupport: 'lumbar_support',
-} as const;
+// A value with a dot names a subgroup of the feature before the dot ("package.sport_package").
+// The rows are grouped as the equipment filter groups them; a value's group is the list it stands in.
 
-const EquipmentHighlights = {
-  AndroidAuto: 'android_auto',
-  AppleCarPlay: 'apple_car_play',
-  MassageSeats: 'massage_seats',
-  VentilatedSeats: 'ventilated_seats',
-  WirelessCharging: 'wireless_charging',
-  AdaptiveCruiseControl: 'adaptive_cruise_control',
-  RearViewCamera: 'rear_view_camera',
-  OmnidirectionalCam: '360_cam',
-  DigitalCockpit: 'digital_cockpit',
-  ElectricallyAdjustableSeats: 'electrically_adjustable_seats',
-  VentilatedMassageSeats: 'massage_seats.ventilated_massage_seats',
-  SportPackage: 'package.sport_package',
-  Heated: 'steering_wheel.heated',
-} as const;
+const comfort = [
+  { member: 'AirConditioning', value: 'air_conditioning', label: 'search.filter.equipment.acSystem' },
+  { member: 'AuxiliaryHeater', value: 'auxiliary_heater', label: 'search.filter.equipment.auxiliaryHeater' },
+  { member: 'CruiseControl', value: 'cruise_control', label: 'search.filter.equipment.cruiseControl' },
+  { member: 'HeatedSeats', value: 'heated_seats', label: 'search.filter.equipment.heatedSeats' },
+  { member: 'KeylessEntry', value: 'keyless_entry', label: 'search.filter.equipment.keyless' },
+  { member: 'ParkDistanceControl', value: 'park_distance_control', label: 'search.filter.equipment.parkDistanceControl' },
+  { member: 'PowerDoorLocks', value: 'power_door_locks', label: 'search.filter.equipment.powerDoorLocks' },
+  { member: 'PowerWindows', value: 'power_windows', label: 'search.filter.equipment.powerWindows' },
+  { member: 'SportSeats', value: 'sport_seats', label: 'search.filter.equipment.sportSeats' },
+  { member: 'SportUndercarriage', value: 'sport_undercarriage', label: 'search.filter.equipment.sportUndercarriage' },
+  { member: 'Sunroof', value: 'sunroof', label: 'search.filter.equipment.sunroof' },
+  { member: 'TowBar', value: 'tow_bar', label: 'search.filter.equipment.towbar' },
+  { member: 'ParkingAssist', value: 'parking_assist', label: 'search.filter.equipment.parkingAssist' },
+  { member: 'SteeringWheelPaddleShift', value: 'steering_wheel_paddle_shift', label: 'search.filter.equipment.steeringWheelPaddleShift' },
+  { member: 'StartStopSystemEngine', value: 'start_stop_system_engine', label: 'search.filter.equipment.startStopSystemEngine' },
+  { member: 'ElectronicParkingBrake', value: 'electronic_parking_brake', label: 'search.filter.equipment.electricalParkingBrake' },
+  { member: 'LumbarSupport', value: 'lumbar_support', label: 'search.filter.equipment.lumbarSupport' },
+] as const;
 
-const EquipmentLightAndSight = {
-  AdaptiveHeadlights: 'adaptive_headlights',
-  AutomaticHeadlightControl: 'automatic_headlight_control',
-  DaytimeRunningLights: 'daytime_running_lights',
-  FogLight: 'fog_light',
-  HeadlightLed: 'headlight_led',
-  HighBeamAssistant: 'high_beam_assist',
-  XenonLights: 'xenon_lights',
-  HeatedFrontWindow: 'heated_front_window',
-  AlloyRim: 'alloy_rim',
-  AmbientLighting: 'ambient_lighting',
-  AutoDimming: 'interior_mirror.auto_dimming',
-} as const;
+const highlights = [
+  { member: 'AndroidAuto', value: 'android_auto', label: 'search.filter.equipment.androidAuto' },
+  { member: 'AppleCarPlay', value: 'apple_car_play', label: 'search.filter.equipment.appleCarPlay' },
+  { member: 'MassageSeats', value: 'massage_seats', label: 'search.filter.equipment.massageSeats' },
+  { member: 'VentilatedSeats', value: 'ventilated_seats', label: 'search.filter.equipment.ventilatedSeats' },
+  { member: 'WirelessCharging', value: 'wireless_charging', label: 'search.filter.equipment.wirelessCharging' },
+  { member: 'AdaptiveCruiseControl', value: 'adaptive_cruise_control', label: 'search.filter.equipment.adaptiveCruiseControl' },
+  { member: 'RearViewCamera', value: 'rear_view_camera', label: 'search.filter.equipment.rearDriveCamera' },
+  { member: 'OmnidirectionalCam', value: '360_cam', label: 'search.filter.equipment.360Cam' },
+  { member: 'DigitalCockpit', value: 'digital_cockpit', label: 'search.filter.equipment.digitalCockpit' },
+  { member: 'ElectricallyAdjustableSeats', value: 'electrically_adjustable_seats', label: 'search.filter.equipment.electricallyAdjustableSeats' },
+  { member: 'VentilatedMassageSeats', value: 'massage_seats.ventilated_massage_seats', label: 'search.filter.equipment.ventilationMassageSeats' },
+  { member: 'SportPackage', value: 'package.sport_package', label: 'search.filter.equipment.sportsPackage' },
+  { member: 'Heated', value: 'steering_wheel.heated', label: 'search.filter.equipment.heatedSteeringWheel' },
+] as const;
 
-const EquipmentMultimedia = {
-  EntertainmentSystem: 'entertainment_system',
-  HandsFreeSystem: 'hands_free_system',
-  NavigationSystem: 'navigation_system',
-  OnBoardComputer: 'on_board_computer',
-  MultifunctionSteeringWheeL: 'multifunction_steering_wheel',
-  AuxInConnection: 'entertainment_system.aux_in_connection',
-  Dab: 'entertainment_system.dab',
-} as const;
+const lightAndSight = [
+  { member: 'AdaptiveHeadlights', value: 'adaptive_headlights', label: 'search.filter.equipment.adaptiveHeadlights' },
+  { member: 'AutomaticHeadlightControl', value: 'automatic_headlight_control', label: 'search.filter.equipment.autoHeatControl' },
+  { member: 'DaytimeRunningLights', value: 'daytime_running_lights', label: 'search.filter.equipment.daytimeLights' },
+  { member: 'FogLight', value: 'fog_light', label: 'search.filter.equipment.fogLight' },
+  { member: 'HeadlightLed', value: 'headlight_led', label: 'search.filter.equipment.headlightLED' },
+  { member: 'HighBeamAssistant', value: 'high_beam_assist', label: 'search.filter.equipment.highBeamAssist' },
+  { member: 'XenonLights', value: 'xenon_lights', label: 'search.filter.equipment.xenonLights' },
+  { member: 'HeatedFrontWindow', value: 'heated_front_window', label: 'search.filter.equipment.heatedFrontWindow' },
+  { member: 'AlloyRim', value: 'alloy_rim', label: 'search.filter.equipment.alloyRim' },
+  { member: 'AmbientLighting', value: 'ambient_lighting', label: 'search.filter.equipment.ambientLighting' },
+  { member: 'AutoDimming', value: 'interior_mirror.auto_dimming', label: 'search.filter.equipment.automaticallyDimmingInteriorMirror' },
+] as const;
 
-const EquipmentSecurity = {
-  BlindSpotAssist: 'blind_spot_assist',
-  BrakeAssist: 'brake_assist',
-  DistanceWarner: 'distance_warner',
-  LaneAssist: 'lane_assist',
-  LaneChangeAssist: 'lane_change_assist',
-  ChildSeatsIsofixMountingPoints: 'child_seats_isofix_mounting_points',
-} as const;
+const multimedia = [
+  { member: 'EntertainmentSystem', value: 'entertainment_system', label: 'search.filter.equipment.entertainmentSystem' },
+  { member: 'HandsFreeSystem', value: 'hands_free_system', label: 'search.filter.equipment.handsFree' },
+  { member: 'NavigationSystem', value: 'navigation_system', label: 'search.filter.equipment.navigationSystem' },
+  { member: 'OnBoardComputer', value: 'on_board_computer', label: 'search.filter.equipment.onBoardComputer' },
+  { member: 'MultifunctionSteeringWheeL', value: 'multifunction_steering_wheel', label: 'search.filter.equipment.multifunctionalSteeringWheel' },
+  { member: 'AuxInConnection', value: 'entertainment_system.aux_in_connection', label: 'search.filter.equipment.auxInterface' },
+  { member: 'Dab', value: 'entertainment_system.dab', label: 'search.filter.equipment.dab' },
+] as const;
 
-const comfortLabelsByValue = {
-  air_conditioning: 'search.filter.equipment.acSystem',
-  auxiliary_heater: 'search.filter.equipment.auxiliaryHeater',
-  cruise_control: 'search.filter.equipment.cruiseControl',
-  heated_seats: 'search.filter.equipment.heatedSeats',
-  keyless_entry: 'search.filter.equipment.keyless',
-  park_distance_control: 'search.filter.equipment.parkDistanceControl',
-  power_door_locks: 'search.filter.equipment.powerDoorLocks',
-  power_windows: 'search.filter.equipment.powerWindows',
-  sport_seats: 'search.filter.equipment.sportSeats',
-  sport_undercarriage: 'search.filter.equipment.sportUndercarriage',
-  sunroof: 'search.filter.equipment.sunroof',
-  tow_bar: 'search.filter.equipment.towbar',
-  parking_assist: 'search.filter.equipment.parkingAssist',
-  steering_wheel_paddle_shift: 'search.filter.equipment.steeringWheelPaddleShift',
-  start_stop_system_engine: 'search.filter.equipment.startStopSystemEngine',
-  electronic_parking_brake: 'search.filter.equipment.electricalParkingBrake',
-  lumbar_support: 'search.filter.equipment.lumbarSupport',
-} as const;
+const security = [
+  { member: 'BlindSpotAssist', value: 'blind_spot_assist', label: 'search.filter.equipment.blindAssist' },
+  { member: 'BrakeAssist', value: 'brake_assist', label: 'search.filter.equipment.brakeAssist' },
+  { member: 'DistanceWarner', value: 'distance_warner', label: 'search.filter.equipment.distanceWarner' },
+  { member: 'LaneAssist', value: 'lane_assist', label: 'search.filter.equipment.laneAssist' },
+  { member: 'LaneChangeAssist', value: 'lane_change_assist', label: 'search.filter.equipment.laneChangeAssist' },
+  { member: 'ChildSeatsIsofixMountingPoints', value: 'child_seats_isofix_mounting_points', label: 'search.filter.equipment.childSeatsIsofixMountingPoints' },
+] as const;
 
-const highlightsLabelsByValue = {
-  android_auto: 'search.filter.equipment.androidAuto',
-  apple_car_play: 'search.filter.equipment.appleCarPlay',
-  massage_seats: 'search.filter.equipment.massageSeats',
-  ventilated_seats: 'search.filter.equipment.ventilatedSeats',
-  wireless_charging: 'search.filter.equipment.wirelessCharging',
-  adaptive_cruise_control: 'search.filter.equipment.adaptiveCruiseControl',
-  rear_view_camera: 'search.filter.equipment.rearDriveCamera',
-  '360_cam': 'search.filter.equipment.360Cam',
-  digital_cockpit: 'search.filter.equipment.digitalCockpit',
-  electrically_adjustable_seats: 'search.filter.equipment.electricallyAdjustableSeats',
-  'massage_seats.ventilated_massage_seats': 'search.filter.equipment.ventilationMassageSeats',
-  'package.sport_package': 'search.filter.equipment.sportsPackage',
-  'steering_wheel.heated': 'search.filter.equipment.heatedSteeringWheel',
-} as const;
-
-const lightAndSightLabelsByValue = {
-  adaptive_headlights: 'search.filter.equipment.adaptiveHeadlights',
-  automatic_headlight_control: 'search.filter.equipment.autoHeatControl',
-  daytime_running_lights: 'search.filter.equipment.daytimeLights',
-  fog_light: 'search.filter.equipment.fogLight',
-  headlight_led: 'search.filter.equipment.headlightLED',
-  high_beam_assist: 'search.filter.equipment.highBeamAssist',
-  xenon_lights: 'search.filter.equipment.xenonLights',
-  heated_front_window: 'search.filter.equipment.heatedFrontWindow',
-  alloy_rim: 'search.filter.equipment.alloyRim',
-  ambient_lighting: 'search.filter.equipment.ambientLighting',
-  'interior_mirror.auto_dimming': 'search.filter.equipment.automaticallyDimmingInteriorMirror',
-} as const;
-
-const multimediaLabelsByValue = {
-  entertainment_system: 'search.filter.equipment.entertainmentSystem',
-  hands_free_system: 'search.filter.equipment.handsFree',
-  navigation_system: 'search.filter.equipment.navigationSystem',
-  on_board_computer: 'search.filter.equipment.onBoardComputer',
-  multifunction_steering_wheel: 'search.filter.equipment.multifunctionalSteeringWheel',
-  'entertainment_system.aux_in_connection': 'search.filter.equipment.auxInterface',
-  'entertainment_system.dab': 'search.filter.equipment.dab',
-} as const;
-
-const securityLabelsByValue = {
-  blind_spot_assist: 'search.filter.equipment.blindAssist',
-  brake_assist: 'search.filter.equipment.brakeAssist',
-  distance_warner: 'search.filter.equipment.distanceWarner',
-  lane_assist: 'search.filter.equipment.laneAssist',
-  lane_change_assist: 'search.filter.equipment.laneChangeAssist',
-  child_seats_isofix_mounting_points: 'search.filter.equipment.childSeatsIsofixMountingPoints',
-} as const;
-export const Equipment = {
-  ...EquipmentComfort,
-  ...EquipmentHighlights,
-  ...EquipmentLightAndSight,
-  ...EquipmentMultimedia,
-  ...EquipmentSecurity,
-} as const;
-export type Equipment = (typeof Equipment)[keyof typeof Equipment];
-
-export const equipmentLabelsByValue: Readonly<Record<Equipment, string>> = keyedTable({
-  ...comfortLabelsByValue,
-  ...highlightsLabelsByValue,
-  ...lightAndSightLabelsByValue,
-  ...multimediaLabelsByValue,
-  ...securityLabelsByValue,
+// A server id is the value with hyphens for underscores; the dot stays.
+const equipment = defineDimension([...comfort, ...highlights, ...lightAndSight, ...multimedia, ...security], {
+  idOf: (value) => value.replace(/_/g, '-'),
 });
 
-/** Server id → value; an id is the value with hyphens for underscores. */
-export const EquipmentID: Readonly<Record<string, Equipment>> = keyedTable(
-  Object.fromEntries(
-    Object.values(Equipment).map((value) => [value.replace(/_/g, '-'), value]),
-  ),
-);
+export const Equipment = equipment.enumeration;
+export type Equipment = (typeof Equipment)[keyof typeof Equipment];
+
+export const equipmentLabelsByValue: Readonly<Record<Equipment, string>> = equipment.labels;
+
+/** Server id → value. */
+export const EquipmentID = equipment.idTable;
 
 export const EquipmentGroups = {
   Comfort: 'comfort',
@@ -189,5 +114,5 @@ export const TopEquipment: Readonly<Record<string, readonly Equipment[]>> = keye
   AT: ['tow_bar', 'park_distance_control', 'heated_seats', 'air_conditioning', 'navigation_system', 'cruise_control', 'power_windows'],
 });
 
-export const getEquipmentLabelByValue = getLabelByValue(equipmentLabelsByValue);
-export const getEquipmentIDByValue = getIdByValue(EquipmentID);
+export const getEquipmentLabelByValue = equipment.getLabelByValue;
+export const getEquipmentIDByValue = equipment.getIdByValue;

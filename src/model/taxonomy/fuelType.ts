@@ -1,36 +1,22 @@
-import { getIdByValue, getLabelByValue, getValueById, keyedTable } from './lookups';
+import { defineDimension } from './dimension';
 
-export const FuelType = {
-  Benzin: 'benzin',
-  Diesel: 'diesel',
-  Gas: 'gas',
-  Erdgas: 'erdgas',
-  Elektro: 'elektro',
-  Ethanol: 'ethanol',
-  Hybrid: 'hybrid',
-} as const;
+// The wire values are German words.
+const fuelType = defineDimension([
+  { member: 'Benzin', value: 'benzin', ids: [1039], label: 'search.filter.fuelType.Benzin' },
+  { member: 'Diesel', value: 'diesel', ids: [1040], label: 'search.filter.fuelType.Diesel' },
+  { member: 'Gas', value: 'gas', ids: [1041], label: 'search.filter.fuelType.Gas' },
+  { member: 'Erdgas', value: 'erdgas', ids: [1042], label: 'search.filter.fuelType.Erdgas' },
+  { member: 'Elektro', value: 'elektro', ids: [1044], label: 'search.filter.fuelType.Elektro' },
+  { member: 'Ethanol', value: 'ethanol', ids: [1045], label: 'search.filter.fuelType.Ethanol' },
+  { member: 'Hybrid', value: 'hybrid', ids: [1046], label: 'search.filter.fuelType.Hybrid' },
+]);
+
+export const FuelType = fuelType.enumeration;
 export type FuelType = (typeof FuelType)[keyof typeof FuelType];
 
-export const FuelTypeID: Readonly<Record<string, FuelType>> = keyedTable({
-  1039: 'benzin',
-  1040: 'diesel',
-  1041: 'gas',
-  1042: 'erdgas',
-  1044: 'elektro',
-  1045: 'ethanol',
-  1046: 'hybrid',
-});
+export const FuelTypeID = fuelType.idTable;
+export const fuelTypeLabelsByValue = fuelType.labels;
 
-export const fuelTypeLabelsByValue = keyedTable({
-  benzin: 'search.filter.fuelType.Benzin',
-  diesel: 'search.filter.fuelType.Diesel',
-  gas: 'search.filter.fuelType.Gas',
-  erdgas: 'search.filter.fuelType.Erdgas',
-  elektro: 'search.filter.fuelType.Elektro',
-  ethanol: 'search.filter.fuelType.Ethanol',
-  hybrid: 'search.filter.fuelType.Hybrid',
-} as const satisfies Record<FuelType, string>);
-
-export const getFuelTypeLabelByValue = getLabelByValue(fuelTypeLabelsByValue);
-export const getFuelTypeIdByValue = getIdByValue(FuelTypeID);
-export const getFuelTypeValueById = getValueById(FuelTypeID);
+export const getFuelTypeLabelByValue = fuelType.getLabelByValue;
+export const getFuelTypeIdByValue = fuelType.getIdByValue;
+export const getFuelTypeValueById = fuelType.getValueById;

@@ -1,27 +1,19 @@
-import { getIdByValue, getLabelByValue, getValueById, keyedTable } from './lookups';
+import { defineDimension } from './dimension';
 
-export const GearType = {
-  Manual: 'manual',
-  Automatic: 'automatic',
-  SemiAutomatic: 'semi_automatic',
-  Duplex: 'duplex',
-} as const;
+// The id table ends in "Id", where the other dimensions' end in "ID".
+const gearType = defineDimension([
+  { member: 'Manual', value: 'manual', ids: [1138], label: 'search.filter.transmission.Manual' },
+  { member: 'Automatic', value: 'automatic', ids: [1139], label: 'search.filter.transmission.Auto' },
+  { member: 'SemiAutomatic', value: 'semi_automatic', ids: [1140], label: 'search.filter.transmission.SemiAuto' },
+  { member: 'Duplex', value: 'duplex', ids: [1141], label: 'search.filter.transmission.Duplex' },
+]);
+
+export const GearType = gearType.enumeration;
 export type GearType = (typeof GearType)[keyof typeof GearType];
 
-export const GearTypeId: Readonly<Record<string, GearType>> = keyedTable({
-  1138: 'manual',
-  1139: 'automatic',
-  1140: 'semi_automatic',
-  1141: 'duplex',
-});
+export const GearTypeId = gearType.idTable;
+export const gearTypeLabelsByValue = gearType.labels;
 
-export const gearTypeLabelsByValue = keyedTable({
-  manual: 'search.filter.transmission.Manual',
-  automatic: 'search.filter.transmission.Auto',
-  semi_automatic: 'search.filter.transmission.SemiAuto',
-  duplex: 'search.filter.transmission.Duplex',
-} as const satisfies Record<GearType, string>);
-
-export const getGearTypeLabelByValue = getLabelByValue(gearTypeLabelsByValue);
-export const getGearTypeIdByValue = getIdByValue(GearTypeId);
-export const getGearTypeValueById = getValueById(GearTypeId);
+export const getGearTypeLabelByValue = gearType.getLabelByValue;
+export const getGearTypeIdByValue = gearType.getIdByValue;
+export const getGearTypeValueById = gearType.getValueById;

@@ -1,55 +1,32 @@
-import { getIdByValue, getLabelByValue, getValueById, keyedTable } from './lookups';
+import { defineDimension } from './dimension';
 
 // Each value is also a CSS colour keyword: the colour filter paints its swatch with it.
-export const OuterColor = {
-  Black: 'black',
-  Gray: 'gray',
-  White: 'white',
-  Silver: 'silver',
-  Blue: 'blue',
-  Red: 'red',
-  Brown: 'brown',
-  Green: 'green',
-  Beige: 'beige',
-  Orange: 'orange',
-  Gold: 'gold',
-  Yellow: 'yellow',
-  Purple: 'purple',
-} as const;
+// The colour filter lists the colours in rising id order, not in the enumeration's.
+const outerColor = defineDimension(
+  [
+    { member: 'Black', value: 'black', ids: [1059], label: 'search.filter.exteriorColor.Black' },
+    { member: 'Gray', value: 'gray', ids: [1060], label: 'search.filter.exteriorColor.Gray' },
+    { member: 'White', value: 'white', ids: [1061], label: 'search.filter.exteriorColor.White' },
+    { member: 'Silver', value: 'silver', ids: [1062], label: 'search.filter.exteriorColor.Silver' },
+    { member: 'Blue', value: 'blue', ids: [1065], label: 'search.filter.exteriorColor.Blue' },
+    { member: 'Red', value: 'red', ids: [1064], label: 'search.filter.exteriorColor.Red' },
+    { member: 'Brown', value: 'brown', ids: [1063], label: 'search.filter.exteriorColor.Brown' },
+    { member: 'Green', value: 'green', ids: [1066], label: 'search.filter.exteriorColor.Green' },
+    { member: 'Beige', value: 'beige', ids: [1067], label: 'search.filter.exteriorColor.Beige' },
+    { member: 'Orange', value: 'orange', ids: [1069], label: 'search.filter.exteriorColor.Orange' },
+    { member: 'Gold', value: 'gold', ids: [1071], label: 'search.filter.exteriorColor.Gold' },
+    { member: 'Yellow', value: 'yellow', ids: [1068], label: 'search.filter.exteriorColor.Yellow' },
+    { member: 'Purple', value: 'purple', ids: [1070], label: 'search.filter.exteriorColor.Purple' },
+  ],
+  { labelOrder: ['black', 'gray', 'white', 'silver', 'brown', 'red', 'blue', 'green', 'beige', 'yellow', 'orange', 'purple', 'gold'] },
+);
+
+export const OuterColor = outerColor.enumeration;
 export type OuterColor = (typeof OuterColor)[keyof typeof OuterColor];
 
-export const OuterColorID: Readonly<Record<string, OuterColor>> = keyedTable({
-  1059: 'black',
-  1060: 'gray',
-  1061: 'white',
-  1062: 'silver',
-  1063: 'brown',
-  1064: 'red',
-  1065: 'blue',
-  1066: 'green',
-  1067: 'beige',
-  1068: 'yellow',
-  1069: 'orange',
-  1070: 'purple',
-  1071: 'gold',
-});
+export const OuterColorID = outerColor.idTable;
+export const outerColorLabelsByValue = outerColor.labels;
 
-export const outerColorLabelsByValue = keyedTable({
-  black: 'search.filter.exteriorColor.Black',
-  gray: 'search.filter.exteriorColor.Gray',
-  white: 'search.filter.exteriorColor.White',
-  silver: 'search.filter.exteriorColor.Silver',
-  brown: 'search.filter.exteriorColor.Brown',
-  red: 'search.filter.exteriorColor.Red',
-  blue: 'search.filter.exteriorColor.Blue',
-  green: 'search.filter.exteriorColor.Green',
-  beige: 'search.filter.exteriorColor.Beige',
-  yellow: 'search.filter.exteriorColor.Yellow',
-  orange: 'search.filter.exteriorColor.Orange',
-  purple: 'search.filter.exteriorColor.Purple',
-  gold: 'search.filter.exteriorColor.Gold',
-} as const satisfies Record<OuterColor, string>);
-
-export const getOuterColorLabelByValue = getLabelByValue(outerColorLabelsByValue);
-export const getOuterColorIdByValue = getIdByValue(OuterColorID);
-export const getOuterColorValueById = getValueById(OuterColorID);
+export const getOuterColorLabelByValue = outerColor.getLabelByValue;
+export const getOuterColorIdByValue = outerColor.getIdByValue;
+export const getOuterColorValueById = outerColor.getValueById;

@@ -1,5 +1,9 @@
 import {
+  BodyType,
   BodyTypeID,
+  Upholstery,
+  bodyTypeLabelsByValue,
+  upholsteryLabelsByValue,
   EquipmentID,
   FilterName,
   FuelTypeID,
@@ -191,6 +195,16 @@ describe('option steps', () => {
     expect(Object.keys(getMonthlyPriceLabelsByRegion('SE'))).toHaveLength(17);
     const defaults = Object.values(getMonthlyPriceLabelsByRegion('ES'));
     expect([defaults.length, defaults[0], defaults[14]]).toEqual([15, 100, 800]);
+  });
+
+  // The filter screens list the options in label-table order, which is not the enumeration's.
+  it.each([
+    ['body types', bodyTypeLabelsByValue, BodyType, ['suv', 'station_wagon', 'limousine', 'small_car', 'van_transporter', 'coupe_sport', 'convertible', 'pickup', 'other']],
+    ['upholstery', upholsteryLabelsByValue, Upholstery, ['alcantara', 'cloth', 'leather', 'part_leather']],
+  ])('lists the %s in display order', (_name, labels, enumeration, order) => {
+    expect(Object.keys(labels)).toEqual(order);
+    expect(Object.values(enumeration)).not.toEqual(order);
+    expect(new Set(Object.values(enumeration))).toEqual(new Set(order));
   });
 
   it('keeps table orders and step forms', () => {

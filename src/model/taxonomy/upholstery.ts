@@ -1,27 +1,21 @@
-import { getIdByValue, getLabelByValue, getValueById, keyedTable } from './lookups';
+import { defineDimension } from './dimension';
 
-export const Upholstery = {
-  Leather: 'leather',
-  Cloth: 'cloth',
-  PartLeather: 'part_leather',
-  Alcantara: 'alcantara',
-} as const;
+const upholstery = defineDimension(
+  [
+    { member: 'Leather', value: 'leather', ids: [1056], label: 'search.filter.interiorMaterial.Leather' },
+    { member: 'Cloth', value: 'cloth', ids: [1055], label: 'search.filter.interiorMaterial.Cloth' },
+    { member: 'PartLeather', value: 'part_leather', ids: [1057], label: 'search.filter.interiorMaterial.PartialLeather' },
+    { member: 'Alcantara', value: 'alcantara', ids: [1058], label: 'search.filter.interiorMaterial.Alcantara' },
+  ],
+  { labelOrder: ['alcantara', 'cloth', 'leather', 'part_leather'] },
+);
+
+export const Upholstery = upholstery.enumeration;
 export type Upholstery = (typeof Upholstery)[keyof typeof Upholstery];
 
-export const UpholsteryID: Readonly<Record<string, Upholstery>> = keyedTable({
-  1055: 'cloth',
-  1056: 'leather',
-  1057: 'part_leather',
-  1058: 'alcantara',
-});
+export const UpholsteryID = upholstery.idTable;
+export const upholsteryLabelsByValue = upholstery.labels;
 
-export const upholsteryLabelsByValue = keyedTable({
-  alcantara: 'search.filter.interiorMaterial.Alcantara',
-  cloth: 'search.filter.interiorMaterial.Cloth',
-  leather: 'search.filter.interiorMaterial.Leather',
-  part_leather: 'search.filter.interiorMaterial.PartialLeather',
-} as const satisfies Record<Upholstery, string>);
-
-export const getUpholsteryLabelByValue = getLabelByValue(upholsteryLabelsByValue);
-export const getUpholsteryIdByValue = getIdByValue(UpholsteryID);
-export const getUpholsteryValueById = getValueById(UpholsteryID);
+export const getUpholsteryLabelByValue = upholstery.getLabelByValue;
+export const getUpholsteryIdByValue = upholstery.getIdByValue;
+export const getUpholsteryValueById = upholstery.getValueById;

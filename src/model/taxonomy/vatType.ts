@@ -1,12 +1,16 @@
-import { getIdByValue, getValueById, keyedTable } from './lookups';
-
-export const VatType = { Deductible: 'deductible', NonDeductible: 'nonDeductible' } as const;
-export type VatType = (typeof VatType)[keyof typeof VatType];
-
-export const VatTypeID: Readonly<Record<string, VatType>> = keyedTable({ 1053: 'nonDeductible', 1054: 'deductible' });
+import { defineDimension } from './dimension';
 
 // Only the deductible switch has a label; it is offered in Poland.
-export const vatTypeLabelsByValue = keyedTable({ deductible: 'search.filter.vatType.description' } as const);
+const vatType = defineDimension([
+  { member: 'Deductible', value: 'deductible', ids: [1054], label: 'search.filter.vatType.description' },
+  { member: 'NonDeductible', value: 'nonDeductible', ids: [1053] },
+]);
 
-export const getVatTypeIdByValue = getIdByValue(VatTypeID);
-export const getVatTypeValueById = getValueById(VatTypeID);
+export const VatType = vatType.enumeration;
+export type VatType = (typeof VatType)[keyof typeof VatType];
+
+export const VatTypeID = vatType.idTable;
+export const vatTypeLabelsByValue = vatType.labels;
+
+export const getVatTypeIdByValue = vatType.getIdByValue;
+export const getVatTypeValueById = vatType.getValueById;
