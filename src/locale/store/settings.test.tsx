@@ -69,7 +69,6 @@ describe('first-run locale', () => {
     ['text that is not JSON', '{"state":'],
     ['a record of another version', JSON.stringify({ state: { regionCode: 'SE', languageCode: 'sv' }, version: 3 })],
   ])('treats %s as nothing stored', (_name, stored) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     startWith(stored, { languageCode: 'fr', regionCode: 'BE' });
     expect(initSettings()).toMatchObject({ regionCode: 'BE', languageCode: 'fr' });
     expect(storedRecord()).toBe(record('BE', 'fr'));
@@ -156,7 +155,6 @@ describe('AppLocaleProvider', () => {
   });
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Tag />)).toThrow('[useAppLocale]: Should be called inside AppLocaleProvider');
   });
 });

@@ -98,7 +98,6 @@ describe('routes', () => {
 
   it('shows a failed route with the route error screen, whose retry draws it again', async () => {
     failing = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderApp({ routes, initialUrl: '/sorting' });
     await screen.findByText('Versuch es nochmal', {}, START);
     expect(inspectCrashReports().lines).toContain('ErrorBoundary');

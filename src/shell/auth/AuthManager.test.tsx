@@ -43,7 +43,6 @@ const operations = () => receivedRequests().map((request) => request.operationNa
 beforeEach(() => {
   clearDeviceSignature();
   useAuthSecretsStore.setState({ accessToken: null, refreshToken: null, userId: undefined });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('AuthManager', () => {

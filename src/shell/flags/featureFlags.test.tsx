@@ -36,7 +36,6 @@ const startApp = () =>
   );
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('transformFeatureFlagsResponse', () => {

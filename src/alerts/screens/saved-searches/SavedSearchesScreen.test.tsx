@@ -12,13 +12,10 @@ import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { createTestQueryClient, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
-import { quietSwipeableGestureReport } from '../swipeable/testing';
 import { filterLineCount } from './card';
 import { SavedSearchDetailsSheet } from './SavedSearchDetailsSheet';
 import { SavedSearchesScreen } from './SavedSearchesScreen';
 import { SavedSearchSettingsSheet } from './SavedSearchSettingsSheet';
-
-quietSwipeableGestureReport();
 
 registerSheet(SheetId.SavedSearchDetails, SavedSearchDetailsSheet);
 registerSheet(SheetId.SavedSearchSettings, SavedSearchSettingsSheet);
