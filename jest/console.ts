@@ -21,6 +21,7 @@ const ALLOWED: { method: Method; pattern: Pattern; reason: string }[] = [
 ];
 
 type Expected = { method: Method; pattern: Pattern; seen: boolean };
+type Offence = { method: Method; message: string; when: string; site: string; count: number };
 
 const matches = (pattern: Pattern, message: string) =>
   typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message);
@@ -44,8 +45,6 @@ function offence(heading: string, message: string, site: string): Error {
 let testName: string | null = null;
 let lastTestName: string | null = null;
 let expected: Expected[] = [];
-type Offence = { method: Method; message: string; when: string; site: string; count: number };
-
 let offences: Offence[] = [];
 let outside: Offence[] = [];
 
