@@ -79,6 +79,18 @@ export default tseslint.config(
       rules: { '@typescript-eslint/no-restricted-imports': layeringOf(unit) },
     })),
   {
+    files: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='spyOn'][arguments.0.name='console'][arguments.1.value=/^(error|warn)$/]",
+          message: "A spy on the console hides what the set-up checks: declare the message with expectConsoleError or expectConsoleWarn from '@test/console'.",
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: globals.node },
   },

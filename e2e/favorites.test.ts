@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
 const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
@@ -32,12 +32,7 @@ async function openAlertSwitch(page: Page, adId: string) {
 }
 
 describe('the favourites tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('lists the cars a new user favoured from the search; one removed by its sheet stays gone and one muted stays muted after a reload', async () => {
     const { page } = await openApp(e2e);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 const BMW = '130';
@@ -26,12 +26,7 @@ async function openFilters(page: Page) {
 }
 
 describe('the filter sub-screens, sorting and the search bar', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('narrows the search to two models of one make', async () => {
     const { page } = await openApp(e2e);

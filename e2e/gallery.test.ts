@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { buildVehicleEntity, CAR_WITHOUT_MEDIA_ID } from '../mock-api/fixtures/vehicleDetails';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT } from './steps';
 
 // A German car for sale with gallery pictures, highlights and damages.
@@ -45,12 +45,7 @@ async function swipeLeft(page: Page, carousel: Locator) {
 }
 
 describe('the vehicle gallery', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('swipes through the pictures, opens them in full screen and closes on the same picture', async () => {
     const page = await openCar(e2e, car.id);

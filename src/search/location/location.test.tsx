@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useForm, FormProvider } from 'react-hook-form';
 import { Alert } from 'react-native';
@@ -127,7 +127,7 @@ describe('LocationZipCodeField', () => {
     type('10115');
     type('80331');
     await waitFor(() => expect(onInputSuccess).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(onInputSuccess.mock.calls).toEqual([[{ zipCode: '80331', location: { lat: 48.1372, lng: 11.5755 } }]]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });

@@ -8,7 +8,8 @@ import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
-import { layOutRootView, renderApp, setMarket, setNetworkState } from '@test/render';
+import { expectConsoleError } from '@test/console';
+import { layOutRootView, renderApp, setNetworkState } from '@test/render';
 import { TabBarPressEvent } from '@/shell/core';
 
 const START = { timeout: 10_000 };
@@ -70,9 +71,6 @@ describe('the tab bar', () => {
 });
 
 describe('the tab labels', () => {
-  // The market stays stored between tests: back to the default one.
-  afterEach(() => setMarket());
-
   it("draws the labels in the theme's face, a long one on two lines rather than cut short", async () => {
     renderApp({ routes, locale: { regionCode: 'NL', languageCode: 'nl' } });
     await screen.findByTestId('navigation_search', {}, START);
@@ -98,7 +96,8 @@ describe('routes', () => {
 
   it('shows a failed route with the route error screen, whose retry draws it again', async () => {
     failing = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports what the route's error boundary caught.
+    expectConsoleError('route failed');
     renderApp({ routes, initialUrl: '/sorting' });
     await screen.findByText('Versuch es nochmal', {}, START);
     expect(inspectCrashReports().lines).toContain('ErrorBoundary');

@@ -14,7 +14,6 @@ import { seedFavorites, storedFavorites } from '@mock-api/resolvers/alerts';
 import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { FavoriteSettingsSheet, FavoritesScreen } from '.';
 import { MUTE_DEBOUNCE_MS } from './FavoriteSettingsSheet';
-import { quietSwipeableGestureReport } from '../swipeable/testing';
 
 registerSheet(SheetId.Favorites, FavoriteSettingsSheet);
 
@@ -79,8 +78,6 @@ afterEach(async () => {
   await settle(400);
   jest.mocked(Alert.alert).mockRestore();
 });
-
-quietSwipeableGestureReport();
 
 describe('FavoritesScreen', () => {
   it('shows the loader, then the favourites newest first with their prices, badge and veil', async () => {
