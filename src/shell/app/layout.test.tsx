@@ -9,7 +9,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
 import { layOutRootView, renderApp, setMarket, setNetworkState } from '@test/render';
-import { TabBarPressEvent } from '@/shell/core';
+import { TabBarPressEvent } from '@/shell';
 
 const START = { timeout: 10_000 };
 

@@ -12,6 +12,7 @@ export {
   keepPreviousData,
   onlineManager,
   QueryClient,
+  QueryClientContext,
   skipToken,
   useInfiniteQuery,
   useIsFetching,
