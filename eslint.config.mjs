@@ -58,12 +58,17 @@ function layeringOf(unit) {
         allowTypeImports: true,
         message: `@/${unit} may not import @/${other}: it sits above or beside @/${unit} in the layering (scripts/layers.mjs).`,
       });
+    } else if (other === 'platform') {
+      patterns.push({
+        regex: '^@/platform(?:/index)?$|^@/platform/testing(?:/|$)',
+        message: "Import the facility's own module ('@/platform/<name>', its types from '@/platform/<name>.types'); jest's resolver puts the stand-ins in place.",
+      });
     } else if (faceFor(unit, other) !== other) {
       patterns.push({
         regex: `^@/${escape(other)}(?:/|$)`,
         message: `@/${unit} takes the names of @/${other} from '@/${faceFor(unit, other)}', its one way in.`,
       });
-    } else if (other !== 'platform' && !unit.startsWith(`${other}/`)) {
+    } else if (!unit.startsWith(`${other}/`)) {
       patterns.push({
         regex: unitPattern(other, nested, { faceAllowed: true }),
         allowTypeImports: true,

@@ -54,7 +54,7 @@ export const WRAPPED_LIBRARIES = { '@tanstack/react-query': 'shell/core' };
 
 /** The faces other units import: the unit's index, and for the platform each facility's file. */
 export function isFace(unit, pathInSrc) {
-  if (unit === 'platform') return /^platform\/[A-Za-z]+$/.test(pathInSrc) || pathInSrc === 'platform';
+  if (unit === 'platform') return /^platform\/[A-Za-z]+$/.test(pathInSrc);
   return pathInSrc === unit;
 }
 

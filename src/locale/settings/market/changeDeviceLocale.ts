@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { restartApp } from '@/platform';
+import { restartApp } from '@/platform/restart';
 import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
 import { apiClient, recordError, Toast, useDeviceId, useMutation } from '@/shell';
 
