@@ -33,3 +33,5 @@ export {
 } from './surfaces';
 export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
 export { PhoneInput } from './phone';
+export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
+export { formatZipCode, getZipCodeRegex } from './validation/zipCode';
