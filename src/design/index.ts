@@ -15,7 +15,7 @@ export {
   OptButtonGroup,
 } from './choice';
 export { TextInput, Select, SearchInput, ActionSheet } from './fields';
-export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
+export type { SheetHandle } from './fields';
 export {
   Card,
   ModalLayout,
