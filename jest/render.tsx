@@ -1,5 +1,4 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
 import type { MockContextConfig } from 'expo-router/testing-library';
 import { act, Component, type ReactElement, type ReactNode } from 'react';
@@ -18,7 +17,9 @@ import {
   DeviceIdContext,
   FeatureFlagsProvider,
   NetInfoProvider,
+  onlineManager,
   OverlayHost,
+  QueryClient,
   QueryProvider,
   queryClient,
 } from '@/shell';

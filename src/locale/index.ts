@@ -1,8 +1,6 @@
 export {
   AddressRegionCodes,
   AVAILABLE_REGION_CODES,
-  CurrencyCode,
-  CurrencySymbol,
   getAppLanguageCode,
   getAppLanguageTag,
   isAvailableRegionCode,
@@ -24,7 +22,6 @@ export {
   getNumberFormat,
   useCurrencyFormatter,
   useDateFormatter,
-  useNumberFormatter,
   useTimeFormatter,
 } from './format/formatters';
 export {

@@ -5,11 +5,11 @@ import { Alert } from 'react-native';
 
 import { answerGeocode, receivedGeocodes } from '@mock-api/geocoding';
 import { mockApiServer } from '@mock-api/msw';
+import { formatZipCode, getZipCodeRegex } from '@/design';
 import { renderWithProviders } from '@test/render';
 
 import { fetchCoordinates, GeocodeError } from './geocoding';
 import { LocationZipCodeField, type LocationZipCodeFieldProps } from './LocationZipCodeField';
-import { formatZipCode, getZipCodeRegex } from './zipCode';
 
 describe('postal codes per market', () => {
   it.each([

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OfflineView, StatusScreen, useIsOnline } from '@/shell';
-import { AppReadyEvent } from '@/shell/core';
+import { AppReadyEvent, OfflineView, StatusScreen, useIsOnline } from '@/shell';
 
 import { hideSplash } from './splash';
 

@@ -6,8 +6,7 @@ import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 
-import { TabBarPressEvent } from '@/shell/core';
-import { navigate } from '@/shell';
+import { navigate, TabBarPressEvent } from '@/shell';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 type TabIconProps = { focused: boolean; color: ColorValue; size: number };

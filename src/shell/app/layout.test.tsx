@@ -10,7 +10,7 @@ import { receiveLink } from '@/platform/incomingLinks';
 
 import { expectConsoleError } from '@test/console';
 import { layOutRootView, renderApp, setNetworkState } from '@test/render';
-import { TabBarPressEvent } from '@/shell/core';
+import { TabBarPressEvent } from '@/shell';
 
 const START = { timeout: 10_000 };
 

@@ -10,8 +10,7 @@ import { countRestarts } from '@/platform/testing/restart';
 
 import { expectConsoleError } from '@test/console';
 import { layOutRootView, renderApp, setNetworkState, setNetworkStateQuietly } from '@test/render';
-import { AppReadyEvent } from '@/shell/core';
-import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
+import { AppReadyEvent, STORE_URL, useAvailableUpdatesStore } from '@/shell';
 
 const START = { timeout: 10_000 };
 const tabBar = () => screen.findByTestId('navigation_search', {}, START);

@@ -1,4 +1,3 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, graphql } from 'msw';
 import { useEffect } from 'react';
@@ -8,7 +7,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 
-import { queryClient } from '@/shell/core';
+import { onlineManager, queryClient } from '@/shell/core';
 import { expectConsoleError } from '@test/console';
 import { renderWithProviders, TestErrorBoundary } from '@test/render';
 import { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';

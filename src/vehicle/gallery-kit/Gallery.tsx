@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ModalLayout, createUseStyles } from '@/design';
 import { useTranslation } from '@/locale';
-import { screenOrientation, type OrientationLock } from '@/platform';
+import { screenOrientation } from '@/platform/screenOrientation';
+import type { OrientationLock } from '@/platform/screenOrientation.types';
 import { usePageOwner } from '@/shell';
 
 import { Carousel, type CarouselRef } from './Carousel';

@@ -5,7 +5,7 @@ import type { FavoriteCardData } from '@/alerts';
 import { Badge, Card as DesignCard, Headline, IconButton, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 import { getBadgeColor } from '@/model';
-import { mediumImpact } from '@/platform';
+import { mediumImpact } from '@/platform/haptics';
 import { availabilityI18nKey, badgeI18nKey, emissionLine, NoCarImage, specsLine } from '@/search';
 import { FeatureFlag, navigate, useFeatureFlags } from '@/shell';
 

@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import type { MakeEntry, SavedSearchItem, SummaryLine } from '@/alerts';
 import { Card, createUseStyles, Divider, Headline, Icon, Paper, Text } from '@/design';
 import { useTranslation } from '@/locale';
-import { mediumImpact } from '@/platform';
+import { mediumImpact } from '@/platform/haptics';
 import { MakeLogoIcon } from '@/search';
 import { SheetId } from '@/shell';
 
