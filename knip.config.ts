@@ -41,6 +41,8 @@ const config: KnipConfig = {
     'scripts/bench/decoders.timing.ts',
     // Handed to the bundler by metro.config.js.
     'scripts/build/*.js',
+    // Run in a jest of its own by the console rule's test.
+    'jest/fixtures/*.ts',
   ],
   project: ['src/**/*.{ts,tsx}', 'mock-api/**/*.ts', 'e2e/**/*.ts', 'jest/**/*.{ts,tsx,js}', 'scripts/**/*.{ts,mjs,js}'],
   include: ['files', ...NAME_ISSUES],

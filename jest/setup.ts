@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@/shell';
 import { cleanupAsync, configure, waitFor } from '@testing-library/react-native';
 
 import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
