@@ -57,6 +57,7 @@ export {
 export { formatPriceLabel } from './filters/formatPriceLabel';
 export {
   COUNTER_EDGE,
+  formatCounter,
   useAvailableMakesQuery,
   useAvailableModelsQuery,
   useSearchAdsTotalQuery,
