@@ -5,6 +5,7 @@ export type { KeyValueInstance } from './keyValue.types';
 export { secureItemStore } from './secureStore';
 export type { SecureItemStore } from './secureStore.types';
 export { restartApp } from './restart';
+export { setDocumentLanguage } from './documentLanguage';
 export { analyticsService } from './analytics';
 export type { AnalyticsParams, AnalyticsService } from './analytics.types';
 export { readInstallReferrer } from './installReferrer';

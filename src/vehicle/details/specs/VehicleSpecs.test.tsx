@@ -91,8 +91,8 @@ describe('vehicle specifications', () => {
     renderWithProviders(<VehicleSpecs specs={{ ...SPECS, engine, visualDetails }} />, { featureFlags: true, locale: { regionCode, languageCode } });
     const consumption = await screen.findByTestId('car_consumption');
     expect(consumption).toHaveTextContent(new RegExp(`^${city} \\(.+\\)${combined} \\(.+\\)$`));
-    expect(body('car_ccm')).toHaveTextContent(ccm, { normalizeWhitespace: false });
-    expect(body('car_co2')).toHaveTextContent(co2, { normalizeWhitespace: false });
+    expect(body('car_ccm')).toHaveTextContent(ccm);
+    expect(body('car_co2')).toHaveTextContent(co2);
     expect(body('car_seats')).toHaveTextContent(seats);
   });
 
