@@ -21,14 +21,14 @@ async function favourSearchCard(e2e: E2E, page: Page, index: number) {
   return adId;
 }
 
-/** Opens the settings sheet of the favourite of `adId` and returns its alert switch. */
-async function openAlertSwitch(page: Page, adId: string) {
+/** Opens the settings sheet of the favourite of `adId` and returns its mute switch. */
+async function openMuteSwitch(page: Page, adId: string) {
   await page.getByTestId(`favorite_row_${adId}`).getByTestId('favorite_settings').click();
   await waitForSheet(page.getByTestId('favorite_mute'));
   // Disabled until the favourite is known: only then does it show the favourite's state.
-  const alertSwitch = page.getByRole('switch', { name: 'Benachrichtigungen stummschalten', disabled: false });
-  await alertSwitch.waitFor({ timeout: START_TIMEOUT });
-  return alertSwitch;
+  const muteSwitch = page.getByRole('switch', { name: 'Benachrichtigungen stummschalten', disabled: false });
+  await muteSwitch.waitFor({ timeout: START_TIMEOUT });
+  return muteSwitch;
 }
 
 describe('the favourites tab', () => {
@@ -60,18 +60,18 @@ describe('the favourites tab', () => {
     await page.getByTestId(`favorite_row_${first}`).waitFor({ timeout: START_TIMEOUT });
     assert.deepEqual(await rowIds(page), [first]);
 
-    // The sheet's switch mutes the favourite's alerts, once it has settled.
-    const alertSwitch = await openAlertSwitch(page, first);
-    assert.equal(await alertSwitch.isChecked(), true);
-    await alertSwitch.click();
+    // "Mute" starts off for a new favourite; switched on, it mutes the favourite's alerts.
+    const muteSwitch = await openMuteSwitch(page, first);
+    assert.equal(await muteSwitch.isChecked(), false);
+    await muteSwitch.click();
     const [muted] = await waitForReceived(e2e, 'DeactivateFavoritesFavorites');
     assert.equal((muted.variables.ids as string[]).length, 1);
-    assert.equal(await alertSwitch.isChecked(), false);
+    assert.equal(await muteSwitch.isChecked(), true);
 
     await page.reload();
     await page.getByTestId(`favorite_row_${first}`).waitFor({ timeout: START_TIMEOUT });
-    const reloaded = await openAlertSwitch(page, first);
-    assert.equal(await reloaded.isChecked(), false);
+    const reloaded = await openMuteSwitch(page, first);
+    assert.equal(await reloaded.isChecked(), true);
     assert.equal((await e2e.received('ActivateFavorites')).length, 0);
     await page.context().close();
   });

@@ -62,7 +62,9 @@ describe('the vehicle gallery', () => {
     const fullscreen = page.getByTestId('images_gallery_fullscreen_carousel');
     await fullscreen.waitFor();
     await waitForCounter(fullscreen, `2 / ${pictureCount}`);
-    // Not scanned while open: react-native-web's modal window marks itself aria-modal without a dialog role.
+    // The full-screen view is a dialog named by the gallery's tab.
+    await page.getByRole('dialog', { name: 'Galerie' }).waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
 
     await swipeLeft(page, fullscreen);
     await waitForCounter(fullscreen, `3 / ${pictureCount}`);

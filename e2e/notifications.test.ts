@@ -98,10 +98,14 @@ describe('the notifications tab', () => {
     const toggle = page.getByTestId('notifications_mute');
     await toggle.waitFor({ timeout: START_TIMEOUT });
     await expectNoA11yViolations(page, { allowContrast: true });
+    // "Switch this type off" reads off while the type is subscribed, and on once it is not.
+    const muteSwitch = page.getByRole('switch', { name: 'Schalte diese Art von Benachrichtigung aus' });
+    assert.equal(await muteSwitch.isChecked(), false);
     await toggle.click();
     const sent = await waitForReceived(e2e, 'UnsubscribeFromPushNotifications');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].variables.subscriptionType, 'FAVORITES_DOWN_PRICE');
+    assert.equal(await muteSwitch.isChecked(), true);
     await page.context().close();
   });
 });

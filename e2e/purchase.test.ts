@@ -79,6 +79,8 @@ describe('financing, showroom booking and checkout of a car', () => {
     await page.getByTestId('showroom_confirm').click();
 
     await page.getByText('10115 Berlin').last().waitFor({ timeout: START_TIMEOUT });
+    await page.getByRole('dialog', { name: 'Danke' }).waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
     const [booking] = await e2e.received('RequestShowroomAppointment');
     const testDrive = booking.variables.testDrive as Record<string, unknown>;
     assert.equal(testDrive.adId, car.id);

@@ -10,6 +10,8 @@ describe('the settings tab', () => {
   it('changes the market: the server learns the new tag and the app comes back in its language', async () => {
     const { page, dialogs } = await openApp(e2e);
     await waitForTabBar(page);
+    const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+    assert.equal(await pageLanguage(), 'de-DE');
     await page.getByTestId('navigation_menu').click();
     await page.getByTestId('settings_market').click();
     await page.getByTestId('select_FR').waitFor({ timeout: START_TIMEOUT });
@@ -23,6 +25,7 @@ describe('the settings tab', () => {
     await waitForTabBar(page);
     const [update] = await e2e.received('UpdateUserLocaleByDeviceID');
     assert.equal(update.variables.locale, 'fr-FR');
+    assert.equal(await pageLanguage(), 'fr-FR');
     assert.equal(await page.getByTestId('select_FR').count(), 0, 'the country screen is not reopened');
 
     // Nothing to go back to after the restart; the menu tab shows the new market.

@@ -22,6 +22,7 @@ export {
   getNumberFormat,
   useCurrencyFormatter,
   useDateFormatter,
+  useNumberFormatter,
   useTimeFormatter,
 } from './format/formatters';
 export {

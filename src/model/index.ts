@@ -56,7 +56,7 @@ export {
 } from './filters/helpers';
 export { formatPriceLabel } from './filters/formatPriceLabel';
 export {
-  COUNTER_EDGE,
+  formatCounter,
   useAvailableMakesQuery,
   useAvailableModelsQuery,
   useSearchAdsTotalQuery,

@@ -1,4 +1,5 @@
 import { FinancingOptionCashTypeDto } from '@/api';
+import { getNumberFormat } from '@/locale';
 import {
   ALL_MODELS_VALUE,
   distanceI18KeyByUnit,
@@ -101,7 +102,7 @@ export function getFiltersList(filters: FilterValues, regionCode: string, transl
   if (isSet(filters.price)) add('price', getPriceValue(filters.price, filters.priceType, translate));
   if (isSet(filters.downPayment) && isSet(filters.downPaymentType)) {
     const amount = Number(filters.downPayment);
-    add('downPayment', filters.downPaymentType === FinancingOptionCashTypeDto.Percentage ? `${filters.downPayment}%` : formatPriceLabel(amount));
+    add('downPayment', filters.downPaymentType === FinancingOptionCashTypeDto.Percentage ? `${Number.isFinite(amount) ? getNumberFormat().format(amount) : String(filters.downPayment)}%` : formatPriceLabel(amount));
   }
   if (isSet(filters.duration)) add('duration', translate('mob.common.months', { duration: filters.duration }));
   if (isSet(filters.year)) add('year', getRangeValue(plain, filters.year, translate));

@@ -16,8 +16,9 @@ import {
   type ContentLine,
   type DisclaimerDetails,
 } from './financingInfo';
+import { disclaimer } from './mappers';
 import type { FinancingConditions } from './types';
-import { createTestQueryClient, renderHookWithProviders } from '@test/render';
+import { createTestQueryClient, renderHookWithProviders, setMarket } from '@test/render';
 
 const t = (key: string) => (key === 'common.finance.calculator.months' ? 'Monate' : key);
 const input = (conditions: FinancingConditions, flags: Partial<ContentInput> = {}): ContentInput => ({
@@ -58,7 +59,7 @@ describe('disclaimer details', () => {
   it('writes rates with a blank before the percent sign and "-" for what is missing', () => {
     const text: DisclaimerDetails = details({ nominalInterestRate: 5.99, minCashAmount: 0, downpayment: 300000 }, null);
     expect(text).toMatchObject({
-      nominalInterestRate: '5.99 %',
+      nominalInterestRate: '5,99 %',
       effectiveInterestRate: '-',
       carPrice: '-',
       monthlyInstalment: '-',
@@ -69,6 +70,17 @@ describe('disclaimer details', () => {
       balloonAmount: undefined,
     });
     expect(details(null, null).downPayment).toBe('-');
+  });
+
+  it.each([
+    ['DE', '5,99 %', '12 %'],
+    ['FR', '5,99 %', '12 %'],
+    ['PL', '5,99 %', '12 %'],
+    ['SE', '5,99 %', '12 %'],
+  ])('writes rates in the digits of the language of %s, in the table and in the disclaimer', (market, nominal, effective) => {
+    setMarket(market);
+    expect(details({ nominalInterestRate: 5.99, effectiveInterestRate: 12 }, null)).toMatchObject({ nominalInterestRate: nominal, effectiveInterestRate: effective });
+    expect(disclaimer({ nominalInterestRate: 5.99 }).translationValues.nominalInterestRate).toBe(nominal.replace(' %', ''));
   });
 
   it('writes every amount in the currency of the market it is given, whatever market the app is in', () => {
@@ -97,7 +109,7 @@ describe('disclaimer details', () => {
 
   it('shows one percent sign on the Swedish rate and the final payment only with a balloon', () => {
     const withoutBalloon = getContentData('SE', input({ nominalInterestRate: 6.95 }), t);
-    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6.95 %');
+    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6,95 %');
     expect(line(withoutBalloon.bottom, 'common.finance.finalPayment')).toBeUndefined();
     expect(line(getContentData('SE', input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000));
   });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { getAppLocale, RegionCode, useAppLocale, useTranslation } from '@/locale';
+import { getAppLocale, getNumberFormat, RegionCode, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
@@ -93,7 +93,7 @@ export const financingDisclaimerInfoKey = {
 
 const money = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
 const optionalMoney = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? undefined) : undefined);
-const rate = (value: unknown) => (isNumber(value) ? `${value} %` : DEFAULT_SIGN);
+const rate = (value: unknown) => (isNumber(value) ? `${getNumberFormat().format(value)} %` : DEFAULT_SIGN);
 const nonZero = (amount: unknown): amount is number => isNumber(amount) && amount !== 0;
 
 export function details(

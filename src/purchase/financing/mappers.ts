@@ -1,4 +1,4 @@
-import { getAppLocale, RegionCode, type AppLocale } from '@/locale';
+import { getAppLocale, getNumberFormat, RegionCode, type AppLocale } from '@/locale';
 import { formatCurrency, RetailVehicleStatus } from '@/model';
 
 import {
@@ -130,9 +130,9 @@ function formatLine(value: unknown, type: CalculationDetailsItemType, currencyCo
     case CalculationDetailsItemType.CURRENCY:
       return formatCurrency(value, currencyCode) ?? DEFAULT_SIGN;
     case CalculationDetailsItemType.PERCENTAGE:
-      return isNumber(value) ? `${value}%` : DEFAULT_SIGN;
+      return isNumber(value) ? `${getNumberFormat().format(value)}%` : DEFAULT_SIGN;
     default:
-      return isNumber(value) ? String(value) : DEFAULT_SIGN;
+      return isNumber(value) ? getNumberFormat().format(value) : DEFAULT_SIGN;
   }
 }
 
@@ -162,6 +162,8 @@ export function details(
 }
 
 const orZero = (amount: number | null | undefined) => (isNumber(amount) ? amount : 0);
+// A rate or a count inside a disclaimer text, in the language's digits; a missing one stays missing.
+const figure = (value: number | null | undefined) => (isNumber(value) ? getNumberFormat().format(value) : value);
 
 export function disclaimer(conditions?: FinancingConditions | null, market: FinancingMarket = getAppLocale()): DisclaimerData {
   const c = conditions ?? {};
@@ -172,13 +174,13 @@ export function disclaimer(conditions?: FinancingConditions | null, market: Fina
     isBalloonContract: hasBalloon(c.availableContractTypes),
     translationValues: {
       loanAmount: money(c.financingAmount),
-      loanDuration: c.financingPeriod,
-      numberOfMonthlyRates: c.financingPeriod,
+      loanDuration: figure(c.financingPeriod),
+      numberOfMonthlyRates: figure(c.financingPeriod),
       totalLoanAmount: money(c.totalOwedAmountNoRounding),
       monthlyInstalmentRate: money(c.monthlyInstalment),
-      nominalInterestRate: c.nominalInterestRate,
-      effectiveInterestRate: c.effectiveInterestRate,
-      insuranceEffectiveRate: c.insuranceEffectiveRate,
+      nominalInterestRate: figure(c.nominalInterestRate),
+      effectiveInterestRate: figure(c.effectiveInterestRate),
+      insuranceEffectiveRate: figure(c.insuranceEffectiveRate),
       balloonPayment: money(c.balloonAmount),
       totalFinancedAmount: money(c.totalFinancingAmount),
       monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance),

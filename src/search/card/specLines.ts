@@ -1,3 +1,4 @@
+import { getNumberFormat } from '@/locale';
 import { distanceI18KeyByUnit, getFuelTypeLabelByValue, getGearTypeLabelByValue } from '@/model';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -5,6 +6,9 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 const SEPARATOR = ' • ';
 
 const present = <T,>(value: T | null | undefined | false): value is T => value !== null && value !== undefined && value !== false && value !== '';
+
+// A number from the server is written in the language's format; a text is already formatted.
+const formatted = (value: number | string) => (typeof value === 'number' ? getNumberFormat().format(value) : value);
 
 const join = (parts: (string | number | null | undefined | false)[]) => parts.filter(present).join(SEPARATOR);
 
@@ -21,13 +25,13 @@ export function specsLine(t: Translate, { year, fuelType, distance, gearType }: 
   const fuel = fuelType ? getFuelTypeLabelByValue(fuelType) : undefined;
   const gear = gearType ? getGearTypeLabelByValue(gearType) : undefined;
   const distanceKey = distance ? distanceI18KeyByUnit[distance.unit] : undefined;
-  return join([year, fuel && t(fuel), distanceKey && present(distance?.value) && t(distanceKey, { distance: distance.value }), gear && t(gear)]);
+  return join([year, fuel && t(fuel), distanceKey && present(distance?.value) && t(distanceKey, { distance: formatted(distance.value) }), gear && t(gear)]);
 }
 
 /** A car card's CO2 and combined consumption, those given, joined by " • ". */
 export function emissionLine(t: Translate, { emission, fuelConsumption }: { emission?: number | string | null; fuelConsumption?: number | string | null }): string {
   return join([
-    present(emission) && t('search.spec.co2Value', { value: emission }),
-    present(fuelConsumption) && t('search.spec.fuelConsumption.combined', { value: fuelConsumption }),
+    present(emission) && t('search.spec.co2Value', { value: formatted(emission) }),
+    present(fuelConsumption) && t('search.spec.fuelConsumption.combined', { value: formatted(fuelConsumption) }),
   ]);
 }

@@ -1,15 +1,32 @@
 import { Stack } from 'expo-router';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { useNotifications } from '@/alerts/screens';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
 import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
 
+import { createUseStyles } from '@/design';
 import { useCommonScreenOptions } from '@/shell';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
 // market check itself rather than sending itself the event; the check reads the market at the call.
 const checkMarketOfLink = ({ regionCode }: DeepLinkData) => checkRetailMarket({ sourceRegionCode: regionCode ?? undefined });
+
+const useStyles = createUseStyles({ screen: { flex: 1 } });
+
+// On the web each screen of the root stack, its headers and the tab bar included, is the page's main landmark.
+function MainLandmark({ children }: { children: ReactElement }) {
+  const styles = useStyles();
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactElement }) => <MainLandmark>{children}</MainLandmark>;
 
 /** The root stack: the tab bar first, then the groups that bring their own stacks. */
 export function RootLayout() {
@@ -21,7 +38,7 @@ export function RootLayout() {
   const screenOptions = { ...useCommonScreenOptions(), headerShown: false };
   return (
     <SheetProvider>
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="vehicle" />
         <Stack.Screen name="financing" />

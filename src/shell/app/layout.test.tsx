@@ -42,7 +42,9 @@ describe('the tab bar', () => {
     await screen.findByTestId('navigation_notifications', {}, START);
     expect(screen.queryByTestId('notification_badge')).toBeNull();
     act(() => useNewNotificationsStorage.getState().update(120));
-    expect((await screen.findAllByText('99+')).length).toBeGreaterThan(0);
+    // The bar draws the bell twice to fade between its states; the count is read out once.
+    expect(await screen.findAllByText('99+', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('99+')).toHaveLength(1);
     act(() => useNewNotificationsStorage.getState().clear());
     await waitFor(() => expect(screen.queryByTestId('notification_badge')).toBeNull());
   });

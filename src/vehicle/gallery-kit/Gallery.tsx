@@ -25,6 +25,8 @@ export type GalleryProps<T> = {
   supportedOrientation?: OrientationLock;
   /** Lock asked for when it closes. */
   restoreOrientation?: OrientationLock;
+  /** The fullscreen view's name for screen readers, as the sheets are named by their titles. */
+  title?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function Gallery<T>({
   fullscreenStyle,
   supportedOrientation = 'default',
   restoreOrientation = 'portraitUp',
+  title,
   testID = 'gallery',
 }: GalleryProps<T>) {
   if (fullscreen && !renderFullscreenItem) throw new Error('renderFullscreenItem is required when fullscreen is true');
@@ -82,6 +85,8 @@ export function Gallery<T>({
     setGalleryFullscreenMode(false, owner);
   }, [onSlideChange, owner, restoreOrientation]);
 
+  // The web draws the modal as a dialog named by this; the phone's modal takes no such name.
+  const dialogName = { 'aria-label': title } as object;
   const toggleOpen = useCallback(() => void open(), [open]);
   const toggleClose = useCallback(() => void close(), [close]);
 
@@ -102,6 +107,7 @@ export function Gallery<T>({
           statusBarTranslucent
           supportedOrientations={['portrait', 'landscape']}
           onRequestClose={toggleClose}
+          {...dialogName}
         >
           {shown ? (
             <GestureHandlerRootView style={styles.root}>

@@ -9,7 +9,7 @@ import { useAppLocale, useTranslation } from '@/locale';
 import {
   activeFiltersToElasticQuery,
   activeFiltersToSearchUri,
-  COUNTER_EDGE,
+  formatCounter,
   getActiveFilters,
   useActiveFilters,
   useSearchAdsTotalQuery,
@@ -24,7 +24,7 @@ const TITLE_MARGIN = 24;
 
 const useStyles = createUseStyles((theme) => ({ count: { paddingRight: theme.space.s100 } }));
 
-export const formatCount = (total: number, counter: string) => `${total}${total >= COUNTER_EDGE ? '+' : ''} ${counter}`;
+export const formatCount = (total: number, counter: string) => `${formatCounter(total)} ${counter}`;
 
 export function Header() {
   const { t } = useTranslation();

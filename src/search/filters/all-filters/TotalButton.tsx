@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Button } from '@/design';
 import { useTranslation } from '@/locale';
-import { COUNTER_EDGE } from '@/model';
+import { formatCounter } from '@/model';
 
 import { useTotalCounter } from './useTotalCounter';
 
@@ -10,8 +10,7 @@ type Props = { onPress: () => void; testID?: string };
 
 export function formatTotalLabel(total: number | undefined, t: (key: string) => string): string {
   if (total === undefined || total === null) return t('search.browseCars');
-  // Bare digits: the count is not grouped.
-  return `${total}${total >= COUNTER_EDGE ? '+' : ''} ${t('search.carsCounter')}`;
+  return `${formatCounter(total)} ${t('search.carsCounter')}`;
 }
 
 /** The live count of the form's filters on the stack's main button. */

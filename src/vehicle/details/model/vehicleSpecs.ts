@@ -1,3 +1,4 @@
+import { getNumberFormat } from '@/locale';
 import { formatPower, selectVehicleDate, type FormattedDistance } from '@/model';
 
 import { formatKilometres, formatServerDate, hasValue } from './format';
@@ -82,7 +83,7 @@ export function vehicleSpecs(entity: VehicleEntity, { isComingSoon }: { isComing
     transmission: entity.gearType,
     kw: power(entity.kw),
     hp: power(entity.horsePower),
-    ...(owners === undefined ? {} : { ownerCount: String(owners) }),
+    ...(owners === undefined ? {} : { ownerCount: getNumberFormat().format(owners) }),
     drivetrain: entity.drivetrain,
   };
   return {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { IconName } from '@/design';
+import { getNumberFormat } from '@/locale';
 import { distanceI18KeyByUnit, getVatTypeIdByValue } from '@/model';
 import { FeatureFlag, type FeatureFlags } from '@/shell';
 
@@ -19,7 +20,8 @@ export type SpecRow = { title: string; body: ReactNode | null | undefined; testI
 /** Rows without a body are left out; an empty text still makes a row. */
 export const presentRows = (rows: SpecRow[]) => rows.filter((row) => row.body !== null && row.body !== undefined);
 
-const asText = (value: number | null | undefined) => (typeof value === 'number' ? String(value) : value);
+const formatNumber = (value: number) => getNumberFormat().format(value);
+const asText = (value: number | null | undefined) => (typeof value === 'number' ? formatNumber(value) : value);
 const isFilled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
 export const booleanToText = (value: boolean | null | undefined, t: Translate) =>
@@ -83,7 +85,7 @@ export function visualRows(data: VehicleSpecsVisualDetails, t: Translate): SpecR
 const CONSUMPTION_KINDS = ['city', 'combined', 'highway'] as const;
 
 export function formatFuelConsumption(kind: (typeof CONSUMPTION_KINDS)[number], value: number, t: Translate) {
-  return `${value} l/100 km (${t(`carDetails.features.list.fuelConsumption.${kind}`)})`;
+  return `${formatNumber(value)} l/100 km (${t(`carDetails.features.list.fuelConsumption.${kind}`)})`;
 }
 
 export const fuelConsumptionLines = (consumption: NonNullable<VehicleSpecsEngine['fuelConsumption']>, t: Translate) =>
@@ -105,14 +107,14 @@ export function engineRows(
       body: flags[FeatureFlag.OriginalEngineCD] && data.originalEngine === true ? t('carDetails.features.featureItem.yes') : null,
       testID: 'car_engine',
     },
-    { title: t('carDetails.features.list.ccm'), body: ccm ? `${ccm} ccm` : null, testID: 'car_ccm' },
+    { title: t('carDetails.features.list.ccm'), body: ccm ? `${formatNumber(ccm)} ccm` : null, testID: 'car_ccm' },
     {
       title: t('carDetails.features.list.fuelConsumption'),
       body: fuelConsumption ? render.consumption(fuelConsumptionLines(fuelConsumption, t)) : null,
       testID: 'car_consumption',
     },
     { title: t('carDetails.features.list.emissionStandard'), body: data.emissionStandard, testID: 'car_euro' },
-    { title: t('carDetails.features.list.co2'), body: co2Value ? `${co2Value} g/km` : null, testID: 'car_co2' },
+    { title: t('carDetails.features.list.co2'), body: co2Value ? `${formatNumber(co2Value)} g/km` : null, testID: 'car_co2' },
     {
       title: t('carDetails.features.list.energyEfficiencyClass'),
       body: isFilled(energyEfficiencyClass) ? render.efficiency(energyEfficiencyClass) : null,
