@@ -5,7 +5,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { createUseStyles } from '@/design';
 import { useAppLocale } from '@/locale';
 import { selectVehicleCardData, type SearchAd } from '@/model';
-import { Error, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
+import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
 
 import { Card, CardSkeleton } from '../card';
 import { NoMatches } from './NoMatches';
@@ -103,7 +103,7 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
 
   if (pending) {
     // A failed first load offers a retry instead of skeletons for ever.
-    if (isError && !isFetching) return <Error retry={() => void refetch()} />;
+    if (isError && !isFetching) return <ErrorView retry={() => void refetch()} />;
     return <Loading />;
   }
   if (entities.length === 0) return <NoMatches />;
