@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createUseStyles } from '@/design';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { runOnJS } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export type TapableProps = { onTap?: () => void; children: ReactNode };
 
@@ -18,7 +18,7 @@ export const Tapable = memo(function Tapable({ onTap, children }: TapableProps) 
       Gesture.Tap()
         .enabled(Boolean(onTap))
         .onEnd((_event, success) => {
-          if (success && onTap) runOnJS(onTap)();
+          if (success && onTap) scheduleOnRN(onTap);
         }),
     [onTap],
   );

@@ -3,12 +3,12 @@ import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-n
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { lightImpact } from '@/platform';
 
@@ -101,10 +101,10 @@ export const Zoom = memo(function Zoom({
     const transition = zoomTransition(scale.value, records.value.isZoomed);
     if (transition === 'begin') {
       records.value = { ...records.value, isZoomed: true };
-      runOnJS(zoomBegan)();
+      scheduleOnRN(zoomBegan);
     } else if (transition === 'end') {
       records.value = { ...records.value, isZoomed: false };
-      runOnJS(zoomEnded)();
+      scheduleOnRN(zoomEnded);
     }
   }, [records, scale, zoomBegan, zoomEnded]);
 
@@ -143,7 +143,7 @@ export const Zoom = memo(function Zoom({
           apply(patch);
           if (reset) {
             resetZoomState();
-            runOnJS(playHaptic)();
+            scheduleOnRN(playHaptic);
           }
         }),
     [apply, maximumZoomScale, minimumZoomScale, playHaptic, read, resetZoomState, stopAnimations, watch],
