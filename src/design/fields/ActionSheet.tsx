@@ -1,7 +1,6 @@
 import { isValidElement, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import NativeActionSheet, { type ActionSheetProps as NativeSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '@/locale';
 
@@ -145,18 +144,12 @@ export function ActionSheet(
     }),
     [],
   );
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const safeAreaInsets = useMemo(
-    () => ({ ...insets, bottom: useBottomInset ? insets.bottom : 0 }),
-    [insets, useBottomInset],
-  );
   const hide = useCallback(() => own.current?.hide(), []);
   return (
     <NativeActionSheet
       ref={own}
       gestureEnabled={gestureEnabled}
-      safeAreaInsets={safeAreaInsets}
       useBottomSafeAreaPadding={useBottomInset}
       headerAlwaysVisible
       CustomHeaderComponent={

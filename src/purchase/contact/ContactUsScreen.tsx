@@ -115,7 +115,7 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
           loading={isPending}
           disabled={isPending}
           testID="contact_submit"
-          onPress={form.handleSubmit((values) => submit(values))}
+          onPress={() => void form.handleSubmit((values) => submit(values))()}
         >
           {t('carDetails.contactForm.submit')}
         </Button>

@@ -33,7 +33,7 @@ const useStyles = createUseStyles((theme) => ({
 type RowProps = { ad: SearchAd; isUspEnabled: boolean; isCO2EmissionEnabled: boolean; onItemPress: (adId: string) => void };
 
 // The card data is made when the row is drawn, once per ad.
-const Row = memo(function Row({ ad, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
+const Row = memo(function RowView({ ad, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
   const { regionCode } = useAppLocale();
   const data = useMemo(() => selectVehicleCardData(ad, regionCode), [ad, regionCode]);
   const onPress = useCallback(() => {
@@ -124,7 +124,7 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={refreshing}
-        onRefresh={handleRefresh}
+        onRefresh={() => void handleRefresh()}
         ListFooterComponent={hasNextPage ? LoadMoreIndicator : null}
         testID="search_results_list"
       />

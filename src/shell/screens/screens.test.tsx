@@ -36,7 +36,9 @@ describe('ErrorView', () => {
     const router = renderRouterWithProviders(routes, { initialUrl: '/' });
     expect(screen.queryByTestId('screen_back_button')).toBeNull();
 
-    act(() => require('expo-router').router.push('/details'));
+    act(() => {
+      require('expo-router').router.push('/details');
+    });
     expect(await screen.findByTestId('screen_back_button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('screen_back_button'));
     expect(router.getPathname()).toBe('/');

@@ -83,7 +83,7 @@ export function FavoritesScreen() {
               renderItem={renderItem}
               getItemType={(row) => (row.loading ? 'placeholder' : 'favorite')}
               refreshing={refreshing}
-              onRefresh={handleRefresh}
+              onRefresh={() => void handleRefresh()}
               showsVerticalScrollIndicator={false}
               testID="favorites_list"
             />
@@ -91,7 +91,7 @@ export function FavoritesScreen() {
         ) : (
           <ScrollView
             contentContainerStyle={styles.grow}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
             testID="favorites_empty"
           >
             <NoResults />
