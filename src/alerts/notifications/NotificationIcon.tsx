@@ -30,7 +30,7 @@ const useStyles = createUseStyles((theme) => ({
 type NotificationIconProps = Omit<ComponentProps<typeof Icon>, 'name'>;
 
 /** The notifications tab's bell, with the unread count over its top right corner. */
-export const NotificationIcon = memo(function NotificationIcon(props: NotificationIconProps) {
+export const NotificationIcon = memo(function NotificationIconView(props: NotificationIconProps) {
   const count = useNewNotificationsStorage((state) => state.badge);
   const styles = useStyles();
   // Counts as 14 until measured wider; then the last wider width keeps the badge centred on its spot.

@@ -11,7 +11,7 @@ export type TapableProps = { onTap?: () => void; children: ReactNode };
 const useStyles = createUseStyles({ fill: { flex: 1, alignSelf: 'stretch' } });
 
 /** Reports a tap on its content; inert without a handler. */
-export const Tapable = memo(function Tapable({ onTap, children }: TapableProps) {
+export const Tapable = memo(function TapableView({ onTap, children }: TapableProps) {
   const styles = useStyles();
   const tap = useMemo(
     () =>

@@ -43,7 +43,7 @@ export type ZoomProps = Omit<ViewProps, 'children' | 'style' | 'onLayout'> & {
 const { translationX: _x, translationY: _y, scale: _s, ...INITIAL_RECORDS } = INITIAL_ZOOM_VALUES;
 
 /** Pinch, pan and double-tap zoom of its content, computed on the UI thread. */
-export const Zoom = memo(function Zoom({
+export const Zoom = memo(function ZoomView({
   children,
   minimumZoomScale = 1,
   maximumZoomScale = 8,
