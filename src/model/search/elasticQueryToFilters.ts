@@ -71,7 +71,7 @@ export const NormalizedElasticQuerySchema = {
   kwMax: atLeast(0),
 } as const satisfies Record<string, z.ZodType>;
 
-export function parseElasticQuery(query: unknown): unknown[] | unknown {
+export function parseElasticQuery(query: unknown): unknown {
   const parsed = typeof query === 'string' ? safeJSONParse(query) : null;
   if (!isRecord(parsed) || isNil(parsed.value)) return [];
   return parsed.value;
@@ -136,7 +136,7 @@ export function normalizeElasticQueryData(nodes: unknown): NormalizedElasticQuer
         if (!Array.isArray(value) && typeof value !== 'string' && typeof value !== 'number') return;
         let list = current;
         if (!ownLists.has(list)) {
-          list = [...current];
+          list = [...(current as unknown[])];
           ownLists.add(list);
           data[key] = list;
         }
