@@ -59,6 +59,8 @@ function layeringOf(unit) {
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'src/api/generated/', '**/*.js'] },
+  // No rule only warns: a finding fails the run, so none piles up unseen.
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -85,12 +87,13 @@ export default tseslint.config(
       // Its fix rewrites some 55 files at once: switched on with a whole-tree --fix once the open branches are in.
       '@typescript-eslint/no-unnecessary-type-assertion': 'off',
       // Same: sorting imports rewrites the head of nearly every file, so it waits for the same whole-tree --fix.
-      'simple-import-sort/imports': 'off',
+      // The groups keep the house order: packages, then the app's aliases, then relative paths.
+      'simple-import-sort/imports': ['off', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@mock-api/', '^@test/'], ['^\\.']] }],
       'simple-import-sort/exports': 'off',
       // An async function without await is how a stand-in keeps its counterpart's promise contract: a throw becomes a rejection.
       '@typescript-eslint/require-await': 'off',
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
@@ -108,13 +111,19 @@ export default tseslint.config(
     })),
   {
     files: TEST_FILES,
+    // The browser tests drive playwright, not the testing library.
+    ignores: ['e2e/**'],
     plugins: { 'testing-library': testingLibrary },
     settings: {
       'testing-library/utils-module': '@test/render',
       'testing-library/custom-renders': ['renderWithProviders', 'renderHookWithProviders', 'renderHookOnRoute', 'renderRouterWithProviders', 'renderApp'],
     },
     rules: {
-      ...Object.fromEntries(Object.entries(testingLibrary.configs['flat/react'].rules).filter(([name]) => name !== 'testing-library/no-dom-import')),
+      ...Object.fromEntries(
+        Object.entries(testingLibrary.configs['flat/react'].rules)
+          .filter(([name]) => name !== 'testing-library/no-dom-import')
+          .map(([name, setting]) => [name, Array.isArray(setting) ? ['error', ...setting.slice(1)] : 'error']),
+      ),
       // A host Text's children are its text here, not a DOM node's children.
       'testing-library/no-node-access': 'off',
       // The result is named for what it holds (the router, the hook's holder), not 'view'.
