@@ -28,7 +28,7 @@ function devSecrets(): DevSecrets {
 }
 
 function setting(name: string, devValue: () => string): string {
-  const value = process.env[name];
+  const value = process.env[name] as string | undefined;
   if (value) return value;
   if (RELEASE) throw new Error(`Build setting ${name} is missing: a release build needs it in the environment.`);
   return devValue();

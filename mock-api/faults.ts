@@ -5,7 +5,7 @@ import type { MockApiError } from './types';
  * `times` limits how many requests the fault hits; it stays until reset otherwise.
  */
 export type Fault = {
-  operation: string | '*';
+  operation: '*' | (string & {});
   errors?: MockApiError[];
   httpStatus?: number;
   latencyMs?: number;

@@ -9,6 +9,7 @@ import { sendAlert, type PushedAlert } from './resolvers/alerts';
 import { assetRoutes } from './resolvers/assets';
 import { renderWebShopPage } from './webShop';
 import { answerGeocode, GEOCODE_PATH } from './geocoding';
+import type { GraphQLRequestBody } from './types';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,12 +60,13 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
     createReadStream(file).pipe(response);
   };
 
-  const server = createServer(async (request, response) => {
+  // Every failure inside ends as a reply, so nothing is left for the server to catch.
+  const answer = async (request: IncomingMessage, response: ServerResponse) => {
     try {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       if (request.method === 'OPTIONS') return send(response, 204, '');
       if (url.pathname === GRAPHQL_PATH && request.method === 'POST') {
-        const body = JSON.parse((await readBody(request)) || '{}');
+        const body = JSON.parse((await readBody(request)) || '{}') as GraphQLRequestBody;
         try {
           const reply = await handleGraphQL(body, request.headers as Record<string, string>);
           return send(response, reply.status, reply.body ?? '', reply.headers);
@@ -106,7 +108,8 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
     } catch (error) {
       return sendJson(response, 500, { message: String(error) });
     }
-  });
+  };
+  const server = createServer((request, response) => void answer(request, response));
 
   return new Promise<{ close: () => Promise<void>; url: string }>((done) => {
     server.listen(port, '127.0.0.1', () => {

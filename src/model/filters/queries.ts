@@ -19,7 +19,7 @@ const HOUR = 3600000;
 export type AvailableMakesReply = { data?: { availableMakes?: string[] | null } | null };
 export type AvailableModelsReply = { data?: { availableModels?: string[] | null } | null };
 export type SearchAdsTotalReply = { searchAdsTotal: { total?: number } & Record<string, unknown> };
-export type CashOption = { type: 'ABSOLUTE' | 'PERCENTAGE' | string; value: number; isDefault: boolean };
+export type CashOption = { type: 'ABSOLUTE' | 'PERCENTAGE' | (string & {}); value: number; isDefault: boolean };
 export type FiltersOptionsReply = {
   data?: {
     maxPeriod?: number | null;

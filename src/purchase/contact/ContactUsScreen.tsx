@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 
 import { Button, createUseStyles, Headline, Icon, Section, Text, useOpenURL } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { BottomButtonBar, Error, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
+import { BottomButtonBar, Error as ErrorView, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
 
 import { useTracking } from './analytics';
 import { useContactUsDetailsQuery, useSubmitForm, useValidationSchema, type ContactFormValues } from './contactUs';
@@ -115,7 +115,7 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
           loading={isPending}
           disabled={isPending}
           testID="contact_submit"
-          onPress={form.handleSubmit((values) => submit(values))}
+          onPress={() => void form.handleSubmit((values) => submit(values))()}
         >
           {t('carDetails.contactForm.submit')}
         </Button>
@@ -131,7 +131,7 @@ export function ContactUsScreen() {
   const { data, isFetching, isError, refetch } = useContactUsDetailsQuery(adId);
   const { trackFormSubmit, trackPhoneCall } = useTracking();
 
-  if (isError) return <Error retry={() => void refetch()} />;
+  if (isError) return <ErrorView retry={() => void refetch()} />;
   if (isFetching || !data) return <ScreenLoader />;
 
   return (

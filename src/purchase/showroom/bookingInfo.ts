@@ -37,4 +37,8 @@ const documentsOf = (reply: BookingInfoReply) => (reply.cms ? appointmentDocumen
 export const useAppointmentDocuments = () => useBookingInfoQuery(documentsOf);
 
 /** Starts fetching the documents page while a booking is sent; never rejects. */
-export const prefetchBookingInfo = () => queryClient.prefetchQuery(bookingQueryKey.info());
+export const prefetchBookingInfo = () =>
+  queryClient.query(bookingQueryKey.info()).then(
+    () => undefined,
+    () => undefined,
+  );

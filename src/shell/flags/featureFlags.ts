@@ -68,12 +68,15 @@ export function usePrefetchFeatureFlags() {
       if (done.current || !languageTag || !regionCode) return;
       done.current = true;
       const queryKey = featureFlagsQueryKey(languageTag, regionCode);
-      void client.prefetchQuery({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode) }).then(() => {
-        // A failed prefetch is dropped: a gate that mounts later fetches on its own, and one
-        // that had joined the prefetch is asked again here, with its own retries.
-        const query = client.getQueryCache().find({ queryKey, exact: true });
-        if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
-      });
+      void client
+        .query({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode) })
+        .catch(() => undefined)
+        .then(() => {
+          // A failed prefetch is dropped: a gate that mounts later fetches on its own, and one
+          // that had joined the prefetch is asked again here, with its own retries.
+          const query = client.getQueryCache().find({ queryKey, exact: true });
+          if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
+        });
     },
     [client],
   );
