@@ -12,6 +12,7 @@ export {
   REVIEW_BUSINESS_UNITS,
   REVIEW_SHOP_DOMAIN,
   REVIEW_SITE_DOMAIN,
+  REQUEST_TIMEOUT_MS,
   REVIEW_WIDGET_SCRIPT_URL,
   VELUTRO_URL,
 } from './config';
@@ -37,6 +38,13 @@ export {
   hasFirstErrorCode,
   GraphQLClient,
   isApiRequestError,
+  isRequestTimeout,
+  isUnreadableReply,
+  readRecord,
+  readRecordList,
+  RequestTimeoutError,
+  unreadableReply,
+  UnreadableReplyError,
 } from './api';
 export {
   createQueryKeys,
@@ -46,6 +54,7 @@ export {
   type OptimisticWrite,
   queryClient,
   QueryProvider,
+  retryTransient,
   skipToken,
   useAppState,
   useInfiniteQuery,
