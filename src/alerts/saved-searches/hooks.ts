@@ -4,6 +4,7 @@ import { searchUriToActiveFilters } from '@/model';
 import { useAppLocale, useTranslation } from '@/locale';
 import {
   recordError,
+  retryTransient,
   useAuth,
   useMutation,
   useQuery,
@@ -71,7 +72,7 @@ export function useFindSavedSearchQuery({ query, enabled = true }: { query?: str
     queryFn: () => findSavedSearch({ userId, search: createFindSavedSearchPayload({ regionCode, query: text }) }),
     select: (reply: SavedSearchListReply) => entitiesOf(reply)[0] ?? null,
     enabled: Boolean(query) && enabled,
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
   });
 }
 
@@ -83,7 +84,7 @@ export function useSavedSearchesFeedQuery() {
     queryKey: feedKey,
     queryFn: () => fetchSavedSearchesFeed({ regionCode, userId }),
     select,
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
     refetchOnWindowFocus: true,
   });
 }
@@ -99,7 +100,7 @@ export function useSavedSearchQuery(id: string) {
     queryFn: () => fetchSavedSearch({ id }),
     select: withFilters,
     enabled: id !== '',
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
   });
 }
 

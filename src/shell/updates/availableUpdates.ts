@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { apiClient } from '../auth';
-import { queryClient, recordError } from '@/shell/core';
+import { queryClient, recordError, retryTransient } from '@/shell/core';
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery } from './updates.gql';
 import {
@@ -34,7 +34,7 @@ const fetchAvailableUpdates = () => withCache(checkForUpdate)({ platform: DEVICE
 const queryOptions = {
   queryKey: availableUpdatesQueryKey.details,
   queryFn: fetchAvailableUpdates,
-  retry: 1,
+  retry: retryTransient(1),
   retryOnMount: false,
   staleTime: Infinity,
   gcTime: Infinity,

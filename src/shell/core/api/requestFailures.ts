@@ -35,10 +35,21 @@ export function unreadableReply(reader: string, field: string): UnreadableReplyE
   return error;
 }
 
-/** The field's list; anything but a list is unreadable. Items that are not records are left out. */
-export function readRecordList<T>(value: unknown, reader: string, field: string): T[] {
+/**
+ * The field's records (those `readable` accepts, when given). Anything but a list is unreadable; a
+ * single item that cannot be read is left out, but a list with items and not one readable among them
+ * would read as "none", so it is unreadable too.
+ */
+export function readRecordList<T>(
+  value: unknown,
+  reader: string,
+  field: string,
+  readable: (record: Record<string, unknown>) => boolean = () => true,
+): T[] {
   if (!Array.isArray(value)) throw unreadableReply(reader, field);
-  return value.filter(isRecord) as T[];
+  const records = value.filter((item) => isRecord(item) && readable(item)) as T[];
+  if (value.length > 0 && records.length === 0) throw unreadableReply(reader, field);
+  return records;
 }
 
 /** The field's record; anything else is unreadable. */
