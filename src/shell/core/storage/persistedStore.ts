@@ -47,7 +47,7 @@ export function createPersistedStore<T extends object>(
   checks?: StoredFieldChecks<T>,
 ) {
   // The first load runs while the store is being made: its current state is then the starting one.
-  let made: { getInitialState: () => T } | undefined;
+  const made: { store?: { getInitialState: () => T } } = {};
   const store = create<T>()(
     persist(initializer, {
       name,
@@ -55,10 +55,10 @@ export function createPersistedStore<T extends object>(
       storage: createJSONStorage(() => storage),
       partialize: (state) =>
         Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as T,
-      merge: (persisted, current) => readStoredState(persisted, current, checks, made?.getInitialState() ?? current),
+      merge: (persisted, current) => readStoredState(persisted, current, checks, made.store?.getInitialState() ?? current),
     }),
   );
-  made = store;
+  made.store = store;
   return store;
 }
 
