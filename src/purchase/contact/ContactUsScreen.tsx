@@ -29,7 +29,14 @@ const useStyles = createUseStyles((theme) => ({
   },
   number: { fontSize: CALL_NUMBER_SIZE, lineHeight: CALL_NUMBER_SIZE + theme.space.s100, color: theme.color.text.button.primary },
   fields: { rowGap: theme.space.s200 },
-  stockError: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: theme.space.s100, rowGap: theme.space.s100 },
+  stockError: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: theme.space.s100,
+    rowGap: theme.space.s100,
+    marginBottom: theme.space.s100,
+  },
 }));
 
 /**
