@@ -50,7 +50,7 @@ export async function fetchContactUsDetails(id: string, locale: string): Promise
   if (carDetails === null || carDetails === undefined) return { carDetails: null };
   const car = readRecord(carDetails, 'fetchContactUsDetails', 'carDetails');
   if (car.stockNumber !== null && car.stockNumber !== undefined && typeof car.stockNumber !== 'string') {
-    throw unreadableReply('fetchContactUsDetails', 'carDetails.stockNumber');
+    throw unreadableReply('fetchContactUsDetails', 'stockNumber');
   }
   return { carDetails: car as ContactUsReply['carDetails'] };
 }
