@@ -96,8 +96,9 @@ export class GraphQLClient {
         signal: abort.signal,
       });
       // The body can stall as well as the head: the time-out covers both.
+      // An unreadable body is a failed reply; a body cut off by an abort is the abort.
       reply = await response.json().catch((error: unknown) => {
-        if (timedOut) throw error;
+        if (abort.signal.aborted) throw error;
         return undefined;
       });
     } catch (error) {
