@@ -6,6 +6,7 @@ declare namespace NodeJS {
     APP_ENV?: string;
     BENCH_PORT?: string;
     MOCK_API_PORT?: string;
+    REQUEST_TIMEOUT_MS?: string;
     VELUTRO_RELEASE?: string;
   }
 }

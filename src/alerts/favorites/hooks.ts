@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppLocale } from '@/locale';
 import {
   recordError,
+  retryTransient,
   useDeviceId,
   useMutation,
   useQuery,
@@ -57,7 +58,7 @@ export function useFavoritesQuery<T>(select: (reply: FavoritesReply) => T) {
     queryKey,
     queryFn: () => fetchFavorites({ regionCode, languageTag, deviceId }),
     select,
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
     refetchOnWindowFocus: true,
   });
 }
@@ -92,7 +93,7 @@ export function useFavoriteVehiclesQuery() {
     queryFn: () => fetchFavoriteVehicles({ regionCode, languageTag, deviceId }),
     select: selectFavoriteVehicles,
     enabled: Boolean(deviceId),
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
     refetchOnWindowFocus: true,
   });
 }

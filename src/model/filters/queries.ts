@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getNumberFormat, useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, keepPreviousData, retryTransient, useQuery } from '@/shell';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
 import { isRecord, sortAscending } from '../utils';
@@ -110,7 +110,7 @@ export function useAvailableMakesQuery() {
   return useQuery({
     ...availableMakesQueryKey(regionCode),
     enabled: Boolean(regionCode),
-    retry: 3,
+    retry: retryTransient(3),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     select: selectAvailableMakes,
@@ -122,7 +122,7 @@ export function useAvailableModelsQuery({ make }: { make: string }) {
   return useQuery({
     ...availableModelsQueryKey(regionCode, make),
     enabled: Boolean(regionCode),
-    retry: 3,
+    retry: retryTransient(3),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     select: selectorAvailableModels,
@@ -145,7 +145,7 @@ export function useFiltersOptionsQuery() {
   const { regionCode } = useAppLocale();
   return useQuery({
     ...filtersOptionsQueryKey(regionCode),
-    retry: 1,
+    retry: retryTransient(1),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     placeholderData: keepPreviousData,

@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { useAppLocale } from '@/locale';
 
 import { apiClient } from '../auth';
-import { QueryClientContext, queryClient, useQuery } from '@/shell/core';
+import { QueryClientContext, queryClient, retryTransient, useQuery } from '@/shell/core';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery } from './flags.gql';
 
@@ -44,7 +44,7 @@ export function useFeatureFlagsQuery() {
     queryKey: featureFlagsQueryKey(languageTag, regionCode),
     queryFn: () => fetchFeatureFlags(languageTag, regionCode),
     enabled: Boolean(languageTag && regionCode),
-    retry: FLAGS_RETRIES,
+    retry: retryTransient(FLAGS_RETRIES),
     staleTime: FLAGS_STALE_TIME,
     gcTime: Infinity,
     refetchOnWindowFocus: true,
