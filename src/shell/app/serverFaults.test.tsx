@@ -18,6 +18,7 @@ import { addFault, clearFaults, receivedRequests, type Fault } from '@mock-api/i
 import { seedFavorites, seedInbox, seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';
 
+import { expectConsoleError } from '@test/console';
 import { renderApp, renderRouterWithProviders, TEST_DEVICE_ID, TEST_USER_ID } from '@test/render';
 
 // Short enough to keep the table quick, long enough for a loaded test machine to answer a healthy request.
@@ -157,6 +158,7 @@ describe('a read path under a faulty server', () => {
 
 describe('start-up against a silent server', () => {
   it('shows the error screen with its retry when the sign-up never answers', async () => {
+    expectConsoleError('Failed to sign in anonymously');
     addFault({ operation: 'SignUpMobileApp', hang: true });
     renderApp();
     await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);

@@ -158,13 +158,13 @@ describe('the live count under a faulty server', () => {
     addFault({ operation: 'SearchAdsTotal', ...fault });
     await openFilters();
     await waitFor(() => expect(receivedRequests('SearchAdsTotal').length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getByTestId('filters_submit_cta')).toHaveTextContent(i18n.t('search.browseCars'));
     expect(screen.getByTestId('filters_submit_cta')).not.toHaveTextContent(/NaN/);
 
     clearFaults();
     openRow('filters_fuel_type');
     fireEvent.press(screen.getByTestId('fuel_type_diesel'));
-    await waitFor(() => expect(screen.getByTestId('filters_submit_cta')).toHaveTextContent(/^\d+\+? Suchergebnisse$/));
+    await waitFor(() => expect(screen.getByTestId('filters_submit_cta')).toHaveTextContent(/^[\d.]+\+? Suchergebnisse$/));
   });
 });
