@@ -94,7 +94,7 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
 
   return (
     <FormProvider {...form}>
-      <Section>
+      <Section padX="md">
         <View style={styles.fields}>
           <TextField name="name" label={t('carDetails.contactForm.field.name.label')} placeholder={t('carDetails.contactForm.field.name.placeholder')} />
           <TextField name="email" label={t('carDetails.contactForm.field.email.label')} placeholder={t('carDetails.contactForm.field.email.placeholder')} />
@@ -138,7 +138,7 @@ export function ContactUsScreen() {
     <KeyboardAvoidingView behavior="height" style={styles.flex}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="contact_screen">
         <FadeIn>
-          <Section>
+          <Section padX="md">
             <Headline level="h4">{t('carDetails.contactForm.header')}</Headline>
             <CallButton showroomAvailable={data.showroomAvailable} onPress={trackPhoneCall} />
             <Text size="lg">
