@@ -5,6 +5,7 @@ import { IconButton } from '../actions/IconButton';
 import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
 import { isNotEmpty } from '@/design/utils';
+import { useTheme } from '../theme/ThemeProvider';
 import { InputField } from './FieldGroup';
 import { useStyles as useInputStyles } from './TextInput';
 
@@ -28,6 +29,7 @@ export const SearchInput = forwardRef<NativeTextInput, SearchInputProps>(functio
   const styleInput = useMemo(() => ({ focused }), [focused]);
   const styles = useStyles(styleInput);
   const inputStyles = useInputStyles(singleLine);
+  const theme = useTheme();
   return (
     <View>
       <InputField style={styles.box}>
@@ -37,6 +39,7 @@ export const SearchInput = forwardRef<NativeTextInput, SearchInputProps>(functio
           value={value}
           keyboardType="default"
           returnKeyType="search"
+          placeholderTextColor={theme.color.text.body.pale}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...input}
