@@ -1,9 +1,11 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { mayImport, UNITS } from './scripts/layers.mjs';
+import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
 // Phone-only SDKs live behind the small layers in src/platform.
 const PLATFORM_ONLY = [
@@ -18,6 +20,9 @@ const PLATFORM_ONLY = [
   'lottie-react-native',
 ];
 const platformOnly = { group: PLATFORM_ONLY, message: 'Import it through src/platform.' };
+
+// The app's own components that draw their text children inside a <Text>.
+const TEXT_COMPONENTS = ['Headline', 'Section.Headline', 'Section.Title', 'LinkText', 'Button', 'OpenURL', 'Chip', 'RadioButton', 'Badge', 'AlertMessage', 'PushNotifPermissionAlert', 'NativeText', 'SvgText'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.tsx', '**/test-utils.tsx'];
 
@@ -78,6 +83,15 @@ export default tseslint.config(
       ignores: TEST_FILES,
       rules: { '@typescript-eslint/no-restricted-imports': layeringOf(unit) },
     })),
+  // Android refuses a string outside <Text> ("Text strings must be rendered within a <Text> component").
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative, text: { rules: { 'no-translated-text-outside-text': noTranslatedTextOutsideText } } },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
+      'text/no-translated-text-outside-text': ['error', { skip: TEXT_COMPONENTS }],
+    },
+  },
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: globals.node },
