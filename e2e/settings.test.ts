@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startE2E, type E2E } from './harness';
-import { openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the settings tab', () => {
   let e2e: E2E;
@@ -18,6 +18,7 @@ describe('the settings tab', () => {
     await page.getByTestId('navigation_menu').click();
     await page.getByTestId('settings_market').click();
     await page.getByTestId('select_FR').waitFor({ timeout: START_TIMEOUT });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await Promise.all([page.waitForEvent('load'), page.getByTestId('select_FR').click()]);
     assert.equal(dialogs.length, 1, 'the change asks for confirmation');
@@ -26,6 +27,7 @@ describe('the settings tab', () => {
     await page.getByText('Recherche').first().waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/');
     await waitForTabBar(page);
+    await expectSoundScreen(page, { allowContrast: true });
     const [update] = await e2e.received('UpdateUserLocaleByDeviceID');
     assert.equal(update.variables.locale, 'fr-FR');
     assert.equal(await page.getByTestId('select_FR').count(), 0, 'the country screen is not reopened');
