@@ -28,7 +28,7 @@ const useStyles = createUseStyles((theme) => ({
     backgroundColor: theme.color.action.secondary,
   },
   number: { fontSize: CALL_NUMBER_SIZE, lineHeight: CALL_NUMBER_SIZE + theme.space.s100, color: theme.color.text.button.primary },
-  fields: { rowGap: theme.space.s200 },
+  fields: { rowGap: theme.space.s200, marginTop: theme.space.s200 },
 }));
 
 /** The hotline, or in Austria the showroom of a car standing there; dialled only when the number is a plain number. */

@@ -16,7 +16,7 @@ import { OpeningHours } from './OpeningHours';
 
 const useStyles = createUseStyles((theme) => ({
   flex: { flex: 1 },
-  fields: { rowGap: theme.space.s200 },
+  fields: { rowGap: theme.space.s200, marginTop: theme.space.s200 },
   privacy: { marginVertical: theme.space.s200 },
 }));
 
