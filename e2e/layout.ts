@@ -12,7 +12,7 @@ export type LayoutFault = { kind: 'edge' | 'text-overlap' | 'tile-overlap'; what
  *   by that list's own edge);
  * - two texts drawn over each other;
  * - two sibling surfaces (cards, tiles: boxes with a background, border or shadow) whose drawings overlap.
- * A text below the fold counts: the screen scrolls to it.
+ * A text below the fold counts: the screen scrolls to it. A text hidden under a sheet or a fixed bar does not.
  */
 export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
   // tsx names the inner functions with a helper of its own, which the page does not have.
@@ -79,6 +79,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       return { shown, inSideways, cutBySideways, scroller };
     };
 
+    const isPainted = (colour: string) => colour !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(colour);
     // A text under a sheet, a dialog or a fixed bar is hidden there, whatever its place. Only a text in the
     // window can be asked; one below the fold counts as shown.
     const height = document.documentElement.clientHeight;
@@ -87,7 +88,12 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       const y = (box.top + box.bottom) / 2;
       if (x < 0 || x > width || y < 0 || y > height) return false;
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && hit !== element && !element.contains(hit) && !hit.contains(element);
+      if (hit === null || hit === element || element.contains(hit) || hit.contains(element)) return false;
+      // What lies on top hides the text only where it paints: a text laid over a text hides nothing.
+      for (let layer: Element | null = hit; layer && !layer.contains(element); layer = layer.parentElement) {
+        if (['IMG', 'svg', 'VIDEO', 'CANVAS'].includes(layer.tagName) || isPainted(getComputedStyle(layer).backgroundColor)) return true;
+      }
+      return false;
     };
 
     // Texts.
@@ -133,7 +139,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     const isSurface = (element: Element) => {
       const style = getComputedStyle(element);
       if (style.position === 'absolute' || style.position === 'fixed') return false;
-      const background = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      const background = isPainted(style.backgroundColor);
       const border = ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0);
       return background || border || style.boxShadow !== 'none';
     };
