@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { startE2E, type E2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT } from './steps';
+import { expectSoundLayout } from './layout';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForSheet } from './steps';
 
 const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
 if (!car) throw new Error('the stock needs a German car for sale');
@@ -83,7 +84,8 @@ describe('financing, showroom booking and checkout of a car', () => {
     await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('showroom_confirm').click();
 
-    await page.getByText('10115 Berlin').last().waitFor({ timeout: START_TIMEOUT });
+    await waitForSheet(page.getByText('10115 Berlin').last());
+    await expectSoundLayout(page);
     const [booking] = await e2e.received('RequestShowroomAppointment');
     const testDrive = booking.variables.testDrive as Record<string, unknown>;
     assert.equal(testDrive.adId, car.id);
