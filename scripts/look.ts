@@ -64,6 +64,17 @@ const journeysOf = (market: string, postalCode: string): [string, string, Step][
       await saveSearch(page);
       await click(page, 'saved_search_options');
     }],
+    ['financing-info-sheet', '/', async (page) => {
+      await click(page, 'card_financing_info');
+    }],
+    ['booking-confirmation', `/showroom/${car.id}`, async (page) => {
+      await page.getByRole('button', { name: /^\d{2}[./]\d{2}[./]\d{4}$/ }).first().click({ timeout: 30_000 });
+      await page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first().click();
+      await page.getByTestId('showroom_full_name').fill('Erika Muster');
+      await page.getByTestId('showroom_email').fill('erika@example.com');
+      await page.getByTestId('phone_input').fill(market === 'FR' ? '612345678' : '15123456789');
+      await click(page, 'showroom_confirm');
+    }],
     ['gallery-fullscreen', `/vehicle/${car.id}`, async (page) => {
       const box = await page.getByTestId('images_gallery').boundingBox({ timeout: 30_000 });
       if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -90,7 +101,7 @@ const screensOf = (market: string): (readonly [string, string] | [string, string
     ['language-BE', '/settings/language/BE'],
     ['filters', '/filters'],
     ['filters-make', '/filters/manufacturer'],
-    ['filters-model', '/filters/manufacturer/BMW'],
+    ['filters-model', '/filters/manufacturer/130'],
     ['filters-body-type', '/filters/body-type'],
     ['filters-equipment', '/filters/equipment'],
     ['filters-colour', '/filters/outer-color'],
