@@ -12,7 +12,7 @@ export { FiltersAutocompleteScreen } from './autocomplete';
 export { SortingScreen } from './sorting';
 export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
 export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
-export { SearchScreen } from './listing';
+export { prefetchSearchListing, SearchScreen } from './listing';
 export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';
 export { LocationZipCodeField, type ZipCodeLocation } from './location';
 export { PopularSearch, RecommendedCarsCarousel } from './popular-search';

@@ -38,6 +38,7 @@ export {
   useInfiniteQuery,
   useMutation,
   useQuery,
+  type QueryClient,
   useQueryClient,
   useRefreshByUser,
   useRefreshOnFocus,

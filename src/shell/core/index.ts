@@ -44,6 +44,7 @@ export {
   type InfiniteData,
   keepPreviousData,
   type OptimisticWrite,
+  type QueryClient,
   queryClient,
   QueryProvider,
   skipToken,
