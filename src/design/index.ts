@@ -15,7 +15,7 @@ export {
   OptButton,
   OptButtonGroup,
 } from './choice';
-export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHeader } from './fields';
+export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHeader, lazySheet } from './fields';
 export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
 export {
   Card,

@@ -18,3 +18,4 @@ export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, isValidDate
 export { parseUrl, safeJSONParse, type UrlParts } from './url';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { useDebounced } from './useDebounced';
+export { deferredModule, lazyComponent, type DeferredModule } from './lazyComponent';
