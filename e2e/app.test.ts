@@ -31,6 +31,23 @@ describe('the first start', () => {
     await page.context().close();
   });
 
+  it('is served as a production server would: the page revalidated, the hashed scripts compressed and kept', async () => {
+    const page = await e2e.newPage();
+    const scripts: Record<string, string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.headers());
+    });
+    const documentResponse = await page.goto(e2e.url);
+    await waitForTabBar(page);
+    assert.equal(documentResponse?.headers()['cache-control'], 'no-cache');
+    assert.ok(scripts.length >= 3, 'the page loaded its scripts');
+    for (const headers of scripts) {
+      assert.equal(headers['content-encoding'], 'br');
+      assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+    }
+    await page.context().close();
+  });
+
   it('shows the not-found screen for a path that matches no route, whose button leads home', async () => {
     const { page } = await openApp(e2e, '/no/such/screen');
     await page.getByText('Ups, ein Fehler ist aufgetreten').waitFor({ timeout: START_TIMEOUT });

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { GRAPHQL_PATH, handleGraphQL, MockApiOffline, resetMockApi } from './core';
 import { addFault, clearFaults, type Fault } from './faults';
@@ -24,6 +25,53 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+// The bundler names what it puts under _expo/static by content hash: a changed file gets a new name.
+const HASHED_FOLDER = `_expo${sep}static${sep}`;
+const cacheControl = (pathInRoot: string) => {
+  if (pathInRoot.startsWith(HASHED_FOLDER)) return 'public, max-age=31536000, immutable';
+  if (pathInRoot === 'index.html') return 'no-cache';
+  return undefined;
+};
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+// Quality as a production server's build step would pre-compress; each file is compressed once per change.
+const encoders: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Buffer> = {
+  br: (body) => brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  gzip: (body) => gzipSync(body, { level: 9 }),
+};
+
+function acceptedEncoding(header: string | string[] | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+type CachedFile = { mtimeMs: number; size: number; bodies: Partial<Record<Encoding, Buffer>> };
+
+function staticFiles() {
+  const cache = new Map<string, CachedFile>();
+  return (file: string, encoding: Encoding): Buffer => {
+    const { mtimeMs, size } = statSync(file);
+    let entry = cache.get(file);
+    if (!entry || entry.mtimeMs !== mtimeMs || entry.size !== size) {
+      entry = { mtimeMs, size, bodies: { identity: readFileSync(file) } };
+      cache.set(file, entry);
+    }
+    return (entry.bodies[encoding] ??= encoding === 'identity' ? entry.bodies.identity! : encoders[encoding](entry.bodies.identity!));
+  };
+}
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -51,14 +99,27 @@ const sendJson = (response: ServerResponse, status: number, value: unknown) =>
 /** The local shop API on loopback; with `webRoot` it also serves the exported web app. */
 export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: string }) {
   const root = webRoot ? resolve(webRoot) : undefined;
+  const readStatic = staticFiles();
 
-  const serveStatic = (pathname: string, response: ServerResponse) => {
+  // As a production server would: text compressed, hashed bundles cached for good, the page itself revalidated.
+  const serveStatic = (pathname: string, request: IncomingMessage, response: ServerResponse) => {
     if (!root) return send(response, 404, 'Not found');
     const candidate = normalize(join(root, decodeURIComponent(pathname)));
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    response.writeHead(200, { ...CORS, 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const type = extname(file);
+    const encoding = COMPRESSED_TYPES.has(type) ? acceptedEncoding(request.headers['accept-encoding']) : 'identity';
+    const body = readStatic(file, encoding);
+    const caching = cacheControl(relative(root, file));
+    response.writeHead(200, {
+      ...CORS,
+      'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream',
+      'content-length': String(body.length),
+      ...(COMPRESSED_TYPES.has(type) ? { vary: 'accept-encoding' } : {}),
+      ...(encoding !== 'identity' ? { 'content-encoding': encoding } : {}),
+      ...(caching ? { 'cache-control': caching } : {}),
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
   };
 
   // Every failure inside ends as a reply, so nothing is left for the server to catch.
@@ -108,7 +169,7 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
       }
       const shopPage = request.method === 'GET' ? renderWebShopPage(url) : null;
       if (shopPage) return send(response, 200, shopPage, { 'content-type': CONTENT_TYPES['.html'] });
-      return serveStatic(url.pathname, response);
+      return serveStatic(url.pathname, request, response);
     } catch (error) {
       // A path with a malformed escape (`%ED%A0%80`) is the client's fault.
       if (error instanceof URIError) return sendJson(response, 400, { message: 'Malformed path' });

@@ -4,12 +4,14 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startMockApiServer } from '../mock-api/server';
+import { blankRoots, buildBlankApp } from './bench/blank';
 import { launchBrowser, startApp } from './bench/browser';
-import type { BenchContext, Measure } from './bench/types';
+import type { BenchContext, Measure, SummaryRow } from './bench/types';
 
 // npm run bench [-- --no-build] [--latency=150] [--runs=3] [--throttle=4] [--only=start-up]
-// Exports the web and Android bundles, serves the web one with the local shop API and runs every
-// measure in scripts/bench/measures (file-name order) in headless Chromium with the CPU throttled.
+// Exports the web and Android bundles of the app and of a blank expo-router app, serves each web build with
+// the local shop API and runs every measure in scripts/bench/measures (file-name order) in headless Chromium
+// with the CPU throttled; ends with the table of the app's figures beside the blank app's and their goals.
 
 const WEB_ROOT = 'dist-bench-web';
 const ANDROID_ROOT = 'dist-bench-android';
@@ -59,8 +61,11 @@ async function main() {
     port = Number(process.env.BENCH_PORT) || (await freePort());
     exportBundles(port);
   }
+  const blank = blankRoots();
+  if (!flag('no-build') || !existsSync(join(blank.webRoot, 'index.html'))) buildBlankApp();
 
   const server = await startMockApiServer({ port, webRoot: WEB_ROOT });
+  const blankServer = await startMockApiServer({ port: await freePort(), webRoot: blank.webRoot });
   const browser = await launchBrowser();
   const post = (path: string, body?: unknown) =>
     fetch(`${server.url}${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
@@ -77,7 +82,9 @@ async function main() {
       if (latencyMs > 0) await post('/__mock/faults', [{ operation: '*', latencyMs }]);
     },
     startApp: (options) => startApp(browser, { url: server.url, cpuThrottle }, options),
+    blank: { ...blank, url: blankServer.url, startApp: (options) => startApp(browser, { url: blankServer.url, cpuThrottle }, options) },
   };
+  const summary: SummaryRow[] = [];
 
   console.log(`\nCPU throttled ${cpuThrottle}x, ${latencyMs} ms GraphQL latency, medians of ${runs} runs\n`);
   try {
@@ -86,12 +93,26 @@ async function main() {
       for (const figure of await measure.run(context)) {
         const value = `${figure.value}${figure.unit ? ` ${figure.unit}` : ''}`;
         console.log(`  ${figure.name.padEnd(44)} ${value}${figure.note ? `   (${figure.note})` : ''}`);
+        if (figure.summary) summary.push(figure.summary);
       }
     }
+    if (summary.length) printSummary(summary);
   } finally {
     await browser.close();
     await server.close();
+    await blankServer.close();
   }
+}
+
+function printSummary(rows: SummaryRow[]) {
+  const columns: [keyof SummaryRow, string][] = [['figure', 'figure'], ['app', 'app'], ['blank', 'blank'], ['ratio', 'ratio'], ['goal', 'goal']];
+  const cell = (row: SummaryRow, key: keyof SummaryRow) => row[key] ?? '';
+  const widths = columns.map(([key, title]) => Math.max(title.length, ...rows.map((row) => cell(row, key).length)));
+  const line = (cells: string[]) => `| ${cells.map((text, index) => text.padEnd(widths[index])).join(' | ')} |`;
+  console.log('\n== the app beside the blank app (the machine is shared: read the ratios, not the times)');
+  console.log(line(columns.map(([, title]) => title)));
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  for (const row of rows) console.log(line(columns.map(([key]) => cell(row, key))));
 }
 
 main().catch((error) => {

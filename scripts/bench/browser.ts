@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness';
-import type { BenchContext, StartedApp, TimedRequest } from './types';
+import type { BenchContext, StartedApp, StartOptions, TimedRequest } from './types';
 
 const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
 
@@ -35,7 +35,7 @@ const instrument = (watch: string[]) => `(() => {
 export async function startApp(
   browser: Browser,
   context: Pick<BenchContext, 'url' | 'cpuThrottle'>,
-  { path = '/', watch = [], coverage = false }: Parameters<BenchContext['startApp']>[0] = {},
+  { path = '/', watch = [], coverage = false }: StartOptions = {},
 ): Promise<StartedApp> {
   const browserContext: BrowserContext = await browser.newContext({
     viewport: { width: 412, height: 892 },
@@ -50,6 +50,10 @@ export async function startApp(
 
   const sent: { operationName: string; request: import('playwright-core').Request }[] = [];
   const scripts: string[] = [];
+  const finishedScripts: import('playwright-core').Request[] = [];
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') finishedScripts.push(request);
+  });
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     if (request.method() !== 'POST' || !request.url().includes(GRAPHQL_PATH)) return;
@@ -62,9 +66,11 @@ export async function startApp(
     sent.push({ operationName, request });
   });
   let timeOrigin = 0;
-  const open = async () => {
+  const open = async ({ clearCache = false }: { clearCache?: boolean } = {}) => {
+    if (clearCache) await cdp.send('Network.clearBrowserCache');
     sent.length = 0;
     scripts.length = 0;
+    finishedScripts.length = 0;
     await page.goto(`${context.url}${path}`, { waitUntil: 'commit' });
     timeOrigin = await page.evaluate(() => performance.timeOrigin);
   };
@@ -88,6 +94,14 @@ export async function startApp(
     },
     requests,
     scripts: () => [...scripts],
+    scriptsLoadedBy: (ms) =>
+      finishedScripts
+        .filter((request) => {
+          const timing = request.timing();
+          // A script from the cache may report no response timing: it was there when asked for.
+          return timing.startTime - timeOrigin + Math.max(0, timing.responseEnd) <= ms;
+        })
+        .map((request) => new URL(request.url()).pathname),
     longTasks: () => page.evaluate(() => (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench.longTasks),
     reopen: open,
     close: () => browserContext.close(),

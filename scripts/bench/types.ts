@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
+/**
+ * One line of the closing table: the app's figure beside the blank app's, their ratio (or the figure against
+ * its floor) and the goal. For the reader only: nothing checks it.
+ */
+export type SummaryRow = { figure: string; app: string; blank?: string; ratio?: string; goal: string };
+
 /** One printed figure; `note` (a target, say) is for the reader and never checked. */
-export type Figure = { name: string; value: number | string; unit?: string; note?: string };
+export type Figure = { name: string; value: number | string; unit?: string; note?: string; summary?: SummaryRow };
 
 export type TimedRequest = {
   operationName: string;
@@ -18,10 +24,15 @@ export type StartedApp = {
   requests: () => TimedRequest[];
   /** paths of the scripts the page asked for so far */
   scripts: () => string[];
+  /** paths of the scripts whose response had ended by `ms` since navigation start */
+  scriptsLoadedBy: (ms: number) => string[];
   /** main-thread tasks over 50 ms so far: start and duration, ms */
   longTasks: () => Promise<{ start: number; duration: number }[]>;
-  /** Opens the same path again in the same profile: a later start of the same device. */
-  reopen: () => Promise<void>;
+  /**
+   * Opens the same path again in the same profile: a later start of the same device. `clearCache` empties the
+   * browser's HTTP cache first and keeps the storage, as a phone keeps its data but loads the page anew.
+   */
+  reopen: (options?: { clearCache?: boolean }) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -40,13 +51,19 @@ export type BenchContext = {
    * Opens `path` in a fresh browser profile (a first start), CPU throttled, watching the given test ids from
    * the first byte; `coverage` records which bytes of the scripts ran.
    */
-  startApp: (options?: { path?: string; watch?: string[]; coverage?: boolean }) => Promise<StartedApp>;
+  startApp: (options?: StartOptions) => Promise<StartedApp>;
+  /** The blank expo-router app of the same SDK, built by the bench, served on a port of its own. */
+  blank: { url: string; webRoot: string; androidRoot: string; startApp: (options?: StartOptions) => Promise<StartedApp> };
 };
+
+export type StartOptions = { path?: string; watch?: string[]; coverage?: boolean };
 
 export type Measure = {
   name: string;
   run: (context: BenchContext) => Promise<Figure[]>;
 };
+
+export const ratio = (app: number, base: number) => `${(app / base).toFixed(2)}×`;
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

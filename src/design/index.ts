@@ -14,7 +14,7 @@ export {
   OptButton,
   OptButtonGroup,
 } from './choice';
-export { TextInput, Select, SearchInput, ActionSheet } from './fields';
+export { TextInput, Select, SearchInput, ActionSheet, lazySheet } from './fields';
 export type { SheetHandle } from './fields';
 export {
   Card,

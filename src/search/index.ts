@@ -11,7 +11,7 @@ export {
 export { FiltersAutocompleteScreen } from './autocomplete';
 export { SortingScreen } from './sorting';
 export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
-export { SearchScreen } from './listing';
+export { prefetchSearchListing, SearchScreen } from './listing';
 export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';
 export { LocationZipCodeField, type ZipCodeLocation } from './location';
 export { PopularSearch, RecommendedCarsCarousel } from './popular-search';

@@ -1,17 +1,34 @@
 import { join } from 'node:path';
 
-import { dependencyDepth, median, type Figure, type Measure, type StartedApp } from '../types';
+import { BLANK_SCREEN } from '../blank';
+import { dependencyDepth, median, ratio, type Figure, type Measure, type StartedApp } from '../types';
 import { gzipped, kb } from './10-bundles';
 
-// Targets while screens are added: the longest start-up task at least halved against the figure before the
-// lean start (quoted in the README), and no request before the tab bar that the start-up gates do not need.
+// Targets: no request before the tab bar that the start-up gates do not need; the JS loaded before the tab
+// bar (every script whose response had ended by then, gzip -9) at most 2.5× what the blank app loads
+// before its first screen.
 
 const TAB_BAR = 'navigation_search';
 
-type Start = { tabBar: number; firstPaint: number; longestTask: number; operations: string[]; depth: number; scriptKb: number };
+type Start = {
+  tabBar: number;
+  firstPaint: number;
+  longestTask: number;
+  operations: string[];
+  depth: number;
+  scriptKb: number;
+  loadedBytes: number;
+  loadedFiles: number;
+};
+
+const loadedBy = (app: StartedApp, webRoot: string, ms: number) => {
+  const files = [...new Set(app.scriptsLoadedBy(ms).filter((path) => path.endsWith('.js')))];
+  return { bytes: files.reduce((total, path) => total + gzipped(join(webRoot, path)), 0), files: files.length };
+};
 
 async function measureStart(app: StartedApp, webRoot: string): Promise<Start> {
   const tabBar = await app.seen(TAB_BAR);
+  const loaded = loadedBy(app, webRoot, tabBar);
   // Let the replies that came with the tab bar be reported.
   await app.page.waitForTimeout(300);
   const before = app.requests().filter((request) => request.start <= tabBar);
@@ -27,6 +44,8 @@ async function measureStart(app: StartedApp, webRoot: string): Promise<Start> {
     operations: before.map((request) => request.operationName),
     depth: dependencyDepth(before),
     scriptKb: kb(scripts.reduce((total, path) => total + gzipped(join(webRoot, path)), 0)),
+    loadedBytes: loaded.bytes,
+    loadedFiles: loaded.files,
   };
 }
 
@@ -39,13 +58,14 @@ function figures(label: string, starts: Start[]): Figure[] {
     { name: `${label}: tab bar`, value: ms(median(starts.map((start) => start.tabBar))), note: starts.map((s) => Math.round(s.tabBar)).join(', ') },
     { name: `${label}: longest task before the tab bar`, value: ms(median(starts.map((start) => start.longestTask))) },
     { name: `${label}: GraphQL before the tab bar`, value: `${last.operations.length} requests, depth ${last.depth}`, note: last.operations.join(' ') },
-    { name: `${label}: JS loaded by the tab bar`, value: `${last.scriptKb} KB gzipped` },
+    { name: `${label}: JS asked for by the tab bar`, value: `${last.scriptKb} KB gzipped` },
+    { name: `${label}: JS loaded before the tab bar`, value: `${kb(last.loadedBytes)} KB gzip -9 in ${last.loadedFiles} files` },
   ];
 }
 
 export const measure: Measure = {
   name: 'start-up',
-  run: async ({ webRoot, runs, resetShop, startApp }) => {
+  run: async ({ webRoot, runs, resetShop, startApp, blank }) => {
     const first: Start[] = [];
     const later: Start[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -56,6 +76,25 @@ export const measure: Measure = {
       later.push(await measureStart(app, webRoot));
       await app.close();
     }
-    return [...figures('first start', first), ...figures('later start', later)];
+    const blankApp = await blank.startApp({ watch: [BLANK_SCREEN] });
+    const blankLoaded = loadedBy(blankApp, blank.webRoot, await blankApp.seen(BLANK_SCREEN));
+    await blankApp.close();
+    const app = first[first.length - 1];
+    return [
+      ...figures('first start', first),
+      ...figures('later start', later),
+      {
+        name: 'blank app: JS loaded before its first screen',
+        value: `${kb(blankLoaded.bytes)} KB gzip -9 in ${blankLoaded.files} files`,
+        note: `the app ${ratio(app.loadedBytes, blankLoaded.bytes)} (target: <= 2.5×, ${kb(2.5 * blankLoaded.bytes)} KB)`,
+        summary: {
+          figure: `JS the browser loads before the tab bar shows (${app.loadedFiles} files), gzip -9`,
+          app: `${kb(app.loadedBytes)} KB`,
+          blank: `${kb(blankLoaded.bytes)} KB`,
+          ratio: ratio(app.loadedBytes, blankLoaded.bytes),
+          goal: `<= 2.5× (<= ${kb(2.5 * blankLoaded.bytes)} KB)`,
+        },
+      },
+    ];
   },
 };

@@ -1,7 +1,10 @@
-import { dependencyDepth, median, type Figure, type Measure, type StartedApp } from '../types';
+import { BLANK_SCREEN } from '../blank';
+import { dependencyDepth, median, ratio, type Figure, type Measure, type StartedApp } from '../types';
 
-// Targets: at most 2 GraphQL round trips before the first card on a later start and 4 on a first start;
-// no main-thread task over 50 ms while scrolling through 200 cards; one request per page.
+// Targets: at most 2 GraphQL round trips before the first card on a later start and 4 on a first start; the
+// first card within 1.5× the floor (the blank app's first screen plus those round trips) at the first start and
+// at a later start with the HTTP cache cleared; no main-thread task over 50 ms while scrolling through 200
+// cards; one request per page.
 
 const FIRST_CARD = 'card_buy_cta';
 const CARDS_TO_SCROLL = 200;
@@ -16,6 +19,9 @@ async function measureStart(app: StartedApp): Promise<Start> {
   const before = app.requests().filter((request) => request.start <= firstCard);
   return { firstCard, operations: before.map((request) => request.operationName), depth: dependencyDepth(before) };
 }
+
+const FIRST_START_ROUND_TRIPS = 4;
+const LATER_START_ROUND_TRIPS = 2;
 
 type Scroll = { longestTask: number; tasksOver50: number; pages: number; searchRequests: number; seconds: number };
 
@@ -49,41 +55,83 @@ async function scrollThroughCards(app: StartedApp): Promise<Scroll> {
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-function startFigures(label: string, starts: Start[], target: string): Figure[] {
+function startFigures(label: string, starts: Start[], blank: number[], roundTrips: number, latencyMs: number): Figure[] {
   const last = starts[starts.length - 1];
+  const firstCard = median(starts.map((start) => start.firstCard));
+  const blankScreen = median(blank);
+  const floor = blankScreen + roundTrips * latencyMs;
   return [
-    { name: `search list, ${label}: first card`, value: ms(median(starts.map((start) => start.firstCard))), note: starts.map((s) => Math.round(s.firstCard)).join(', ') },
+    {
+      name: `search list, ${label}: first card`,
+      value: ms(firstCard),
+      note: `${starts.map((s) => Math.round(s.firstCard)).join(', ')}; ${ratio(firstCard, floor)} the floor (target: <= 1.5×)`,
+      summary: {
+        figure: `first card, ${label}`,
+        app: ms(firstCard),
+        blank: `${ms(blankScreen)} + ${roundTrips} round trips`,
+        ratio: `${ratio(firstCard, floor)} the floor`,
+        goal: '<= 1.5×',
+      },
+    },
     {
       name: `search list, ${label}: GraphQL before the first card`,
       value: `${last.operations.length} requests, depth ${last.depth}`,
-      note: `${last.operations.join(' ')} (target: depth ≤ ${target})`,
+      note: `${last.operations.join(' ')} (target: depth ≤ ${roundTrips})`,
     },
+    { name: `blank app, ${label}: first screen`, value: ms(blankScreen), note: blank.map(Math.round).join(', ') },
   ];
 }
 
 export const measure: Measure = {
   name: 'search-list',
-  run: async ({ runs, resetShop, startApp }) => {
+  run: async ({ runs, latencyMs, resetShop, startApp, blank }) => {
     const first: Start[] = [];
-    const later: Start[] = [];
+    const laterCold: Start[] = [];
+    const laterWarm: Start[] = [];
+    const blankFirst: number[] = [];
+    const blankCold: number[] = [];
+    const blankWarm: number[] = [];
     const scrolls: Scroll[] = [];
     for (let run = 0; run < runs; run += 1) {
       await resetShop();
       const app = await startApp({ watch: [FIRST_CARD] });
       first.push(await measureStart(app));
+      await app.reopen({ clearCache: true });
+      laterCold.push(await measureStart(app));
       await app.reopen();
-      later.push(await measureStart(app));
+      laterWarm.push(await measureStart(app));
       scrolls.push(await scrollThroughCards(app));
       await app.close();
+
+      const blankApp = await blank.startApp({ watch: [BLANK_SCREEN] });
+      blankFirst.push(await blankApp.seen(BLANK_SCREEN));
+      await blankApp.reopen({ clearCache: true });
+      blankCold.push(await blankApp.seen(BLANK_SCREEN));
+      await blankApp.reopen();
+      blankWarm.push(await blankApp.seen(BLANK_SCREEN));
+      await blankApp.close();
     }
     const last = scrolls[scrolls.length - 1];
+    const longest = median(scrolls.map((scroll) => scroll.longestTask));
+    const over50 = median(scrolls.map((scroll) => scroll.tasksOver50));
     return [
-      ...startFigures('first start', first, '4'),
-      ...startFigures('later start', later, '2'),
+      ...startFigures('first start', first, blankFirst, FIRST_START_ROUND_TRIPS, latencyMs),
+      ...startFigures('later start (HTTP cache cleared, storage kept)', laterCold, blankCold, LATER_START_ROUND_TRIPS, latencyMs),
+      ...startFigures('later start (warm HTTP cache)', laterWarm, blankWarm, LATER_START_ROUND_TRIPS, latencyMs),
       {
         name: `search list: longest main-thread task scrolling ${CARDS_TO_SCROLL} cards`,
-        value: ms(median(scrolls.map((scroll) => scroll.longestTask))),
-        note: `${scrolls.map((scroll) => Math.round(scroll.longestTask)).join(', ')}; tasks over 50 ms: ${last.tasksOver50} (target: none over 50 ms)`,
+        value: ms(longest),
+        note: `${scrolls.map((scroll) => Math.round(scroll.longestTask)).join(', ')} (target: none over 50 ms)`,
+      },
+      {
+        name: `search list: tasks over 50 ms scrolling ${CARDS_TO_SCROLL} cards`,
+        value: over50,
+        note: scrolls.map((scroll) => scroll.tasksOver50).join(', '),
+        summary: {
+          figure: `scrolling through ${CARDS_TO_SCROLL} cards`,
+          app: `${over50} long tasks, longest ${ms(longest)}`,
+          goal: 'no task over 50 ms',
+        },
       },
       {
         name: 'search list: requests per page while scrolling',

@@ -24,11 +24,20 @@ function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((end - start) / DAY_MS);
 }
 
-export function getDayOrFormattedDate(date: Date, languageTag: string, maxDays = 6): string {
-  if (calendarDaysBetween(new Date(), date) > maxDays) {
-    return new Intl.DateTimeFormat(languageTag, { month: 'long', day: 'numeric' }).format(date);
+// Making a formatter costs far more than using one, and the result list formats a date on every card.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function dateFormatter(languageTag: string, style: 'day' | 'weekday'): Intl.DateTimeFormat {
+  const key = `${languageTag}|${style}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(languageTag, style === 'day' ? { month: 'long', day: 'numeric' } : { weekday: 'long' });
+    formatters.set(key, formatter);
   }
-  return new Intl.DateTimeFormat(languageTag, { weekday: 'long' }).format(date);
+  return formatter;
+}
+
+export function getDayOrFormattedDate(date: Date, languageTag: string, maxDays = 6): string {
+  return dateFormatter(languageTag, calendarDaysBetween(new Date(), date) > maxDays ? 'day' : 'weekday').format(date);
 }
 
 export function isOver24Hours(value: Date | string | number): boolean {

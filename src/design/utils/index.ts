@@ -14,3 +14,4 @@ export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, strToDate }
 export { parseUrl, safeJSONParse, type UrlParts } from './url';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { useDebounced } from './useDebounced';
+export { deferredModule, lazyComponent } from './lazyComponent';

@@ -1,10 +1,10 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { createUseStyles } from '@/design';
 import { useAppLocale } from '@/locale';
-import { selectVehicleCardData, type SearchAd } from '@/model';
+import { selectVehicleCardData, type SearchAd, type VehicleCardData } from '@/model';
 import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
 
 import { Card, CardSkeleton } from '../card';
@@ -15,6 +15,7 @@ import { useSearchVehiclesQuery } from './searchVehicles';
 const END_THRESHOLD = 2;
 const DRAW_DISTANCE = 1000;
 const SCROLL_THROTTLE_MS = 16;
+const KEEP_NOTHING_IN_VIEW = { disabled: true };
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -30,12 +31,26 @@ const useStyles = createUseStyles((theme) => ({
   list: { backgroundColor: theme.color.background.secondary },
 }));
 
-type RowProps = { ad: SearchAd; isUspEnabled: boolean; isCO2EmissionEnabled: boolean; onItemPress: (adId: string) => void };
+type RowProps = { data: VehicleCardData; isUspEnabled: boolean; isCO2EmissionEnabled: boolean; onItemPress: (adId: string) => void };
 
-// The card data is made when the row is drawn, once per ad.
-const Row = memo(function RowView({ ad, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
-  const { regionCode } = useAppLocale();
-  const data = useMemo(() => selectVehicleCardData(ad, regionCode), [ad, regionCode]);
+// A card's data is made once per car of the result (not per drawing: the list recycles its rows while
+// scrolling) and kept while the page holding the car is cached.
+const cardsByMarket = new Map<string, WeakMap<SearchAd, VehicleCardData>>();
+function cardDataOf(ad: SearchAd, regionCode: string): VehicleCardData {
+  let cards = cardsByMarket.get(regionCode);
+  if (!cards) {
+    cards = new WeakMap();
+    cardsByMarket.set(regionCode, cards);
+  }
+  let data = cards.get(ad);
+  if (!data) {
+    data = selectVehicleCardData(ad, regionCode);
+    cards.set(ad, data);
+  }
+  return data;
+}
+
+const Row = memo(function RowView({ data, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
   const onPress = useCallback(() => {
     onItemPress(data.id);
     navigate.vehicleDetails({ adId: data.id });
@@ -55,6 +70,7 @@ function Loading() {
 /** The result list: skeletons while loading, the error view with a retry, the cards, or the no-matches view. */
 export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps) {
   const styles = useStyles();
+  const { regionCode } = useAppLocale();
   const flags = useFeatureFlags();
   const isUspEnabled = flags[FeatureFlag.CarUspsSearch] === true;
   const isCO2EmissionEnabled = flags[FeatureFlag.CO2DisclaimerEmissions] === true;
@@ -96,9 +112,9 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchAd>) => (
-      <Row ad={item} isUspEnabled={isUspEnabled} isCO2EmissionEnabled={isCO2EmissionEnabled} onItemPress={onItemPress} />
+      <Row data={cardDataOf(item, regionCode)} isUspEnabled={isUspEnabled} isCO2EmissionEnabled={isCO2EmissionEnabled} onItemPress={onItemPress} />
     ),
-    [isUspEnabled, isCO2EmissionEnabled, onItemPress],
+    [regionCode, isUspEnabled, isCO2EmissionEnabled, onItemPress],
   );
 
   if (pending) {
@@ -114,6 +130,8 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
         renderItem={renderItem}
         keyExtractor={(item, index) => `${index}-${item.id}`}
         drawDistance={DRAW_DISTANCE}
+        // Pages only ever join at the end: nothing above the view moves, so nothing needs measuring for it.
+        maintainVisibleContentPosition={KEEP_NOTHING_IN_VIEW}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         style={styles.list}

@@ -10,6 +10,7 @@ export {
   listingQueryKey,
   mostPopularVehicles,
   mostPopularVehiclesQueryKey,
+  prefetchSearchListing,
   querySearchPayload,
   searchAds,
   searchVehiclesQueryKey,

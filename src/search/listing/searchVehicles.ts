@@ -23,6 +23,7 @@ import {
   useInfiniteQuery,
   useQuery,
   type InfiniteData,
+  type QueryClient,
 } from '@/shell';
 
 import { ApproximateVehiclesQuery, MostPopularVehiclesQuery, SearchVehiclesQuery } from './searchVehicles.gql';
@@ -94,25 +95,42 @@ const selectEntities = (data: InfiniteData<SearchAdsPage, number>) => ({
   entities: data.pages.flatMap((page) => page.searchAds.data),
 });
 
-/** The result list: 20 cars a page for the applied filters and sort; a next page exists while the last one was full. */
+// A first page fetched ahead of the list (at sign-in) is still fresh when the list comes up a moment later,
+// so the list does not ask for it twice.
+const LISTING_FRESH_MS = 30_000;
+
+/** The result list's query: 20 cars a page for the applied filters and sort; a next page exists while the last one was full. */
+const listingQuery = (regionCode: string, sort: string, properties: SortingProperties, filterHash: string) => ({
+  queryKey: listingQueryKey(sort, properties, filterHash),
+  queryFn: ({ pageParam }: { pageParam: number }) =>
+    searchAds({
+      limit: ITEMS_PER_PAGE,
+      offset: pageParam * ITEMS_PER_PAGE,
+      ...querySearchPayload({ sort, properties, filter: appliedFilterTree(regionCode) }),
+    }),
+  initialPageParam: 0,
+  getNextPageParam: (lastPage: SearchAdsPage, _pages: SearchAdsPage[], lastPageParam: number) =>
+    lastPage.searchAds.data.length < ITEMS_PER_PAGE ? undefined : lastPageParam + 1,
+  staleTime: LISTING_FRESH_MS,
+});
+
 export function useSearchVehiclesQuery() {
   const { regionCode } = useAppLocale();
   const sort = useSortingStore((state) => state.value);
   const properties = useSortingStore((state) => state.properties);
   const filterHash = useFilterBoundStore((state) => state.filterHash);
-  return useInfiniteQuery({
-    queryKey: listingQueryKey(sort, properties, filterHash),
-    queryFn: ({ pageParam }) =>
-      searchAds({
-        limit: ITEMS_PER_PAGE,
-        offset: pageParam * ITEMS_PER_PAGE,
-        ...querySearchPayload({ sort, properties, filter: appliedFilterTree(regionCode) }),
-      }),
-    initialPageParam: 0,
-    getNextPageParam: (lastPage, _pages, lastPageParam) =>
-      lastPage.searchAds.data.length < ITEMS_PER_PAGE ? undefined : lastPageParam + 1,
-    select: selectEntities,
-  });
+  return useInfiniteQuery({ ...listingQuery(regionCode, sort, properties, filterHash), select: selectEntities });
+}
+
+/** Asks for the list's first page under the key the list reads, for the applied filters and sort of now. */
+export function prefetchSearchListing(client: QueryClient, regionCode: string): Promise<void> {
+  const { value: sort, properties } = useSortingStore.getState();
+  const { filterHash } = useFilterBoundStore.getState();
+  // A failed prefetch is the list's to show: it asks again when it mounts.
+  return client.infiniteQuery(listingQuery(regionCode, sort, properties, filterHash)).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const toCards = (ads: SearchAd[] | null | undefined, regionCode: string): VehicleCardData[] | null =>

@@ -1,10 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PushNotificationsManager, useInitialNotification } from '@/alerts';
 import { ThemeProvider } from '@/design';
-import { AppLocaleProvider, type AppLocale } from '@/locale';
+import { AppLocaleProvider, useAppLocale, type AppLocale } from '@/locale';
+import { prefetchSearchListing } from '@/search';
 import { TrackingManager } from '@/tracking';
 
 import {
@@ -15,6 +16,7 @@ import {
   OverlayHost,
   QueryProvider,
   usePrefetchFeatureFlags,
+  useQueryClient,
 } from '@/shell';
 import { AppEntry } from './AppEntry';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -32,6 +34,19 @@ function LocaleProvider({ children }: { children: ReactNode }) {
 // Attribution reads the launch notification that the push gate found; tracking does not know the push feature.
 function LaunchTrackingManager({ children }: { children: ReactNode }) {
   return <TrackingManager launchNotification={useInitialNotification()}>{children}</TrackingManager>;
+}
+
+// The search list's first page is asked for the moment the device is signed in, while the remaining gate, the
+// tab bar and the search screen are still being drawn; the list then finds it in the cache under its own key.
+function SignedIn({ children }: { children: ReactNode }) {
+  const client = useQueryClient();
+  const { regionCode } = useAppLocale();
+  const asked = useRef(false);
+  if (!asked.current) {
+    asked.current = true;
+    void prefetchSearchListing(client, regionCode);
+  }
+  return <>{children}</>;
 }
 
 /**
@@ -60,9 +75,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
                           <LaunchTrackingManager>
                             <AvailableUpdatesManager onCriticalUpdate={onCriticalUpdate}>
                               <AuthManager>
-                                <FeatureFlagsProvider>
-                                  <AppEntry>{children}</AppEntry>
-                                </FeatureFlagsProvider>
+                                <SignedIn>
+                                  <FeatureFlagsProvider>
+                                    <AppEntry>{children}</AppEntry>
+                                  </FeatureFlagsProvider>
+                                </SignedIn>
                               </AuthManager>
                             </AvailableUpdatesManager>
                           </LaunchTrackingManager>

@@ -172,3 +172,20 @@ describe('offline', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
+
+describe('the search list at start-up', () => {
+  it('asks for its first page as soon as the device is signed in, while the last gate still waits, and only once', async () => {
+    // The feature flags keep the last gate closed for a while: the first page is asked for meanwhile.
+    addFault({ operation: 'RetailFeatures', latencyMs: 400 });
+    renderApp();
+    await waitFor(() => expect(receivedRequests('SearchAds')).toHaveLength(1), START);
+    expect(screen.queryByTestId('navigation_search')).toBeNull();
+
+    expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
+    const searches = receivedRequests('SearchAds');
+    expect(searches).toHaveLength(1);
+    expect(searches[0].variables).toMatchObject({ search: { offset: 0, limit: 20 } });
+    // The cards' own late updates (their hearts, the list's first layout) settle inside act.
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+  });
+});

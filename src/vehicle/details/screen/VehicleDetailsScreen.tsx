@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { Content, createUseStyles, Headline, Text } from '@/design';
 import { VehicleStatus } from '@/model';
-import { CustomerSupportAvailability } from '@/purchase';
 import { VehicleStatusBadge } from '@/search';
 import { Error as ErrorView, FadeIn, PageOwnerProvider, ScreenLoader, usePageOwner } from '@/shell';
 
@@ -23,7 +22,7 @@ import { TrustBoxVariant, TrustPilot } from '../review/TrustPilot';
 import { useVehicleDetailsQuery } from '../vehicleDetails';
 import { Equipments } from './Equipments';
 import { useMarketValidation, useStickyFooter, useTrackPageView } from './hooks';
-import { FooterActionsSlot, PurchaseActionsSlot } from './PurchaseSlot';
+import { CustomerSupportSlot, FooterActionsSlot, PurchaseActionsSlot } from './PurchaseSlot';
 import { TitleFavorite } from './TitleFavorite';
 import { VehicleDetailsLayout } from './VehicleDetailsLayout';
 
@@ -75,7 +74,7 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
             </Text>
             <PriceInfo data={data.priceInfo} />
             <NotificationSubscriptions id={generalInfo.adId ?? adId} status={generalInfo.vehicleStatus} />
-            <CustomerSupportAvailability data={{ adId: data.customerSupport.adId ?? adId, stockNumber: data.customerSupport.stockNumber }} />
+            <CustomerSupportSlot adId={data.customerSupport.adId ?? adId} stockNumber={data.customerSupport.stockNumber} />
             {/* A real native view, so the sticky footer can measure where the purchase area is. */}
             <View ref={targetRef} onLayout={onTargetLayout} collapsable={false} style={styles.purchaseArea} testID="purchase_area">
               {forSale ? <PurchaseActionsSlot data={data.userActions} /> : <PurchaseUnavailable vehicleStatus={generalInfo.vehicleStatus} />}
