@@ -17,6 +17,7 @@ export {
   getMonthlyPriceLabelsByRegion,
   getOuterColorLabelByValue,
   getPowerTypeLabelByValue,
+  getMarketPriceTypes,
   getPriceLabelsByRegion,
   getPriceTypeLabelByValue,
   getUpholsteryLabelByValue,

@@ -1,5 +1,5 @@
 // Each test starts in the German market.
-import '@test/market';
+import { marketOf } from '@test/market';
 import { activeFiltersToElasticQuery, searchUriToActiveFilters } from './search';
 import { formatDistance, getPriceDetails, selectVehicleCardData, selectVehicleDate, type SearchAd } from './vehicle';
 
@@ -17,10 +17,10 @@ describe('a market handed in wins over the stored one', () => {
   });
 
   it('in the formats and the card: Swedish miles, the Polish build year, the Spanish financed price, VAT deduction outside Germany', () => {
-    expect(formatDistance(100, 'SE').unit).toBe('mi');
+    expect(formatDistance(100, marketOf('SE')).unit).toBe('mi');
     expect(selectVehicleDate({ registrationDate: 2019, buildDate: 2018 }, 'PL')).toBe('2018');
     const formatted = { price: 'P', firstPrice: null, financedPrice: 'F', firstFinancedPrice: null, downPriceMargin: null, monthlyPayment: null };
     expect(getPriceDetails(formatted, 'ES').price).toBe('F');
-    expect(selectVehicleCardData({ id: 'a', usps: ['tax-deductible'] } as SearchAd, 'AT').usps).toEqual(['tax-deductible']);
+    expect(selectVehicleCardData({ id: 'a', usps: ['tax-deductible'] } as SearchAd, marketOf('AT')).usps).toEqual(['tax-deductible']);
   });
 });

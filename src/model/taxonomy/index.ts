@@ -60,6 +60,7 @@ export {
   PriceType,
   priceTypeLabelsByValue,
   getPriceTypeLabelByValue,
+  getMarketPriceTypes,
   getPriceLabelsByRegion,
   getMonthlyPriceLabelsByRegion,
 } from './price';

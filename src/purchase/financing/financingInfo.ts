@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { getAppLocale, RegionCode, useAppLocale, useTranslation } from '@/locale';
+import { RegionCode, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
@@ -91,36 +91,36 @@ export const financingDisclaimerInfoKey = {
   }),
 };
 
-const money = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
-const optionalMoney = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? undefined) : undefined);
+const money = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
+const optionalMoney = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? undefined) : undefined);
 const rate = (value: unknown) => (isNumber(value) ? `${value} %` : DEFAULT_SIGN);
 const nonZero = (amount: unknown): amount is number => isNumber(amount) && amount !== 0;
 
 export function details(
-  conditions?: FinancingConditions | null,
-  car?: FinancingCarDetails | null,
-  { currencyCode }: Pick<FinancingMarket, 'currencyCode'> = getAppLocale(),
+  conditions: FinancingConditions | null | undefined,
+  car: FinancingCarDetails | null | undefined,
+  market: FinancingMarket,
 ): DisclaimerDetails {
   const c = conditions ?? {};
   return {
-    discount: optionalMoney(c.discount, currencyCode),
+    discount: optionalMoney(c.discount, market),
     maxPeriod: c.maxPeriod,
-    monthlyInstalment: money(c.monthlyInstalment, currencyCode),
+    monthlyInstalment: money(c.monthlyInstalment, market),
     nominalInterestRate: rate(c.nominalInterestRate),
     effectiveInterestRate: rate(c.effectiveInterestRate),
-    totalOwedAmountNoRounding: money(c.totalOwedAmountNoRounding, currencyCode),
-    monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance, currencyCode),
-    totalFinancingAmount: money(c.totalFinancingAmount, currencyCode),
-    totalOwedAmount: money(c.totalOwedAmount, currencyCode),
-    carPrice: (car?.price && formatCurrency(car.price, currencyCode)) || DEFAULT_SIGN,
-    minCashOrDownPayment: money(nonZero(c.minCashAmount) ? c.minCashAmount : c.downpayment, currencyCode),
-    downPayment: nonZero(c.downpayment) ? money(c.downpayment, currencyCode) : DEFAULT_SIGN,
-    minCashAmount: optionalMoney(c.minCashAmount, currencyCode),
-    balloonAmount: optionalMoney(c.balloonAmount, currencyCode),
+    totalOwedAmountNoRounding: money(c.totalOwedAmountNoRounding, market),
+    monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance, market),
+    totalFinancingAmount: money(c.totalFinancingAmount, market),
+    totalOwedAmount: money(c.totalOwedAmount, market),
+    carPrice: (car?.price && formatCurrency(car.price, market)) || DEFAULT_SIGN,
+    minCashOrDownPayment: money(nonZero(c.minCashAmount) ? c.minCashAmount : c.downpayment, market),
+    downPayment: nonZero(c.downpayment) ? money(c.downpayment, market) : DEFAULT_SIGN,
+    minCashAmount: optionalMoney(c.minCashAmount, market),
+    balloonAmount: optionalMoney(c.balloonAmount, market),
   };
 }
 
-export function select(reply?: FinancingDisclaimerInfoReply | null, market?: FinancingMarket): DisclaimerInfoData | undefined {
+export function select(reply: FinancingDisclaimerInfoReply | null | undefined, market: FinancingMarket): DisclaimerInfoData | undefined {
   if (!reply) return undefined;
   const conditions = reply.financingCalculator?.financingConditions;
   return { disclaimer: disclaimer(conditions, market), details: details(conditions, reply.carDetails, market) };

@@ -34,8 +34,8 @@ type RowProps = { ad: SearchAd; isUspEnabled: boolean; isCO2EmissionEnabled: boo
 
 // The card data is made when the row is drawn, once per ad.
 const Row = memo(function Row({ ad, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
-  const { regionCode } = useAppLocale();
-  const data = useMemo(() => selectVehicleCardData(ad, regionCode), [ad, regionCode]);
+  const market = useAppLocale();
+  const data = useMemo(() => selectVehicleCardData(ad, market), [ad, market]);
   const onPress = useCallback(() => {
     onItemPress(data.id);
     navigate.vehicleDetails({ adId: data.id });

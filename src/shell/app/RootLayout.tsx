@@ -1,15 +1,24 @@
 import { Stack } from 'expo-router';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { useNotifications } from '@/alerts/screens';
+import { useAppLocale } from '@/locale';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
 import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
 
 import { useCommonScreenOptions } from '@/shell';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
-// market check itself rather than sending itself the event; the check reads the market at the call.
-const checkMarketOfLink = ({ regionCode }: DeepLinkData) => checkRetailMarket({ sourceRegionCode: regionCode ?? undefined });
+// market check itself rather than sending itself the event, in the market of the moment of the link.
+function useCheckMarketOfLink() {
+  const { isAppRegion } = useAppLocale();
+  const current = useRef(isAppRegion);
+  useLayoutEffect(() => {
+    current.current = isAppRegion;
+  }, [isAppRegion]);
+  return useCallback(({ regionCode }: DeepLinkData) => checkRetailMarket({ sourceRegionCode: regionCode ?? undefined }, current.current), []);
+}
 
 /** The root stack: the tab bar first, then the groups that bring their own stacks. */
 export function RootLayout() {
@@ -17,7 +26,7 @@ export function RootLayout() {
   useNotifications();
   // The market check listens before the first link is routed.
   useCheckRetailMarket();
-  useDeepLinkRouting({ onNavigate: checkMarketOfLink });
+  useDeepLinkRouting({ onNavigate: useCheckMarketOfLink() });
   const screenOptions = { ...useCommonScreenOptions(), headerShown: false };
   return (
     <SheetProvider>

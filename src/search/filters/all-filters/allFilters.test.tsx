@@ -29,7 +29,7 @@ const pick = (select: string, value: string | number) => {
 
 const openRow = (row: string) => fireEvent.press(screen.getByTestId(row));
 
-const committedTree = () => activeFiltersToElasticQuery(getActiveFilters(useFilterBoundStore.getState().getFilterValues()));
+const committedTree = () => activeFiltersToElasticQuery(getActiveFilters(useFilterBoundStore.getState().getFilterValues()), 'DE');
 
 beforeEach(() => resetAllFilters());
 

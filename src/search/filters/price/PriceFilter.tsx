@@ -89,9 +89,10 @@ function PriceFilterBody() {
 
 function PriceMenuItem({ itemId }: { itemId: number | string }) {
   const { t } = useTranslation();
+  const market = useAppLocale();
   const { control } = useFormContext();
   const priceType = useWatch({ control, name: FilterName.PriceType }) as string | undefined;
-  const format = useCallback((amount: string | number) => formatPriceLabel(Number(amount)) ?? String(amount), []);
+  const format = useCallback((amount: string | number) => formatPriceLabel(Number(amount), market) ?? String(amount), [market]);
   const item = useFilterItem({ name: FilterName.Price, rangeLabelFormatter: format });
   const info = item.info ? `${t(getPriceTypeLabelByValue(priceType) ?? '')} ${item.info}` : '';
   return (
