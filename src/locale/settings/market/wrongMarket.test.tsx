@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { marketOf, renderWithProviders, setMarket } from '@test/render';
+import { marketOf, renderWithProviders } from '@test/render';
 import { checkRetailMarket, CheckRetailMarketEvent, useCheckRetailMarket } from './checkRetailMarket';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
