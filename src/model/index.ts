@@ -11,6 +11,7 @@ export {
   getDriveTrainLabelByValue,
   getEquipmentLabelByValue,
   getFilterLabelsByRegion,
+  searchRulesOf,
   getFuelTypeLabelByValue,
   getGearTypeLabelByValue,
   getMakeLabelByValue,

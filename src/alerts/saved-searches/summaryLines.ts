@@ -21,6 +21,7 @@ import {
   type ManufacturerSelection,
   type NullableRange,
   formatPriceLabel,
+  searchRulesOf,
 } from '@/model';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -134,7 +135,7 @@ export function getFiltersList(filters: FilterValues, market: Market, translate:
   if (filters.secondaryWheels === true) {
     lines.push({ label: translate('search.filter.addons'), value: translate('search.filter.addons.secondaryWheels') });
   }
-  if (filters.vatType === true && regionCode === 'PL') {
+  if (filters.vatType === true && searchRulesOf(regionCode).vatFilter) {
     lines.push({ label: translate('search.filter.vatType.description'), value: null });
   }
   return lines;

@@ -1,6 +1,7 @@
-import type { AppLocale } from '@/locale';
+import type { Market } from '@/locale';
 import { formatCurrency } from '@/model';
 
+import { vehiclePageRulesOf } from './constants';
 import type { VehicleEntity } from './types';
 
 export type VehiclePriceInfo = {
@@ -12,12 +13,12 @@ export type VehiclePriceInfo = {
 };
 
 /** Spain sells on the financed price, so its page also shows the financed pair. */
-export function priceInfo(entity: VehicleEntity, locale: Pick<AppLocale, 'isRegion' | 'languageTag' | 'currencyCode'>): VehiclePriceInfo {
+export function priceInfo(entity: VehicleEntity, locale: Market): VehiclePriceInfo {
   const money = (amount: unknown) => formatCurrency(amount, locale);
   const price = money(entity.price);
   const initialPrice = money(entity.firstPrice);
   const discount = money(entity.downPriceMargin);
-  if (!locale.isRegion('Spain')) return { price, initialPrice, discount };
+  if (!vehiclePageRulesOf(locale.regionCode).financedPrice) return { price, initialPrice, discount };
   return {
     price,
     initialPrice,

@@ -13,6 +13,7 @@ import type {
   VehicleSpecsMain,
   VehicleSpecsVisualDetails,
 } from '../model/vehicleSpecs';
+import { vehiclePageRulesOf } from '../model/constants';
 import { AccidentDamages } from './AccidentDamages';
 import { CO2Efficiency } from './CO2Efficiency';
 import { engineRows, historyRows, identificationRows, mainRows, visualRows, type SpecRow } from './rows';
@@ -86,10 +87,10 @@ function RowBlock({ title, rows, selectable }: { title: string; rows: SpecRow[];
 export function MainVehicleSpecs({ data }: { data: VehicleSpecsMain }) {
   const { t } = useTranslation();
   const flags = useFeatureFlags();
-  const { isRegion } = useAppLocale();
-  const isPoland = isRegion('Poland');
+  const { regionCode } = useAppLocale();
+  const builtYear = vehiclePageRulesOf(regionCode).builtYear === true;
   const styles = useStyles();
-  const rows = useMemo(() => mainRows(data, t, flags, isPoland), [data, t, flags, isPoland]);
+  const rows = useMemo(() => mainRows(data, t, flags, builtYear), [data, t, flags, builtYear]);
   return (
     <SpecsSection style={styles.tiles}>
       {rows.map((row) => (
