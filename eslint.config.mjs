@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { mayImport, UNITS } from './scripts/layers.mjs';
+import { faceFor, FORWARDED, mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
 
 // Phone-only SDKs live behind the small layers in src/platform.
 const PLATFORM_ONLY = [
@@ -18,6 +18,21 @@ const PLATFORM_ONLY = [
   'lottie-react-native',
 ];
 const platformOnly = { group: PLATFORM_ONLY, message: 'Import it through src/platform.' };
+
+const insideOf = (file, unit) => file === unit || file.startsWith(`${unit}/`);
+/** The wrapped libraries the given unit (or, without one, any file outside src's units) may not import. */
+const wrappedFor = (unit) =>
+  Object.entries(WRAPPED_LIBRARIES)
+    .filter(([, owner]) => !unit || !insideOf(unit, owner))
+    .map(([library, owner]) => ({
+      group: [library, `${library}/*`],
+      message:
+        unit && mayImport(unit, owner)
+          ? `Take its names from '@/${faceFor(unit, owner)}'.`
+          : FORWARDED[owner]
+            ? `Take its names from '@/${FORWARDED[owner]}' ('@/${owner}' inside @/${FORWARDED[owner]} and below it).`
+            : `Take its names from '@/${owner}'.`,
+    }));
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.tsx', '**/test-utils.tsx'];
 
@@ -43,7 +58,7 @@ function unitPattern(unit, nested, { faceAllowed }) {
 
 /** The import rule of one unit: nothing above it or beside it, and the units below only through their faces. */
 function layeringOf(unit) {
-  const patterns = [platformOnly];
+  const patterns = [platformOnly, ...wrappedFor(unit)];
   for (const other of UNITS) {
     if (other === unit) continue;
     const nested = nestedIn(other).filter((inner) => inner !== unit && !unit.startsWith(`${inner}/`));
@@ -53,7 +68,17 @@ function layeringOf(unit) {
         allowTypeImports: true,
         message: `@/${unit} may not import @/${other}: it sits above or beside @/${unit} in the layering (scripts/layers.mjs).`,
       });
-    } else if (other !== 'platform' && !unit.startsWith(`${other}/`)) {
+    } else if (other === 'platform') {
+      patterns.push({
+        regex: '^@/platform(?:/index)?$|^@/platform/testing(?:/|$)',
+        message: "Import the facility's own module ('@/platform/<name>', its types from '@/platform/<name>.types'); jest's resolver puts the stand-ins in place.",
+      });
+    } else if (faceFor(unit, other) !== other) {
+      patterns.push({
+        regex: `^@/${escape(other)}(?:/|$)`,
+        message: `@/${unit} takes the names of @/${other} from '@/${faceFor(unit, other)}', its one way in.`,
+      });
+    } else if (!unit.startsWith(`${other}/`)) {
       patterns.push({
         regex: unitPattern(other, nested, { faceAllowed: true }),
         allowTypeImports: true,
@@ -76,9 +101,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [platformOnly] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [platformOnly, ...wrappedFor(null)] }],
     },
   },
+  // The tests of a unit that wraps a library use the library itself.
+  ...[...new Set(Object.values(WRAPPED_LIBRARIES))].map((owner) => ({
+    files: TEST_FILES.map((pattern) => `src/${owner}/${pattern}`),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [platformOnly, ...wrappedFor(owner)] }] },
+  })),
   // Shorter prefixes first: a nested unit's rule replaces its parent's.
   ...[...UNITS]
     .filter((unit) => unit !== 'platform')
@@ -92,6 +122,18 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, ...STORED_MARKET_READERS],
     rules: { 'no-restricted-syntax': ['error', ...storedMarketReads] },
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='spyOn'][arguments.0.name='console'][arguments.1.value=/^(error|warn)$/]",
+          message: "A spy on the console hides what the set-up checks: declare the message with expectConsoleError or expectConsoleWarn from '@test/console'.",
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -13,10 +13,11 @@ module.exports = {
     '^@mock-api/(.*)$': '<rootDir>/mock-api/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },
+  testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/mock-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.ts', '<rootDir>/mock-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   testTimeout: 20000,
   // Workers grow with every suite they run; recycle them so parallel runs stay within the machine's memory.

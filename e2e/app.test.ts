@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the first start', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('signs the device up and in and shows the tab bar; the next start signs in no more', async () => {
     const { page } = await openApp(e2e);

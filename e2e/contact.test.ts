@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
 
 const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
@@ -16,12 +16,7 @@ async function chooseFirstTopic(page: Page) {
 }
 
 describe('contact enquiry, callback request, warranties and delivery of a car', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('sends a contact enquiry from the car page and confirms it', async () => {
     const { page, dialogs } = await openApp(e2e, `/vehicle/${car.id}`);

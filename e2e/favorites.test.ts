@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
 const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
@@ -21,23 +21,18 @@ async function favourSearchCard(e2e: E2E, page: Page, index: number) {
   return adId;
 }
 
-/** Opens the settings sheet of the favourite of `adId` and returns its alert switch. */
-async function openAlertSwitch(page: Page, adId: string) {
+/** Opens the settings sheet of the favourite of `adId` and returns its mute switch. */
+async function openMuteSwitch(page: Page, adId: string) {
   await page.getByTestId(`favorite_row_${adId}`).getByTestId('favorite_settings').click();
   await waitForSheet(page.getByTestId('favorite_mute'));
   // Disabled until the favourite is known: only then does it show the favourite's state.
-  const alertSwitch = page.getByRole('switch', { name: 'Benachrichtigungen stummschalten', disabled: false });
-  await alertSwitch.waitFor({ timeout: START_TIMEOUT });
-  return alertSwitch;
+  const muteSwitch = page.getByRole('switch', { name: 'Benachrichtigungen stummschalten', disabled: false });
+  await muteSwitch.waitFor({ timeout: START_TIMEOUT });
+  return muteSwitch;
 }
 
 describe('the favourites tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('lists the cars a new user favoured from the search; one removed by its sheet stays gone and one muted stays muted after a reload', async () => {
     const { page } = await openApp(e2e);
@@ -65,18 +60,18 @@ describe('the favourites tab', () => {
     await page.getByTestId(`favorite_row_${first}`).waitFor({ timeout: START_TIMEOUT });
     assert.deepEqual(await rowIds(page), [first]);
 
-    // The sheet's switch mutes the favourite's alerts, once it has settled.
-    const alertSwitch = await openAlertSwitch(page, first);
-    assert.equal(await alertSwitch.isChecked(), true);
-    await alertSwitch.click();
+    // "Mute" starts off for a new favourite; switched on, it mutes the favourite's alerts.
+    const muteSwitch = await openMuteSwitch(page, first);
+    assert.equal(await muteSwitch.isChecked(), false);
+    await muteSwitch.click();
     const [muted] = await waitForReceived(e2e, 'DeactivateFavoritesFavorites');
     assert.equal((muted.variables.ids as string[]).length, 1);
-    assert.equal(await alertSwitch.isChecked(), false);
+    assert.equal(await muteSwitch.isChecked(), true);
 
     await page.reload();
     await page.getByTestId(`favorite_row_${first}`).waitFor({ timeout: START_TIMEOUT });
-    const reloaded = await openAlertSwitch(page, first);
-    assert.equal(await reloaded.isChecked(), false);
+    const reloaded = await openMuteSwitch(page, first);
+    assert.equal(await reloaded.isChecked(), true);
     assert.equal((await e2e.received('ActivateFavorites')).length, 0);
     await page.context().close();
   });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { setUpE2E } from './harness';
+import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const BMW = '130';
 
@@ -26,12 +26,7 @@ async function openFilters(page: Page) {
 }
 
 describe('the filter sub-screens, sorting and the search bar', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('narrows the search to two models of one make', async () => {
     const { page } = await openApp(e2e);
@@ -83,6 +78,32 @@ describe('the filter sub-screens, sorting and the search bar', () => {
 
     await openFilters(page);
     assert.equal(await page.getByTestId('filters_make_and_model_info').textContent(), 'BMW');
+    await page.context().close();
+  });
+
+  it('picks a model from the last-word suggestions and lists only that model', async () => {
+    const { page } = await openApp(e2e, '/filters/autocomplete?main_screen=search');
+    const input = page.getByTestId('search_autocomplete_input');
+    await input.waitFor({ timeout: START_TIMEOUT });
+    await input.fill('bmw x');
+    const first = page.getByTestId('suggestions_list_item_0');
+    await first.waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await first.innerText(), '... X1');
+    assert.equal(await page.getByTestId('suggestions_list_item_1').innerText(), '... X3');
+    const searches = (await e2e.received('SearchAds')).length;
+    await first.click();
+
+    await waitForTabBar(page);
+    const resolve = (await waitForReceived(e2e, 'ResolveSearchBarSuggestion')).at(-1)!;
+    assert.deepEqual(resolve.variables, { query: 'bmw X1', locale: 'de_DE' });
+    const sent = await waitForSearchRequest(e2e, searches, (search) => JSON.stringify(search.filter).includes('"X1"'));
+    assert.ok(!JSON.stringify(sent.filter).includes('X3'), JSON.stringify(sent.filter));
+
+    await page.locator('[data-testid^="card_container_"]').first().waitFor({ timeout: START_TIMEOUT });
+    const titles = await page.locator('[data-testid^="card_container_"] [data-testid="card_title"]').allInnerTexts();
+    assert.ok(titles.length > 0);
+    for (const title of titles) assert.match(title, /^BMW X1\b/);
+    await expectNoA11yViolations(page, { allowContrast: true });
     await page.context().close();
   });
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 const DIESEL_ID = '1040';
@@ -26,12 +26,7 @@ async function waitForNewCount(page: Page, previous: number | undefined) {
 }
 
 describe('the all-filters screen', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('narrows the search by fuel and price, keeps the choices and clears them', async () => {
     const { page } = await openApp(e2e);

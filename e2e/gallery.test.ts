@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { buildVehicleEntity, CAR_WITHOUT_MEDIA_ID } from '../mock-api/fixtures/vehicleDetails';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT } from './steps';
 
 // A German car for sale with gallery pictures, highlights and damages.
@@ -45,12 +45,7 @@ async function swipeLeft(page: Page, carousel: Locator) {
 }
 
 describe('the vehicle gallery', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('swipes through the pictures, opens them in full screen and closes on the same picture', async () => {
     const page = await openCar(e2e, car.id);
@@ -67,7 +62,9 @@ describe('the vehicle gallery', () => {
     const fullscreen = page.getByTestId('images_gallery_fullscreen_carousel');
     await fullscreen.waitFor();
     await waitForCounter(fullscreen, `2 / ${pictureCount}`);
-    // Not scanned while open: react-native-web's modal window marks itself aria-modal without a dialog role.
+    // The full-screen view is a dialog named by the gallery's tab.
+    await page.getByRole('dialog', { name: 'Galerie' }).waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
 
     await swipeLeft(page, fullscreen);
     await waitForCounter(fullscreen, `3 / ${pictureCount}`);

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startMockApiServer } from '../mock-api/server';
@@ -32,7 +34,7 @@ export type E2E = {
   close: () => Promise<void>;
 };
 
-export async function startE2E(): Promise<E2E> {
+async function startE2E(): Promise<E2E> {
   if (!existsSync(`${WEB_ROOT}/index.html`)) throw new Error(`No web export in ${WEB_ROOT}: run npm test`);
   const server = await startMockApiServer({ port: PORT, webRoot: WEB_ROOT });
   const browser = await chromium.launch({
@@ -63,5 +65,35 @@ export async function startE2E(): Promise<E2E> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * The suite's browser and shop: started before its first test, the shop reset before each test, both closed
+ * after the last. Call it once in a describe block; the handle works from the first test on.
+ */
+export function setUpE2E(): E2E {
+  let started: E2E | undefined;
+  const live = () => {
+    if (!started) throw new Error('The browser is not started yet: use the handle inside a test');
+    return started;
+  };
+  before(async () => {
+    started = await startE2E();
+  });
+  beforeEach(() => live().resetShop());
+  after(() => started?.close());
+  return {
+    get url() {
+      return live().url;
+    },
+    get browser() {
+      return live().browser;
+    },
+    newPage: () => live().newPage(),
+    resetShop: () => live().resetShop(),
+    setFaults: (faults) => live().setFaults(faults),
+    received: (operation) => live().received(operation),
+    close: () => live().close(),
   };
 }

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 // Screens opened from their address have nothing to go back to: back leads to the tab root that owns them.
 describe('a way home from screens opened by their address', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   for (const [name, path, rowId] of [
     ['the country screen', '/settings/country', 'select_DE'],

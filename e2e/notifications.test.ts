@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const rows = (page: Page) => page.getByTestId('notifications_item');
@@ -16,12 +16,7 @@ async function openInbox(page: Page) {
 }
 
 describe('the notifications tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('shows a new device its alerts, opens a car and a search from them, and keeps them read', async () => {
     const { page } = await openApp(e2e);
@@ -103,10 +98,14 @@ describe('the notifications tab', () => {
     const toggle = page.getByTestId('notifications_mute');
     await toggle.waitFor({ timeout: START_TIMEOUT });
     await expectNoA11yViolations(page, { allowContrast: true });
+    // "Switch this type off" reads off while the type is subscribed, and on once it is not.
+    const muteSwitch = page.getByRole('switch', { name: 'Schalte diese Art von Benachrichtigung aus' });
+    assert.equal(await muteSwitch.isChecked(), false);
     await toggle.click();
     const sent = await waitForReceived(e2e, 'UnsubscribeFromPushNotifications');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].variables.subscriptionType, 'FAVORITES_DOWN_PRICE');
+    assert.equal(await muteSwitch.isChecked(), true);
     await page.context().close();
   });
 });

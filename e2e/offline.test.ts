@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('offline', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('an offline start shows the offline alert, then the offline screen until the device is online', async () => {
     const page = await e2e.newPage();

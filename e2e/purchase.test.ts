@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
 
 const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
@@ -23,12 +23,7 @@ async function waitForChange(read: () => Promise<string | null>, before: string 
 }
 
 describe('financing, showroom booking and checkout of a car', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('recalculates the monthly rate for a new cash amount and period, and shows the details', async () => {
     const { page } = await openApp(e2e, `/financing/${car.id}`);
@@ -84,6 +79,8 @@ describe('financing, showroom booking and checkout of a car', () => {
     await page.getByTestId('showroom_confirm').click();
 
     await page.getByText('10115 Berlin').last().waitFor({ timeout: START_TIMEOUT });
+    await page.getByRole('dialog', { name: 'Danke' }).waitFor({ timeout: START_TIMEOUT });
+    await expectNoA11yViolations(page, { allowContrast: true });
     const [booking] = await e2e.received('RequestShowroomAppointment');
     const testDrive = booking.variables.testDrive as Record<string, unknown>;
     assert.equal(testDrive.adId, car.id);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, START_TIMEOUT, waitForTabBar } from './steps';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
@@ -43,12 +43,7 @@ async function sendAlert(e2e: E2E, alert: Record<string, string>): Promise<Messa
 }
 
 describe('push messages', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('shows a message that arrives in front once, raises the bell, and opens its car when pressed', async () => {
     const page = await openWithPush(e2e);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForSheet, waitForTabBar } from './steps';
 
 const firstResult = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
@@ -38,12 +38,7 @@ async function openSavedSearchesTab(page: Page) {
 }
 
 describe('the saved-searches tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('shows a new user the empty view with trending searches, and its button leads to the search', async () => {
     const { page } = await openApp(e2e);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
 
 const firstCard = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
@@ -27,12 +27,7 @@ async function ask(e2e: E2E, operationName: string, query: string, variables: Re
 }
 
 describe('the search tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('opens on cars of the market, in its language and currency, and loads the next page at the end of the list', async () => {
     const { page } = await openSearch(e2e);

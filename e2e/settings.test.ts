@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the settings tab', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('changes the market: the server learns the new tag and the app comes back in its language', async () => {
     const { page, dialogs } = await openApp(e2e);
     await waitForTabBar(page);
+    const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+    assert.equal(await pageLanguage(), 'de-DE');
     await page.getByTestId('navigation_menu').click();
     await page.getByTestId('settings_market').click();
     await page.getByTestId('select_FR').waitFor({ timeout: START_TIMEOUT });
@@ -28,6 +25,7 @@ describe('the settings tab', () => {
     await waitForTabBar(page);
     const [update] = await e2e.received('UpdateUserLocaleByDeviceID');
     assert.equal(update.variables.locale, 'fr-FR');
+    assert.equal(await pageLanguage(), 'fr-FR');
     assert.equal(await page.getByTestId('select_FR').count(), 0, 'the country screen is not reopened');
 
     // Nothing to go back to after the restart; the menu tab shows the new market.

@@ -95,9 +95,13 @@ export async function waitForSheet(locator: Locator): Promise<Locator> {
 
 type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
 
+// Moderate in axe, but every screen has its landmarks: content outside them is lost to landmark navigation.
+const ALSO_BLOCKING = new Set(['region']);
+
 /**
- * Runs the axe-core scan on what the page shows now. No critical violation is allowed, and no serious one
- * except, with `allowContrast`, a colour contrast that comes from the theme's own tokens.
+ * Runs the axe-core scan on what the page shows now. No critical violation is allowed, no content outside
+ * the landmarks, and no serious one except, with `allowContrast`, a colour contrast that comes from the
+ * theme's own tokens.
  */
 export async function expectNoA11yViolations(page: Page, { allowContrast = false }: { allowContrast?: boolean } = {}) {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
@@ -106,7 +110,8 @@ export async function expectNoA11yViolations(page: Page, { allowContrast = false
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   })) as AxeResult[];
   const blocking = violations.filter(
-    (v) => v.impact === 'critical' || (v.impact === 'serious' && !(allowContrast && v.id === 'color-contrast')),
+    (v) =>
+      v.impact === 'critical' || ALSO_BLOCKING.has(v.id) || (v.impact === 'serious' && !(allowContrast && v.id === 'color-contrast')),
   );
   if (blocking.length > 0) {
     const lines = blocking.map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);

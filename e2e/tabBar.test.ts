@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, waitForTabBar } from './steps';
 
 // The markets whose saved-searches label was cut short on a 412-point wide phone.
@@ -15,12 +15,7 @@ const MARKETS = [
 ] as const;
 
 describe('the tab bar labels', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   for (const [regionCode, languageCode] of MARKETS) {
     it(`fit whole in the theme's face (${languageCode}-${regionCode})`, async () => {

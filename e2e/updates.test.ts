@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { openApp, setUpdateMode, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the update check', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('a critical update shows its screen and nothing else', async () => {
     await setUpdateMode(e2e, 'critical');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SOLD_STOCK, STOCK, type StockCar } from '../mock-api/fixtures/stock';
-import { startE2E, type E2E } from './harness';
+import { setUpE2E, type E2E } from './harness';
 import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 // German cars of the local shop, one of each kind the page draws differently.
@@ -22,12 +22,7 @@ const openCar = async (e2e: E2E, car: StockCar) => {
 const titleOf = (page: Page) => page.getByTestId('car_title').last().textContent();
 
 describe('the vehicle page', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('shows a car with its title, price, specifications and history in the market language', async () => {
     const page = await openCar(e2e, forSale);

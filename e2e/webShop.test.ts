@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startE2E, type E2E } from './harness';
+import { setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 // The local build's web-shop root is the local server's /shop/, which answers with a stand-in page.
 describe('the menu links to the web shop', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  beforeEach(() => e2e.resetShop());
-  after(() => e2e.close());
+  const e2e = setUpE2E();
 
   it('opens the imprint of the market with the attribution values', async () => {
     const { page } = await openApp(e2e);

@@ -1,5 +1,4 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
 import type { MockContextConfig } from 'expo-router/testing-library';
 import { act, Component, type ReactElement, type ReactNode } from 'react';
@@ -18,7 +17,9 @@ import {
   DeviceIdContext,
   FeatureFlagsProvider,
   NetInfoProvider,
+  onlineManager,
   OverlayHost,
+  QueryClient,
   QueryProvider,
   queryClient,
 } from '@/shell';
@@ -27,7 +28,7 @@ import { AppShell, useAppStateStore } from '@/shell/app';
 import { overlay } from '@/shell/screens/toast/overlay';
 
 import { currentTestLocale, marketOf, setMarket, type TestLocale } from './market';
-import { sheetHost } from './setup';
+import { queryClients, sheetHost } from './setup';
 
 export { marketOf, setMarket, type TestLocale };
 
@@ -109,6 +110,12 @@ export const createTestQueryClient = () =>
     },
   });
 
+// The set-up waits for these clients' requests before it unmounts the test's tree.
+const drawnWith = (client: QueryClient) => {
+  queryClients.add(client);
+  return client;
+};
+
 type ProviderOptions = {
   /** The market and language to draw in; by default the test's (`setMarket`), else Germany. */
   locale?: TestLocale;
@@ -126,6 +133,7 @@ function makeWrapper(
   { withSheets }: { withSheets: boolean },
 ) {
   applyLocale(locale);
+  drawnWith(client);
   // The router helpers' routes bring the root layout's sheet host, the others this wrapper's.
   sheetHost.drawn = true;
   return function TestProviders({ children }: { children: ReactNode }) {
@@ -228,6 +236,7 @@ export function renderApp(
   const { locale, initialUrl, routes = './src/routes', freshInstall = true } = options;
   if (locale) applyLocale(locale);
   sheetHost.drawn = true;
+  drawnWith(queryClient);
   if (freshInstall) {
     clearDeviceSignature();
     clearAuthSecrets();

@@ -9,6 +9,9 @@ Object.assign(process.env, {
   APP_STORE_URL: 'https://store.velutro.test/app',
 });
 
+// jest/setup.ts tears each test down itself, once the app's requests are answered.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('expo-constants', () => {
   const { default: appConfig } = jest.requireActual('../app.config');
   const expoConfig = appConfig({ config: {} });

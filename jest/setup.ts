@@ -1,10 +1,15 @@
-import { configure } from '@testing-library/react-native';
+import type { QueryClient } from '@/shell';
+import { cleanupAsync, configure, waitFor } from '@testing-library/react-native';
 
 import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
 import { clearCrashReports } from '@/platform/crash';
 import { clearScreenOrientation } from '@/platform/testing/screenOrientation';
 import { clearSecureStore } from '@/platform/testing/secureStore';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
+
+import { installConsoleGuard } from './console';
+
+installConsoleGuard();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -51,6 +56,35 @@ afterEach(() => {
 
 /** Set by the render helpers (@test/render) when they draw a sheet host: the app's providers or its routes. */
 export const sheetHost = { drawn: false };
+
+/** The query clients the render helpers drew with in this test. */
+export const queryClients = new Set<QueryClient>();
+
+// React reports updates outside act only where the environment says it is a test.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+// A test ends when the app's requests are answered and drawn, then the tree is unmounted: an answer that
+// landed while the tree was being torn down would be drawn outside act, and one that came later would be
+// read by the next test. Idle is checked twice, so the query cache's batched notification is drawn too.
+afterEach(async () => {
+  const busy = () => [...queryClients].some((client) => client.isFetching() > 0 || client.isMutating() > 0);
+  let idle = false;
+  if (queryClients.size > 0) {
+    await waitFor(
+      () => {
+        if (busy()) idle = false;
+        else if (!idle) idle = true;
+        else return;
+        throw new Error('The app still waits for answers');
+      },
+      { timeout: 2000 },
+    ).catch(() => undefined);
+  }
+  queryClients.clear();
+  await cleanupAsync();
+});
 
 // A sheet that the last test closed ends its slide-out on a short timer of the sheet library's; let it
 // fire while the file's environment still stands, or it throws into whichever file runs next. Files

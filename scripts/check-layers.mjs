@@ -1,10 +1,11 @@
 // Fails on a run-time import between units of src that goes against scripts/layers.mjs, on a
-// unit imported past its face, and on any cycle between units. Type-only imports do not count.
+// unit imported past its face or past the face that forwards its names, on a library that another
+// unit wraps, and on any cycle between units. Type-only imports do not count.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { isFace, mayImport, unitOf } from './layers.mjs';
+import { faceFor, isFace, mayImport, unitOf, WRAPPED_LIBRARIES } from './layers.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const src = path.join(root, 'src');
@@ -63,12 +64,17 @@ for (const file of sourceFiles(src)) {
   const from = unitOf(path.relative(src, file));
   if (!from) continue;
   for (const specifier of runTimeSpecifiers(file)) {
+    const where = `${path.relative(root, file)} imports '${specifier}'`;
     const target = targetOf(file, specifier);
-    if (target === null) continue;
+    if (target === null) {
+      const owner = Object.entries(WRAPPED_LIBRARIES).find(([library]) => specifier === library || specifier.startsWith(`${library}/`))?.[1];
+      if (owner && unitOf(owner) !== from && !from.startsWith(`${owner}/`)) problems.push(`${where}: @/${owner} wraps it; take its names from '@/${faceFor(from, owner)}'`);
+      continue;
+    }
     const to = unitOf(target);
     if (!to || to === from) continue;
-    const where = `${path.relative(root, file)} imports '${specifier}'`;
     if (!mayImport(from, to)) problems.push(`${where}: @/${from} may not import @/${to}, which sits above it or beside it`);
+    else if (faceFor(from, to) !== to) problems.push(`${where}: @/${from} takes the names of @/${to} from '@/${faceFor(from, to)}'`);
     else if (!isFace(to, target)) problems.push(`${where}: import @/${to} through its face ('@/${to}')`);
     if (!edges.has(from)) edges.set(from, new Map());
     if (!edges.get(from).has(to)) edges.get(from).set(to, where);

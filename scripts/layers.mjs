@@ -39,9 +39,22 @@ export function unitOf(pathInSrc) {
 
 export const mayImport = (from, to) => from === to || rowOf.get(to) > rowOf.get(from);
 
+// The core's names reach the units above @/shell through '@/shell' alone (its apiClient carries the
+// sign-in's token refresh); only @/shell and the units below it import '@/shell/core'.
+export const FORWARDED = { 'shell/core': 'shell' };
+
+/** The unit whose face a unit takes the given unit's names from. */
+export function faceFor(from, to) {
+  const forwarder = FORWARDED[to];
+  return forwarder && from !== forwarder && !from.startsWith(`${to}/`) && mayImport(from, forwarder) ? forwarder : to;
+}
+
+// Libraries a unit wraps: only that unit imports them, the others take its names from its face.
+export const WRAPPED_LIBRARIES = { '@tanstack/react-query': 'shell/core' };
+
 /** The faces other units import: the unit's index, and for the platform each facility's file. */
 export function isFace(unit, pathInSrc) {
-  if (unit === 'platform') return /^platform\/[A-Za-z]+$/.test(pathInSrc) || pathInSrc === 'platform';
+  if (unit === 'platform') return /^platform\/[A-Za-z]+$/.test(pathInSrc);
   return pathInSrc === unit;
 }
 

@@ -13,6 +13,8 @@ if grep -q '"codegen:check"' package.json; then
 fi
 step "Layering of src"
 node scripts/check-layers.mjs
+step "Unused files and face names"
+npx knip
 step "Lint"
 npx eslint .
 step "Types"

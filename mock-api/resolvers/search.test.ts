@@ -94,6 +94,20 @@ describe('search operations', () => {
     expect(suggested.data.data.suggestions[0].suggestion).toMatch(/^Volkswagen/);
   });
 
+  // The app shows a "token" as "... X1" and puts its first word in place of the query's last word.
+  it.each([
+    ['bmw x', 'token', ['X1', 'X3']],
+    ['BMW  X', 'token', ['X1', 'X3']],
+    ['bmw ', 'phrase', expect.arrayContaining(['BMW', 'BMW X1', 'BMW 3er'])],
+    ['bmw q', 'phrase', []],
+    ['bm', 'phrase', expect.arrayContaining(['BMW', 'BMW X1'])],
+    ['   ', 'phrase', []],
+  ])('answers %p with %p suggestions', async (query, type, suggestions) => {
+    const { data } = await ask('AutocompleteSuggestions', { query, locale: 'de_DE', strategy: 'phrases_first', size: 10 });
+    expect(data.data.type).toBe(type);
+    expect(data.data.suggestions.map((entry: { suggestion: string }) => entry.suggestion)).toEqual(suggestions);
+  });
+
   it.each(['DE', 'PL', 'SE'])('gives trending searches of %s whose counts match the listing', async (market) => {
     const { data } = await ask('TrendingSearches', { countryCode: market });
     expect(data.trendingSearches.length).toBeGreaterThanOrEqual(4);

@@ -203,18 +203,42 @@ function phrasesOf(market: string | null) {
   return [...phrases].sort((a, b) => a.localeCompare(b));
 }
 
+const wordsOf = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
+
+/**
+ * A query that ends inside a word after at least one whole word is answered with "token"
+ * completions of that last word alone ("bmw x" gives "X1", "X3"), taken from the phrases the
+ * words before it match; the app puts a token in place of the last word. Any other query
+ * (one word, or a blank at the end) is answered with whole search texts.
+ */
 const autocompleteSuggestions: Resolver = ({ variables }) => {
-  const query = typeof variables.query === 'string' ? variables.query.trim().toLowerCase() : '';
+  const raw = typeof variables.query === 'string' ? variables.query : '';
   const size = Number.isInteger(variables.size) ? Math.min(variables.size as number, 50) : 10;
-  if (!query) return { data: { type: 'phrase', suggestions: [] } };
-  const words = query.split(/\s+/);
-  const matches = phrasesOf(marketOfLocale(variables.locale)).filter((phrase) => {
-    const lower = phrase.toLowerCase();
-    return lower.startsWith(query) || words.every((word) => lower.split(/\s+/).some((part) => part.startsWith(word)));
+  const words = wordsOf(raw);
+  if (words.length === 0) return { data: { type: 'phrase', suggestions: [] } };
+  const reply = (type: string, texts: string[]) => ({
+    data: { type, suggestions: texts.slice(0, size).map((suggestion) => ({ suggestion })) },
   });
-  // A query that ends inside a word completes that word; otherwise whole phrases are offered.
-  const type = /\s$/.test(String(variables.query)) ? 'phrase' : 'token';
-  return { data: { type, suggestions: matches.slice(0, size).map((suggestion) => ({ suggestion })) } };
+  const phrases = phrasesOf(marketOfLocale(variables.locale));
+  const matchesAll = (phrase: string, prefixes: string[]) => {
+    const parts = wordsOf(phrase);
+    return prefixes.every((prefix) => parts.some((part) => part.startsWith(prefix)));
+  };
+  if (words.length > 1 && !/\s$/.test(raw)) {
+    const last = words[words.length - 1];
+    const before = words.slice(0, -1);
+    const tokens = new Map<string, string>();
+    for (const phrase of phrases) {
+      if (!matchesAll(phrase, before)) continue;
+      for (const token of phrase.split(/\s+/)) {
+        const lower = token.toLowerCase();
+        if (lower.startsWith(last) && !before.includes(lower) && !tokens.has(lower)) tokens.set(lower, token);
+      }
+    }
+    if (tokens.size > 0) return reply('token', [...tokens.values()]);
+  }
+  const query = words.join(' ');
+  return reply('phrase', phrases.filter((phrase) => phrase.toLowerCase().startsWith(query) || matchesAll(phrase, words)));
 };
 
 const FUEL_WORDS: [RegExp, number][] = [

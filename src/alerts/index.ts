@@ -5,7 +5,6 @@ export {
   UpdateFavoritesEvent,
   useDeleteFavoriteMutation,
   useFavoriteByAdIdQuery,
-  useFavoritesListQuery,
   useFavoriteVehiclesQuery,
   useMuteFavoriteMutation,
   useSyncFavoritesState,

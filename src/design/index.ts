@@ -1,29 +1,27 @@
 export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
 export { LightCarousel } from './carousel/LightCarousel';
 export { Paper, Headline, Text } from './primitives';
-export { Icon, type IconName, type TIconSource } from './icons';
-export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, TouchableChip, ensureWebURL, type IconButtonProps } from './actions';
+export { Icon, type IconName } from './icons';
+export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, ensureWebURL, type IconButtonProps } from './actions';
 export {
   RadioButton,
   RadioButtonControl,
   RadioButtonControlGroup,
   RadioButtonGroup,
-  Checkbox,
   CheckboxItem,
   Switch,
   SwitchItem,
   OptButton,
   OptButtonGroup,
 } from './choice';
-export { TextInput, Select, SearchInput, FieldGroup, ActionSheet, ActionSheetHeader } from './fields';
-export type { SheetHandle, SheetHandle as ActionSheetRef } from './fields';
+export { TextInput, Select, SearchInput, ActionSheet } from './fields';
+export type { SheetHandle } from './fields';
 export {
   Card,
   ModalLayout,
   Section,
   Content,
   Divider,
-  ComingSoon,
   AlertMessage,
   Screen,
   Badge,
@@ -33,3 +31,5 @@ export {
 } from './surfaces';
 export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
 export { PhoneInput } from './phone';
+export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
+export { formatZipCode, getZipCodeRegex } from './validation/zipCode';

@@ -1,4 +1,6 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 
 import { $getAppLocaleMemo, type AppLocale } from './appLocale';
 import { DEFAULT_LANGUAGE_CODE, DEFAULT_REGION_CODE } from './codes';
@@ -18,6 +20,7 @@ export function AppLocaleProvider({ children, onLocaleChange }: Props) {
     reported.current = value;
     onLocaleChange?.(value);
   }
+  useEffect(() => setDocumentLanguage(value.languageTag), [value.languageTag]);
   return <AppLocaleContext.Provider value={value}>{children}</AppLocaleContext.Provider>;
 }
 

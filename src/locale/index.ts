@@ -1,8 +1,6 @@
 export {
   AddressRegionCodes,
   AVAILABLE_REGION_CODES,
-  CurrencyCode,
-  CurrencySymbol,
   getAppLanguageCode,
   getAppLanguageTag,
   isAvailableRegionCode,
@@ -12,7 +10,7 @@ export {
 } from './codes';
 export { CURRENT_TIMEZONE } from './timezone';
 export { forMarket, type MarketTable } from './markets';
-export { appLocaleOf, getAppLocale, type AppLocale, type Market } from './appLocale';
+export { appLocaleOf, type AppLocale, type Market } from './appLocale';
 export { AppLocaleProvider, useAppLocale } from './AppLocaleProvider';
 export { useSettingsStore } from './store/settingsStore';
 export { useInitSettings } from './store/initSettings';

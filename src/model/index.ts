@@ -58,7 +58,7 @@ export {
 } from './filters/helpers';
 export { formatPriceLabel } from './filters/formatPriceLabel';
 export {
-  COUNTER_EDGE,
+  formatCounter,
   useAvailableMakesQuery,
   useAvailableModelsQuery,
   useSearchAdsTotalQuery,

@@ -1,6 +1,6 @@
 import { sort } from '@/design/utils';
 
-export { addDays, castArray, invert, isNil, isNotEmpty, isRecord, isString, mapKeys, safeJSONParse, toSnakeCase } from '@/design/utils';
+export { addDays, castArray, invert, isNil, isNotEmpty, isRecord, mapKeys, safeJSONParse, toSnakeCase } from '@/design/utils';
 
 /** Own members only: outside input must not reach a record's prototype. */
 export const hasOwn = (record: unknown, key: string): boolean =>

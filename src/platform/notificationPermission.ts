@@ -2,14 +2,12 @@ import type { NotificationPermission, NotificationPermissionAnswer } from './not
 
 // Web and tests: the system dialog answers what the test set.
 let answer: NotificationPermissionAnswer = 'granted';
-let failure: Error | null = null;
 let requests = 0;
 let onRequest: ((answer: NotificationPermissionAnswer) => void) | null = null;
 
 export const notificationPermission: NotificationPermission = {
   request: async () => {
     requests += 1;
-    if (failure) throw failure;
     onRequest?.(answer);
     return answer;
   },
@@ -21,15 +19,10 @@ export const answerNotificationPermission = (next: NotificationPermissionAnswer,
   onRequest = then ?? null;
 };
 
-export const failNotificationPermission = (error: Error | null) => {
-  failure = error;
-};
-
 export const countNotificationPermissionRequests = () => requests;
 
 export const clearNotificationPermission = () => {
   answer = 'granted';
-  failure = null;
   requests = 0;
   onRequest = null;
 };

@@ -10,7 +10,6 @@ export {
 } from './filters';
 export { FiltersAutocompleteScreen } from './autocomplete';
 export { SortingScreen } from './sorting';
-export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
 export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
 export { SearchScreen } from './listing';
 export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';

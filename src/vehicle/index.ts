@@ -1,4 +1,3 @@
-// Vehicle details: the car page, its accident-damages sheet and the way into its fullscreen gallery.
+// Vehicle details: the car page and its accident-damages sheet.
 export { VehicleDetailsScreen } from './details/screen/VehicleDetailsScreen';
 export { AccidentDamagesSheet } from './details/specs/AccidentDamages';
-export { ImgCollection, openVehicleGalleryInFullscreenMode } from './gallery/vehicleGalleryStore';

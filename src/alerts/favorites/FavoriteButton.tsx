@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { IconButton, useTheme, type IconButtonProps } from '@/design';
 import { useTranslation } from '@/locale';
-import { lightImpact } from '@/platform';
+import { lightImpact } from '@/platform/haptics';
 import { hasFirstErrorCode, Toast } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 

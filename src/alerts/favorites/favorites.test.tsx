@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@/shell';
 import { Text } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';

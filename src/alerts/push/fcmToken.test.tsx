@@ -60,6 +60,7 @@ describe('token registration', () => {
     expect(sentTokens()).toEqual([null]);
     expect(useFCMTokenStorage.getState().fcmToken).toBeNull();
 
+    first.unmount();
     const second = renderHookWithProviders(() => useFCMToken());
     await act(() => second.result.current.initFCM());
     await settle();

@@ -114,10 +114,12 @@ describe('reminder', () => {
 
   it.each(['onEnable', 'onNotNow'] as const)('answered with %s, it is never shown again on this install', async (choice) => {
     setPushPermissionStatus('denied');
-    renderHookWithProviders(() => useRequestNotifPermissionReminder());
+    const first = renderHookWithProviders(() => useRequestNotifPermissionReminder());
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     act(() => sheetPayloads()[0][choice]());
     await waitFor(() => expect(usePermissionsStorage.getState().permissionRequested).toBe(true));
+    // The next start of the app.
+    first.unmount();
     renderHookWithProviders(() => useRequestNotifPermissionReminder());
     await settle();
     expect(show).toHaveBeenCalledTimes(1);

@@ -1,10 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
 import { randomUUID } from 'node:crypto';
 
 import { inspectCrashReports } from '@/platform/crash';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues } from '@/model';
-import { clearAuthSecrets, writeAuthSecrets } from '@/shell';
+import { clearAuthSecrets, type QueryClient, writeAuthSecrets } from '@/shell';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';

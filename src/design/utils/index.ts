@@ -1,20 +1,16 @@
 export {
   castArray,
   doesObjectHaveAnyValue,
-  includes,
   isEqual,
   isFunction,
-  isList,
   isNil,
   isNotEmpty,
-  isObject,
-  isString,
   isUuid,
 } from './types';
-export { invert, mapKeys, moveItemToPosition, objectEntries, objectToOptions, pick, type SelectOption } from './objects';
-export { capitalize, deburr, deburredLetters, toKebabCase, toSnakeCase } from './strings';
+export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
+export { capitalize, deburr, toKebabCase, toSnakeCase } from './strings';
 export { sort, SortDirection } from './sort';
-export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, isValidDate, strToDate } from './dates';
+export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, strToDate } from './dates';
 export { parseUrl, safeJSONParse, type UrlParts } from './url';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { useDebounced } from './useDebounced';

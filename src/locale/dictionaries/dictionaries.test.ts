@@ -13,7 +13,6 @@ const deDE = dictionaries['de-DE'];
 // Keys the app reads although de-DE has no text for them: a market's own dictionary may hold
 // them, otherwise the key itself shows.
 const READ_BUT_NOT_IN_DE_DE = new Set([
-  'ok',
   'carDetails.contactForm.showroom.phone',
   'common.distance.mil',
   'common.finance.calculator.bulletPoints.balloon',
@@ -164,6 +163,15 @@ describe('keys the app reads', () => {
     const missing = [...keysReadBySource(), ...BUILT_KEYS.map((key) => ({ key, file: 'built at run time' }))].filter(
       ({ key }) => !(key in deDE) && !READ_BUT_NOT_IN_DE_DE.has(key),
     );
+    expect(missing).toEqual([]);
+  });
+
+  // A key a dictionary lacks shows the de-DE text: German on a French screen. Only de-AT, the same
+  // language, may leave keys to de-DE.
+  const RELIES_ON_DE_DE = new Set(['de-DE', 'de-AT']);
+  it.each(DICTIONARY_TAGS.filter((tag) => !RELIES_ON_DE_DE.has(tag)))('have a %s text wherever de-DE has one', (tag) => {
+    const read = new Set([...keysReadBySource().map(({ key }) => key), ...BUILT_KEYS]);
+    const missing = [...read].filter((key) => key in deDE && !(key in dictionaries[tag])).sort();
     expect(missing).toEqual([]);
   });
 });

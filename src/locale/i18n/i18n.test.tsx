@@ -8,30 +8,33 @@ const Strong = ({ children }: { children?: React.ReactNode }) => <Text testID="s
 
 describe('translation engine', () => {
   it.each([
-    // fr-BE falls back to de-DE, never to fr-FR.
-    ['BE', 'fr', 'fr-BE', 'carDetails.features.accidentDamages.label', 'Fahrzeugzustand'],
+    // fr-BE falls back to de-DE, never to fr-FR: a key only fr-FR holds shows as the key.
+    ['BE', 'fr', 'fr-BE', 'common.finance.nominalInterestRate', 'common.finance.nominalInterestRate'],
+    ['BE', 'fr', 'fr-BE', 'carDetails.features.accidentDamages.label', 'État du véhicule'],
     ['AT', 'de', 'de-AT', 'common.mobile.bottomnav.search', 'Suchen'],
     ['AT', 'de', 'de-AT', 'carDetails.motorInfo.vehicleConditionValue', 'Unfallfrei'],
     ['NL', 'nl', 'nl-NL', 'carDetails.imgAlt.highlight.5', 'Highlight 1'],
-    ['BE', 'nl', 'nl-BE', 'carDetails.showroom.comeAndVisit', 'Komm vorbei oder buche einen Termin, um das Auto zu sehen.'],
-    ['ES', 'es', 'es-ES', 'ok', 'ok'],
+    ['BE', 'nl', 'nl-BE', 'carDetails.showroom.comeAndVisit', 'Kom langs of maak een afspraak om de auto te bekijken.'],
+    ['ES', 'es', 'es-ES', 'ok', 'OK'],
     ['DE', 'de', 'de-DE', 'common.errors.somethingWentWrong', 'Etwas ist schief gelaufen. Bitte versuche es später noch einmal.'],
     ['DE', 'de', 'de-DE', 'search.finance.disclaimer', ''],
     ['DE', 'de', 'de-DE', 'carDetails.imgAlt.exterior.9', 'carDetails.imgAlt.exterior.9'],
     ['DE', 'de', 'de-DE', 'search.filter.bodyType.Van/Transporter', 'Van / Kleinbus'],
     ['DE', 'de', 'de-DE', 'Volkswagen', 'Volkswagen'],
-    ['AT', 'de', 'de-AT', 'ok', 'ok'],
+    ['AT', 'de', 'de-AT', 'ok', 'OK'],
+    ['AT', 'de', 'de-AT', 'common.layout.header.language.french', 'Französisch'],
     ['AT', 'de', 'de-AT', 'carDetails.warranty.free', 'Free'],
-    ['ES', 'es', 'es-ES', 'carDetails.features.accidentDamages.status', 'Reparierte Vorschäden'],
+    ['ES', 'es', 'es-ES', 'carDetails.features.accidentDamages.status', 'Daños previos reparados'],
     ['ES', 'es', 'es-ES', 'common.finance.calculator.toggle.withoutDiscount', 'Sin permanencia'],
     ['BE', 'fr', 'fr-BE', 'carDetails.imgAlt.highlight.7', 'Point fort 3'],
     ['FR', 'fr', 'fr-FR', 'carDetails.imgAlt.highlight.5', 'carDetails.imgAlt.highlight.5'],
-    // nl-NL lacks the balloon description that nl-BE holds: German, not Belgian Dutch.
-    ['NL', 'nl', 'nl-NL', 'carDetails.finance.descriptionWithLink', expect.stringMatching(/^Dein Kredit/)],
+    // nl-BE lacks the down-payment label that nl-NL holds: the key, not the Dutch of the Netherlands.
+    ['BE', 'nl', 'nl-BE', 'common.finance.downpayment', 'common.finance.downpayment'],
+    ['NL', 'nl', 'nl-NL', 'carDetails.finance.descriptionWithLink', expect.stringMatching(/^Jouw lening/)],
     ['SE', 'sv', 'sv-SE', 'carDetails.warranty.free', 'Free'],
-    ['ES', 'es', 'es-ES', 'common.layout.header.language.dutch', 'Niederländisch'],
+    ['ES', 'es', 'es-ES', 'common.layout.header.language.dutch', 'Neerlandés'],
     ['ES', 'es', 'es-ES', 'common.layout.header.language.french', 'Francés'],
-    ['ES', 'es', 'es-ES', 'search.filter.addons', 'Optionales Extra'],
+    ['ES', 'es', 'es-ES', 'search.filter.addons', 'Extra opcional'],
     ['PL', 'pl', 'pl-PL', 'carDetails.deliveryETA.zipPlaceholder', 'np: 12-345'],
   ])('%s/%s starts in %s and reads %s as %p', async (region, language, tag, key, text) => {
     await initI18n(region, language);

@@ -16,8 +16,8 @@ describe('dictionaries at start-up', () => {
     await started;
     expect(engine.i18n.language).toBe('fr-BE');
     expect(engine.i18n.t('common.cancel')).toBe('Annuler');
-    // fr-BE lacks it: the German text, not the French of France.
-    expect(engine.i18n.t('carDetails.features.accidentDamages.label')).toBe('Fahrzeugzustand');
+    // fr-BE lacks what only fr-FR holds: the French of France is never loaded for it.
+    expect(engine.i18n.t('common.finance.nominalInterestRate')).toBe('common.finance.nominalInterestRate');
     expect(dictionaries.DICTIONARY_TAGS.filter((tag) => dictionaries.loadedDictionary(tag))).toEqual(['de-DE', 'fr-BE']);
     expect(engine.i18n.hasResourceBundle('fr-FR', 'translation')).toBe(false);
   });

@@ -141,9 +141,12 @@ describe('Belgium', () => {
     expect(screen.getByText('Nederlands')).toBeTruthy();
   });
 
-  it('labels the languages in the app language, with the German text where a dictionary lacks it', async () => {
-    open('/settings/language/BE', { regionCode: 'ES', languageCode: 'es' });
-    expect(await screen.findByText('Niederländisch')).toBeTruthy();
+  it.each([
+    ['ES', 'es', 'Neerlandés'],
+    ['AT', 'de', 'Französisch'],
+  ])('labels the languages in the app language, in %s with the German text where a dictionary lacks it', async (regionCode, languageCode, label) => {
+    open('/settings/language/BE', { regionCode, languageCode });
+    expect(await screen.findByText(label)).toBeTruthy();
   });
 
   it('offers both languages unmarked from another market, and sends the Belgian tag of the choice', async () => {

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { persistStorage } from '@/shell';
+import { expectConsoleError } from '@test/console';
 
 import { getAppLocale, type AppLocale } from '../appLocale';
 import { AppLocaleProvider, useAppLocale } from '../AppLocaleProvider';
@@ -66,10 +67,15 @@ describe('first-run locale', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"state":'],
-    ['a record of another version', JSON.stringify({ state: { regionCode: 'SE', languageCode: 'sv' }, version: 3 })],
-  ])('treats %s as nothing stored', (_name, stored) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['text that is not JSON', '{"state":', null],
+    // The store library says so on the console.
+    [
+      'a record of another version',
+      JSON.stringify({ state: { regionCode: 'SE', languageCode: 'sv' }, version: 3 }),
+      "couldn't be migrated since no migrate function was provided",
+    ],
+  ])('treats %s as nothing stored', (_name, stored, report) => {
+    if (report) expectConsoleError(report);
     startWith(stored, { languageCode: 'fr', regionCode: 'BE' });
     expect(initSettings()).toMatchObject({ regionCode: 'BE', languageCode: 'fr' });
     expect(storedRecord()).toBe(record('BE', 'fr'));
@@ -156,7 +162,6 @@ describe('AppLocaleProvider', () => {
   });
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Tag />)).toThrow('[useAppLocale]: Should be called inside AppLocaleProvider');
   });
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppLocale } from '@/locale';
+import { getNumberFormat, useAppLocale, type AppLocale } from '@/locale';
 import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
@@ -10,6 +10,10 @@ import type { ActiveFilters } from './types';
 
 /** From this count on, a total is shown as a lower bound ("10000+"). */
 export const COUNTER_EDGE = 10000;
+
+/** A result count in the language's digits, with "+" from `COUNTER_EDGE` on. */
+export const formatCounter = (total: number, locale: Pick<AppLocale, 'languageTag'>) =>
+  `${getNumberFormat(locale).format(total)}${total >= COUNTER_EDGE ? '+' : ''}`;
 
 const HOUR = 3600000;
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
-import { ValidationMsgI18nKey } from '@/search';
+import { ValidationMsgI18nKey } from '@/design';
 import { apiClient, createQueryKeys, useMutation, useQuery } from '@/shell';
 
 import { ContactUsCreateMutation, ContactUsQuery } from './contactUs.gql';

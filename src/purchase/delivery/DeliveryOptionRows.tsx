@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { AlertMessage, createUseStyles, Headline, Icon, ListItem, OpenURL, Section, Text, useTheme, type IconName } from '@/design';
 import { isSameMonth, strToDate } from '@/design/utils';
-import { getDateFormat, RichText, useAppLocale, useTranslation } from '@/locale';
+import { getDateFormat, getNumberFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 
 import { createGmapsDirectionsUrl, marketCountryName, type MapsAddress } from './createGmapsDirectionsUrl';
@@ -114,8 +114,9 @@ export function GmapsUrl({ destination }: { destination?: MapsAddress | null }) 
 
 function BranchLine({ name, distance }: Pick<DeliveryOptionDetails, 'name' | 'distance'>) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const parts = [name ? t('carDetails.deliveryETA.orderTodayBranch', { location: name }) : '', ' '];
-  if (distance !== null && distance !== undefined) parts.push(`(${t('carDetails.deliveryETA.distance', { distance })})`);
+  if (distance !== null && distance !== undefined) parts.push(`(${t('carDetails.deliveryETA.distance', { distance: getNumberFormat(locale).format(distance) })})`);
   return <Text size="sm">{parts.join('')}</Text>;
 }
 

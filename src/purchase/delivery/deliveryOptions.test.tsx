@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@/shell';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { STOCK } from '@mock-api/fixtures/stock';

@@ -35,7 +35,7 @@ describe('DisclaimerInfo', () => {
     renderWithProviders(<DisclaimerInfo adId={car.id} />, { featureFlags: true });
     expect(await screen.findByTestId('financing_amount_value')).toHaveTextContent(formatCurrency(car.offerPrice, marketOf('DE'))!);
     expect(screen.getByTestId('financing_amount_title')).toHaveTextContent(i18n.t('common.finance.financingAmount'));
-    expect(screen.getByTestId('financing_debit_interest_value')).toHaveTextContent(/^\d+(\.\d+)? %$/);
+    expect(screen.getByTestId('financing_debit_interest_value')).toHaveTextContent(/^\d+(,\d+)? %$/);
     expect(screen.getByTestId('financing_total_amount_title')).toHaveTextContent(i18n.t('common.finance.totalLoanAmount'));
     expect(screen.getByTestId('financing_disclaimer').props.children).not.toBe('');
   });

@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { getNumberFormat, useAppLocale, useTranslation, type Market } from '@/locale';
 import { formatCurrency } from '@/model';
-import { ValidationMsgI18nKey } from '@/search';
+import { ValidationMsgI18nKey } from '@/design';
 
 import type { FinancingRequestValues } from './financingCalculator';
 import type { FinancingFormInitialValues } from './mappers';

@@ -16,6 +16,7 @@ import {
   type ContentLine,
   type DisclaimerDetails,
 } from './financingInfo';
+import { disclaimer } from './mappers';
 import type { FinancingConditions } from './types';
 import { createTestQueryClient, marketOf, renderHookWithProviders } from '@test/render';
 
@@ -59,7 +60,7 @@ describe('disclaimer details', () => {
   it('writes rates with a blank before the percent sign and "-" for what is missing', () => {
     const text: DisclaimerDetails = details({ nominalInterestRate: 5.99, minCashAmount: 0, downpayment: 300000 }, null, germany);
     expect(text).toMatchObject({
-      nominalInterestRate: '5.99 %',
+      nominalInterestRate: '5,99 %',
       effectiveInterestRate: '-',
       carPrice: '-',
       monthlyInstalment: '-',
@@ -70,6 +71,17 @@ describe('disclaimer details', () => {
       balloonAmount: undefined,
     });
     expect(details(null, null, germany).downPayment).toBe('-');
+  });
+
+  it.each([
+    ['DE', '5,99 %', '12 %'],
+    ['FR', '5,99 %', '12 %'],
+    ['PL', '5,99 %', '12 %'],
+    ['SE', '5,99 %', '12 %'],
+  ])('writes rates in the digits of the language of %s, in the table and in the disclaimer', (market, nominal, effective) => {
+    const m = marketOf(market);
+    expect(details({ nominalInterestRate: 5.99, effectiveInterestRate: 12 }, null, m)).toMatchObject({ nominalInterestRate: nominal, effectiveInterestRate: effective });
+    expect(disclaimer({ nominalInterestRate: 5.99 }, m).translationValues.nominalInterestRate).toBe(nominal.replace(' %', ''));
   });
 
   it('writes every amount in the currency of the market it is given', () => {
@@ -99,7 +111,7 @@ describe('disclaimer details', () => {
 
   it('shows one percent sign on the Swedish rate and the final payment only with a balloon', () => {
     const withoutBalloon = getContentData('SE', input({ nominalInterestRate: 6.95 }), t);
-    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6.95 %');
+    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6,95 %');
     expect(line(withoutBalloon.bottom, 'common.finance.finalPayment')).toBeUndefined();
     expect(line(getContentData('SE', input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000, germany));
   });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { forMarket, useAppLocale, useTranslation, type MarketTable } from '@/locale';
+import { forMarket, getNumberFormat, useAppLocale, useTranslation, type MarketTable } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
@@ -93,7 +93,7 @@ export const financingDisclaimerInfoKey = {
 
 const money = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
 const optionalMoney = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? undefined) : undefined);
-const rate = (value: unknown) => (isNumber(value) ? `${value} %` : DEFAULT_SIGN);
+const rate = (value: unknown, market: FinancingMarket) => (isNumber(value) ? `${getNumberFormat(market).format(value)} %` : DEFAULT_SIGN);
 const nonZero = (amount: unknown): amount is number => isNumber(amount) && amount !== 0;
 
 export function details(
@@ -106,8 +106,8 @@ export function details(
     discount: optionalMoney(c.discount, market),
     maxPeriod: c.maxPeriod,
     monthlyInstalment: money(c.monthlyInstalment, market),
-    nominalInterestRate: rate(c.nominalInterestRate),
-    effectiveInterestRate: rate(c.effectiveInterestRate),
+    nominalInterestRate: rate(c.nominalInterestRate, market),
+    effectiveInterestRate: rate(c.effectiveInterestRate, market),
     totalOwedAmountNoRounding: money(c.totalOwedAmountNoRounding, market),
     monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance, market),
     totalFinancingAmount: money(c.totalFinancingAmount, market),

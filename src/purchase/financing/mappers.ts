@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/locale';
+import { getNumberFormat, type AppLocale } from '@/locale';
 import { formatCurrency, RetailVehicleStatus } from '@/model';
 
 import {
@@ -136,9 +136,9 @@ function formatLine(value: unknown, type: CalculationDetailsItemType, market: Fi
     case CalculationDetailsItemType.CURRENCY:
       return formatCurrency(value, market) ?? DEFAULT_SIGN;
     case CalculationDetailsItemType.PERCENTAGE:
-      return isNumber(value) ? `${value}%` : DEFAULT_SIGN;
+      return isNumber(value) ? `${getNumberFormat(market).format(value)}%` : DEFAULT_SIGN;
     default:
-      return isNumber(value) ? String(value) : DEFAULT_SIGN;
+      return isNumber(value) ? getNumberFormat(market).format(value) : DEFAULT_SIGN;
   }
 }
 
@@ -168,22 +168,23 @@ export function details(
 }
 
 const orZero = (amount: number | null | undefined) => (isNumber(amount) ? amount : 0);
-
 export function disclaimer(conditions: FinancingConditions | null | undefined, market: FinancingMarket): DisclaimerData {
   const c = conditions ?? {};
+  // A rate or a count inside a disclaimer text, in the language's digits; a missing one stays missing.
+  const figure = (value: number | null | undefined) => (isNumber(value) ? getNumberFormat(market).format(value) : value);
   const money = (amount: number | null | undefined) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
   return {
     withDiscount: isDiscountAvailableForRegion(market.regionCode) && isNumber(c.discount) && c.discount > 0,
     isBalloonContract: hasBalloon(c.availableContractTypes),
     translationValues: {
       loanAmount: money(c.financingAmount),
-      loanDuration: c.financingPeriod,
-      numberOfMonthlyRates: c.financingPeriod,
+      loanDuration: figure(c.financingPeriod),
+      numberOfMonthlyRates: figure(c.financingPeriod),
       totalLoanAmount: money(c.totalOwedAmountNoRounding),
       monthlyInstalmentRate: money(c.monthlyInstalment),
-      nominalInterestRate: c.nominalInterestRate,
-      effectiveInterestRate: c.effectiveInterestRate,
-      insuranceEffectiveRate: c.insuranceEffectiveRate,
+      nominalInterestRate: figure(c.nominalInterestRate),
+      effectiveInterestRate: figure(c.effectiveInterestRate),
+      insuranceEffectiveRate: figure(c.insuranceEffectiveRate),
       balloonPayment: money(c.balloonAmount),
       totalFinancedAmount: money(c.totalFinancingAmount),
       monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance),

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
 import { ActionSheet } from '@/design';
+import { useTranslation } from '@/locale';
 import { navigate, SheetId } from '@/shell';
 
 import { BookingDetails, type BookingDetailsProps } from './BookingDetails';
@@ -15,9 +16,11 @@ declare module 'react-native-actions-sheet' {
 
 // However the sheet is closed, the booking screen beneath it goes too.
 function BookingDetailsSheetView() {
+  const { t } = useTranslation();
   const payload = useSheetPayload(SheetId.BookingDetails);
+  // Untitled, the sheet is named for screen readers by the confirmation's headline.
   return (
-    <ActionSheet id={SheetId.BookingDetails} onClose={() => navigate.back()}>
+    <ActionSheet id={SheetId.BookingDetails} accessibilityLabel={t('carDetails.showroom.bookingConfirmed')} onClose={() => navigate.back()}>
       <ScrollView>{payload ? <BookingDetails {...payload} /> : null}</ScrollView>
     </ActionSheet>
   );

@@ -75,4 +75,17 @@ describe('the search bar', () => {
     // One request for the pause, none for the keystrokes before it.
     expect(receivedRequests('AutocompleteSuggestions').slice(before).map((request) => request.variables.query)).toEqual(['BMW']);
   });
+
+  it('completes the last word with a chosen token and resolves the whole text into that model', async () => {
+    const input = await openSearchBar();
+    fireEvent.changeText(input, 'bmw x');
+    const list = await screen.findByTestId('suggestions_list', {}, { timeout: 3000 });
+    expect(list).toHaveTextContent(/\.\.\. X1.*\.\.\. X3/);
+    fireEvent.press(screen.getByTestId('suggestions_list_item_0'));
+    await screen.findByTestId('open_search_bar');
+
+    expect(receivedRequests('ResolveSearchBarSuggestion').at(-1)?.variables).toMatchObject({ query: 'bmw X1' });
+    expect(useFilterBoundStore.getState().filter.manufacturer.value).toEqual({ '130': ['X1'] });
+    expect(useRecentSearchStore.getState().value).toEqual(['bmw X1']);
+  });
 });

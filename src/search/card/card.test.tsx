@@ -45,7 +45,7 @@ const textOf = (testID: string) => {
 };
 const normalise = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
-type Expected = { price: string; specs: string; initial?: string; cash?: string; monthly?: string };
+type Expected = { price: string; specs: string; emission: string; initial?: string; cash?: string; monthly?: string };
 
 describe('vehicle card rows per market', () => {
   it.each<[string, TestLocale, SearchAd, Expected]>([
@@ -53,24 +53,25 @@ describe('vehicle card rows per market', () => {
       'DE',
       { regionCode: 'DE', languageCode: 'de' },
       ad({ offerPrice: money(23900), firstPrice: money(24900), monthlyPayment: money(399) }),
-      { price: '23.900 €', initial: '24.900 €', specs: '2019 • Diesel • 45.000 km', monthly: 'ab 399 € mtl.' },
+      { price: '23.900 €', initial: '24.900 €', specs: '2019 • Diesel • 45.000 km', emission: '1.020 g CO2/km (komb.) • 5,1 l/100 km (komb.)', monthly: 'ab 399 € mtl.' },
     ],
     [
       'ES',
       { regionCode: 'ES', languageCode: 'es' },
       ad({ offerPrice: money(23900), financedPrice: money(22700), monthlyPayment: money(399) }),
-      { price: '22.700 €', cash: '23.900 €', specs: '2019 • Diésel • 45.000 km' },
+      { price: '22.700 €', cash: '23.900 €', specs: '2019 • Diésel • 45.000 km', emission: '1020 g CO2/km (comb.) • 5,1 l/100 km (comb.)' },
     ],
     [
       'SE',
       { regionCode: 'SE', languageCode: 'sv' },
       ad({ offerPrice: money(262900, 'SEK') }),
-      { price: '262 900 kr', specs: '2019 • Diesel • 4 500 mil' },
+      { price: '262 900 kr', specs: '2019 • Diesel • 4 500 mil', emission: '1 020 g CO2/km (bland.) • 5,1 l/100 km (bland.)' },
     ],
-  ])('%s: prices, distance and the lines that go with them', (_market, locale, source, expected) => {
-    drawCard(source, locale);
+  ])('%s: prices, distance, emission and the lines that go with them', (_market, locale, source, expected) => {
+    drawCard({ ...source, co2Value: 1020 }, locale, { isCO2EmissionEnabled: true });
     expect(normalise(textOf('card_price'))).toBe(expected.price);
     expect(normalise(textOf('card_specs'))).toBe(expected.specs);
+    expect(normalise(textOf('card_co2_spec'))).toBe(expected.emission);
     if (expected.initial) expect(normalise(textOf('card_initial_price'))).toBe(expected.initial);
     else expect(screen.queryByTestId('card_initial_price')).toBeNull();
     if (expected.cash) expect(normalise(textOf('card_financed_price'))).toBe(expected.cash);

@@ -2,13 +2,11 @@ import { forwardRef, useCallback, useEffect, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput } from '@/design';
+import { formatZipCode, getZipCodeRegex, TextInput, ValidationMsgI18nKey } from '@/design';
 import { getCountyNameByCode, useAppLocale, useTranslation } from '@/locale';
 import { showSystemAlert } from '@/shell';
 
-import { ValidationMsgI18nKey } from '../validation/validation';
 import { fetchCoordinates, GeocodeError, INVALID_ADDRESS, type ZipCodeLocation } from './geocoding';
-import { formatZipCode, getZipCodeRegex } from './zipCode';
 
 type GeocodeStep = (values: { zipCode?: string } & Record<string, unknown>) => Promise<void>;
 

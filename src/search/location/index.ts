@@ -1,3 +1,2 @@
 export { fetchCoordinates, GeocodeError, type GeoLocation, type ZipCodeLocation } from './geocoding';
 export { LocationZipCodeField, type LocationZipCodeFieldProps } from './LocationZipCodeField';
-export { formatZipCode, getZipCodeRegex } from './zipCode';

@@ -1,15 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useForm, FormProvider } from 'react-hook-form';
 import { Alert } from 'react-native';
 
 import { answerGeocode, receivedGeocodes } from '@mock-api/geocoding';
 import { mockApiServer } from '@mock-api/msw';
+import { formatZipCode, getZipCodeRegex } from '@/design';
 import { renderWithProviders } from '@test/render';
 
 import { fetchCoordinates, GeocodeError } from './geocoding';
 import { LocationZipCodeField, type LocationZipCodeFieldProps } from './LocationZipCodeField';
-import { formatZipCode, getZipCodeRegex } from './zipCode';
 
 describe('postal codes per market', () => {
   it.each([
@@ -127,7 +127,7 @@ describe('LocationZipCodeField', () => {
     type('10115');
     type('80331');
     await waitFor(() => expect(onInputSuccess).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(onInputSuccess.mock.calls).toEqual([[{ zipCode: '80331', location: { lat: 48.1372, lng: 11.5755 } }]]);
     expect(Alert.alert).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, useWindowDimensions, View, type StyleProp, type Vi
 
 import { useCreateSavedSearchMutation } from '@/alerts';
 import { createUseStyles, Divider, Headline, Icon, Paper, Section, Skeleton, Text, useTheme } from '@/design';
-import { useTranslation } from '@/locale';
+import { useNumberFormatter, useTranslation } from '@/locale';
 import { SortingType } from '@/model';
 import { ErrorCode, isApiRequestError, Toast } from '@/shell';
 import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/tracking';
@@ -92,7 +92,8 @@ export function PopularSearchCardFooter({ index, resultCount, testID, webUrl }: 
   const { t } = useTranslation();
   const styles = useStyles(UNSIZED);
   const open = useNavigateWithFilterParams({ sorting: SortingType.PublishedAtDesc });
-  const label = t('mob.savedSearches.viewMatches', { resultCount });
+  const numberFormat = useNumberFormatter();
+  const label = t('mob.savedSearches.viewMatches', { resultCount: numberFormat.format(resultCount) });
   return (
     <View>
       <Divider bold />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTrackAppState } from '@/tracking';
 
-import { AppReadyEvent } from '@/shell/core';
+import { AppReadyEvent } from '@/shell';
 import { hideSplash } from './splash';
 
 /** The root view: its layout announces that the app is ready and hides the splash. */

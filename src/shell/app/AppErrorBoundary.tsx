@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashReports, restartApp } from '@/platform';
+import { crashReports } from '@/platform/crash';
+import { restartApp } from '@/platform/restart';
 
 import { ErrorScreen } from '@/shell';
 import { hideSplash } from './splash';

@@ -13,9 +13,9 @@ import {
   FeatureFlagsProvider,
   NetInfoProvider,
   OverlayHost,
+  QueryProvider,
   usePrefetchFeatureFlags,
 } from '@/shell';
-import { QueryProvider } from '@/shell/core';
 import { AppEntry } from './AppEntry';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { OfflineAlertManager } from './OfflineAlertManager';

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { useTranslation } from '@/locale';
 
-import { AppReadyEvent } from '@/shell/core';
-import { showSystemAlert, useIsOnline, useShowOfflineToastMessage } from '@/shell';
+import { AppReadyEvent, showSystemAlert, useIsOnline, useShowOfflineToastMessage } from '@/shell';
 
 /** Before the app is ready an offline device gets one system alert, after it the offline toast. */
 export function OfflineAlertManager({ children }: { children: ReactNode }) {

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OfflineView, StatusScreen, useIsOnline } from '@/shell';
-import { AppReadyEvent } from '@/shell/core';
+import { AppReadyEvent, OfflineView, StatusScreen, useIsOnline } from '@/shell';
 
 import { hideSplash } from './splash';
 
@@ -28,7 +27,8 @@ export function OfflineStartScreen({ children, waiting = true }: Props) {
     <>
       {children}
       {shown ? (
-        <View style={StyleSheet.absoluteFill} testID="offline_start_screen">
+        // It stands in for the screens, so it is the page's main landmark as they are.
+        <View style={StyleSheet.absoluteFill} role="main" testID="offline_start_screen">
           <StatusScreen.Container backButton={false}>
             <OfflineView />
           </StatusScreen.Container>

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { useNotifications } from '@/alerts/screens';
@@ -7,6 +8,7 @@ import { useAppLocale } from '@/locale';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
 import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
 
+import { createUseStyles } from '@/design';
 import { useCommonScreenOptions } from '@/shell';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
@@ -20,6 +22,20 @@ function useCheckMarketOfLink() {
   return useCallback(({ regionCode }: DeepLinkData) => checkRetailMarket({ sourceRegionCode: regionCode ?? undefined }, current.current), []);
 }
 
+const useStyles = createUseStyles({ screen: { flex: 1 } });
+
+// On the web each screen of the root stack, its headers and the tab bar included, is the page's main landmark.
+function MainLandmark({ children }: { children: ReactElement }) {
+  const styles = useStyles();
+  return (
+    <View role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const screenLayout = ({ children }: { children: ReactElement }) => <MainLandmark>{children}</MainLandmark>;
+
 /** The root stack: the tab bar first, then the groups that bring their own stacks. */
 export function RootLayout() {
   useLogScreenViewAnalytics();
@@ -30,7 +46,7 @@ export function RootLayout() {
   const screenOptions = { ...useCommonScreenOptions(), headerShown: false };
   return (
     <SheetProvider>
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="vehicle" />
         <Stack.Screen name="financing" />

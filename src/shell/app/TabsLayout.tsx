@@ -1,13 +1,13 @@
 import { Tabs } from 'expo-router';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
-import type { ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 
 import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 
-import { TabBarPressEvent } from '@/shell/core';
-import { navigate } from '@/shell';
+import { navigate, TabBarPressEvent } from '@/shell';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 type TabIconProps = { focused: boolean; color: ColorValue; size: number };
@@ -23,9 +23,18 @@ const filledIcon = (name: IconName, shrinkBy = 0) =>
     return <Icon name={name} size={size - shrinkBy} nativeColor={String(color)} fill={String(color)} stroke={String(color)} />;
   };
 
-// The bell with the unread badge, drawn like the other outline icons.
+// The bell with the unread badge, drawn like the other outline icons. The bar draws every icon twice,
+// focused and not, and fades between them: only the unfocused copy reads the count out.
 function NotificationsTabIcon({ focused, color, size }: TabIconProps) {
-  return <NotificationIcon size={size} nativeColor={String(color)} fill={focused ? String(color) : 'transparent'} stroke={String(color)} />;
+  return (
+    <NotificationIcon
+      size={size}
+      nativeColor={String(color)}
+      fill={focused ? String(color) : 'transparent'}
+      stroke={String(color)}
+      announceCount={!focused}
+    />
+  );
 }
 
 const SETTINGS_ICON_SHRINK = 5;
@@ -50,6 +59,13 @@ function TabLabel({ color, position, children }: TabLabelProps) {
     </Text>
   );
 }
+
+// The bar is the page's navigation landmark on the web; the phone reads its tabs as they are.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 // The four tabs after the search tab, in order; each draws a header of its own.
 const HEADED_TABS = [
@@ -124,6 +140,7 @@ export function TabsLayout() {
 
   return (
     <Tabs
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.color.icon.primary,

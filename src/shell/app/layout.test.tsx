@@ -8,8 +8,9 @@ import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 
-import { layOutRootView, renderApp, setMarket, setNetworkState } from '@test/render';
-import { TabBarPressEvent } from '@/shell/core';
+import { expectConsoleError } from '@test/console';
+import { layOutRootView, renderApp, setNetworkState } from '@test/render';
+import { TabBarPressEvent } from '@/shell';
 
 const START = { timeout: 10_000 };
 
@@ -41,7 +42,9 @@ describe('the tab bar', () => {
     await screen.findByTestId('navigation_notifications', {}, START);
     expect(screen.queryByTestId('notification_badge')).toBeNull();
     act(() => useNewNotificationsStorage.getState().update(120));
-    expect((await screen.findAllByText('99+')).length).toBeGreaterThan(0);
+    // The bar draws the bell twice to fade between its states; the count is read out once.
+    expect(await screen.findAllByText('99+', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('99+')).toHaveLength(1);
     act(() => useNewNotificationsStorage.getState().clear());
     await waitFor(() => expect(screen.queryByTestId('notification_badge')).toBeNull());
   });
@@ -70,9 +73,6 @@ describe('the tab bar', () => {
 });
 
 describe('the tab labels', () => {
-  // The market stays stored between tests: back to the default one.
-  afterEach(() => setMarket());
-
   it("draws the labels in the theme's face, a long one on two lines rather than cut short", async () => {
     renderApp({ routes, locale: { regionCode: 'NL', languageCode: 'nl' } });
     await screen.findByTestId('navigation_search', {}, START);
@@ -98,7 +98,8 @@ describe('routes', () => {
 
   it('shows a failed route with the route error screen, whose retry draws it again', async () => {
     failing = true;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports what the route's error boundary caught.
+    expectConsoleError('route failed');
     renderApp({ routes, initialUrl: '/sorting' });
     await screen.findByText('Versuch es nochmal', {}, START);
     expect(inspectCrashReports().lines).toContain('ErrorBoundary');

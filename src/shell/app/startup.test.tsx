@@ -8,9 +8,9 @@ import { setUpdateMode } from '@mock-api/resolvers/updates';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 
+import { expectConsoleError } from '@test/console';
 import { layOutRootView, renderApp, setNetworkState, setNetworkStateQuietly } from '@test/render';
-import { AppReadyEvent } from '@/shell/core';
-import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
+import { AppReadyEvent, STORE_URL, useAvailableUpdatesStore } from '@/shell';
 
 const START = { timeout: 10_000 };
 const tabBar = () => screen.findByTestId('navigation_search', {}, START);
@@ -91,6 +91,8 @@ describe('start-up', () => {
 
   it('replaces the app with the error screen when a gate fails, and restarts on retry', async () => {
     addFault({ operation: 'SignUpMobileApp', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
+    // React reports what the error boundary caught.
+    expectConsoleError('InternalServerError: Failed to sign in anonymously');
     renderApp();
     await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);
     expect(inspectCrashReports().lines).toContain('AppErrorBoundary');

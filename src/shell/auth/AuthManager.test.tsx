@@ -16,6 +16,7 @@ import {
   writeAuthSecrets,
   writeDeviceSignature,
 } from '@/shell/core';
+import { expectConsoleError } from '@test/console';
 import { createTestQueryClient, renderWithProviders, TestErrorBoundary } from '@test/render';
 import { AuthManager, useAuth, useDeviceId } from './AuthManager';
 
@@ -43,7 +44,6 @@ const operations = () => receivedRequests().map((request) => request.operationNa
 beforeEach(() => {
   clearDeviceSignature();
   useAuthSecretsStore.setState({ accessToken: null, refreshToken: null, userId: undefined });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('AuthManager', () => {
@@ -131,6 +131,9 @@ describe('AuthManager', () => {
     writeAuthSecrets({ accessToken: 'a', refreshToken: 'r' });
     failSignIns('BadCredentials');
 
+    // React reports what the error boundary caught.
+    expectConsoleError('Failed to sign in anonymously');
+
     startApp();
 
     expect(await screen.findByTestId('error_screen')).toHaveTextContent('BadCredentials: Failed to sign in anonymously');
@@ -148,6 +151,9 @@ describe('AuthManager', () => {
 
   it('records a failure without a code plainly, keeps the stored state and shows the error screen', async () => {
     addFault({ operation: 'SignUpMobileApp', offline: true });
+
+    // React reports what the error boundary caught.
+    expectConsoleError('Failed to sign in anonymously');
 
     startApp();
 
@@ -197,6 +203,9 @@ describe('AuthManager', () => {
   ])('ends the start on %s, keeping the device id', async (_case, fault, sent, lines) => {
     writeDeviceSignature({ deviceId: DEVICE_ID, secret: null });
     fault();
+
+    // React reports what the error boundary caught.
+    expectConsoleError('Failed to sign in anonymously');
 
     startApp();
 

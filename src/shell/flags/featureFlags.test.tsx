@@ -1,4 +1,3 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, graphql } from 'msw';
 import { useEffect } from 'react';
@@ -8,7 +7,8 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 
-import { queryClient } from '@/shell/core';
+import { onlineManager, queryClient } from '@/shell/core';
+import { expectConsoleError } from '@test/console';
 import { renderWithProviders, TestErrorBoundary } from '@test/render';
 import { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { featureFlagsQueryKey, fetchFeatureFlags, transformFeatureFlagsResponse, usePrefetchFeatureFlags } from './featureFlags';
@@ -34,10 +34,6 @@ const startApp = () =>
     </TestErrorBoundary>,
     { deviceId: null },
   );
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 describe('transformFeatureFlagsResponse', () => {
   it('turns on exactly the keys reported enabled', () => {
@@ -112,6 +108,8 @@ describe('FeatureFlagsProvider', () => {
 
   it('shows the error screen when the first load still fails after three retries', async () => {
     addFault({ operation: 'RetailFeatures', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
+    // React reports what the error boundary caught.
+    expectConsoleError('ApiRequestError: down [InternalServerError]');
 
     startApp();
 
@@ -170,7 +168,7 @@ describe('usePrefetchFeatureFlags', () => {
   }
 
   it('fetches once, for the first report with both values, and the gate opens on that answer', async () => {
-    const { client } = renderWithProviders(
+    const { client, unmount } = renderWithProviders(
       <Prefetch
         reports={[
           ['', 'DE'],
@@ -182,6 +180,7 @@ describe('usePrefetchFeatureFlags', () => {
       { deviceId: null },
     );
     await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('success'));
+    unmount();
 
     renderWithProviders(
       <FeatureFlagsProvider>
@@ -198,9 +197,10 @@ describe('usePrefetchFeatureFlags', () => {
 
   it('drops a failed prefetch silently; the gate fetches again with its own retries', async () => {
     addFault({ operation: 'RetailFeatures', offline: true, times: 1 });
-    const { client } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
+    const { client, unmount } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
     await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
     await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('error'));
+    unmount();
 
     renderWithProviders(
       <FeatureFlagsProvider>
@@ -215,8 +215,10 @@ describe('usePrefetchFeatureFlags', () => {
 
   it('lets a gate that joined a failing prefetch fetch again with its own retries', async () => {
     addFault({ operation: 'RetailFeatures', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }], latencyMs: 300, times: 1 });
-    const { client } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
+    const { client, unmount } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
     await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
+    // The prefetch stays in flight without its caller.
+    unmount();
 
     renderWithProviders(
       <TestErrorBoundary>

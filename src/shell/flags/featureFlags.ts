@@ -1,10 +1,9 @@
-import { QueryClientContext, useQuery } from '@tanstack/react-query';
 import { useCallback, useContext, useRef } from 'react';
 
 import { useAppLocale } from '@/locale';
 
 import { apiClient } from '../auth';
-import { queryClient } from '@/shell/core';
+import { QueryClientContext, queryClient, useQuery } from '@/shell/core';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery } from './flags.gql';
 

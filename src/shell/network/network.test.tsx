@@ -1,10 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, setNetworkState } from '@test/render';
-import { AppReadyEvent } from '@/shell/core';
+import { AppReadyEvent, onlineManager } from '@/shell/core';
 import { OfflineAlertManager } from '@/shell/app/OfflineAlertManager';
 import { checkIsOnline, useIsOnline } from './netInfo';
 import { useShowOfflineToastMessage } from './offlineToast';

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { onlineManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
+
+import { onlineManager } from '@/shell/core';
 
 type Report = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
 

@@ -2,7 +2,7 @@ import { Stack, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/locale';
-import { crashReports } from '@/platform';
+import { crashReports } from '@/platform/crash';
 
 import { Error } from './Error';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { crashReports } from '@/platform';
+import { crashReports } from '@/platform/crash';
 
 import { ErrorScreen } from './Error';
 

@@ -1,8 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { apiClient } from '../auth';
-import { queryClient, recordError } from '@/shell/core';
+import { queryClient, recordError, useQuery, useQueryClient } from '@/shell/core';
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery } from './updates.gql';
 import {

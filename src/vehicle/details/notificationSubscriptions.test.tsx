@@ -85,7 +85,7 @@ describe('useNotificationSubscription', () => {
     await toggle(true);
     await waitFor(() => expect(storedNotificationSubscriptions()).toHaveLength(1));
     await waitFor(() => expect(switchValue()).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(switchValue()).toBe(true);
   });
 

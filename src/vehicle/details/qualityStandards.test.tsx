@@ -22,6 +22,7 @@ describe('useQualityStandardsQuery', () => {
     });
     expect(client.getQueryData(['cms', 'carDetails', 'de-DE'])).toBeDefined();
 
+    first.unmount();
     const second = renderHookWithProviders(() => useQualityStandardsQuery(), { client, featureFlags: true });
     await waitFor(() => expect(second.result.current?.isSuccess).toBe(true));
     expect(receivedRequests('CMSCarDetailsQuery')).toHaveLength(1);

@@ -4,7 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ModalLayout, createUseStyles } from '@/design';
 import { useTranslation } from '@/locale';
-import { screenOrientation, type OrientationLock } from '@/platform';
+import { screenOrientation } from '@/platform/screenOrientation';
+import type { OrientationLock } from '@/platform/screenOrientation.types';
 import { usePageOwner } from '@/shell';
 
 import { Carousel, type CarouselRef } from './Carousel';
@@ -24,6 +25,8 @@ export type GalleryProps<T> = {
   supportedOrientation?: OrientationLock;
   /** Lock asked for when it closes. */
   restoreOrientation?: OrientationLock;
+  /** The fullscreen view's name for screen readers, as the sheets are named by their titles. */
+  title?: string;
   testID?: string;
 };
 
@@ -40,6 +43,7 @@ export function Gallery<T>({
   fullscreenStyle,
   supportedOrientation = 'default',
   restoreOrientation = 'portraitUp',
+  title,
   testID = 'gallery',
 }: GalleryProps<T>) {
   if (fullscreen && !renderFullscreenItem) throw new Error('renderFullscreenItem is required when fullscreen is true');
@@ -81,6 +85,8 @@ export function Gallery<T>({
     setGalleryFullscreenMode(false, owner);
   }, [onSlideChange, owner, restoreOrientation]);
 
+  // The web draws the modal as a dialog named by this; the phone's modal takes no such name.
+  const dialogName = { 'aria-label': title } as object;
   const toggleOpen = useCallback(() => void open(), [open]);
   const toggleClose = useCallback(() => void close(), [close]);
 
@@ -101,6 +107,7 @@ export function Gallery<T>({
           statusBarTranslucent
           supportedOrientations={['portrait', 'landscape']}
           onRequestClose={toggleClose}
+          {...dialogName}
         >
           {shown ? (
             <GestureHandlerRootView style={styles.root}>

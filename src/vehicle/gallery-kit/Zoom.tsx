@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { lightImpact } from '@/platform';
+import { lightImpact } from '@/platform/haptics';
 
 import {
   INITIAL_ZOOM_VALUES,

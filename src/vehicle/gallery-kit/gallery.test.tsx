@@ -46,7 +46,6 @@ async function scrollInlineTo(slides: number) {
 
 describe('Gallery (kit)', () => {
   it('fails at once without a fullscreen slide drawer', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderWithProviders(<Gallery list={LIST} fullscreen renderItem={() => null} />)).toThrow(
       'renderFullscreenItem is required when fullscreen is true',
     );

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles } from '@/design';
+import { useTranslation } from '@/locale';
 
-import { GALLERY_ASPECT_RATIO, GalleryMode, MAX_ZOOM_SCALE } from '../details/model/constants';
+import { GALLERY_ASPECT_RATIO, GalleryMode, GalleryModeTranslationKeys, MAX_ZOOM_SCALE } from '../details/model/constants';
 import type { GalleryImage, GalleryMediaEntry } from '../details/model/gallery';
 import { Gallery, Image, Tapable, Zoom, type GallerySlide } from '../gallery-kit';
 import { Imperfections } from './Imperfections';
@@ -33,13 +34,15 @@ function FullscreenImage({ item }: { item: GalleryImage }) {
 
 const renderFullscreen = ({ item }: GallerySlide<GalleryImage>) => <FullscreenImage item={item} />;
 
-function Pictures({ list, name }: { list: GalleryImage[]; name: string }) {
+function Pictures({ list, name }: { list: GalleryImage[]; name: 'images' | 'highlights' }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View>
       <Gallery
         list={list}
         fullscreen
+        title={t(GalleryModeTranslationKeys[name])}
         style={styles.carousel}
         renderItem={renderInline}
         renderFullscreenItem={renderFullscreen}

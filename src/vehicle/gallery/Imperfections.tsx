@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles } from '@/design';
+import { useTranslation } from '@/locale';
 
-import { IMPERFECTION_GALLERY_ASPECT_RATIO } from '../details/model/constants';
+import { GalleryModeTranslationKeys, IMPERFECTION_GALLERY_ASPECT_RATIO } from '../details/model/constants';
 import type { GalleryImperfection } from '../details/model/gallery';
 import { Gallery, Image, Tapable, type GallerySlide } from '../gallery-kit';
 import { Details } from './Details';
@@ -27,6 +28,7 @@ const renderFullscreen = ({ item }: GallerySlide<GalleryImperfection>) => <Fulls
 /** The car's damages: a carousel of close-ups and the card of the one shown. */
 export function Imperfections({ list }: { list: GalleryImperfection[] }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const [position, setPosition] = useState(0);
   const current = useMemo(() => list[position] ?? list[0], [list, position]);
   const onSlideChange = useCallback((index: number) => setPosition(index), []);
@@ -35,6 +37,7 @@ export function Imperfections({ list }: { list: GalleryImperfection[] }) {
       <Gallery
         list={list}
         fullscreen
+        title={t(GalleryModeTranslationKeys.imperfections)}
         style={styles.carousel}
         supportedOrientation="portraitUp"
         renderItem={renderInline}

@@ -6,7 +6,7 @@ import { SavedSearchFiltersLayout } from '@/shell/app';
 import { addFault } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
-import { renderRouterWithProviders, TEST_USER_ID } from '@test/render';
+import { marketOf, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
 import { EditSavedSearch, formatCount } from './EditSavedSearch';
 
@@ -69,7 +69,12 @@ describe('editing a saved search', () => {
 
 describe('the count text', () => {
   it.each([
-    [9999, '9999 cars'],
-    [12345, '12345+ cars'],
-  ])('%p reads %p', (total, text) => expect(formatCount(total, 'cars')).toBe(text));
+    ['DE', 9999, '9.999 cars'],
+    ['DE', 12345, '12.345+ cars'],
+    ['FR', 12345, '12\u202f345+ cars'],
+    ['SE', 9999, '9\u00a0999 cars'],
+    ['PL', 9999, '9999 cars'],
+  ])('in %s %p reads %p', (market, total, text) => {
+    expect(formatCount(total, 'cars', marketOf(market))).toBe(text);
+  });
 });

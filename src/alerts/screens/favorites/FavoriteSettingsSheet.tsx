@@ -84,8 +84,9 @@ function FavoriteSettingsSheetView() {
       </ListItem>
       <ListItem
         right={
+          // The label says "mute": the switch is on while the car's alerts are off.
           <Switch
-            value={notificationEnabled}
+            value={ready && !notificationEnabled}
             disabled={!ready}
             onValueChange={onMutePress}
             accessibilityLabel={t('favorites.settings-sheet.mute')}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Button, createUseStyles, Headline } from '@/design';
 import { useTranslation } from '@/locale';
-import { VectorAnimation } from '@/platform';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 import { PopularSearch } from '@/search';
 import { navigate } from '@/shell';
 

@@ -14,7 +14,6 @@ import { seedFavorites, storedFavorites } from '@mock-api/resolvers/alerts';
 import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { FavoriteSettingsSheet, FavoritesScreen } from '.';
 import { MUTE_DEBOUNCE_MS } from './FavoriteSettingsSheet';
-import { quietSwipeableGestureReport } from '../swipeable/testing';
 
 registerSheet(SheetId.Favorites, FavoriteSettingsSheet);
 
@@ -56,14 +55,14 @@ async function openSheetOf(adId: string) {
 
 const toggle = () => screen.UNSAFE_getByType(Switch);
 
-/** Opens the settings of one favourite of the given state and waits until its switch shows that state. */
+/** Opens the settings of one favourite of the given state and waits until its mute switch shows that state. */
 async function openSwitchOf(state: '1' | '2') {
   const [favorite] = seedFavorites(TEST_DEVICE_ID, [{ adId: older.id, state }]);
   openTab();
   await screen.findByTestId('favorite_title');
   await openSheetOf(older.id);
   await waitFor(() => expect(toggle().props.disabled).not.toBe(true));
-  expect(toggle().props.value).toBe(state === '1');
+  expect(toggle().props.value).toBe(state === '2');
   return favorite;
 }
 
@@ -80,8 +79,6 @@ afterEach(async () => {
   jest.mocked(Alert.alert).mockRestore();
 });
 
-quietSwipeableGestureReport();
-
 describe('FavoritesScreen', () => {
   it('shows the loader, then the favourites newest first with their prices, badge and veil', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: takenOff.id }, { adId: reserved.id }, { adId: older.id }]);
@@ -93,6 +90,9 @@ describe('FavoritesScreen', () => {
       expect(titles()).toEqual([older, reserved, takenOff].map((car) => `${car.manufacturer} ${car.model}`)),
     );
     expect(within(row(older.id)).getByTestId('favorite_price').props.children).toMatch(/€/);
+    // Mileage and consumption in German digits, as on the search card.
+    expect(within(row(older.id)).getByTestId('favorite_specs')).toHaveTextContent(/ • 70\.200 km • /);
+    expect(within(row(older.id)).getByTestId('favorite_co2_spec')).toHaveTextContent(/ 6,6 l\/100 km/);
     expect(within(row(reserved.id)).getByText('Verkauf in Bearbeitung')).toBeTruthy();
     expect(within(row(reserved.id)).queryByTestId('favorite_veil')).toBeNull();
     expect(within(row(takenOff.id)).getByTestId('favorite_veil')).toBeTruthy();
@@ -190,13 +190,13 @@ describe('FavoriteSettingsSheet', () => {
     expect(receivedRequests('DeleteFavorite').map((request) => request.variables.adId)).toEqual([older.id]);
   });
 
-  it('a muted favourite opens switched off; switching on asks for the permission at once and unmutes it 500 ms later', async () => {
+  it('a muted favourite opens with its mute switch on; switching it off asks for the permission at once and unmutes it 500 ms later', async () => {
     setPushPermissionStatus('denied');
     answerNotificationPermission('denied');
     const muted = await openSwitchOf('2');
 
-    fireEvent(toggle(), 'valueChange', true);
-    expect(toggle().props.value).toBe(true);
+    fireEvent(toggle(), 'valueChange', false);
+    expect(toggle().props.value).toBe(false);
     await settle();
     expect(countNotificationPermissionRequests()).toBe(1);
     expect(receivedRequests('ActivateFavorites')).toHaveLength(0);
@@ -205,12 +205,12 @@ describe('FavoriteSettingsSheet', () => {
     expect(stored()).toEqual([{ adId: older.id, state: '1' }]);
   });
 
-  it('switching off and on again within 500 ms sends nothing but still asks for the permission', async () => {
+  it('muting and unmuting again within 500 ms sends nothing but still asks for the permission', async () => {
     setPushPermissionStatus('denied');
     answerNotificationPermission('denied');
     await openSwitchOf('1');
-    fireEvent(toggle(), 'valueChange', false);
     fireEvent(toggle(), 'valueChange', true);
+    fireEvent(toggle(), 'valueChange', false);
     await settle(MUTE_DEBOUNCE_MS * 2);
     expect(receivedRequests('DeactivateFavoritesFavorites')).toHaveLength(0);
     expect(receivedRequests('ActivateFavorites')).toHaveLength(0);
@@ -220,16 +220,17 @@ describe('FavoriteSettingsSheet', () => {
   it('a refused mute leaves the server as it was and the switch where the user put it', async () => {
     addFault({ operation: 'DeactivateFavoritesFavorites', errors: SERVER_ERROR, times: 1 });
     await openSwitchOf('1');
-    fireEvent(toggle(), 'valueChange', false);
+    fireEvent(toggle(), 'valueChange', true);
     await waitFor(() => expect(receivedRequests('DeactivateFavoritesFavorites')).toHaveLength(1), { timeout: MUTE_DEBOUNCE_MS * 3 });
     await settle();
-    expect(toggle().props.value).toBe(false);
+    expect(toggle().props.value).toBe(true);
     expect(stored()).toEqual([{ adId: older.id, state: '1' }]);
 
-    // The favourite itself was rolled back: the sheet opened again finds its alerts on.
+    // The favourite itself was rolled back: the sheet opened again finds its alerts on, so not muted.
     act(() => void SheetManager.hide(SheetId.Favorites));
     await settle(400);
     await openSheetOf(older.id);
-    await waitFor(() => expect(toggle().props.value).toBe(true));
+    await waitFor(() => expect(toggle().props.disabled).not.toBe(true));
+    expect(toggle().props.value).toBe(false);
   });
 });

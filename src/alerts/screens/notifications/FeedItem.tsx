@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { createUseStyles, Headline, ListItem, Text } from '@/design';
 import { NotificationStatus } from '@/alerts';
 import { useTranslation } from '@/locale';
-import { mediumImpact } from '@/platform';
+import { mediumImpact } from '@/platform/haptics';
 
 import { Avatar } from './Avatar';
 import { TEST_ID_PREFIX } from './constants';

@@ -66,7 +66,8 @@ function NotificationSettingsSheetView() {
   const label = t('mobile.notifications.settings-sheet.mute');
   return (
     <ActionSheet id={SheetId.NotificationsSettings} title={t('mobile.notifications.settings-sheet.title')}>
-      <ListItem right={<Switch value={enabled} onValueChange={toggle} accessibilityLabel={label} testID={`${TEST_ID_PREFIX}_mute`} />}>
+      {/* The label asks to switch this type off: the switch is on while the type is unsubscribed. */}
+      <ListItem right={<Switch value={!enabled} onValueChange={toggle} accessibilityLabel={label} testID={`${TEST_ID_PREFIX}_mute`} />}>
         <Text>{label}</Text>
       </ListItem>
     </ActionSheet>

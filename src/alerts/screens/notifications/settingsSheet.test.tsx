@@ -39,8 +39,9 @@ async function openSheet(subscriptionType: string, { cached = true }: { cached?:
   return screen.findByTestId('notifications_mute');
 }
 
-const flip = (value: boolean) => act(() => fireEvent(screen.getByTestId('notifications_mute'), 'valueChange', value));
-const isOn = () => screen.getByTestId('notifications_mute').props.on;
+const flip = (muted: boolean) => act(() => fireEvent(screen.getByTestId('notifications_mute'), 'valueChange', muted));
+/** The switch reads "switch this type off": on means the type is unsubscribed. */
+const isMuted = () => screen.getByTestId('notifications_mute').props.on;
 
 beforeEach(() => {
   clearPush();
@@ -50,18 +51,18 @@ beforeEach(() => {
 
 describe('the notification settings sheet', () => {
   it.each([
-    ['a subscribed type', 'FAVORITES_SOLD', true, true],
-    ['a type the cache does not list', 'FAVORITES_DOWN_PRICE', true, false],
-    ['nothing cached', 'FAVORITES_SOLD', false, false],
-  ])('starts from the cache: %s', async (_name, type, cached, expected) => {
+    ['a subscribed type', 'FAVORITES_SOLD', true, false],
+    ['a type the cache does not list', 'FAVORITES_DOWN_PRICE', true, true],
+    ['nothing cached', 'FAVORITES_SOLD', false, true],
+  ])('starts from the cache: %s', async (_name, type, cached, muted) => {
     await openSheet(type, { cached });
-    expect(isOn()).toBe(expected);
+    expect(isMuted()).toBe(muted);
   });
 
   it('switches a type off at once, as the server is told', async () => {
     await openSheet('SAVED_SEARCH');
-    await flip(false);
-    expect(isOn()).toBe(false);
+    await flip(true);
+    expect(isMuted()).toBe(true);
     await waitFor(() => expect(receivedRequests('UnsubscribeFromPushNotifications')).toHaveLength(1));
     expect(receivedRequests('UnsubscribeFromPushNotifications')[0].variables).toEqual({ deviceId: TEST_DEVICE_ID, subscriptionType: 'SAVED_SEARCH' });
   });
@@ -70,8 +71,8 @@ describe('the notification settings sheet', () => {
     setPushPermissionStatus('denied');
     answerNotificationPermission('denied');
     await openSheet('FAVORITES_DOWN_PRICE');
-    await flip(true);
-    expect(isOn()).toBe(true);
+    await flip(false);
+    expect(isMuted()).toBe(false);
     await waitFor(() => expect(receivedRequests('SubscribeToPushNotifications')).toHaveLength(1));
     expect(receivedRequests('SubscribeToPushNotifications')[0].variables).toEqual({ deviceId: TEST_DEVICE_ID, subscriptionType: 'FAVORITES_DOWN_PRICE' });
     await waitFor(() => expect(countNotificationPermissionRequests()).toBe(1));
@@ -83,19 +84,19 @@ describe('the notification settings sheet', () => {
   ])('puts the switch back and says so when the server refuses to switch %s', async (_name, type, operation, message) => {
     addFault({ operation, errors: [{ message: 'down' }], latencyMs: 30 });
     await openSheet(type);
-    const before = isOn();
+    const before = isMuted();
     await flip(!before);
-    expect(isOn()).toBe(!before);
-    await waitFor(() => expect(isOn()).toBe(before));
+    expect(isMuted()).toBe(!before);
+    await waitFor(() => expect(isMuted()).toBe(before));
     expect(await screen.findByText('Etwas ist schief gelaufen. Bitte versuche es später noch einmal.')).toBeTruthy();
     expect(inspectCrashReports().lines).toContain(message);
   });
 
   it('changes nothing for a type that is no alert type, and records each attempt', async () => {
     await openSheet('PROMOTION');
-    await flip(true);
-    await flip(true);
-    expect(isOn()).toBe(false);
+    await flip(false);
+    await flip(false);
+    expect(isMuted()).toBe(true);
     const errors = inspectCrashReports().errors.filter((error) => error.message === 'Invalid push subscription type: PROMOTION');
     expect(errors).toHaveLength(2);
     expect(receivedRequests('SubscribeToPushNotifications')).toHaveLength(0);

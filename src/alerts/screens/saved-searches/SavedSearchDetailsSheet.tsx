@@ -5,7 +5,7 @@ import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-nativ
 import type { SavedSearchItem, SummaryLine } from '@/alerts';
 import { ActionSheet, Button, createUseStyles, Divider, Headline, Paper, Text } from '@/design';
 import { strToDate } from '@/design/utils';
-import { useAppLocale, useDateFormatter, useTranslation } from '@/locale';
+import { useAppLocale, useDateFormatter, useNumberFormatter, useTranslation } from '@/locale';
 import { FilterName, getFilterLabelsByRegion, SortingType } from '@/model';
 import { useNavigateWithFilterParams } from '@/search';
 import { navigate, SheetId } from '@/shell';
@@ -74,6 +74,7 @@ const hide = () => void SheetManager.hide(SheetId.SavedSearchDetails);
 
 export function SavedSearchDetails({ savedSearch }: { savedSearch: SavedSearchItem }) {
   const { t } = useTranslation();
+  const numberFormat = useNumberFormatter();
   const { regionCode } = useAppLocale();
   const styles = useStyles();
   const openSearch = useNavigateWithFilterParams({ sorting: SortingType.PublishedAtDesc });
@@ -116,7 +117,7 @@ export function SavedSearchDetails({ savedSearch }: { savedSearch: SavedSearchIt
             openSearch(savedSearch.searchUri ?? '');
           }}
         >
-          {t('mob.savedSearches.details.viewMatches', { resultCount: savedSearch.resultCount ?? 0 })}
+          {t('mob.savedSearches.details.viewMatches', { resultCount: numberFormat.format(savedSearch.resultCount ?? 0) })}
         </Button>
       </View>
     </>

@@ -4,7 +4,7 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 import Svg, { Circle, Ellipse, G, Rect } from 'react-native-svg';
 
 import { createUseStyles, useTheme } from '@/design';
-import { VectorAnimation } from '@/platform';
+import { VectorAnimation } from '@/platform/vectorAnimation';
 
 import animation from './savedSearchesEmpty.json';
 

@@ -12,13 +12,10 @@ import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { createTestQueryClient, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
-import { quietSwipeableGestureReport } from '../swipeable/testing';
 import { filterLineCount } from './card';
 import { SavedSearchDetailsSheet } from './SavedSearchDetailsSheet';
 import { SavedSearchesScreen } from './SavedSearchesScreen';
 import { SavedSearchSettingsSheet } from './SavedSearchSettingsSheet';
-
-quietSwipeableGestureReport();
 
 registerSheet(SheetId.SavedSearchDetails, SavedSearchDetailsSheet);
 registerSheet(SheetId.SavedSearchSettings, SavedSearchSettingsSheet);
@@ -195,6 +192,8 @@ describe('the saved-searches tab and its sheets', () => {
   describe('the settings sheet', () => {
     it('mutes 500 ms after the last change and shows the card muted as the mute starts', async () => {
       const [golf] = seedSaved([{ filters: GOLF }]);
+      // The answer waits, so the card is seen muted while the mute is under way.
+      addFault({ operation: 'DisableSavedSearch', latencyMs: 1000, times: 1 });
       openTab();
       await openSettings();
       expect(isMuteOn()).toBe(true);
@@ -203,7 +202,7 @@ describe('the saved-searches tab and its sheets', () => {
       expect(receivedRequests('DisableSavedSearch')).toHaveLength(0);
       await waitFor(() => expect(receivedRequests('DisableSavedSearch')).toHaveLength(1));
       expect(receivedRequests('DisableSavedSearch')[0].variables).toEqual({ id: golf.id });
-      expect(screen.getByTestId('saved_search_muted')).toBeTruthy();
+      expect(await screen.findByTestId('saved_search_muted')).toBeTruthy();
       expect(events('saved_search_manage')).toEqual(['open', 'notifications_off']);
     });
 

@@ -4,8 +4,8 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import type { MakeEntry, SavedSearchItem, SummaryLine } from '@/alerts';
 import { Card, createUseStyles, Divider, Headline, Icon, Paper, Text } from '@/design';
-import { useTranslation } from '@/locale';
-import { mediumImpact } from '@/platform';
+import { useNumberFormatter, useTranslation } from '@/locale';
+import { mediumImpact } from '@/platform/haptics';
 import { MakeLogoIcon } from '@/search';
 import { SheetId } from '@/shell';
 
@@ -70,6 +70,7 @@ export function Filters({ filters, numberOfLines, containerStyle }: { filters: S
 
 export function GotoButton({ resultCount, onPress }: { resultCount?: number | null; onPress: () => void }) {
   const { t } = useTranslation();
+  const numberFormat = useNumberFormatter();
   const styles = useStyles();
   return (
     <Pressable
@@ -83,7 +84,7 @@ export function GotoButton({ resultCount, onPress }: { resultCount?: number | nu
       }}
     >
       <Text strong style={styles.link}>
-        {t('mob.savedSearches.viewMatches', { resultCount: resultCount ?? 0 })}
+        {t('mob.savedSearches.viewMatches', { resultCount: numberFormat.format(resultCount ?? 0) })}
       </Text>
       <Icon name="arrowRight" size={ICON_SIZE} color="primary" />
     </Pressable>

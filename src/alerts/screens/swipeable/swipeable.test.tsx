@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { Swipeable, useSwipeableHandlers, type SwipeableRow } from '.';
-import { quietSwipeableGestureReport } from './testing';
 
 function Rows({ refs }: { refs: React.RefObject<SwipeableRow | null>[] }) {
   const handlers = useSwipeableHandlers();
@@ -35,8 +34,6 @@ function drawRows(count: number) {
   const closes = refs.map((ref) => jest.spyOn(ref.current!, 'close').mockImplementation(() => undefined));
   return { refs, closes };
 }
-
-quietSwipeableGestureReport();
 
 describe('swipeable rows', () => {
   it('keeps one row open: opening another closes the first, reopening the same one closes nothing', () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
 
-import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text, type ActionSheetRef } from '@/design';
+import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text, type SheetHandle } from '@/design';
 import { navigate, SheetId } from '@/shell';
 import { createAnalyticsLogger } from '@/tracking';
 
@@ -42,7 +42,7 @@ function WrongMarketSheetView() {
   const payload = useSheetPayload(SheetId.WrongMarket);
   const sourceRegion = payload?.regionCode;
   const styles = useStyles();
-  const ref = useRef<ActionSheetRef>(null);
+  const ref = useRef<SheetHandle>(null);
 
   // Once per showing, and again when either market changes while it is shown.
   useEffect(() => logMismatch('show_popup', appRegion, sourceRegion), [appRegion, sourceRegion]);

@@ -1,9 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { restartApp } from '@/platform';
+import { restartApp } from '@/platform/restart';
 import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
-import { apiClient, recordError, Toast, useDeviceId } from '@/shell';
+import { apiClient, recordError, Toast, useDeviceId, useMutation } from '@/shell';
 
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { inspectAnalytics } from '@/platform/analytics';
 import { activeFiltersToElasticQuery, getActiveFilters, resetAllFilters, useFilterBoundStore } from '@/model';
@@ -135,7 +135,8 @@ describe('the live count', () => {
     expect(sent).toContain(FUEL_ID_DIESEL);
     expect(sent).toContain(FUEL_ID_ELECTRIC);
     expect(sent).not.toContain(FUEL_ID_PETROL);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The answer to the one request lands in this half second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(receivedRequests('SearchAdsTotal').length).toBe(before + 1);
   });
 });

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '@/design';
 import { useTranslation } from '@/locale';
-import type { PickerValue } from '@/platform';
+import type { PickerValue } from '@/platform/picker.types';
 
 import type { SelectInputOption } from '../kit/select';
 import { SelectInputControl } from '../kit/SelectInputControl';

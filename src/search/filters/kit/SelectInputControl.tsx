@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
-import type { PickerValue } from '@/platform';
+import type { PickerValue } from '@/platform/picker.types';
 
 import { SelectInput, type SelectInputOption } from './select';
 

@@ -6,7 +6,7 @@ import { FinancingOptionCashTypeDto } from '@/api';
 import { createUseStyles, Text } from '@/design';
 import { useCurrencyFormatter, useTranslation } from '@/locale';
 import { FilterName, unitsFromMinorToMajor, useFiltersOptionsQuery } from '@/model';
-import type { PickerValue } from '@/platform';
+import type { PickerValue } from '@/platform/picker.types';
 
 import { SelectInputControl } from '../kit/SelectInputControl';
 

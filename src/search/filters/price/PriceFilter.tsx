@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AlertMessage, createUseStyles, RadioButton, Text } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { FilterName, getPriceTypeLabelByValue, PriceType, searchRulesOf, useFormMethods, type NullableRange } from '@/model';
-import type { PickerValue } from '@/platform';
+import type { PickerValue } from '@/platform/picker.types';
 
 import { RadioControl, RangeInput, SwitchItemControl } from '../controls';
 import { FilterList } from '../kit';

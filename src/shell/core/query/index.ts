@@ -5,27 +5,16 @@ export { createQueryKeys } from './queryKeys';
 export { useAppState } from './useAppState';
 export { useRefreshByUser } from './useRefreshByUser';
 export { useRefreshOnFocus } from './useRefreshOnFocus';
-// Features take the query cache's own operations from here, beside the client.
+// The query cache's own operations the core's face hands on: the rest of the app imports no react-query.
 export {
-  focusManager,
-  hashKey,
   keepPreviousData,
   onlineManager,
   QueryClient,
+  QueryClientContext,
   skipToken,
   useInfiniteQuery,
-  useIsFetching,
-  useIsMutating,
   useMutation,
-  useQueries,
   useQuery,
   useQueryClient,
-  useSuspenseQuery,
   type InfiniteData,
-  type QueryFunctionContext,
-  type QueryKey,
-  type UseInfiniteQueryOptions,
-  type UseMutationOptions,
-  type UseQueryOptions,
-  type UseQueryResult,
 } from '@tanstack/react-query';

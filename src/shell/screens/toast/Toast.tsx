@@ -85,7 +85,8 @@ function ToastView({ message, type = 'info', ms = TOAST_DURATION, visible, onHid
 
   return (
     <GestureDetector gesture={fling}>
-      <Animated.View style={[styles.frame, animatedStyle]} testID="toast">
+      {/* A status message: screen readers announce it without moving focus, and it needs no landmark. */}
+      <Animated.View style={[styles.frame, animatedStyle]} role="status" aria-live="polite" testID="toast">
         <Paper style={styles.surface}>
           <Icon name={`${type}Status`} size="lg" color={type} />
           <Text style={styles.message} testID="toast_message">

@@ -1,4 +1,4 @@
-import type { Market } from '@/locale';
+import { getNumberFormat, type Market } from '@/locale';
 import { formatPower, selectVehicleDate, type FormattedDistance } from '@/model';
 
 import { formatKilometres, formatServerDate, hasValue } from './format';
@@ -63,7 +63,6 @@ export type VehicleSpecs = {
 export const getPreOwnersCount = (count: unknown): number | undefined =>
   typeof count === 'number' && Number.isFinite(count) ? count + 1 : undefined;
 
-
 // A group with no value at all is not shown; false, 0 and "" still count as values.
 const orNull = <T extends object>(group: T): T | null => (Object.values(group).some(hasValue) ? group : null);
 
@@ -86,7 +85,7 @@ export function vehicleSpecs(entity: VehicleEntity, { isComingSoon }: { isComing
     transmission: entity.gearType,
     kw: power(entity.kw),
     hp: power(entity.horsePower),
-    ...(owners === undefined ? {} : { ownerCount: String(owners) }),
+    ...(owners === undefined ? {} : { ownerCount: getNumberFormat(market).format(owners) }),
     drivetrain: entity.drivetrain,
   };
   return {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Paper, useOpenURL } from '@/design';
 import { useAppLocale } from '@/locale';
-import { WidgetFrame } from '@/platform';
+import { WidgetFrame } from '@/platform/widgetFrame';
 
 import { configsByLocale, REVIEW_SETTINGS, templateIdByType, TrustBoxVariant, type ReviewSettings } from './config';
 import { allowedOrigins, buildTrustBoxHtml, decideNavigation, type TrustBoxProps } from './trustBox';

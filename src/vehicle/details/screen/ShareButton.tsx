@@ -1,6 +1,6 @@
 import { IconButton } from '@/design';
 import { useTranslation } from '@/locale';
-import { shareSheet } from '@/platform';
+import { shareSheet } from '@/platform/share';
 import { log, recordError, Toast } from '@/shell';
 import { getVLSrcQueryParam, useVelutroWebUrl, type GetWebUrl } from '@/tracking';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { WrongMarketSheet } from '@/locale/settings';
 import { useFilterBoundStore } from '@/model';
 import { useFooterUI } from '@/purchase';
-import { router } from 'expo-router';
 import { inspectAnalytics } from '@/platform/analytics';
+import { navigate } from '@/shell';
 import { SOLD_STOCK, STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 
@@ -103,7 +103,8 @@ describe('vehicle page', () => {
     scroll(0);
     expect(useFooterUI.getState().visible).toBe(false);
     scroll(900);
-    await act(async () => router.back());
+    // Opened by its address, the page has nothing below it: the app's back leads to the search tab.
+    await act(async () => navigate.back());
     await waitFor(() => expect(useFooterUI.getState().visible).toBe(false));
   });
 });

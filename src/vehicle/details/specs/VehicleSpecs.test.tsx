@@ -73,10 +73,27 @@ describe('vehicle specifications', () => {
     expect(body('car_keys')).toHaveTextContent('0');
     expect(body('car_euro')).toHaveTextContent('');
     expect(body('car_interior')).toHaveTextContent(/^Leder \(.+\)$/);
-    expect(body('car_consumption')).toHaveTextContent(/^5.1 l\/100 km \(.+\)$/);
+    expect(body('car_consumption')).toHaveTextContent(/^5,1 l\/100 km \(.+\)$/);
     expect(body('car_code')).toHaveTextContent('TSN/VSN: 123');
     expect(body('car_was_in_commercial_use')).toHaveTextContent(/, rental$/);
     expect(within(body('car_energy_efficiency')).getByTestId('co2_efficiency_marker')).toHaveTextContent('B');
+  });
+
+  // Numbers from the server are written with the language's separators; spaces are the locale's narrow ones.
+  it.each([
+    ['DE', 'de', '5,8 l/100 km', '4,9 l/100 km', '1.998 ccm', '1.012 g/km', '2'],
+    ['FR', 'fr', '5,8 l/100 km', '4,9 l/100 km', '1\u202f998 ccm', '1\u202f012 g/km', '2'],
+    ['PL', 'pl', '5,8 l/100 km', '4,9 l/100 km', '1998 ccm', '1012 g/km', '2'],
+    ['SE', 'sv', '5,8 l/100 km', '4,9 l/100 km', '1\u00a0998 ccm', '1\u00a0012 g/km', '2'],
+  ])('writes consumption, capacity and CO2 in %s', async (regionCode, languageCode, city, combined, ccm, co2, seats) => {
+    const engine = { ...SPECS.engine!, ccm: 1998, co2Value: 1012, fuelConsumption: { city: 5.8, combined: 4.9 } };
+    const visualDetails = { ...SPECS.visualDetails!, seatCount: 2 };
+    renderWithProviders(<VehicleSpecs specs={{ ...SPECS, engine, visualDetails }} />, { featureFlags: true, locale: { regionCode, languageCode } });
+    const consumption = await screen.findByTestId('car_consumption');
+    expect(consumption).toHaveTextContent(new RegExp(`^${city} \\(.+\\)${combined} \\(.+\\)$`));
+    expect(body('car_ccm')).toHaveTextContent(ccm);
+    expect(body('car_co2')).toHaveTextContent(co2);
+    expect(body('car_seats')).toHaveTextContent(seats);
   });
 
   it.each([

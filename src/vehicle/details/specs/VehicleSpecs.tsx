@@ -102,7 +102,8 @@ export function MainVehicleSpecs({ data }: { data: VehicleSpecsMain }) {
 
 export function VisualSpecs({ data }: { data: VehicleSpecsVisualDetails }) {
   const { t } = useTranslation();
-  const rows = useMemo(() => visualRows(data, t), [data, t]);
+  const locale = useAppLocale();
+  const rows = useMemo(() => visualRows(data, t, locale), [data, t, locale]);
   return <RowBlock title={t('carDetails.features.group.exterior')} rows={rows} />;
 }
 
@@ -124,16 +125,18 @@ const RENDER_ENGINE = {
 export function EngineSpecs({ data }: { data: VehicleSpecsEngine }) {
   const { t } = useTranslation();
   const flags = useFeatureFlags();
-  const rows = useMemo(() => engineRows(data, t, flags, RENDER_ENGINE), [data, t, flags]);
+  const locale = useAppLocale();
+  const rows = useMemo(() => engineRows(data, t, flags, RENDER_ENGINE, locale), [data, t, flags, locale]);
   return <RowBlock title={t('carDetails.features.group.motor')} rows={rows} />;
 }
 
 export function VehicleHistory({ data }: { data: VehicleSpecsHistory }) {
   const { t } = useTranslation();
   const flags = useFeatureFlags();
+  const locale = useAppLocale();
   const rows = useMemo(
-    () => historyRows(data, t, flags, <AccidentDamages wasInAccident={data.wasInAccident} data={data.accidentDamages} />),
-    [data, t, flags],
+    () => historyRows(data, t, flags, <AccidentDamages wasInAccident={data.wasInAccident} data={data.accidentDamages} />, locale),
+    [data, t, flags, locale],
   );
   return <RowBlock title={t('carDetails.features.group.carHistory')} rows={rows} />;
 }

@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
 
 import { useTheme } from '@/design';
-import { PickerDialog, type PickerDialogHandle, type PickerValue } from '@/platform';
+import { PickerDialog } from '@/platform/picker';
+import type { PickerDialogHandle, PickerValue } from '@/platform/picker.types';
 
 import { SelectButton } from './SelectButton';
 

@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+
+// ESLint loads its config as an ES module, which jest's CommonJS cannot: one child process lints every case.
+const LINT_CASES = `
+import { ESLint } from 'eslint';
+const eslint = new ESLint();
+const found = [];
+for (const [filePath, code] of JSON.parse(process.argv[1])) {
+  const [result] = await eslint.lintText(code, { filePath });
+  found.push(result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').map((m) => m.message).join(' | '));
+}
+console.log(JSON.stringify(found));
+`;
+
+const importOf = (specifier: string, typeOnly = false) => `import ${typeOnly ? 'type ' : ''}{ name } from '${specifier}';\nexport const used: unknown = [name];\n`;
+
+// [file, import, refusal the message names, or null when the import is allowed]
+const CASES: [string, string, RegExp | null][] = [
+  ['src/search/listing/probe.ts', importOf('@/shell/core'), /from '@\/shell'/],
+  ['src/shell/app/probe.ts', importOf('@/shell/core'), /from '@\/shell'/],
+  ['src/search/listing/probe.ts', importOf('@/shell/core', true), /from '@\/shell'/],
+  ['src/search/listing/probe.ts', importOf('@/shell'), null],
+  ['src/shell/auth/probe.ts', importOf('@/shell/core'), null],
+  ['src/design/actions/probe.ts', importOf('@/shell/core'), null],
+  ['src/search/listing/probe.ts', importOf('@tanstack/react-query'), /'@\/shell'/],
+  ['src/shell/flags/probe.ts', importOf('@tanstack/react-query'), /'@\/shell\/core'/],
+  ['src/alerts/favorites/probe.test.tsx', importOf('@tanstack/react-query'), /'@\/shell'/],
+  ['jest/probe.tsx', importOf('@tanstack/react-query'), /'@\/shell'/],
+  ['src/shell/core/query/probe.ts', importOf('@tanstack/react-query'), null],
+  ['src/shell/core/query/probe.test.tsx', importOf('@tanstack/react-query'), null],
+  ['src/search/listing/probe.ts', importOf('@/platform'), /facility's own module/],
+  ['src/search/listing/probe.ts', importOf('@/platform/testing/haptics'), /facility's own module/],
+  ['src/search/listing/probe.ts', importOf('@/platform/haptics'), null],
+  ['src/design/utils/probe.ts', importOf('@/platform/haptics'), /may not import @\/platform/],
+];
+
+describe('the import rules ESLint applies', () => {
+  let found: string[];
+  beforeAll(() => {
+    const cases = CASES.map(([file, code]) => [path.join(ROOT, file), code]);
+    found = JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', LINT_CASES, JSON.stringify(cases)], { cwd: ROOT, encoding: 'utf8' }));
+  }, 120_000);
+
+  it.each(CASES.map(([file, code, refusal], index) => [file, code.split('\n')[0], refusal, index] as const))('%s: %s → %p', (_file, _line, refusal, index) => {
+    if (refusal) expect(found[index]).toMatch(refusal);
+    else expect(found[index]).toBe('');
+  });
+});
