@@ -28,7 +28,7 @@ function devSecrets(): DevSecrets {
 }
 
 function setting(name: string, devValue: () => string): string {
-  const value = process.env[name];
+  const value = process.env[name] as string | undefined;
   if (value) return value;
   if (RELEASE) throw new Error(`Build setting ${name} is missing: a release build needs it in the environment.`);
   return devValue();
@@ -42,6 +42,16 @@ const devReviewAccounts = () =>
 const flag = (name: string, fallback: boolean) =>
   process.env[name] === undefined ? fallback : process.env[name] === 'true';
 
+// How long one GraphQL request may take before the app gives up on it; local test builds may shorten it.
+const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+function requestTimeoutMs(): number {
+  const raw = process.env.REQUEST_TIMEOUT_MS;
+  if (raw === undefined || raw === '') return DEFAULT_REQUEST_TIMEOUT_MS;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`Build setting REQUEST_TIMEOUT_MS must be a positive number of milliseconds, not "${raw}".`);
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const secrets = RELEASE ? undefined : devSecrets();
   const appEnv = process.env.APP_ENV ?? 'prod';
@@ -54,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     IS_PROD_ENV: appEnv === 'prod',
     API_URL: apiUrl,
     GRAPHQL_URL: `${apiUrl}/v1/retail-customer-gateway/graphql`,
+    REQUEST_TIMEOUT_MS: requestTimeoutMs(),
     DEVICE_ID_STORE_NAME: 'device-id-prod',
     SECRETS_STORE_NAME: 'auth-secrets-prod',
     STORE_ENCRYPTION_KEY: setting('STORE_ENCRYPTION_KEY', () => secrets!.STORE_ENCRYPTION_KEY),

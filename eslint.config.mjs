@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -35,6 +37,7 @@ const wrappedFor = (unit) =>
     }));
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.tsx', '**/test-utils.tsx'];
+const TEST_CODE = [...TEST_FILES, 'jest/**', 'e2e/**'];
 
 // The stored market is read where it is kept and by the provider that hands it to the screens;
 // everything below the hooks is given the market (`useAppLocale()` at the screen edge).
@@ -90,14 +93,42 @@ function layeringOf(unit) {
 }
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-android/', 'dist-e2e/', '.expo/', 'coverage/', 'src/api/generated/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'src/api/generated/', '**/*.js'] },
+  // No rule only warns: a finding fails the run, so none piles up unseen.
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
-    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      '@typescript-eslint/no-deprecated': [
+        'error',
+        {
+          allow: [
+            // Their successor is a separate permissions package; messaging 26 still answers them.
+            { from: 'package', package: '@react-native-firebase/messaging', name: ['hasPermission', 'AuthorizationStatus'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node's test runner collects its suites and tests itself; nobody awaits them.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'before', 'after', 'beforeEach', 'afterEach'] }] },
+      ],
+      'no-shadow': 'off',
+      '@typescript-eslint/no-shadow': 'error',
+      'no-shadow-restricted-names': 'error',
+      // Its fix rewrites some 55 files at once: switched on with a whole-tree --fix once the open branches are in.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      // Same: sorting imports rewrites the head of nearly every file, so it waits for the same whole-tree --fix.
+      // The groups keep the house order: packages, then the app's aliases, then relative paths.
+      'simple-import-sort/imports': ['off', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@mock-api/', '^@test/'], ['^\\.']] }],
+      'simple-import-sort/exports': 'off',
+      // An async function without await is how a stand-in keeps its counterpart's promise contract: a throw becomes a rejection.
+      '@typescript-eslint/require-await': 'off',
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
@@ -125,7 +156,24 @@ export default tseslint.config(
   },
   {
     files: TEST_FILES,
+    // The browser tests drive playwright, not the testing library.
+    ignores: ['e2e/**'],
+    plugins: { 'testing-library': testingLibrary },
+    settings: {
+      'testing-library/utils-module': '@test/render',
+      'testing-library/custom-renders': ['renderWithProviders', 'renderHookWithProviders', 'renderHookOnRoute', 'renderRouterWithProviders', 'renderApp'],
+    },
     rules: {
+      ...Object.fromEntries(
+        Object.entries(testingLibrary.configs['flat/react'].rules)
+          .filter(([name]) => name !== 'testing-library/no-dom-import')
+          .map(([name, setting]) => [name, Array.isArray(setting) ? ['error', ...setting.slice(1)] : 'error']),
+      ),
+      // Off for now: some 45 readings of a Text's props.children sit in tests that other work is mending at
+      // the same time; they move to toHaveTextContent once that is merged, and the rule goes on.
+      'testing-library/no-node-access': 'off',
+      // The result is named for what it holds (the router, the hook's holder), not 'view'.
+      'testing-library/render-result-naming-convention': 'off',
       'no-restricted-syntax': [
         'error',
         {
@@ -134,6 +182,23 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: TEST_CODE,
+    rules: {
+      // Tests read untyped JSON replies, jest mocks and the renderer's props: typing each one restates the schema.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      // expect(store.method) and jest.mocked(module.fn) pass methods around without calling them.
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    files: ['**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     files: ['scripts/**/*.mjs'],

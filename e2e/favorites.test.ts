@@ -15,9 +15,9 @@ const rowIds = (page: Page) =>
 async function favourSearchCard(e2e: E2E, page: Page, index: number) {
   const card = searchCards(page).nth(index);
   const adId = (await card.getAttribute('data-testid'))!.replace('card_container_', '');
-  const before = (await e2e.received('CreateFavorite')).length;
+  const sent = (await e2e.received('CreateFavorite')).length;
   await card.getByTestId('favorite_button').click();
-  await waitForReceived(e2e, 'CreateFavorite', before + 1);
+  await waitForReceived(e2e, 'CreateFavorite', sent + 1);
   return adId;
 }
 

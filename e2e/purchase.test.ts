@@ -12,12 +12,12 @@ if (!car) throw new Error('the stock needs a German car for sale');
 
 const monthlyRate = (page: Page) => page.getByTestId('financing_price').first().textContent();
 
-async function waitForChange(read: () => Promise<string | null>, before: string | null) {
+async function waitForChange(read: () => Promise<string | null>, previous: string | null) {
   const deadline = Date.now() + START_TIMEOUT;
   for (;;) {
     const now = await read();
-    if (now !== before) return now;
-    if (Date.now() > deadline) throw new Error(`still ${before}`);
+    if (now !== previous) return now;
+    if (Date.now() > deadline) throw new Error(`still ${previous}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

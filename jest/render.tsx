@@ -196,8 +196,8 @@ const renderRouter: typeof import('expo-router/testing-library').renderRouter = 
   require('expo-router/testing-library').renderRouter(...args);
 
 // renderRouter switches to fake timers; the app's server calls and start-up need real ones.
-function withRealTimers<T>(render: () => T): T {
-  const result = render();
+function withRealTimers<T>(draw: () => T): T {
+  const result = draw();
   jest.useRealTimers();
   return result;
 }

@@ -1,4 +1,4 @@
-import { clearFaults, takeFaults } from './faults';
+import { clearFaults, malform, takeFaults } from './faults';
 import { knownOperations } from './operations';
 import { clearGeocodes } from './geocoding';
 import { clearRequestLog, logRequest } from './requestLog';
@@ -23,8 +23,22 @@ const json = (status: number, value: unknown, headers: Record<string, string> = 
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Answers one GraphQL POST; throws `MockApiOffline` when a fault drops the connection. */
-export async function handleGraphQL(body: GraphQLRequestBody, rawHeaders: Record<string, string>): Promise<MockApiReply> {
+// Waits until the client gives up on the request (or for ever, without a signal).
+const hangUntil = (signal: AbortSignal | undefined) =>
+  new Promise<void>((resolve) => {
+    if (signal?.aborted) return resolve();
+    signal?.addEventListener('abort', () => resolve());
+  });
+
+/**
+ * Answers one GraphQL POST; throws `MockApiOffline` when a fault drops the connection. `signal`
+ * tells when the client has gone, which ends a hanging request.
+ */
+export async function handleGraphQL(
+  body: GraphQLRequestBody,
+  rawHeaders: Record<string, string>,
+  signal?: AbortSignal,
+): Promise<MockApiReply> {
   const headers = Object.fromEntries(Object.entries(rawHeaders).map(([name, value]) => [name.toLowerCase(), value]));
   const operationName = body.operationName || OPERATION_NAME.exec(body.query ?? '')?.[1] || '';
   const variables = body.variables ?? {};
@@ -34,6 +48,10 @@ export async function handleGraphQL(body: GraphQLRequestBody, rawHeaders: Record
   const latency = Math.max(0, ...faults.map((fault) => fault.latencyMs ?? 0));
   if (latency) await sleep(latency);
   if (faults.some((fault) => fault.offline)) throw new MockApiOffline();
+  if (faults.some((fault) => fault.hang)) {
+    await hangUntil(signal);
+    throw new MockApiOffline();
+  }
 
   const traceId = faults.find((fault) => fault.traceId)?.traceId;
   const replyHeaders: Record<string, string> = traceId ? { 'x-b3-traceid': traceId } : {};
@@ -60,7 +78,8 @@ export async function handleGraphQL(body: GraphQLRequestBody, rawHeaders: Record
       headers,
       bearerToken: authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null,
     });
-    return json(200, { data }, replyHeaders);
+    const malformation = faults.find((fault) => fault.malformed)?.malformed;
+    return json(200, { data: malformation ? malform(data, malformation) : data }, replyHeaders);
   } catch (error) {
     if (error instanceof MockApiFailure) return json(200, { errors: error.errors, data: error.data }, replyHeaders);
     return json(200, { errors: [{ message: String(error), extensions: { errorCode: 'InternalServerError' } }], data: null }, replyHeaders);

@@ -12,7 +12,7 @@ export const mockApiHandlers = [
   http.post(`*${GRAPHQL_PATH}`, async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as GraphQLRequestBody;
     try {
-      const reply = await handleGraphQL(body, Object.fromEntries(request.headers.entries()));
+      const reply = await handleGraphQL(body, Object.fromEntries(request.headers.entries()), request.signal);
       return new HttpResponse(reply.body, { status: reply.status, headers: reply.headers });
     } catch (error) {
       if (error instanceof MockApiOffline) return HttpResponse.error();

@@ -1,4 +1,4 @@
-import { parse, type OperationDefinitionNode } from 'graphql';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
 import type { GraphQLDocument } from '../src/api';
 import * as published from '../src/api/generated/graphql';
@@ -14,14 +14,14 @@ export const knownOperations: ReadonlyMap<string, KnownOperation> = new Map(
   Object.values(published)
     .filter(isOperationDocument)
     .map((document) => parse(document.query, { noLocation: true }).definitions[0])
-    .filter((definition): definition is OperationDefinitionNode => definition.kind === 'OperationDefinition')
+    .filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION)
     .map((definition): [string, KnownOperation] => [
       definition.name!.value,
       {
         name: definition.name!.value,
         operation: definition.operation as KnownOperation['operation'],
         rootFields: definition.selectionSet.selections.flatMap((selection) =>
-          selection.kind === 'Field'
+          selection.kind === Kind.FIELD
             ? [{ name: selection.name.value, ...(selection.alias ? { alias: selection.alias.value } : {}) }]
             : [],
         ),

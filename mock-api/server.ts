@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { GRAPHQL_PATH, handleGraphQL, MockApiOffline, resetMockApi } from './core';
@@ -9,6 +10,7 @@ import { sendAlert, type PushedAlert } from './resolvers/alerts';
 import { assetRoutes } from './resolvers/assets';
 import { renderWebShopPage } from './webShop';
 import { answerGeocode, GEOCODE_PATH } from './geocoding';
+import type { GraphQLRequestBody } from './types';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,17 +61,21 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
     createReadStream(file).pipe(response);
   };
 
-  const server = createServer(async (request, response) => {
+  // Every failure inside ends as a reply, so nothing is left for the server to catch.
+  const answer = async (request: IncomingMessage, response: ServerResponse) => {
     try {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       if (request.method === 'OPTIONS') return send(response, 204, '');
       if (url.pathname === GRAPHQL_PATH && request.method === 'POST') {
-        const body = JSON.parse((await readBody(request)) || '{}');
+        const body = JSON.parse((await readBody(request)) || '{}') as GraphQLRequestBody;
+        // A hanging request ends when the browser drops the connection.
+        const gone = new AbortController();
+        response.on('close', () => gone.abort());
         try {
-          const reply = await handleGraphQL(body, request.headers as Record<string, string>);
+          const reply = await handleGraphQL(body, request.headers as Record<string, string>, gone.signal);
           return send(response, reply.status, reply.body ?? '', reply.headers);
         } catch (error) {
-          if (error instanceof MockApiOffline) return request.socket.destroy();
+          if (error instanceof MockApiOffline) return response.destroyed ? undefined : request.socket.destroy();
           throw error;
         }
       }
@@ -104,14 +110,18 @@ export function startMockApiServer({ port, webRoot }: { port: number; webRoot?: 
       if (shopPage) return send(response, 200, shopPage, { 'content-type': CONTENT_TYPES['.html'] });
       return serveStatic(url.pathname, response);
     } catch (error) {
+      // A path with a malformed escape (`%ED%A0%80`) is the client's fault.
+      if (error instanceof URIError) return sendJson(response, 400, { message: 'Malformed path' });
       return sendJson(response, 500, { message: String(error) });
     }
-  });
+  };
+  const server = createServer((request, response) => void answer(request, response));
 
   return new Promise<{ close: () => Promise<void>; url: string }>((done) => {
     server.listen(port, '127.0.0.1', () => {
       done({
-        url: `http://127.0.0.1:${port}`,
+        // Port 0 takes a free one.
+        url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
         close: () => new Promise<void>((closed) => server.close(() => closed())),
       });
     });

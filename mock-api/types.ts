@@ -20,7 +20,7 @@ export type ResolverContext = {
 };
 
 /** A resolver gives the reply's data, or throws a `MockApiFailure` for a GraphQL error reply. */
-export type Resolver = (context: ResolverContext) => unknown | Promise<unknown>;
+export type Resolver = (context: ResolverContext) => unknown;
 
 export class MockApiFailure extends Error {
   constructor(

@@ -12,6 +12,7 @@ import { dirname, join, relative } from 'node:path';
 
 import {
   Kind,
+  OperationTypeNode,
   parse,
   print,
   visit,
@@ -223,7 +224,7 @@ export function prepareDocuments(sources: readonly SourceText[]): PreparedDocume
   return parsed.map(({ text, definition }) => {
     const name = definition.name!.value;
     const kind = definition.kind === Kind.FRAGMENT_DEFINITION ? 'fragment' : definition.operation;
-    if (kind === 'subscription') throw new Error(`${name}: subscriptions are not sent`);
+    if (kind === OperationTypeNode.SUBSCRIPTION) throw new Error(`${name}: subscriptions are not sent`);
     const definitions = [definition, ...fragmentOrder(definition, fragments).map((n) => fragments.get(n)!)];
     const document: DocumentNode = { kind: Kind.DOCUMENT, definitions };
     return {

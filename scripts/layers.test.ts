@@ -6,7 +6,9 @@ const ROOT = path.join(__dirname, '..');
 // ESLint loads its config as an ES module, which jest's CommonJS cannot: one child process lints every case.
 const LINT_CASES = `
 import { ESLint } from 'eslint';
-const eslint = new ESLint();
+import tseslint from 'typescript-eslint';
+// The probes are in no TypeScript project: lint them without type information.
+const eslint = new ESLint({ overrideConfig: [{ files: ['**/probe.*'], ...tseslint.configs.disableTypeChecked }] });
 const found = [];
 for (const [filePath, code] of JSON.parse(process.argv[1])) {
   const [result] = await eslint.lintText(code, { filePath });

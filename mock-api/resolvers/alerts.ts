@@ -80,7 +80,7 @@ function matches(record: Record<string, unknown>, node: unknown, depth = 0): boo
 type Sort = { property: string; direction: 'ASC' | 'DESC' };
 
 function sortOf(search: Record<string, unknown>): Sort | null {
-  const first = Array.isArray(search.sorts) ? search.sorts[0] : null;
+  const first: unknown = Array.isArray(search.sorts) ? search.sorts[0] : null;
   if (!isRecord(first) || typeof first.property !== 'string') return null;
   return { property: first.property, direction: first.direction === 'ASC' ? 'ASC' : 'DESC' };
 }

@@ -7,6 +7,7 @@ import { failWith, MockApiFailure, type Resolver, type ResolverContext } from '.
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const asString = (value: unknown) => (typeof value === 'string' ? value : '');
 const hundreds = (minor: number) => Math.round(minor / 10000) * 10000;
 /** Local currencies buy less per unit: fees and packages scale with them. */
 const scaleOf = (market: string) => (currencyOf(market) === 'PLN' ? 4 : currencyOf(market) === 'SEK' ? 10 : 1);
@@ -393,7 +394,7 @@ function validationError(field: string, message: string) {
 function checkPhone(input: Record<string, unknown>) {
   const phoneNumber = isRecord(input.phoneNumber) ? input.phoneNumber : {};
   const national = text(phoneNumber.phone);
-  if (!/^\+?\d{4,16}$/.test(national) || !CALLING_CODE.test(String(phoneNumber.internationalCallingCode ?? ''))) {
+  if (!/^\+?\d{4,16}$/.test(national) || !CALLING_CODE.test(asString(phoneNumber.internationalCallingCode))) {
     throw validationError('phone', 'Invalid phone number');
   }
 }
@@ -401,7 +402,7 @@ function checkPhone(input: Record<string, unknown>) {
 const createContactUs: Resolver = ({ variables }) => {
   const enquiry = isRecord(variables.enquiry) ? variables.enquiry : {};
   carOf(enquiry.adId);
-  if (!EMAIL.test(String(enquiry.email ?? ''))) throw validationError('email', 'Invalid email address');
+  if (!EMAIL.test(asString(enquiry.email))) throw validationError('email', 'Invalid email address');
   if (!text(enquiry.name) || !text(enquiry.message) || !text(enquiry.topic) || !text(enquiry.locale)) {
     throw failWith('BadRequest', 'name, message, topic and locale are required');
   }

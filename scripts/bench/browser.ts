@@ -55,7 +55,7 @@ export async function startApp(
     if (request.method() !== 'POST' || !request.url().includes(GRAPHQL_PATH)) return;
     let operationName = '?';
     try {
-      operationName = JSON.parse(request.postData() ?? '{}').operationName ?? '?';
+      operationName = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? '?';
     } catch {
       // not JSON: keep '?'
     }

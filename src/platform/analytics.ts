@@ -5,7 +5,7 @@ type Operation = keyof AnalyticsService;
 type Call = { operation: Operation; args: unknown[] };
 
 const calls: Call[] = [];
-const failures = new Map<Operation, { error: unknown; when: 'throw' | 'reject' }>();
+const failures = new Map<Operation, { error: Error; when: 'throw' | 'reject' }>();
 
 const run =
   <A extends unknown[]>(operation: Operation) =>
@@ -35,7 +35,7 @@ export const inspectAnalytics = () => ({
 });
 
 /** Makes an operation throw while it is called ('throw') or reject afterwards ('reject'); null heals it. */
-export const failAnalytics = (operation: Operation, error: unknown | null, when: 'throw' | 'reject' = 'throw') => {
+export const failAnalytics = (operation: Operation, error: Error | null, when: 'throw' | 'reject' = 'throw') => {
   if (error === null) failures.delete(operation);
   else failures.set(operation, { error, when });
 };

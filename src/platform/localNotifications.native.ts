@@ -62,7 +62,7 @@ export const localNotifications: LocalNotifications = {
     backgroundHandler = handler;
   },
   getLaunchNotification: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = Notifications.getLastNotificationResponse();
     if (!response) return null;
     launchResponseId = response.notification.request.identifier;
     return toNotification(response);

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useCallback } from 'react';
 import type { QueryClient } from '@/shell';
 import { Text } from 'react-native';
 
@@ -230,7 +231,8 @@ describe('muting', () => {
 describe('favourites tab in step with the events', () => {
   function FavoritesProbe() {
     const rows = useFavoriteVehiclesQuery();
-    useSyncFavoritesState(rows.refetch);
+    const { refetch } = rows;
+    useSyncFavoritesState(useCallback(() => void refetch(), [refetch]));
     const create = useCreateFavoriteMutation();
     const remove = useDeleteFavoriteMutation();
     return (
@@ -252,11 +254,11 @@ describe('favourites tab in step with the events', () => {
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[0].id));
 
     addFault({ operation: 'CreateFavorite', latencyMs: 150, errors: [{ message: 'no', extensions: { errorCode: 'BookmarkLimitReached' } }], times: 1 });
-    act(() => screen.getByTestId('add').props.onPress());
+    void act(() => screen.getByTestId('add').props.onPress());
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(`${DE_CARS[1].id}…,${DE_CARS[0].id}`));
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[0].id, { exact: true }));
 
-    act(() => screen.getByTestId('add').props.onPress());
+    void act(() => screen.getByTestId('add').props.onPress());
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(`${DE_CARS[1].id},${DE_CARS[0].id}`, { exact: true }));
   });
 
@@ -265,7 +267,7 @@ describe('favourites tab in step with the events', () => {
     const screen = renderRouterWithProviders({ index: FavoritesProbe }, { client: createTestQueryClient() });
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(`${DE_CARS[1].id},${DE_CARS[0].id}`));
     addFault({ operation: 'DeleteFavorite', latencyMs: 150, times: 1 });
-    act(() => screen.getByTestId('remove').props.onPress());
+    void act(() => screen.getByTestId('remove').props.onPress());
     await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[1].id, { exact: true }));
     await waitFor(() => expect(receivedRequests('FavoriteVehiclesQuery')).toHaveLength(2));
     expect(screen.getByTestId('rows')).toHaveTextContent(DE_CARS[1].id, { exact: true });

@@ -1,5 +1,5 @@
 import { createFilter, Operator, SortType, type SearchPayload } from '@/model';
-import { apiClient, createQueryKeys } from '@/shell';
+import { apiClient, createQueryKeys, readRecord, readRecordList } from '@/shell';
 
 import {
   ActivateFavoritesMutation,
@@ -9,7 +9,7 @@ import {
   FavoritesQuery,
   FavoriteVehiclesQuery,
 } from './favorites.gql';
-import { FavoriteState, type FavoritesReply, type FavoriteVehiclesReply } from './types';
+import { FavoriteState, type Favorite, type FavoritesReply, type FavoriteVehicle, type FavoriteVehiclesReply } from './types';
 
 const FAVORITES_PAGE_SIZE = 40;
 
@@ -34,19 +34,25 @@ export const createFavoritesSearch = ({ regionCode }: { regionCode: string }): S
 
 type ListArgs = { regionCode: string; languageTag: string; deviceId: string };
 
-export const fetchFavorites = ({ regionCode, languageTag, deviceId }: ListArgs) =>
-  apiClient.request<FavoritesReply>(FavoritesQuery, {
+export async function fetchFavorites({ regionCode, languageTag, deviceId }: ListArgs): Promise<FavoritesReply> {
+  const reply = await apiClient.request<unknown>(FavoritesQuery, {
     deviceId,
     locale: languageTag,
     search: createFavoritesSearch({ regionCode }),
   });
+  const data = readRecord(readRecord(reply, 'fetchFavorites', 'reply').data, 'fetchFavorites', 'data');
+  return { data: { ...data, entities: readRecordList<Favorite>(data.entities, 'fetchFavorites', 'data.entities') } };
+}
 
-export const fetchFavoriteVehicles = ({ regionCode, languageTag, deviceId }: ListArgs) =>
-  apiClient.request<FavoriteVehiclesReply>(FavoriteVehiclesQuery, {
+export async function fetchFavoriteVehicles({ regionCode, languageTag, deviceId }: ListArgs): Promise<FavoriteVehiclesReply> {
+  const reply = await apiClient.request<unknown>(FavoriteVehiclesQuery, {
     deviceId,
     locale: languageTag,
     search: createFavoritesSearch({ regionCode }),
   });
+  const { data } = readRecord(reply, 'fetchFavoriteVehicles', 'reply');
+  return { data: readRecordList<FavoriteVehicle>(data, 'fetchFavoriteVehicles', 'data') };
+}
 
 export const createFavorite = (variables: { deviceId: string; adId: string; locale: string; adCountry: string }) =>
   apiClient.request(CreateFavoriteMutation, variables);

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppLocale, type Market } from '@/locale';
 import {
   recordError,
+  retryTransient,
   useDeviceId,
   useMutation,
   useQuery,
@@ -57,7 +58,7 @@ export function useFavoritesQuery<T>(select: (reply: FavoritesReply) => T) {
     queryKey,
     queryFn: () => fetchFavorites({ regionCode, languageTag, deviceId }),
     select,
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
     refetchOnWindowFocus: true,
   });
 }
@@ -94,7 +95,7 @@ export function useFavoriteVehiclesQuery() {
     queryFn: () => fetchFavoriteVehicles({ regionCode, languageTag, deviceId }),
     select,
     enabled: Boolean(deviceId),
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
     refetchOnWindowFocus: true,
   });
 }

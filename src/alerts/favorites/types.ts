@@ -8,7 +8,7 @@ export const FavoriteState = {
 } as const;
 export type FavoriteState = (typeof FavoriteState)[keyof typeof FavoriteState];
 
-export type Favorite = { id: string; adId: string; state: FavoriteState | string };
+export type Favorite = { id: string; adId: string; state: FavoriteState | (string & {}) };
 
 type Price = { amountMinorUnits?: number | null; conversionMajor?: number | null; currency?: string | null } | null;
 

@@ -33,7 +33,7 @@ type NotificationIconProps = Omit<ComponentProps<typeof Icon>, 'name'> & {
 };
 
 /** The notifications tab's bell, with the unread count over its top right corner. */
-export const NotificationIcon = memo(function NotificationIcon({ announceCount = true, ...props }: NotificationIconProps) {
+export const NotificationIcon = memo(function NotificationIconView({ announceCount = true, ...props }: NotificationIconProps) {
   const count = useNewNotificationsStorage((state) => state.badge);
   const styles = useStyles();
   // Counts as 14 until measured wider; then the last wider width keeps the badge centred on its spot.

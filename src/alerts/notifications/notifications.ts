@@ -1,4 +1,15 @@
-import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, recordError, type InfiniteData } from '@/shell';
+import {
+  apiClient,
+  createQueryKeys,
+  ErrorCode,
+  isApiRequestError,
+  isUnreadableReply,
+  readRecord,
+  readRecordList,
+  recordError,
+  unreadableReply,
+  type InfiniteData,
+} from '@/shell';
 
 import { DeleteNotificationMutation, NotificationsQuery, UpdateNotificationsStatusMutation } from './notifications.gql';
 import type { InboxNotification, NotificationRecord, NotificationsPage } from './types';
@@ -11,10 +22,26 @@ export const notificationsKeys = createQueryKeys('notifications', { all: () => [
 const isUnknownDevice = (error: unknown) =>
   isApiRequestError(error) && error.response.errors?.[0]?.extensions?.errorCode === ErrorCode.NotFound;
 
+// A page is its list and the cursor of the next one (null: the last page).
+function readPage(reply: unknown): NotificationsPage {
+  const data = readRecord(readRecord(reply, 'fetchNotifications', 'reply').data, 'fetchNotifications', 'data');
+  const notifications = readRecordList<NotificationRecord>(
+    data.notifications,
+    'fetchNotifications',
+    'data.notifications',
+    (record) => selectNotification(record) !== undefined,
+  );
+  const { lastId } = data;
+  if (lastId !== null && lastId !== undefined && typeof lastId !== 'number') throw unreadableReply('fetchNotifications', 'data.lastId');
+  return { data: { notifications, lastId: lastId ?? null } };
+}
+
 export async function fetchNotifications(deviceId: string, lastId: number | null): Promise<NotificationsPage> {
   try {
-    return await apiClient.request<NotificationsPage>(NotificationsQuery, { deviceId, lastId, pageSize: NOTIFICATIONS_PAGE_SIZE });
+    return readPage(await apiClient.request<unknown>(NotificationsQuery, { deviceId, lastId, pageSize: NOTIFICATIONS_PAGE_SIZE }));
   } catch (error) {
+    // Recorded where it was found.
+    if (isUnreadableReply(error)) throw error;
     if (isUnknownDevice(error)) {
       recordError(error, 'Notifications query failed due to missing deviceId');
       return { data: { notifications: [], lastId: null } };

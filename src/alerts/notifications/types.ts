@@ -30,7 +30,7 @@ export type InboxNotification = {
   title: string;
   body: string;
   timestamp: string | number;
-  status: NotificationStatus | string;
+  status: NotificationStatus | (string & {});
   imageUrl?: string | null;
   subscriptionType: string;
   data: PushMessageData;

@@ -4,6 +4,7 @@ import { searchUriToActiveFilters } from '@/model';
 import { useAppLocale, useTranslation } from '@/locale';
 import {
   recordError,
+  retryTransient,
   useAuth,
   useMutation,
   useQuery,
@@ -42,6 +43,9 @@ import type {
 const RETRIES = 3;
 const OPTIMISTIC_NAME = 'Saved Search';
 const FIND_PREFIX = [...savedSearchKey.all, 'find'] as const;
+// Saves and deletes run one after the other, in the order pressed: a delete queued offline behind its
+// save must not reach the server first when the connection returns.
+const WRITE_SCOPE = { id: 'saved-search-writes' };
 
 const entitiesOf = (reply: SavedSearchListReply | undefined) =>
   (reply?.result?.entities ?? []).filter((record): record is SavedSearchRecord => Boolean(record));
@@ -73,7 +77,7 @@ export function useFindSavedSearchQuery({ query, enabled = true }: { query?: str
     queryFn: () => findSavedSearch({ userId, search: createFindSavedSearchPayload({ regionCode, query: text }) }),
     select: (reply: SavedSearchListReply) => entitiesOf(reply)[0] ?? null,
     enabled: Boolean(query) && enabled,
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
   });
 }
 
@@ -85,7 +89,7 @@ export function useSavedSearchesFeedQuery() {
     queryKey: feedKey,
     queryFn: () => fetchSavedSearchesFeed({ regionCode, userId }),
     select,
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
     refetchOnWindowFocus: true,
   });
 }
@@ -103,7 +107,7 @@ export function useSavedSearchQuery(id: string) {
     queryFn: () => fetchSavedSearch({ id }),
     select,
     enabled: id !== '',
-    retry: RETRIES,
+    retry: retryTransient(RETRIES),
   });
 }
 
@@ -140,6 +144,7 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
 
   return useMutation<SavedSearchReply, unknown, { id: string; query: string; webUrl: string }, Writes>({
     mutationFn: (variables) => createSavedSearch({ targetUserId: userId, savedSearchRequest: requestOf(variables) }),
+    scope: WRITE_SCOPE,
     onMutate: async (variables) => {
       const { name: _name, ...request } = requestOf(variables);
       const now = new Date().toISOString();
@@ -187,6 +192,7 @@ export function useDeleteSavedSearchMutation({ onSuccess, onError }: MutationHan
 
   return useMutation<SavedSearchReply, unknown, { id: string; query: string }, Writes>({
     mutationFn: ({ id }) => deleteSavedSearch({ id, targetUserId: userId }),
+    scope: WRITE_SCOPE,
     onMutate: async ({ id, query }) => {
       const find = await writeOptimistically<SavedSearchListReply>(client, findKey(query), without(id));
       const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, without(id));

@@ -54,4 +54,4 @@ export {
   SavedSearchToggleButton,
   useSavedSearchButton,
   useSavedSearchToggleButton,
-} from './buttons';
+} from './Buttons';

@@ -1,7 +1,7 @@
 import { safeJSONParse } from '@/design/utils';
 import type { Market } from '@/locale';
 import { searchUriToActiveFilters } from '@/model';
-import { recordError } from '@/shell';
+import { recordError, unreadableReply } from '@/shell';
 
 import { getFiltersList, getMakes, type Translate } from './summaryLines';
 import type { SavedSearchItem, SavedSearchListReply, SavedSearchRecord } from './types';
@@ -25,10 +25,14 @@ export function mapItem(record: SavedSearchRecord, market: Market, translate: Tr
   }
 }
 
+/** The tab's items; one record that cannot be shown is left out, but a list of only such is no empty list. */
 export function selector(reply: SavedSearchListReply | undefined, market: Market, translate: Translate): SavedSearchItem[] {
-  const entities = reply?.result?.entities ?? [];
-  return entities.flatMap((record) => {
+  const entities = reply?.result?.entities;
+  if (!Array.isArray(entities)) throw unreadableReply('savedSearchesSelector', 'result.entities');
+  const items = entities.flatMap((record) => {
     const item = record ? mapItem(record, market, translate) : null;
     return item ? [item] : [];
   });
+  if (entities.length > 0 && items.length === 0) throw unreadableReply('savedSearchesSelector', 'result.entities');
+  return items;
 }

@@ -1,5 +1,5 @@
 import { createFilter, Operator, SortType, type SearchPayload } from '@/model';
-import { apiClient, createQueryKeys } from '@/shell';
+import { apiClient, createQueryKeys, readRecord, readRecordList, unreadableReply } from '@/shell';
 
 import {
   CreateSavedSearchMutation,
@@ -11,7 +11,7 @@ import {
   SavedSearchQuery,
   UpdateSavedSearchMutation,
 } from './savedSearches.gql';
-import type { SavedSearchListReply, SavedSearchReply, SavedSearchRequest } from './types';
+import type { SavedSearchListReply, SavedSearchRecord, SavedSearchReply, SavedSearchRequest } from './types';
 
 export const FREQUENCY = 'daily';
 export const SAVED_SEARCH_TYPE = 'saved_search';
@@ -44,17 +44,34 @@ export const createSavedSearchPayload = ({ regionCode }: { regionCode: string })
   sorts: NEWEST_FIRST,
 });
 
-export const findSavedSearch = ({ userId, search }: { userId: string; search: SearchPayload }) =>
-  apiClient.requestPrivate<SavedSearchListReply>(FindSavedSearchQuery, { search, targetUserId: userId });
+const hasId = (record: Record<string, unknown>) => typeof record.id === 'string' && record.id !== '';
 
-export const fetchSavedSearchesFeed = ({ regionCode, userId }: { regionCode: string; userId: string }) =>
-  apiClient.requestPrivate<SavedSearchListReply>(SavedSearchesFeedQuery, {
-    search: createSavedSearchPayload({ regionCode }),
-    targetUserId: userId,
-  });
+// A list reply is its result with the entities; a record without its id cannot be shown or changed.
+function readList(reply: unknown, reader: string): SavedSearchListReply {
+  const result = readRecord(readRecord(reply, reader, 'reply').result, reader, 'result');
+  return { result: { ...result, entities: readRecordList<SavedSearchRecord>(result.entities, reader, 'result.entities', hasId) } };
+}
 
-// Reading one saved search by id needs no token.
-export const fetchSavedSearch = ({ id }: { id: string }) => apiClient.request<SavedSearchReply>(SavedSearchQuery, { id });
+export const findSavedSearch = async ({ userId, search }: { userId: string; search: SearchPayload }) =>
+  readList(await apiClient.requestPrivate<unknown>(FindSavedSearchQuery, { search, targetUserId: userId }), 'findSavedSearch');
+
+export const fetchSavedSearchesFeed = async ({ regionCode, userId }: { regionCode: string; userId: string }) =>
+  readList(
+    await apiClient.requestPrivate<unknown>(SavedSearchesFeedQuery, {
+      search: createSavedSearchPayload({ regionCode }),
+      targetUserId: userId,
+    }),
+    'fetchSavedSearchesFeed',
+  );
+
+/** One saved search by id (no token needed); a result of null is the server saying there is none. */
+export async function fetchSavedSearch({ id }: { id: string }): Promise<SavedSearchReply> {
+  const { result } = readRecord(await apiClient.request<unknown>(SavedSearchQuery, { id }), 'fetchSavedSearch', 'reply');
+  if (result === null) return { result: null };
+  const record = readRecord<SavedSearchRecord>(result, 'fetchSavedSearch', 'result');
+  if (!hasId(record)) throw unreadableReply('fetchSavedSearch', 'result.id');
+  return { result: record };
+}
 
 export const createSavedSearch = (variables: { targetUserId: string; savedSearchRequest: SavedSearchRequest }) =>
   apiClient.requestPrivate<SavedSearchReply>(CreateSavedSearchMutation, variables);

@@ -1,4 +1,4 @@
-import { forwardRef, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -104,8 +104,9 @@ const useStyles = createUseStyles((theme) => ({
   hidden: { opacity: theme.opacity.s0 },
 }));
 
-export const Button = forwardRef<NativeText, ButtonProps>(function Button(
+export function Button(
   {
+    ref,
     children,
     type = 'contained',
     variant = 'primary',
@@ -121,8 +122,7 @@ export const Button = forwardRef<NativeText, ButtonProps>(function Button(
     buttonStyle,
     contentStyle,
     textStyle,
-  },
-  ref,
+  }: ButtonProps & { ref?: Ref<NativeText> },
 ) {
   const theme = useTheme();
   const styles = useStyles();
@@ -177,4 +177,4 @@ export const Button = forwardRef<NativeText, ButtonProps>(function Button(
       </Pressable>
     </Paper>
   );
-});
+}

@@ -75,7 +75,7 @@ const useTouchableStyles = createUseStyles((theme) => ({
 
 const PRESSED_OPACITY = 0.8;
 
-export const TouchableChip = memo(function TouchableChip({ label, active = false, onPress, testID = 'chip_item' }: TouchableChipProps) {
+export const TouchableChip = memo(function TouchableChipView({ label, active = false, onPress, testID = 'chip_item' }: TouchableChipProps) {
   const styles = useTouchableStyles();
   return (
     <TouchableOpacity

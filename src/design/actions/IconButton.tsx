@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getIconColor, Icon, type IconProps } from '../icons/Icon';
@@ -39,8 +39,9 @@ const useStyles = createUseStyles((_, p: { padding: number }) => ({ surface: { p
 
 const resolve = (style: StyleOrFn | undefined, state: PressState) => (isFunction(style) ? style(state) : style);
 
-export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
+export function IconButton(
   {
+    ref,
     icon,
     onPress,
     disabled = false,
@@ -58,8 +59,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
     accessibilityLabel,
     selected,
     ...iconRest
-  },
-  ref,
+  }: IconButtonProps & { ref?: Ref<View> },
 ) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -104,7 +104,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       </Paper>
     </Pressable>
   );
-});
+}
 
 // One record per padding value, so the style table is not rebuilt on every press.
 const paddingInputs = new Map<number, { padding: number }>();

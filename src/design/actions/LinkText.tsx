@@ -1,4 +1,4 @@
-import { forwardRef, useMemo, useState } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { createUseStyles } from '../internal';
@@ -20,9 +20,8 @@ const useStyles = createUseStyles((theme, p: LinkStyleInput) => ({
   },
 }));
 
-export const LinkText = forwardRef<NativeText, LinkTextProps>(function LinkText(
-  { size = 'md', strong = false, style, ...rest },
-  ref,
+export function LinkText(
+  { ref, size = 'md', strong = false, style, ...rest }: LinkTextProps & { ref?: Ref<NativeText> },
 ) {
   const [pressed, setPressed] = useState(false);
   const input = useMemo(() => ({ size, strong, pressed }), [size, strong, pressed]);
@@ -37,4 +36,4 @@ export const LinkText = forwardRef<NativeText, LinkTextProps>(function LinkText(
       style={[styles.link, style]}
     />
   );
-});
+}

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   Switch as NativeSwitch,
@@ -50,9 +50,8 @@ function CheckboxBox({ checked }: { checked: boolean }) {
   );
 }
 
-export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
-  { checked = false, disabled = false, onPress, onLongPress, activeOpacity, style, testID },
-  ref,
+export function Checkbox(
+  { ref, checked = false, disabled = false, onPress, onLongPress, activeOpacity, style, testID }: CheckboxProps & { ref?: Ref<View> },
 ) {
   return (
     <TouchableOpacity
@@ -70,7 +69,7 @@ export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
       <CheckboxBox checked={checked} />
     </TouchableOpacity>
   );
-});
+}
 
 export type CheckboxItemProps = Omit<CheckboxProps, 'onPress' | 'onLongPress' | 'style' | 'testID'> & {
   children?: ReactNode;
@@ -93,9 +92,8 @@ const useItemStyles = createUseStyles((theme) => ({
   trailing: { marginLeft: 'auto' },
 }));
 
-export const CheckboxItem = forwardRef<View, CheckboxItemProps>(function CheckboxItem(
-  { children, checked = false, onPress, onLongPress, onBlur, disabled, position = 'trailing', size = 'md', style, testID = 'checkbox' },
-  ref,
+export function CheckboxItem(
+  { ref, children, checked = false, onPress, onLongPress, onBlur, disabled, position = 'trailing', size = 'md', style, testID = 'checkbox' }: CheckboxItemProps & { ref?: Ref<View> },
 ) {
   const styles = useItemStyles();
   const [pressed, setPressed] = useState(false);
@@ -126,7 +124,7 @@ export const CheckboxItem = forwardRef<View, CheckboxItemProps>(function Checkbo
       </View>
     </Pressable>
   );
-});
+}
 
 export type SwitchProps = {
   value?: boolean;
@@ -138,7 +136,7 @@ export type SwitchProps = {
   accessibilityLabel?: string;
 };
 
-export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ value, onValueChange, disabled, style, testID, accessibilityLabel }, ref) {
+export function Switch({ ref, value, onValueChange, disabled, style, testID, accessibilityLabel }: SwitchProps & { ref?: Ref<NativeSwitch> }) {
   const theme = useTheme();
   return (
     <NativeSwitch
@@ -153,7 +151,7 @@ export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch({ va
       accessibilityLabel={accessibilityLabel}
     />
   );
-});
+}
 
 export type SwitchItemProps = SwitchProps & {
   children?: ReactNode | ((state: { isSelected?: boolean }) => ReactNode);
@@ -165,9 +163,8 @@ const useSwitchItemStyles = createUseStyles((theme) => ({
   switch: { marginLeft: 'auto' },
 }));
 
-export const SwitchItem = forwardRef<NativeSwitch, SwitchItemProps>(function SwitchItem(
-  { value, onValueChange, disabled, children, switchStyle, style, testID = 'switch_toggle', accessibilityLabel },
-  ref,
+export function SwitchItem(
+  { ref, value, onValueChange, disabled, children, switchStyle, style, testID = 'switch_toggle', accessibilityLabel }: SwitchItemProps & { ref?: Ref<NativeSwitch> },
 ) {
   const styles = useSwitchItemStyles();
   return (
@@ -184,4 +181,4 @@ export const SwitchItem = forwardRef<NativeSwitch, SwitchItemProps>(function Swi
       />
     </Paper>
   );
-});
+}

@@ -189,7 +189,7 @@ describe('on/off controls', () => {
 
   it('hands isSelected to a function child and gives its switch the "_control" test id', () => {
     const onValueChange = jest.fn();
-    renderWithProviders(<SwitchItem value onValueChange={onValueChange}>{({ isSelected }) => <Text>{`on ${isSelected}`}</Text>}</SwitchItem>);
+    renderWithProviders(<SwitchItem value onValueChange={onValueChange}>{({ isSelected: selected }) => <Text>{`on ${selected}`}</Text>}</SwitchItem>);
     expect(screen.getByText('on true')).toBeTruthy();
     fireEvent(screen.getByTestId('switch_toggle_control'), 'valueChange', false);
     expect(onValueChange).toHaveBeenCalledWith(false);

@@ -1,7 +1,6 @@
-import { forwardRef, isValidElement, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { isValidElement, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import NativeActionSheet, { type ActionSheetProps as NativeSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '@/locale';
 
@@ -115,8 +114,9 @@ export type ActionSheetProps = Omit<NativeSheetProps, 'CustomHeaderComponent' | 
 const MAX_HEIGHT_RATIO = 0.8;
 
 /** The themed bottom sheet every sheet of the app is built on. */
-export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function ActionSheet(
+export function ActionSheet(
   {
+    ref,
     children,
     gestureEnabled = true,
     useBottomInset = true,
@@ -127,8 +127,7 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
     headerTestID,
     accessibilityLabel,
     ...sheet
-  },
-  ref,
+  }: ActionSheetProps & { ref?: Ref<SheetHandle> },
 ) {
   const own = useRef<ActionSheetRef>(null);
   const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
@@ -145,18 +144,12 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
     }),
     [],
   );
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const safeAreaInsets = useMemo(
-    () => ({ ...insets, bottom: useBottomInset ? insets.bottom : 0 }),
-    [insets, useBottomInset],
-  );
   const hide = useCallback(() => own.current?.hide(), []);
   return (
     <NativeActionSheet
       ref={own}
       gestureEnabled={gestureEnabled}
-      safeAreaInsets={safeAreaInsets}
       useBottomSafeAreaPadding={useBottomInset}
       headerAlwaysVisible
       CustomHeaderComponent={
@@ -177,4 +170,4 @@ export const ActionSheet = forwardRef<SheetHandle, ActionSheetProps>(function Ac
       </View>
     </NativeActionSheet>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { forwardRef, useMemo, useState } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { TextInput as NativeTextInput, View, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { IconButton } from '../actions/IconButton';
@@ -20,9 +20,8 @@ const useStyles = createUseStyles((theme, p: { focused?: boolean }) => ({
 
 const singleLine = { multiline: false };
 
-export const SearchInput = forwardRef<NativeTextInput, SearchInputProps>(function SearchInput(
-  { value, onReset, resetAccessibilityLabel, style, ...input },
-  ref,
+export function SearchInput(
+  { ref, value, onReset, resetAccessibilityLabel, style, ...input }: SearchInputProps & { ref?: Ref<NativeTextInput> },
 ) {
   const [focused, setFocused] = useState(false);
   const styleInput = useMemo(() => ({ focused }), [focused]);
@@ -48,4 +47,4 @@ export const SearchInput = forwardRef<NativeTextInput, SearchInputProps>(functio
       </InputField>
     </View>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { forwardRef, Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { ScrollView } from 'react-native-actions-sheet';
 
@@ -24,9 +24,9 @@ export type SelectOptionsProps<V> = {
   onLongPress?: (event: GestureResponderEvent) => void;
 };
 
-function SelectOptionsInner<V>(
-  { data, value, position, size, disabled, title, onSelect, onLongPress }: SelectOptionsProps<V>,
-  ref: React.ForwardedRef<SheetHandle>,
+/** The sheet of options; hiding it on a choice is the caller's business. */
+export function SelectOptions<V>(
+  { ref, data, value, position, size, disabled, title, onSelect, onLongPress }: SelectOptionsProps<V> & { ref?: Ref<SheetHandle> },
 ) {
   return (
     <ActionSheet ref={ref} title={title}>
@@ -51,11 +51,6 @@ function SelectOptionsInner<V>(
     </ActionSheet>
   );
 }
-
-/** The sheet of options; hiding it on a choice is the caller's business. */
-export const SelectOptions = forwardRef(SelectOptionsInner) as <V>(
-  props: SelectOptionsProps<V> & { ref?: React.Ref<SheetHandle> },
-) => ReturnType<typeof SelectOptionsInner>;
 
 export type SelectProps<V> = Omit<TextInputProps, 'value' | 'onLongPress'> & {
   options: SelectOption<V>[];

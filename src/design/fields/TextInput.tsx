@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { createUseStyles } from '../internal';
@@ -18,8 +18,9 @@ export const useStyles = createUseStyles((theme, p: { multiline?: boolean }) => 
   },
 }));
 
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+export function TextInput(
   {
+    ref,
     label,
     errorMessage,
     helperText,
@@ -35,8 +36,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     style,
     keyboardType = 'default',
     ...input
-  },
-  ref,
+  }: TextInputProps & { ref?: Ref<NativeTextInput> },
 ) {
   const styleInput = useMemo(() => ({ multiline }), [multiline]);
   const styles = useStyles(styleInput);
@@ -65,4 +65,4 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       />
     </FieldGroup>
   );
-});
+}

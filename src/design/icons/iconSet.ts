@@ -1,6 +1,6 @@
 import type { IconComponent } from './createSVGIcon';
-import * as drawings from './drawings';
-import * as glyphs from './glyphs';
+import * as drawings from './Drawings';
+import * as glyphs from './Glyphs';
 
 // The one table of icon components, in the set's order; nothing else names a component directly.
 export const iconSet = {

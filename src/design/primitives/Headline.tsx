@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import {
   Text as NativeText,
   View,
@@ -48,9 +48,8 @@ const useStyles = createUseStyles((theme, p: HeadlineStyleInput) => ({
   },
 }));
 
-export const Headline = forwardRef<NativeText, HeadlineProps>(function Headline(
-  { level = 'h1', color = 'primary', align = 'left', decoration = 'none', containerStyle, style, testID = 'headline', ...rest },
-  ref,
+export function Headline(
+  { ref, level = 'h1', color = 'primary', align = 'left', decoration = 'none', containerStyle, style, testID = 'headline', ...rest }: HeadlineProps & { ref?: Ref<NativeText> },
 ) {
   const input = useMemo(() => ({ color, decoration, align, level }), [color, decoration, align, level]);
   const styles = useStyles(input);
@@ -60,4 +59,4 @@ export const Headline = forwardRef<NativeText, HeadlineProps>(function Headline(
       {decoration === 'underline' ? <View style={styles.bar} /> : null}
     </View>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { forwardRef, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '../theme/createUseStyles';
@@ -41,9 +41,8 @@ const useStyles = createUseStyles((theme, p: PaperStyleInput) => ({
   },
 }));
 
-export const Paper = forwardRef<View, PaperProps>(function Paper(
-  { variant = 'flat', color, radius, elevation, style, testID = 'paper', children, ...accessibility },
-  ref,
+export function Paper(
+  { ref, variant = 'flat', color, radius, elevation, style, testID = 'paper', children, ...accessibility }: PaperProps & { ref?: Ref<View> },
 ) {
   const { backgroundColor, borderRadius, borderColor, borderWidth, ...remainder } = StyleSheet.flatten(style) ?? {};
   const input = useMemo(
@@ -57,4 +56,4 @@ export const Paper = forwardRef<View, PaperProps>(function Paper(
       {children}
     </View>
   );
-});
+}

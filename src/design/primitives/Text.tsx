@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { createUseStyles } from '../theme/createUseStyles';
@@ -25,11 +25,10 @@ const useStyles = createUseStyles((theme, p: TextStyleInput) => ({
   },
 }));
 
-export const Text = forwardRef<NativeText, TextProps>(function Text(
-  { size = 'md', strong = false, color = 'primary', nativeColor, align = 'left', style, testID = 'text', ...rest },
-  ref,
+export function Text(
+  { ref, size = 'md', strong = false, color = 'primary', nativeColor, align = 'left', style, testID = 'text', ...rest }: TextProps & { ref?: Ref<NativeText> },
 ) {
   const input = useMemo(() => ({ color, nativeColor, size, strong, align }), [color, nativeColor, size, strong, align]);
   const styles = useStyles(input);
   return <NativeText ref={ref} {...rest} testID={testID} style={[styles.text, style]} />;
-});
+}

@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Bundled with the app; the web build inlines it instead (brandLogo.web.ts).
-export const BRAND_LOGO: ImageSourcePropType = require('../../assets/images/velutro-logo-inline.png');
+export const BRAND_LOGO = require('../../assets/images/velutro-logo-inline.png') as ImageSourcePropType;

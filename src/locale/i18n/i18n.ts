@@ -55,8 +55,9 @@ const settings = (lng: string): InitOptions => ({
   },
   // A placeholder named with no value becomes empty; one not named at all stays as written.
   missingInterpolationHandler: (_text, match, options) => {
-    const name = String(match[1] ?? '').split(',')[0].trim();
-    return hasOwn(options, name) ? '' : match[0];
+    const [whole, inner] = match as RegExpExecArray;
+    const name = String(inner ?? '').split(',')[0].trim();
+    return hasOwn(options, name) ? '' : whole;
   },
   react: { useSuspense: false },
 });
@@ -87,7 +88,7 @@ const startEngine = (regionCode: string, languageCode: string, done: () => void)
     return;
   }
   // A dictionary that cannot be loaded leaves its texts to the fallback or the keys: the app still starts.
-  loadDictionaries(tags)
+  void loadDictionaries(tags)
     .catch(() => undefined)
     .then(() => startLoaded(lng, done));
 };

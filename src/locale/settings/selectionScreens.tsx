@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createUseStyles, Divider, Paper } from '@/design';
-import { navigate, ScreenLoader, useAlertHandler } from '@/shell';
+import { Error, navigate, ScreenLoader, useAlertHandler } from '@/shell';
 
 import {
   AVAILABLE_REGION_CODES,
@@ -105,6 +105,9 @@ export function LanguageSelectionScreen() {
       },
     });
 
+  // A link can name any market: one the app does not serve has no languages to offer, only the way back.
+  if (!knownMarket) return <Error />;
+
   return (
     <Paper style={styles.surface}>
       <ScreenHeadline title={t('common.settings.language.title')} description={t('common.settings.language.description')} />
@@ -114,7 +117,7 @@ export function LanguageSelectionScreen() {
           key={option.value}
           {...option}
           checked={option.value === marked}
-          disabled={!knownMarket || isPending || option.value === marked}
+          disabled={isPending || option.value === marked}
           onPress={() => handleLanguagePress(option.value)}
         />
       ))}

@@ -11,6 +11,7 @@ import { getSessionId } from '@/tracking';
 
 import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '@test/render';
 import { useSettingsStore } from '@/locale';
+import { apiClient, REQUEST_TIMEOUT_MS } from '@/shell/core';
 import { CountrySelectionScreen, LanguageSelectionScreen, SettingsScreen } from './index';
 
 const routes = {
@@ -130,6 +131,23 @@ describe('changing the market', () => {
   });
 });
 
+describe('a silent server', () => {
+  afterEach(() => apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  it('ends the market change with the error toast after one time-out, storing nothing', async () => {
+    apiClient.setRequestTimeout(300);
+    addFault({ operation: 'UpdateUserLocaleByDeviceID', hang: true });
+    open('/settings/country');
+    fireEvent.press(await screen.findByTestId('select_FR'));
+    answerLastAlert('Bestätigen');
+
+    expect(await screen.findByText('Etwas ist schief gelaufen. Bitte versuche es später noch einmal.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(receivedRequests('UpdateUserLocaleByDeviceID')).toHaveLength(1);
+    expect(stored()).toEqual({ regionCode: 'DE', languageCode: 'de' });
+    expect(within('select_FR')).toBe(false);
+  });
+});
+
 describe('Belgium', () => {
   it('leads on to the language screen without an alert, also when Belgium is the market', async () => {
     const router = open('/settings/country', { regionCode: 'BE', languageCode: 'nl' });
@@ -159,12 +177,10 @@ describe('Belgium', () => {
     expect(receivedRequests('UpdateUserLocaleByDeviceID')[0].variables.locale).toBe('fr-BE');
   });
 
-  it('offers no change for a market the app does not serve, as an address can carry any', async () => {
-    open('/settings/language/XX');
-    fireEvent.press(await screen.findByTestId('select_nl'));
-    expect(within('select_nl')).toBe(true);
-    expect(within('select_fr')).toBe(true);
-    expect(alerts()).toHaveLength(0);
+  it.each(['XX', 'de', '__proto__'])('shows the error view with the way back for %s, which is no market the app serves', async (market) => {
+    open(`/settings/language/${market}`);
+    expect(await screen.findByText('Zurück')).toBeOnTheScreen();
+    expect(screen.queryByTestId('select_nl')).toBeNull();
     expect(receivedRequests('UpdateUserLocaleByDeviceID')).toHaveLength(0);
   });
 });

@@ -20,7 +20,7 @@ function FormProbe() {
       <Pressable testID="clear_price" onPress={() => clearField('price')} />
       <Pressable testID="clear_price_type" onPress={() => clearField('priceType')} />
       <Pressable testID="clear_all" onPress={clearForm} />
-      <Pressable testID="submit" onPress={submit} />
+      <Pressable testID="submit" onPress={() => void submit()} />
     </>
   );
 }

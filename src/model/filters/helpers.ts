@@ -41,7 +41,7 @@ export type RangeOption = { value: number; label?: unknown };
 export function filterInapplicableOptions<T extends RangeOption>(
   options: readonly T[],
   bound: number | string | null | undefined,
-  side: 'from' | 'to' | string,
+  side: 'from' | 'to' | (string & {}),
 ): T[] {
   if (!bound) return [...options];
   const limit = Number(bound);

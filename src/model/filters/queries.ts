@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getNumberFormat, useAppLocale, type AppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, keepPreviousData, retryTransient, useQuery } from '@/shell';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
 import { isRecord, sortAscending } from '../utils';
@@ -20,7 +20,7 @@ const HOUR = 3600000;
 export type AvailableMakesReply = { data?: { availableMakes?: string[] | null } | null };
 export type AvailableModelsReply = { data?: { availableModels?: string[] | null } | null };
 export type SearchAdsTotalReply = { searchAdsTotal: { total?: number } & Record<string, unknown> };
-export type CashOption = { type: 'ABSOLUTE' | 'PERCENTAGE' | string; value: number; isDefault: boolean };
+export type CashOption = { type: 'ABSOLUTE' | 'PERCENTAGE' | (string & {}); value: number; isDefault: boolean };
 export type FiltersOptionsReply = {
   data?: {
     maxPeriod?: number | null;
@@ -111,7 +111,7 @@ export function useAvailableMakesQuery() {
   return useQuery({
     ...availableMakesQueryKey(regionCode),
     enabled: Boolean(regionCode),
-    retry: 3,
+    retry: retryTransient(3),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     select: selectAvailableMakes,
@@ -123,7 +123,7 @@ export function useAvailableModelsQuery({ make }: { make: string }) {
   return useQuery({
     ...availableModelsQueryKey(regionCode, make),
     enabled: Boolean(regionCode),
-    retry: 3,
+    retry: retryTransient(3),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     select: selectorAvailableModels,
@@ -146,7 +146,7 @@ export function useFiltersOptionsQuery() {
   const { regionCode } = useAppLocale();
   return useQuery({
     ...filtersOptionsQueryKey(regionCode),
-    retry: 1,
+    retry: retryTransient(1),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     placeholderData: keepPreviousData,

@@ -95,6 +95,22 @@ describe('search-text stores', () => {
     });
   });
 
+  it.each([
+    ['a text', '"golf"'],
+    ['an object with its own __proto__ key', '[{"__proto__":{"polluted":true}}]'],
+    ['a number among texts', '["golf", 3]'],
+  ])('resets a stored list holding %s on every load, not only the first', async (_case, stored) => {
+    useRecentSearchStore.getState().addValue('golf');
+    persistStorage.setItem(RECENT_SEARCH_STORE_NAME, `{"state":{"value":${stored}},"version":0}`);
+    await act(() => useRecentSearchStore.persist.rehydrate());
+    expect(useRecentSearchStore.getState().value).toEqual([]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+
+    persistStorage.setItem(RECENT_SEARCH_STORE_NAME, '{"state":{"value":["bmw"]},"version":0}');
+    await act(() => useRecentSearchStore.persist.rehydrate());
+    expect(useRecentSearchStore.getState().value).toEqual(['bmw']);
+  });
+
   it('holds the search text and the alert flag in memory', () => {
     useSearchQueryStore.getState().setValue('bmw');
     expect(useSearchQueryStore.getState().value).toBe('bmw');

@@ -21,23 +21,24 @@ export type ResolveSearchBarSuggestionReply = {
 
 type RecentSearchState = { value: string[]; addValue: (text: string) => void };
 
-/** Recent search-bar texts, newest first, kept on the device. */
-export const useRecentSearchStore = createPersistedStore<RecentSearchState>(RECENT_SEARCH_STORE_NAME, persistStorage, (set, get) => ({
-  value: [],
-  addValue: (text) => {
-    const current = get().value;
-    const next = current.includes(text)
-      ? [text, ...current.filter((entry) => entry !== text)]
-      : [text, ...(current.length >= RECENT_SEARCH_LIMIT ? current.slice(0, current.length - 1) : current)];
-    set({ value: next });
-  },
-}));
+const isTextList = (value: unknown) => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
-// A stored record of another shape must not break the list.
-{
-  const stored = useRecentSearchStore.getState().value as unknown;
-  if (!Array.isArray(stored) || stored.some((entry) => typeof entry !== 'string')) useRecentSearchStore.setState({ value: [] });
-}
+/** Recent search-bar texts, newest first, kept on the device; a stored list of anything but texts reads as none. */
+export const useRecentSearchStore = createPersistedStore<RecentSearchState>(
+  RECENT_SEARCH_STORE_NAME,
+  persistStorage,
+  (set, get) => ({
+    value: [],
+    addValue: (text) => {
+      const current = get().value;
+      const next = current.includes(text)
+        ? [text, ...current.filter((entry) => entry !== text)]
+        : [text, ...(current.length >= RECENT_SEARCH_LIMIT ? current.slice(0, current.length - 1) : current)];
+      set({ value: next });
+    },
+  }),
+  { value: isTextList },
+);
 
 type SearchQueryState = { value: string; setValue: (text: string) => void; resetValue: () => void };
 

@@ -51,7 +51,7 @@ type FilterValue = string | number | boolean | null | (string | number | null)[]
 /** One node of the server's filter tree; member order is part of a saved search's identity. */
 export type ElasticFilter = {
   field: string | null;
-  op: Operator | string;
+  op: Operator | (string & {});
   value?: FilterValue;
   escape?: string;
   requiredMatches?: number;
@@ -69,7 +69,7 @@ export function escapeForLikeFilter(text: string): string {
   return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
 
-export function createFilter(field: string | null, op: Operator | string, value?: unknown): ElasticFilter | undefined {
+export function createFilter(field: string | null, op: Operator | (string & {}), value?: unknown): ElasticFilter | undefined {
   if (op === Operator.Like) {
     if (typeof value !== 'string') return undefined;
     return { field, op, value: value === '' ? '' : escapeForLikeFilter(value), escape: ESCAPE_SYMBOL };

@@ -78,7 +78,7 @@ export const NormalizedElasticQuerySchema = {
   kwMax: atLeast(0),
 } as const satisfies Record<string, z.ZodType>;
 
-export function parseElasticQuery(query: unknown): unknown[] | unknown {
+export function parseElasticQuery(query: unknown): unknown {
   const parsed = typeof query === 'string' ? safeJSONParse(query) : null;
   if (!isRecord(parsed) || isNil(parsed.value)) return [];
   return parsed.value;
@@ -143,7 +143,7 @@ export function normalizeElasticQueryData(nodes: unknown): NormalizedElasticQuer
         if (!Array.isArray(value) && typeof value !== 'string' && typeof value !== 'number') return;
         let list = current;
         if (!ownLists.has(list)) {
-          list = [...current];
+          list = [...(current as unknown[])];
           ownLists.add(list);
           data[key] = list;
         }
@@ -324,7 +324,7 @@ export class EKSearchParamsBuilder {
     const subgroups = this.mapList(subgroupIds, byId);
     // A subgroup without a value of its own stands for its parent, unless it is the link that comes
     // with the phone-mirroring features.
-    const first = Array.isArray(subgroupIds) ? subgroupIds[0] : undefined;
+    const first: unknown = Array.isArray(subgroupIds) ? subgroupIds[0] : undefined;
     if (subgroups.length === 0 && typeof first === 'string' && !features.some((value) => PHONE_MIRRORING.includes(value))) {
       subgroups.push(...this.mapList([first.split('.')[0]], byId));
     }

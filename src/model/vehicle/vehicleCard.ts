@@ -67,10 +67,10 @@ export function selectVehicleStatus(vehicle?: StatusInput): VehicleStatus {
   return VehicleStatus.ForSale;
 }
 
-export const getVehicleStatusBadge = (status: VehicleStatus | string | null | undefined): 'reserved' | 'comingSoon' | null =>
+export const getVehicleStatusBadge = (status: string | null | undefined): 'reserved' | 'comingSoon' | null =>
   status === VehicleStatus.Reserved || status === VehicleStatus.ComingSoon ? status : null;
 
-export const isVehicleAvailableForPurchase = (status: VehicleStatus | string | null | undefined) => status === VehicleStatus.ForSale;
+export const isVehicleAvailableForPurchase = (status: string | null | undefined) => status === VehicleStatus.ForSale;
 
 export const isInShowroom = (vehicle: { vehicleStatus?: unknown; availableInShowroom?: unknown } | null | undefined) =>
   vehicle?.availableInShowroom === true && vehicle.vehicleStatus === VehicleStatus.ForSale;
@@ -105,7 +105,7 @@ export function selectVehicleDate(
 
 const lookup = <T>(table: Readonly<Record<string, T>>, id: unknown): T | null | undefined => {
   if (id === null || id === undefined || id === 0 || id === '') return null;
-  const key = String(id);
+  const key = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   return hasOwn(table, key) ? table[key] : undefined;
 };
 
@@ -141,9 +141,10 @@ export function formatImageSource(url: unknown, size?: string): ImageSource | un
 
 function selectUsps(usps: unknown, regionCode: string): UspType[] | null {
   if (!Array.isArray(usps) || usps.length === 0) return null;
+  const known = usps as UspType[];
   const hidden = forMarket(CARD_BY_MARKET, regionCode)?.hiddenUsps;
-  if (hidden) return usps.filter((usp) => !hidden.includes(usp));
-  return usps as UspType[];
+  if (hidden) return known.filter((usp) => !hidden.includes(usp));
+  return known;
 }
 
 function selectBadge(ad: SearchAd, status: VehicleStatus, discount: string | null): VehicleBadge | undefined {

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native'
 
 import { Button, createUseStyles, Headline, Icon, Section, Text, useOpenURL } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { BottomButtonBar, Error, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
+import { BottomButtonBar, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
 
 import { useTracking } from './analytics';
 import { useContactUsDetailsQuery, useSubmitForm, useValidationSchema, type ContactFormValues } from './contactUs';
@@ -29,7 +29,46 @@ const useStyles = createUseStyles((theme) => ({
   },
   number: { fontSize: CALL_NUMBER_SIZE, lineHeight: CALL_NUMBER_SIZE + theme.space.s100, color: theme.color.text.button.primary },
   fields: { rowGap: theme.space.s200 },
+  stockError: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: theme.space.s100,
+    rowGap: theme.space.s100,
+    marginBottom: theme.space.s100,
+  },
 }));
+
+/**
+ * The car's stock number, or a small error with its own retry when the lookup failed: the form below
+ * does not need it, so the enquiry can be sent either way. Nothing shows while it loads or when the car has none.
+ */
+function StockNumberLine({ stockNumber, failed, retry }: { stockNumber?: string; failed: boolean; retry: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  if (failed) {
+    return (
+      <View style={styles.stockError} testID="contact_stock_number_error">
+        <Text size="sm" color="secondary">
+          {t('common.errors.somethingWentWrong')}
+        </Text>
+        <Button type="outlined" variant="secondary" onPress={retry} testID="contact_stock_number_retry">
+          {t('mobile.cta.retry')}
+        </Button>
+      </View>
+    );
+  }
+  if (!stockNumber) return null;
+  return (
+    <Text size="lg">
+      {t('carDetails.features.list.stockNumber')}
+      {': '}
+      <Text size="lg" strong testID="contact_stock_number">
+        {stockNumber}
+      </Text>
+    </Text>
+  );
+}
 
 /** The hotline, or in Austria the showroom of a car standing there; dialled only when the number is a plain number. */
 export function CallButton({ showroomAvailable, onPress }: { showroomAvailable: boolean; onPress?: () => void }) {
@@ -115,7 +154,7 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
           loading={isPending}
           disabled={isPending}
           testID="contact_submit"
-          onPress={form.handleSubmit((values) => submit(values))}
+          onPress={() => void form.handleSubmit((values) => submit(values))()}
         >
           {t('carDetails.contactForm.submit')}
         </Button>
@@ -128,11 +167,11 @@ export function ContactUsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
-  const { data, isFetching, isError, refetch } = useContactUsDetailsQuery(adId);
+  const { data, isPending, isError, refetch } = useContactUsDetailsQuery(adId);
   const { trackFormSubmit, trackPhoneCall } = useTracking();
 
-  if (isError) return <Error retry={() => void refetch()} />;
-  if (isFetching || !data) return <ScreenLoader />;
+  // Only the first answer is waited for (it picks the number to call); a failed one leaves the form usable.
+  if (isPending) return <ScreenLoader />;
 
   return (
     <KeyboardAvoidingView behavior="height" style={styles.flex}>
@@ -140,14 +179,8 @@ export function ContactUsScreen() {
         <FadeIn>
           <Section>
             <Headline level="h4">{t('carDetails.contactForm.header')}</Headline>
-            <CallButton showroomAvailable={data.showroomAvailable} onPress={trackPhoneCall} />
-            <Text size="lg">
-              {t('carDetails.features.list.stockNumber')}
-              {': '}
-              <Text size="lg" strong testID="contact_stock_number">
-                {data.stockNumber ?? ''}
-              </Text>
-            </Text>
+            <CallButton showroomAvailable={data?.showroomAvailable ?? false} onPress={trackPhoneCall} />
+            <StockNumberLine stockNumber={data?.stockNumber} failed={isError && !data} retry={() => void refetch()} />
             <Text size="sm">{t('carDetails.contactForm.description')}</Text>
           </Section>
           <ContactForm adId={adId} onSubmit={trackFormSubmit} />

@@ -80,7 +80,7 @@ export function RequestCallbackForm({ adId, stockNumber, onSuccess }: { adId: st
         loading={mutation.isPending}
         disabled={mutation.isPending}
         testID="callback_submit"
-        onPress={form.handleSubmit((values) => mutation.mutate(buildCallbackRequestForm(values)))}
+        onPress={() => void form.handleSubmit((values) => mutation.mutate(buildCallbackRequestForm(values)))()}
       >
         {t('carDetails.contactForm.submit')}
       </Button>

@@ -154,6 +154,25 @@ describe('ContactUsScreen', () => {
     await waitFor(() => expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['', i18n.t('common.errors.somethingWentWrong')]));
     expect(screen.getByTestId('name_field').props.value).toBe('  Erika Muster ');
   });
+
+  it.each([
+    ['a server error', { httpStatus: 500 }],
+    ['a reply without the car', { data: { carDetails: 'car' } }],
+  ])('after %s of the stock-number lookup keeps the form usable, with a small retry that brings the number', async (_case, fault) => {
+    const car = carIn('DE');
+    addFault({ operation: 'ContactUsCarDetails', ...fault, times: 1 });
+    openContact(car);
+    expect(await screen.findByTestId('contact_stock_number_error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contact_stock_number')).toBeNull();
+
+    await fillContact();
+    await act(async () => fireEvent.press(screen.getByTestId('contact_submit')));
+    await waitFor(() => expect(receivedRequests('CreateContactUs')).toHaveLength(1));
+    expect(receivedRequests('CreateContactUs')[0].variables.enquiry).toMatchObject({ adId: car.id });
+
+    await act(async () => fireEvent.press(screen.getByTestId('contact_stock_number_retry')));
+    expect(await screen.findByTestId('contact_stock_number')).toHaveTextContent(car.stockNumber);
+  });
 });
 
 describe('RequestCallbackScreen', () => {

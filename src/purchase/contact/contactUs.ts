@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
 import { ValidationMsgI18nKey } from '@/design';
-import { apiClient, createQueryKeys, useMutation, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readRecord, unreadableReply, useMutation, useQuery } from '@/shell';
 
 import { ContactUsCreateMutation, ContactUsQuery } from './contactUs.gql';
 import { buildFormSchema, getIsEmailErrorResponse, toPhoneWire, type PhoneWire } from './formRules';
@@ -44,7 +44,16 @@ export type ContactUsReplyCreate = { create?: boolean | null };
 
 export type ContactSubmitError = { type: 'validation'; field: 'email'; message: string } | { type: 'general'; message: string };
 
-export const fetchContactUsDetails = (id: string, locale: string) => apiClient.request<ContactUsReply>(ContactUsQuery, { id, locale });
+/** The car's contact facts; null is a car the server does not know, anything but a record is unreadable. */
+export async function fetchContactUsDetails(id: string, locale: string): Promise<ContactUsReply> {
+  const { carDetails } = readRecord(await apiClient.request<unknown>(ContactUsQuery, { id, locale }), 'fetchContactUsDetails', 'reply');
+  if (carDetails === null || carDetails === undefined) return { carDetails: null };
+  const car = readRecord(carDetails, 'fetchContactUsDetails', 'carDetails');
+  if (car.stockNumber !== null && car.stockNumber !== undefined && typeof car.stockNumber !== 'string') {
+    throw unreadableReply('fetchContactUsDetails', 'stockNumber');
+  }
+  return { carDetails: car as ContactUsReply['carDetails'] };
+}
 
 const contactUsKeys = createQueryKeys('contact-us', { get: (adId: string, languageTag: string) => [adId, languageTag] });
 

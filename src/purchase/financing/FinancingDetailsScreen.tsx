@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 
 import { createUseStyles, Divider, Headline, Icon, Section, Text } from '@/design';
-import { Error, ScreenLoader } from '@/shell';
+import { Error as ErrorView, ScreenLoader } from '@/shell';
 
 import { useFinancingDetailsQuery, type FinancingSideBar } from './financingInfo';
 
@@ -58,9 +58,9 @@ export function FinancingDetails({ data }: { data: FinancingSideBar }) {
 
 export function FinancingDetailsScreen() {
   const { data, isPending, isError, refetch } = useFinancingDetailsQuery();
-  if (isError) return <Error retry={() => void refetch()} />;
+  if (isError) return <ErrorView retry={() => void refetch()} />;
   if (isPending) return <ScreenLoader />;
   // A page without a readable side bar would otherwise wait for ever: it gets the error view.
-  if (!data) return <Error retry={() => void refetch()} />;
+  if (!data) return <ErrorView retry={() => void refetch()} />;
   return <FinancingDetails data={data} />;
 }

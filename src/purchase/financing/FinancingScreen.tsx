@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { createUseStyles, Headline, OpenURL, Section } from '@/design';
 import { useTranslation } from '@/locale';
-import { BottomButtonBar, Error, FeatureFlag, ScreenLoader, useFeatureFlags } from '@/shell';
+import { BottomButtonBar, Error as ErrorView, FeatureFlag, ScreenLoader, useFeatureFlags } from '@/shell';
 import { useVelutroWebUrl } from '@/tracking';
 
 import { financingAnalytics, useTracking } from './analytics';
@@ -25,7 +25,7 @@ export function FinancingScreen() {
   const { trackBuyNowPress } = useTracking();
   const { data, isFetching, isError, refetch, request } = useFinancingCalculator();
 
-  if (isError) return <Error retry={() => void refetch()} />;
+  if (isError) return <ErrorView retry={() => void refetch()} />;
   if (!data) return <ScreenLoader />;
 
   const checkoutAdId = data.general.adId;

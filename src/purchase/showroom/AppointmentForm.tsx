@@ -159,7 +159,7 @@ export function AppointmentForm({ adId, onSuccess, onBeforeSubmit, scrollToView 
         <View onLayout={scrollTo}>
           <UserInfo />
           <BottomButtonBar variant="secondary">
-            <Button loading={isPending} disabled={isPending} onPress={form.handleSubmit(book)} testID="showroom_confirm">
+            <Button loading={isPending} disabled={isPending} onPress={() => void form.handleSubmit(book)()} testID="showroom_confirm">
               {t('common.confirm')}
             </Button>
           </BottomButtonBar>

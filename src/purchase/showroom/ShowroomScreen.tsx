@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { Headline, Section, Text } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { Error, FadeIn, ScreenLoader, SheetId } from '@/shell';
+import { Error as ErrorView, FadeIn, ScreenLoader, SheetId } from '@/shell';
 
 import { AppointmentForm } from './AppointmentForm';
 import { prefetchBookingInfo } from './bookingInfo';
@@ -22,7 +22,7 @@ export function ShowroomScreen() {
   const scrollView = useRef<ScrollView>(null);
 
   if (isFetching) return <ScreenLoader />;
-  if (isError) return <Error retry={() => void refetch()} />;
+  if (isError) return <ErrorView retry={() => void refetch()} />;
 
   const onSuccess = (values: AppointmentFormValues) => {
     trackSubmitForm();

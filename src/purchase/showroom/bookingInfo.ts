@@ -37,4 +37,8 @@ const documentsOf = (reply: BookingInfoReply) => (reply.cms ? appointmentDocumen
 export const useAppointmentDocuments = () => useBookingInfoQuery(documentsOf);
 
 /** Starts fetching the documents page while a booking is sent; never rejects. */
-export const prefetchBookingInfo = (languageTag: string) => queryClient.prefetchQuery(bookingQueryKey.info(languageTag));
+export const prefetchBookingInfo = (languageTag: string) =>
+  queryClient.query(bookingQueryKey.info(languageTag)).then(
+    () => undefined,
+    () => undefined,
+  );

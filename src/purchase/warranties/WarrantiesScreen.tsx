@@ -3,7 +3,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, Section, Text, useOpenURL } from '@/design';
 import { RichText, useTranslation } from '@/locale';
 import { distanceI18KeyByUnit, type FormattedDistance } from '@/model';
-import { Error, ScreenLoader } from '@/shell';
+import { Error as ErrorView, ScreenLoader } from '@/shell';
 
 import { AnimatedImage } from './AnimatedImage';
 import { useIsTabletDimension, useVehicleWarrantiesQuery, type WarrantyCmsContent, type WarrantyPackage } from './warranties';
@@ -124,7 +124,7 @@ export function WarrantiesScreenLayout() {
   const { data, isFetching, isError, refetch } = useVehicleWarrantiesQuery();
 
   if (isFetching) return <ScreenLoader />;
-  if (isError || !data) return <Error retry={() => void refetch()} />;
+  if (isError || !data) return <ErrorView retry={() => void refetch()} />;
 
   const { cmsContent, packages } = data;
   const documents = cmsContent.download ? <Documents {...cmsContent.download} /> : null;

@@ -1,2 +1,2 @@
 export { BaseButton, type BaseButtonProps } from './BaseButton';
-export { AutocompleteButton, FilterButton, SortingButton } from './buttons';
+export { AutocompleteButton, FilterButton, SortingButton } from './Buttons';

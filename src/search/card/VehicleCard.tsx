@@ -10,7 +10,7 @@ import { SheetId } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
 import { analytics } from '../analytics';
-import { AvailabilityStatus, Usp, VehicleStatusBadge } from './badges';
+import { AvailabilityStatus, Usp, VehicleStatusBadge } from './Badges';
 import { NoCarImage } from './NoCarImage';
 import { emissionLine as emissionLineOf, specsLine } from './specLines';
 

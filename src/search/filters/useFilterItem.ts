@@ -36,7 +36,7 @@ export function useFilterItem({ name, getLabelKey, rangeLabelFormatter }: Option
   const { t } = useTranslation();
   const { regionCode } = useAppLocale();
   const { control } = useFormContext();
-  const watched = useWatch({ control, name });
+  const watched: unknown = useWatch({ control, name });
   const onPress = useFilterItemTracking(name);
   const label = t(getFilterLabelsByRegion(regionCode)[name] ?? '');
 
@@ -53,7 +53,7 @@ export function useFilterItem({ name, getLabelKey, rangeLabelFormatter }: Option
       );
     }
     if (value === null || value === undefined || value === '' || value === false || Array.isArray(value)) return '';
-    return String(value);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
   }, [name, watched, t, rangeLabelFormatter, getLabelKey, label]);
 
   return { label, info, onPress };

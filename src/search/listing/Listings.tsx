@@ -5,7 +5,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { createUseStyles } from '@/design';
 import { useAppLocale } from '@/locale';
 import { selectVehicleCardData, type SearchAd } from '@/model';
-import { Error, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
+import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
 
 import { Card, CardSkeleton } from '../card';
 import { NoMatches } from './NoMatches';
@@ -33,7 +33,7 @@ const useStyles = createUseStyles((theme) => ({
 type RowProps = { ad: SearchAd; isUspEnabled: boolean; isCO2EmissionEnabled: boolean; onItemPress: (adId: string) => void };
 
 // The card data is made when the row is drawn, once per ad.
-const Row = memo(function Row({ ad, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
+const Row = memo(function RowView({ ad, isUspEnabled, isCO2EmissionEnabled, onItemPress }: RowProps) {
   const market = useAppLocale();
   const data = useMemo(() => selectVehicleCardData(ad, market), [ad, market]);
   const onPress = useCallback(() => {
@@ -103,7 +103,7 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
 
   if (pending) {
     // A failed first load offers a retry instead of skeletons for ever.
-    if (isError && !isFetching) return <Error retry={() => void refetch()} />;
+    if (isError && !isFetching) return <ErrorView retry={() => void refetch()} />;
     return <Loading />;
   }
   if (entities.length === 0) return <NoMatches />;
@@ -124,7 +124,7 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={refreshing}
-        onRefresh={handleRefresh}
+        onRefresh={() => void handleRefresh()}
         ListFooterComponent={hasNextPage ? LoadMoreIndicator : null}
         testID="search_results_list"
       />

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import { SavedSearchToggleButton } from '@/alerts';
 import { AnimatedFAB, createUseStyles } from '@/design';
@@ -16,7 +16,7 @@ const useStyles = createUseStyles((theme) => ({
 }));
 
 /** The floating save-search button over the result list; extended near the top of the list. */
-export const SavedSearchButton = forwardRef<SavedSearchButtonHandle>(function SavedSearchButton(_props, ref) {
+export function SavedSearchButton({ ref }: { ref?: Ref<SavedSearchButtonHandle> }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const [extended, setExtended] = useState(true);
@@ -47,4 +47,4 @@ export const SavedSearchButton = forwardRef<SavedSearchButtonHandle>(function Sa
       )}
     </SavedSearchToggleButton>
   );
-});
+}

@@ -13,7 +13,7 @@ import { analytics } from '../analytics';
 import { AutocompleteButton, FilterButton, SortingButton } from '../buttons';
 import { Listings, type ScrollEvent } from './Listings';
 
-const LOGO = require('../../assets/images/velutro-logo-inline.png');
+const LOGO = require('../../assets/images/velutro-logo-inline.png') as number;
 const LOGO_HEIGHT = 16;
 const LOGO_ASPECT_RATIO = 240 / 29;
 const LOGO_TOP = 10;

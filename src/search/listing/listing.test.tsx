@@ -62,7 +62,9 @@ describe('search tab result list', () => {
     await renderSearch();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     // The end-reached report of the first layout, before any scroll of the user.
-    act(() => screen.getByTestId('search_results_list').props.onEndReached?.());
+    act(() => {
+      screen.getByTestId('search_results_list').props.onEndReached?.();
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(searches()).toHaveLength(1);
 

@@ -14,7 +14,16 @@ import {
   type SortingProperties,
   type VehicleCardData,
 } from '@/model';
-import { apiClient, createQueryKeys, useInfiniteQuery, useQuery, type InfiniteData } from '@/shell';
+import {
+  apiClient,
+  createQueryKeys,
+  readRecord,
+  readRecordList,
+  retryTransient,
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+} from '@/shell';
 
 import { ApproximateVehiclesQuery, MostPopularVehiclesQuery, SearchVehiclesQuery } from './searchVehicles.gql';
 
@@ -57,11 +66,10 @@ export const querySearchPayload = ({ sort, properties, filter }: { sort: string;
   properties,
 });
 
-// The server sends the page as one JSON value; a page without its list counts as empty.
+// The server sends the page as one JSON value; a page without its list is unreadable, not empty.
 const readPage = (reply: unknown, name: string): SearchAdsPage => {
-  const page = (reply as { searchAds?: { total?: unknown; data?: unknown } } | null)?.searchAds;
-  if (!page || typeof page !== 'object') throw new Error(`[${name}]: searchAds is missing!`);
-  const data = Array.isArray(page.data) ? (page.data.filter((ad) => ad && typeof ad === 'object') as SearchAd[]) : [];
+  const page = readRecord(readRecord(reply, name, 'reply').searchAds, name, 'searchAds');
+  const data = readRecordList<SearchAd>(page.data, name, 'searchAds.data');
   return { searchAds: { total: typeof page.total === 'number' ? page.total : data.length, data } };
 };
 
@@ -74,10 +82,9 @@ export async function mostPopularVehicles(search: SearchRequest): Promise<Search
 }
 
 export async function approximateVehicles(search: SearchRequest): Promise<SearchAd[]> {
-  const reply = (await apiClient.request(ApproximateVehiclesQuery, { search })) as { searchApproxAdsV2?: { data?: unknown } } | null;
-  const data = reply?.searchApproxAdsV2?.data;
-  if (!Array.isArray(data)) throw new Error('[approximateVehicles]: searchApproxAdsV2.data is missing!');
-  return data.filter((ad) => ad && typeof ad === 'object') as SearchAd[];
+  const reply = readRecord(await apiClient.request<unknown>(ApproximateVehiclesQuery, { search }), 'approximateVehicles', 'reply');
+  const page = readRecord(reply.searchApproxAdsV2, 'approximateVehicles', 'searchApproxAdsV2');
+  return readRecordList<SearchAd>(page.data, 'approximateVehicles', 'searchApproxAdsV2.data');
 }
 
 const appliedFilterTree = (regionCode: string) =>
@@ -130,7 +137,7 @@ export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boo
         }),
       }),
     enabled: enabled && Boolean(regionCode),
-    retry: FALLBACK_RETRIES,
+    retry: retryTransient(FALLBACK_RETRIES),
     select,
   });
 }
@@ -150,7 +157,7 @@ export function useApproximateVehiclesQuery({ enabled = true }: { enabled?: bool
         ...querySearchPayload({ sort: SortingType.MostPopular, properties, filter: appliedFilterTree(regionCode) }),
       }),
     enabled: enabled && Boolean(regionCode),
-    retry: FALLBACK_RETRIES,
+    retry: retryTransient(FALLBACK_RETRIES),
     select,
   });
 }

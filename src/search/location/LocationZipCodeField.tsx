@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput as NativeTextInput } from 'react-native';
 
@@ -26,9 +26,8 @@ export type LocationZipCodeFieldProps = {
 const isSchemaError = (error: unknown): error is { issues: { message?: string }[] } =>
   typeof error === 'object' && error !== null && Array.isArray((error as { issues?: unknown }).issues);
 
-export const LocationZipCodeField = forwardRef<NativeTextInput, LocationZipCodeFieldProps>(function LocationZipCodeField(
-  { name = 'zipCode', defaultValue, autoFocus = defaultValue === undefined, testID = 'zipcode_field', onInputSuccess, onInputError, onEndEditing, onFocus, onBlur },
-  ref,
+export function LocationZipCodeField(
+  { ref, name = 'zipCode', defaultValue, autoFocus = defaultValue === undefined, testID = 'zipcode_field', onInputSuccess, onInputError, onEndEditing, onFocus, onBlur }: LocationZipCodeFieldProps & { ref?: Ref<NativeTextInput> },
 ) {
   const { t } = useTranslation();
   const { regionCode } = useAppLocale();
@@ -111,4 +110,4 @@ export const LocationZipCodeField = forwardRef<NativeTextInput, LocationZipCodeF
       autoFocus={autoFocus}
     />
   );
-});
+}

@@ -15,7 +15,7 @@ import { popularSearchWidgetAnalytics } from './popularSearch';
 
 export const CARD_WIDTH = 235;
 const IMAGE_ASPECT_RATIO = 1.5;
-const NO_CAR_IMAGE = require('../../assets/images/no-car-image.jpeg');
+const NO_CAR_IMAGE = require('../../assets/images/no-car-image.jpeg') as number;
 
 const BADGE_KEYS: Record<string, string> = { comingSoon: 'common.ad.tag.comingSoon', discount: 'common.ad.tag.downPrice' };
 

@@ -163,7 +163,7 @@ export function PopularSearchCardSaveButton({ testID, webUrl, query, onPress }: 
 
 type PopularSearchCardProps = SearchCardData & { index: number; style?: StyleProp<ViewStyle>; testID: string };
 
-export const PopularSearchCard = memo(function PopularSearchCard({ webUrl, query, resultCount, make, filters, index, style, testID }: PopularSearchCardProps) {
+export const PopularSearchCard = memo(function PopularSearchCardView({ webUrl, query, resultCount, make, filters, index, style, testID }: PopularSearchCardProps) {
   const styles = useStyles(UNSIZED);
   return (
     <Paper variant="outlined" style={style} testID={testID}>

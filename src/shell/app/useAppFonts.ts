@@ -1,13 +1,14 @@
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import Constants from 'expo-constants';
+import Constants, { type ExecutionEnvironment } from 'expo-constants';
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 // A build carries the two faces itself. The generic development host has to load them before the first
 // drawing; the browser loads them beside it and swaps them in, so they never hold the first paint.
-// ExecutionEnvironment.StoreClient: the framework's generic development host app.
-const STORE_CLIENT = 'storeClient';
+// ExecutionEnvironment.StoreClient: the framework's generic development host app. Written out, as
+// jest's stand-in for the module has no enum values.
+const STORE_CLIENT = 'storeClient' as ExecutionEnvironment.StoreClient;
 
 // Only the two faces the theme uses, each from its own entry of the font package.
 const FONTS = { 'Lato-Regular': Lato_400Regular, 'Lato-Bold': Lato_700Bold };

@@ -20,6 +20,8 @@ import {
   clearDeviceSignature,
   getErrorCodes,
   readAuthSecrets,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
   useAuthSecretsStore,
   writeAuthSecrets,
   writeDeviceSignature,
@@ -256,6 +258,20 @@ describe('token refresh', () => {
     expect(reports.lines).toEqual(['Failed to refresh access token. (x-b3-traceid: trace-42)']);
     expect(reports.attributes).toEqual({ device_id: DEVICE_ID });
     expect(reports.errors).toHaveLength(1);
+  });
+
+  it('gives a timed-out exchange to the caller after one time-out, keeping the tokens', async () => {
+    const stored = signedInDevice();
+    addFault({ operation: 'RefreshToken', hang: true });
+    apiClient.setRequestTimeout(200);
+    try {
+      const failure = await refreshAccessToken(apiClient).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+    } finally {
+      apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS);
+    }
+    expect(receivedRequests('RefreshToken')).toHaveLength(1);
+    expect(readAuthSecrets()).toEqual(stored);
   });
 
   it('fails at once without a stored refresh token, and again on the next refusal', async () => {

@@ -2,6 +2,7 @@ import type { GraphQLClient } from '@/shell/core';
 import {
   clearAuthSecrets,
   hasFirstErrorCode,
+  isRequestTimeout,
   readAuthSecrets,
   readDeviceSignature,
   recordError,
@@ -50,6 +51,11 @@ export async function refreshAccessTokenWithRetriesOnError(client: GraphQLClient
       const signIn = await signInMobileApp(client, { deviceId, secret });
       writeAuthSecrets(signIn);
       return signIn.accessToken;
+    }
+    // A silent server says nothing of the tokens: they stay, and the caller has waited long enough.
+    if (isRequestTimeout(error)) {
+      recordError(error, 'Access token refresh timed out.');
+      throw error;
     }
     if (furtherAttempts > 0) return refreshAccessTokenWithRetriesOnError(client, furtherAttempts - 1);
     clearAuthSecrets();

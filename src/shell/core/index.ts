@@ -12,6 +12,7 @@ export {
   REVIEW_BUSINESS_UNITS,
   REVIEW_SHOP_DOMAIN,
   REVIEW_SITE_DOMAIN,
+  REQUEST_TIMEOUT_MS,
   REVIEW_WIDGET_SCRIPT_URL,
   VELUTRO_URL,
 } from './config';
@@ -37,6 +38,12 @@ export {
   hasFirstErrorCode,
   GraphQLClient,
   isApiRequestError,
+  isRequestTimeout,
+  isUnreadableReply,
+  readRecord,
+  readRecordList,
+  RequestTimeoutError,
+  unreadableReply,
 } from './api';
 export {
   createQueryKeys,
@@ -49,6 +56,7 @@ export {
   QueryClientContext,
   queryClient,
   QueryProvider,
+  retryTransient,
   skipToken,
   useAppState,
   useInfiniteQuery,

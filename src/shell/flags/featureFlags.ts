@@ -3,7 +3,7 @@ import { useCallback, useContext, useRef } from 'react';
 import { useAppLocale } from '@/locale';
 
 import { apiClient } from '../auth';
-import { QueryClientContext, queryClient, useQuery } from '@/shell/core';
+import { QueryClientContext, queryClient, retryTransient, useQuery } from '@/shell/core';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery } from './flags.gql';
 
@@ -44,7 +44,7 @@ export function useFeatureFlagsQuery() {
     queryKey: featureFlagsQueryKey(languageTag, regionCode),
     queryFn: () => fetchFeatureFlags(languageTag, regionCode),
     enabled: Boolean(languageTag && regionCode),
-    retry: FLAGS_RETRIES,
+    retry: retryTransient(FLAGS_RETRIES),
     staleTime: FLAGS_STALE_TIME,
     gcTime: Infinity,
     refetchOnWindowFocus: true,
@@ -68,12 +68,15 @@ export function usePrefetchFeatureFlags() {
       if (done.current || !languageTag || !regionCode) return;
       done.current = true;
       const queryKey = featureFlagsQueryKey(languageTag, regionCode);
-      void client.prefetchQuery({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode) }).then(() => {
-        // A failed prefetch is dropped: a gate that mounts later fetches on its own, and one
-        // that had joined the prefetch is asked again here, with its own retries.
-        const query = client.getQueryCache().find({ queryKey, exact: true });
-        if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
-      });
+      void client
+        .query({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode) })
+        .catch(() => undefined)
+        .then(() => {
+          // A failed prefetch is dropped: a gate that mounts later fetches on its own, and one
+          // that had joined the prefetch is asked again here, with its own retries.
+          const query = client.getQueryCache().find({ queryKey, exact: true });
+          if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
+        });
     },
     [client],
   );

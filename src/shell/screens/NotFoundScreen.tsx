@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from '@/locale';
 import { crashReports } from '@/platform/crash';
 
-import { Error } from './Error';
+import { Error as ErrorView } from './Error';
 
 export function NotFoundScreen() {
   const { t } = useTranslation();
@@ -16,14 +16,14 @@ export function NotFoundScreen() {
       // A launch link to a bad path leaves nothing below this screen.
       const from = routes.length > 1 ? routes[routes.length - 2].name : 'no previous screen';
       crashReports.log(`User land to NotFoundScreen from ${from}`);
-      crashReports.recordError(new globalThis.Error('NotFoundScreen'));
+      crashReports.recordError(new Error('NotFoundScreen'));
     }, [navigation]),
   );
 
   return (
     <>
       <Stack.Screen options={{ title: t('common.errorPage.title') }} />
-      <Error />
+      <ErrorView />
     </>
   );
 }

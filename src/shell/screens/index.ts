@@ -5,7 +5,7 @@ export { HeaderBackButton } from './HeaderBackButton';
 export { getMatchingElements, type TextRun } from './highlight';
 export { parseHTMLString, type HTMLSegment } from './html';
 export { DefaultLink, HTMLContent } from './HTMLContent';
-export { LoadMoreIndicator, ScreenLoader } from './loaders';
+export { LoadMoreIndicator, ScreenLoader } from './Loaders';
 export { RouterErrorBoundary } from './RouterErrorBoundary';
 export { StatusScreen } from './StatusScreen';
 export { TextHighlighter } from './TextHighlighter';

@@ -9,22 +9,22 @@ import { renderHookWithProviders, renderRouterWithProviders, renderWithProviders
 import { OfflineView } from '../network/OfflineView';
 import { CriticalUpdateScreen } from '../updates/AvailableUpdatesManager';
 import { STORE_URL } from '../updates/appVersion';
-import { Error, ErrorScreen } from './Error';
+import { Error as ErrorView, ErrorScreen } from './Error';
 import { HTMLContent } from './HTMLContent';
 import { TextHighlighter } from './TextHighlighter';
 import { useAlertHandler } from './useAlertHandler';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('Error', () => {
+describe('ErrorView', () => {
   it('shows the default texts and a back button without retry, the retry text with it', () => {
     const retry = jest.fn();
-    const { rerender } = renderWithProviders(<Error />);
+    const { rerender } = renderWithProviders(<ErrorView />);
     expect(screen.getByText('Ups, ein Fehler ist aufgetreten')).toBeTruthy();
     expect(screen.getByText('Zurück')).toBeTruthy();
     expect(() => fireEvent.press(screen.getByText('Zurück'))).not.toThrow();
 
-    rerender(<Error retry={retry} title="" message="Kaputt" />);
+    rerender(<ErrorView retry={retry} title="" message="Kaputt" />);
     fireEvent.press(screen.getByText('Versuch es nochmal'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Kaputt')).toBeTruthy();
@@ -36,7 +36,9 @@ describe('Error', () => {
     const router = renderRouterWithProviders(routes, { initialUrl: '/' });
     expect(screen.queryByTestId('screen_back_button')).toBeNull();
 
-    act(() => require('expo-router').router.push('/details'));
+    act(() => {
+      require('expo-router').router.push('/details');
+    });
     expect(await screen.findByTestId('screen_back_button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('screen_back_button'));
     expect(router.getPathname()).toBe('/');
@@ -54,7 +56,7 @@ describe('OfflineView', () => {
 
 describe('CriticalUpdateScreen', () => {
   it('records a store page that cannot be opened and stays', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new globalThis.Error('no handler'));
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no handler'));
     renderWithProviders(<CriticalUpdateScreen />);
     await act(async () => fireEvent.press(screen.getByText('Aktualisieren')));
     expect(inspectCrashReports().lines).toContain(`Unable to open URL: ${STORE_URL}`);
@@ -131,7 +133,7 @@ describe('renderWithProviders', () => {
   it('loads the locale\'s feature flags before drawing when asked to', async () => {
     const { useFeatureFlags } = require('../flags') as typeof import('../flags');
     function Flags() {
-      return <>{Object.keys(useFeatureFlags()).length > 0 ? <Error title="flags" /> : null}</>;
+      return <>{Object.keys(useFeatureFlags()).length > 0 ? <ErrorView title="flags" /> : null}</>;
     }
     renderWithProviders(<Flags />, { featureFlags: true });
     expect(await screen.findByText('flags')).toBeTruthy();

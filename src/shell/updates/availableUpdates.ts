@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { apiClient } from '../auth';
-import { queryClient, recordError, useQuery, useQueryClient } from '@/shell/core';
+import { queryClient, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery } from './updates.gql';
 import {
@@ -33,7 +33,7 @@ const fetchAvailableUpdates = () => withCache(checkForUpdate)({ platform: DEVICE
 const queryOptions = {
   queryKey: availableUpdatesQueryKey.details,
   queryFn: fetchAvailableUpdates,
-  retry: 1,
+  retry: retryTransient(1),
   retryOnMount: false,
   staleTime: Infinity,
   gcTime: Infinity,

@@ -34,11 +34,11 @@ describe('isNotEmptyParameters', () => {
 describe('analytics logger', () => {
   it('merges static parameters under the event parameters and keeps them until a valid set', () => {
     const logger = createLoggerFor(true);
-    void logger.logEvent('plain');
+    logger.logEvent('plain');
     logger.setStaticParameters({ ad_id: 'car-a' });
     for (const ignored of [{ ad_id: null }, {}, ['x'], null]) logger.setStaticParameters(ignored);
-    void logger.logEvent('click', { ad_id: 'car-b', clickElement: 'USP warranty' });
-    void logger.logEvent('view');
+    logger.logEvent('click', { ad_id: 'car-b', clickElement: 'USP warranty' });
+    logger.logEvent('view');
 
     expect(inspectAnalytics().events).toEqual([
       { name: 'plain', params: {} },
@@ -52,21 +52,21 @@ describe('analytics logger', () => {
     const vehicle = createLoggerFor(true);
     const links = createLoggerFor(true);
     vehicle.setStaticParameters({ ad_id: 'car-a' });
-    void links.logEvent('deep_link_redirect', { url: 'x' });
+    links.logEvent('deep_link_redirect', { url: 'x' });
     expect(inspectAnalytics().events).toEqual([{ name: 'deep_link_redirect', params: { url: 'x' } }]);
   });
 
   it('never throws: a failing hand-over is logged and filed', () => {
     failAnalytics('logEvent', new Error('service down'));
     const logger = createLoggerFor(true);
-    expect(logger.logEvent('click')).toBeUndefined();
+    expect(() => logger.logEvent('click')).not.toThrow();
     expect(inspectCrashReports()).toMatchObject({ lines: ['Analytics Log error'], errors: [expect.objectContaining({ message: 'service down' })] });
   });
 
-  it('when switched off sends nothing and keeps no parameters', async () => {
+  it('when switched off sends nothing and keeps no parameters', () => {
     const logger = createLoggerFor(false);
     logger.setStaticParameters({ ad_id: 'car-a' });
-    await logger.logEvent('click', { clickElement: 'x' });
+    logger.logEvent('click', { clickElement: 'x' });
     expect(logger.getStaticParameters()).toBeNull();
     expect(inspectAnalytics().events).toEqual([]);
   });

@@ -7,7 +7,8 @@ export type AnalyticsParameters = Record<string, string | number | boolean>;
 export type AnalyticsLogger = {
   setStaticParameters: (params: unknown) => void;
   getStaticParameters: () => AnalyticsParameters | null;
-  logEvent: (name: string, params?: AnalyticsParameters) => Promise<void> | undefined;
+  /** Fire and forget: a failure is filed or dropped here, never handed to the caller. */
+  logEvent: (name: string, params?: AnalyticsParameters) => void;
 };
 
 /** A flat record with at least one key and no null or missing value. */
@@ -32,13 +33,10 @@ function createWorkingLogger(): AnalyticsLogger {
     getStaticParameters: () => staticParameters,
     logEvent: (name, params) => {
       try {
-        const pending = analyticsService.logEvent(name, { ...staticParameters, ...params });
         // Callers never wait for it, so a later failure must not surface as an unhandled rejection.
-        pending.catch(() => undefined);
-        return pending;
+        analyticsService.logEvent(name, { ...staticParameters, ...params }).catch(() => undefined);
       } catch (error) {
         reportAnalyticsFailure('Analytics Log error', error);
-        return undefined;
       }
     },
   };
@@ -47,7 +45,7 @@ function createWorkingLogger(): AnalyticsLogger {
 const createInertLogger = (): AnalyticsLogger => ({
   setStaticParameters: () => undefined,
   getStaticParameters: () => null,
-  logEvent: () => Promise.resolve(),
+  logEvent: () => undefined,
 });
 
 // Tests build both kinds without a rebuild of the configuration.

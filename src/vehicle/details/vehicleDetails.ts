@@ -2,7 +2,17 @@ import { useCallback } from 'react';
 
 import { useAppLocale } from '@/locale';
 import { createFilter, createPayload, Operator } from '@/model';
-import { apiClient, createQueryKeys, ErrorCode, FeatureFlag, isApiRequestError, useFeatureFlags, useQuery } from '@/shell';
+import {
+  apiClient,
+  createQueryKeys,
+  ErrorCode,
+  FeatureFlag,
+  isApiRequestError,
+  readRecord,
+  unreadableReply,
+  useFeatureFlags,
+  useQuery,
+} from '@/shell';
 
 import { MAX_SIMILAR_CARS } from './model/constants';
 import { select } from './model/select';
@@ -31,13 +41,22 @@ export async function fetchVehicleDetails(id: string, locale: string, withDiscou
     withDiscount,
     similarAdsSize: MAX_SIMILAR_CARS,
   };
+  let reply: unknown;
   try {
-    return (await apiClient.request<VehicleDetailsReply>(VehicleDetailsQuery, variables)) ?? {};
+    reply = await apiClient.request<unknown>(VehicleDetailsQuery, variables);
   } catch (error) {
     if (!isMissingSimilarCarsOnly(error)) throw error;
-    const data = (error as { response: { data: unknown } }).response.data as VehicleDetailsReply;
-    return { ...data, [SIMILAR_ADS_FIELD]: null };
+    reply = { ...((error as { response: { data: object } }).response.data ?? {}), [SIMILAR_ADS_FIELD]: null };
   }
+  return readDetails(reply);
+}
+
+// The schema leaves each detail of a car optional, but a page without the car itself would be a page of nothing.
+function readDetails(reply: unknown): VehicleDetailsReply {
+  const details = readRecord(reply, 'fetchVehicleDetails', 'reply');
+  const entity = readRecord(details.vehicleEntity, 'fetchVehicleDetails', 'vehicleEntity');
+  if (typeof entity.adId !== 'string' || entity.adId === '') throw unreadableReply('fetchVehicleDetails', 'vehicleEntity.adId');
+  return details as VehicleDetailsReply;
 }
 
 // The page is read in the market (prices, distances, dates), so the market is part of the key.

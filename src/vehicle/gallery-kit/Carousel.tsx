@@ -1,5 +1,4 @@
 import {
-  forwardRef,
   memo,
   useCallback,
   useEffect,
@@ -7,14 +6,14 @@ import {
   useMemo,
   useRef,
   useState,
-  type ForwardedRef,
   type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, runOnJS, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { createUseStyles } from '@/design';
 
@@ -54,10 +53,15 @@ function Slide({ page, width, offset, children }: SlideProps) {
   return <Animated.View style={[styles.slide, { width }, placed]}>{children}</Animated.View>;
 }
 
-function CarouselInner<T>(
-  { list, renderItem, style, initialSlide = 0, onSlideChange, testID = 'carousel' }: CarouselProps<T>,
-  ref: ForwardedRef<CarouselRef>,
-) {
+function CarouselInner<T>({
+  ref,
+  list,
+  renderItem,
+  style,
+  initialSlide = 0,
+  onSlideChange,
+  testID = 'carousel',
+}: CarouselProps<T> & { ref?: Ref<CarouselRef> }) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const length = list.length;
@@ -119,7 +123,7 @@ function CarouselInner<T>(
           moveTo(target + step);
         }
         offset.value = withTiming(target * width, { duration: SETTLE_MS }, (done) => {
-          if (done) runOnJS(finish)();
+          if (done) scheduleOnRN(finish);
         });
       },
     }),
@@ -144,7 +148,7 @@ function CarouselInner<T>(
           const startPage = width > 0 ? Math.round(startOffset.value / width) : 0;
           const next = settlePage(startPage, event.translationX, event.velocityX, width);
           offset.value = withTiming(next * width, { duration: SETTLE_MS }, (done) => {
-            if (done) runOnJS(onSettled)(next);
+            if (done) scheduleOnRN(onSettled, next);
           });
         }),
     [length, offset, onSettled, startOffset, testID, width],
@@ -169,4 +173,4 @@ function CarouselInner<T>(
 }
 
 /** A looping, paged, window-wide carousel with a slide counter; it never plays by itself. */
-export const Carousel = memo(forwardRef(CarouselInner)) as <T>(props: CarouselProps<T> & { ref?: Ref<CarouselRef> }) => ReactElement;
+export const Carousel = memo(CarouselInner) as <T>(props: CarouselProps<T> & { ref?: Ref<CarouselRef> }) => ReactElement;

@@ -13,7 +13,7 @@ export type ImageProps = Omit<ExpoImageProps, 'source'> & {
 const useStyles = createUseStyles({ fill: { width: '100%', height: '100%' } });
 
 /** A picture that fills its box, described by the translation of its key. */
-export const Image = memo(function Image({ src, altTKey, style, ...rest }: ImageProps) {
+export const Image = memo(function ImageView({ src, altTKey, style, ...rest }: ImageProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const source = typeof src === 'string' ? { uri: src } : src;

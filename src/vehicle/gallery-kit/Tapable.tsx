@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createUseStyles } from '@/design';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { runOnJS } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export type TapableProps = { onTap?: () => void; children: ReactNode };
 
@@ -11,14 +11,14 @@ export type TapableProps = { onTap?: () => void; children: ReactNode };
 const useStyles = createUseStyles({ fill: { flex: 1, alignSelf: 'stretch' } });
 
 /** Reports a tap on its content; inert without a handler. */
-export const Tapable = memo(function Tapable({ onTap, children }: TapableProps) {
+export const Tapable = memo(function TapableView({ onTap, children }: TapableProps) {
   const styles = useStyles();
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .enabled(Boolean(onTap))
         .onEnd((_event, success) => {
-          if (success && onTap) runOnJS(onTap)();
+          if (success && onTap) scheduleOnRN(onTap);
         }),
     [onTap],
   );

@@ -3,12 +3,12 @@ import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-n
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { lightImpact } from '@/platform/haptics';
 
@@ -43,7 +43,7 @@ export type ZoomProps = Omit<ViewProps, 'children' | 'style' | 'onLayout'> & {
 const { translationX: _x, translationY: _y, scale: _s, ...INITIAL_RECORDS } = INITIAL_ZOOM_VALUES;
 
 /** Pinch, pan and double-tap zoom of its content, computed on the UI thread. */
-export const Zoom = memo(function Zoom({
+export const Zoom = memo(function ZoomView({
   children,
   minimumZoomScale = 1,
   maximumZoomScale = 8,
@@ -101,10 +101,10 @@ export const Zoom = memo(function Zoom({
     const transition = zoomTransition(scale.value, records.value.isZoomed);
     if (transition === 'begin') {
       records.value = { ...records.value, isZoomed: true };
-      runOnJS(zoomBegan)();
+      scheduleOnRN(zoomBegan);
     } else if (transition === 'end') {
       records.value = { ...records.value, isZoomed: false };
-      runOnJS(zoomEnded)();
+      scheduleOnRN(zoomEnded);
     }
   }, [records, scale, zoomBegan, zoomEnded]);
 
@@ -143,7 +143,7 @@ export const Zoom = memo(function Zoom({
           apply(patch);
           if (reset) {
             resetZoomState();
-            runOnJS(playHaptic)();
+            scheduleOnRN(playHaptic);
           }
         }),
     [apply, maximumZoomScale, minimumZoomScale, playHaptic, read, resetZoomState, stopAnimations, watch],

@@ -45,7 +45,7 @@ function FullscreenContent({ item, isZoomed, detailsVisibility }: ContentProps) 
 }
 
 /** A damage in the fullscreen view: the zoomable picture with its card, which fades out while zoomed. */
-export const FullscreenItem = memo(function FullscreenItem({ item }: { item: GalleryImperfection }) {
+export const FullscreenItem = memo(function FullscreenItemView({ item }: { item: GalleryImperfection }) {
   const styles = useStyles();
   const detailsVisibility = useSharedValue(1);
   return (

@@ -53,7 +53,7 @@ function Pictures({ list, name }: { list: GalleryImage[]; name: 'images' | 'high
 }
 
 /** The active media entry: its carousel with fullscreen zoom, or the damages with their card. */
-export const GalleryItem = memo(function GalleryItem({ data }: { data: GalleryMediaEntry }) {
+export const GalleryItem = memo(function GalleryItemView({ data }: { data: GalleryMediaEntry }) {
   switch (data.type) {
     case GalleryMode.IMAGES:
       return <Pictures key="images" name="images" list={data.images} />;

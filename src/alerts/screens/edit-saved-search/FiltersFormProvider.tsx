@@ -4,13 +4,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { useSavedSearchQuery } from '@/alerts';
 import { useFormInitialValues, type FiltersFormValues } from '@/model';
-import { ScreenLoader } from '@/shell';
+import { ErrorScreen, ScreenLoader } from '@/shell';
 
 /** The edit stack's form: the saved search of the route's id laid over the market's initial values. */
 export function FiltersFormProvider({ children }: { children: ReactNode }) {
   const { id } = useGlobalSearchParams<{ id?: string }>();
   const initialValues = useFormInitialValues();
-  const { data, isPending, isError } = useSavedSearchQuery(typeof id === 'string' ? id : '');
+  const { data, isPending, isError, refetch } = useSavedSearchQuery(typeof id === 'string' ? id : '');
   const [defaultValues] = useState(initialValues);
   const methods = useForm<FiltersFormValues>({ defaultValues });
   const filters = data?.filters;
@@ -19,7 +19,9 @@ export function FiltersFormProvider({ children }: { children: ReactNode }) {
     if (filters) methods.reset({ ...initialValues, ...filters } as FiltersFormValues);
   }, [filters, initialValues, methods]);
 
-  // A failed load leaves the form at the initial values.
-  if (isPending && !isError) return <ScreenLoader />;
+  // An edit screen for a search that failed to load, or that the server does not know, would save nothing.
+  if (isError) return <ErrorScreen backButton retry={() => void refetch()} />;
+  if (typeof id !== 'string' || id === '' || (!isPending && !data?.id)) return <ErrorScreen backButton />;
+  if (isPending) return <ScreenLoader />;
   return <FormProvider {...methods}>{children}</FormProvider>;
 }

@@ -67,6 +67,21 @@ describe('editing a saved search', () => {
   });
 });
 
+describe('a saved search that cannot be edited', () => {
+  it('shows the error view with the way back for an id the server does not know, and no form', async () => {
+    renderRouterWithProviders(routes, { initialUrl: '/saved-searches/0b6f7a6e-0000-4000-8000-000000000000' });
+    expect(await screen.findByText('Zurück')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved_search_edit_save')).toBeNull();
+  });
+
+  it('shows the error view with a retry when the search cannot load, and the form after the retry', async () => {
+    addFault({ operation: 'SavedSearch', httpStatus: 500, times: 4 });
+    openSaved(DIESEL);
+    fireEvent.press(await screen.findByText('Versuch es nochmal', {}, { timeout: 15_000 }));
+    expect(await screen.findByTestId('filters_fuel_type_info')).toHaveTextContent('Diesel');
+  });
+});
+
 describe('the count text', () => {
   it.each([
     ['DE', 9999, '9.999 cars'],

@@ -11,6 +11,7 @@ export function EmptyDrawing() {
     <Svg width="100%" height="100%" viewBox="0 0 460 360" accessible={false}>
       <Ellipse cx={230} cy={262} rx={130} ry={9} fill={theme.color.border.primary} />
       <G transform="translate(230 200)">
+        {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- the rect's own position; the svg types merge in the deprecated transform x and y */}
         <Rect x={-110} y={-26} width={220} height={64} rx={22} fill={car} />
         <Path d="M-60 -14 L-30 -62 L36 -62 L70 -14 Z" fill={car} />
         <Path d="M-46 -22 L-22 -52 L30 -52 L56 -22 Z" fill={theme.color.white} />
@@ -24,6 +25,7 @@ export function EmptyDrawing() {
       </G>
       <G transform="translate(160 150) rotate(-30)">
         <Circle cx={0} cy={0} r={35} fill={theme.color.white} fillOpacity={0.45} stroke={ink} strokeWidth={10} />
+        {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- the rect's own position; the svg types merge in the deprecated transform x and y */}
         <Rect x={-7} y={29} width={14} height={54} rx={7} fill={ink} />
       </G>
     </Svg>

@@ -12,7 +12,7 @@ import {
   type FavoriteCardData,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshByUser, useRefreshOnFocus } from '@/shell';
+import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshByUser, useRefreshOnFocus } from '@/shell';
 
 import { animateNextLayout, useSwipeableHandlers } from '../swipeable';
 import { useScrollToTop } from '../useScrollToTop';
@@ -68,7 +68,7 @@ export function FavoritesScreen() {
 
   let content;
   if (rows === undefined && offline) content = <OfflineView />;
-  else if (isError && rows === undefined) content = <Error retry={refresh} />;
+  else if (isError && rows === undefined) content = <ErrorView retry={refresh} />;
   else if (isPending) content = <ScreenLoader />;
   else {
     content = (
@@ -83,7 +83,7 @@ export function FavoritesScreen() {
               renderItem={renderItem}
               getItemType={(row) => (row.loading ? 'placeholder' : 'favorite')}
               refreshing={refreshing}
-              onRefresh={handleRefresh}
+              onRefresh={() => void handleRefresh()}
               showsVerticalScrollIndicator={false}
               testID="favorites_list"
             />
@@ -91,7 +91,7 @@ export function FavoritesScreen() {
         ) : (
           <ScrollView
             contentContainerStyle={styles.grow}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
             testID="favorites_empty"
           >
             <NoResults />

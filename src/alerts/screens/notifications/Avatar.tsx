@@ -8,7 +8,7 @@ import { formatImageSource } from '@/model';
 
 import { TEST_ID_PREFIX } from './constants';
 
-const NO_CAR_IMAGE: number = require('../../../assets/images/no-car-image.jpeg');
+const NO_CAR_IMAGE = require('../../../assets/images/no-car-image.jpeg') as number;
 
 const AVATAR_SIZE = 46;
 const BADGE_SIZE = 20;

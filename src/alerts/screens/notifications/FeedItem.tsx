@@ -50,7 +50,7 @@ const useStyles = createUseStyles((theme) => ({
 }));
 
 /** One inbox row: unread rows are tinted, marked by a dot and carry a bold title. */
-export const FeedItem = memo(function FeedItem({
+export const FeedItem = memo(function FeedItemView({
   id,
   title,
   body,

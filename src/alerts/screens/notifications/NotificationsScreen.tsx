@@ -13,7 +13,7 @@ import {
   type InboxNotification,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error, FadeIn, LoadMoreIndicator, OfflineView, ScreenLoader, SheetId, useOfflineStatus } from '@/shell';
+import { Error as ErrorView, FadeIn, LoadMoreIndicator, OfflineView, ScreenLoader, SheetId, useOfflineStatus } from '@/shell';
 
 import { useNotificationNavigation } from '../navigation';
 import { useScrollToTop } from '../useScrollToTop';
@@ -94,7 +94,7 @@ export function NotificationsScreen() {
 
   if (notifications.length === 0 && isOffline) return <OfflineView />;
   if (isLoading) return <ScreenLoader />;
-  if (isError) return <Error retry={refresh} />;
+  if (isError) return <ErrorView retry={refresh} />;
 
   return (
     <Screen>

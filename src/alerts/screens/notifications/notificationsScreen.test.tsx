@@ -76,12 +76,16 @@ describe('the inbox', () => {
     openInbox();
     const list = await screen.findByTestId('notifications_list');
     await waitFor(() => expect(receivedRequests('Notifications')).toHaveLength(1));
-    act(() => list.props.onEndReached?.());
+    act(() => {
+      list.props.onEndReached?.();
+    });
     await waitFor(() => expect(receivedRequests('Notifications')).toHaveLength(2));
     expect(receivedRequests('Notifications')[1].variables).toEqual({ deviceId: TEST_DEVICE_ID, lastId: expect.any(Number), pageSize: 15 });
     await waitFor(() => expect(screen.queryByTestId('load_more_indicator', { includeHiddenElements: true })).toBeNull());
     // The last page came without a next id: the end of the list asks for nothing more.
-    act(() => screen.getByTestId('notifications_list').props.onEndReached?.());
+    act(() => {
+      screen.getByTestId('notifications_list').props.onEndReached?.();
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(receivedRequests('Notifications')).toHaveLength(2);
   });

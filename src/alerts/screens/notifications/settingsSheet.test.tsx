@@ -18,7 +18,7 @@ registerSheet(NotificationSettingsSheet.SheetId, NotificationSettingsSheet);
 async function openSheet(subscriptionType: string, { cached = true }: { cached?: boolean } = {}) {
   const client = createTestQueryClient();
   if (cached) {
-    await client.prefetchQuery({
+    await client.query({
       queryKey: pushSubscriptionsQueryKeys.all(),
       queryFn: () => fetchPushNotificationSubscriptions(TEST_DEVICE_ID),
     });
@@ -39,7 +39,10 @@ async function openSheet(subscriptionType: string, { cached = true }: { cached?:
   return screen.findByTestId('notifications_mute');
 }
 
-const flip = (muted: boolean) => act(() => fireEvent(screen.getByTestId('notifications_mute'), 'valueChange', muted));
+const flip = (muted: boolean) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('notifications_mute'), 'valueChange', muted);
+  });
 /** The switch reads "switch this type off": on means the type is unsubscribed. */
 const isMuted = () => screen.getByTestId('notifications_mute').props.on;
 

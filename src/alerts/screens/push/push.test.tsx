@@ -1,4 +1,4 @@
-import { act, screen as rntlScreen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
 import { Alert } from 'react-native';
 
@@ -40,7 +40,7 @@ const START = { timeout: 10_000 };
 const SERVER_COUNT = 3;
 const CAR = STOCK.find((car) => car.countryCode === 'DE')!.id;
 
-let screen: ReturnType<typeof renderApp>;
+let app: ReturnType<typeof renderApp>;
 const badge = () => useNewNotificationsStorage.getState().badge;
 const shown = () => inspectLocalNotifications().displayed;
 const message = (data: Record<string, string>, notification: PushMessage['notification'] = { title: 'Neuigkeiten', body: 'Zu Ihrem Auto' }) => ({
@@ -53,8 +53,8 @@ let pressEvents: PushMessage[];
 let unsubscribe: () => void;
 
 async function startApp({ waitForCount = true } = {}) {
-  screen = renderApp();
-  await rntlScreen.findByTestId('navigation_search', {}, START);
+  app = renderApp();
+  await screen.findByTestId('navigation_search', {}, START);
   if (waitForCount) await waitFor(() => expect(badge()).toBe(SERVER_COUNT));
 }
 
@@ -89,7 +89,7 @@ describe('a message that arrives while the app is in front', () => {
 
     await act(async () => receivePushMessage(pushed));
     await waitFor(() => expect(badge()).toBe(SERVER_COUNT + 1));
-    expect(rntlScreen.getAllByTestId('notification_badge')[0]).toHaveTextContent(String(SERVER_COUNT + 1));
+    expect(screen.getAllByTestId('notification_badge')[0]).toHaveTextContent(String(SERVER_COUNT + 1));
     expect(shown()).toEqual([
       {
         title: 'Neuigkeiten',
@@ -100,7 +100,7 @@ describe('a message that arrives while the app is in front', () => {
     ]);
 
     await act(async () => pressLocalNotification({ title: 'Neuigkeiten', body: 'Zu Ihrem Auto', data: pushed.data }));
-    await waitFor(() => expect(screen.getPathname()).toBe(pathname));
+    await waitFor(() => expect(app.getPathname()).toBe(pathname));
     // Counted down by the press; the inbox, opened on unread alerts, then clears the count.
     await waitFor(() => expect(badge()).toBe(pathname === '/notifications' ? 0 : SERVER_COUNT));
     expect(pressEvents).toEqual([expect.objectContaining({ data: pushed.data })]);
@@ -130,7 +130,7 @@ describe('a message that arrives while the app is in front', () => {
     await startApp();
     await act(async () => emitLocalNotificationEvent({ type: 'other', notification: { data: { subscriptionType: 'FAVORITES_SOLD', adId: CAR } } }));
     expect(badge()).toBe(SERVER_COUNT);
-    expect(screen.getPathname()).toBe('/');
+    expect(app.getPathname()).toBe('/');
     expect(pressEvents).toEqual([]);
   });
 });
@@ -143,7 +143,7 @@ describe('a press while the app runs behind another', () => {
     await startApp();
     const pushed = message({ subscriptionType: 'RESERVED_AVAILABLE_AGAIN', adId: CAR, notificationId: randomUUID() });
     await act(async () => press(pushed));
-    await waitFor(() => expect(screen.getPathname()).toBe(`/vehicle/${CAR}`));
+    await waitFor(() => expect(app.getPathname()).toBe(`/vehicle/${CAR}`));
     expect(badge()).toBe(SERVER_COUNT - 1);
     expect(pressEvents).toHaveLength(1);
     expect(shown()).toEqual([]);
@@ -162,7 +162,7 @@ describe('the launch gate', () => {
     updateCIDQueue('DE_ADC_0_0_0_0_0_0');
     launch();
     await startApp({ waitForCount: false });
-    await waitFor(() => expect(screen.getPathname()).toBe(`/vehicle/${CAR}`));
+    await waitFor(() => expect(app.getPathname()).toBe(`/vehicle/${CAR}`));
     // The launch press counts down first; the server's count loaded later replaces it.
     await waitFor(() => expect(badge()).toBe(SERVER_COUNT));
     expect(pressEvents).toEqual([]);
@@ -181,16 +181,16 @@ describe('the launch gate', () => {
     const release = holdInitialPushMessage();
     failPush('getInitialNotification', new Error('no client'));
     failLocalNotifications('getLaunchNotification', new Error('no facility'));
-    screen = renderApp();
+    app = renderApp();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(receivedRequests('SignUpMobileApp')).toHaveLength(0);
-    expect(rntlScreen.queryByTestId('navigation_search')).toBeNull();
+    expect(screen.queryByTestId('navigation_search')).toBeNull();
 
     release();
-    await rntlScreen.findByTestId('navigation_search', {}, START);
+    await screen.findByTestId('navigation_search', {}, START);
     expect(inspectCrashReports().lines).toEqual(expect.arrayContaining(['Failed to read the launch message', 'Failed to read the launch notification']));
     await waitFor(() => expect(badge()).toBe(SERVER_COUNT));
-    expect(screen.getPathname()).toBe('/');
+    expect(app.getPathname()).toBe('/');
     expect(pressEvents).toEqual([]);
   });
 });

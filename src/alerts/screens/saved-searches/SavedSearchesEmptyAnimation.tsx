@@ -26,6 +26,7 @@ function Glass({ width }: { width: number }) {
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${CANVAS_WIDTH} ${CANVAS_HEIGHT}`}>
       <G transform="translate(170 150)">
+        {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- the rect's own position; the svg types merge in the deprecated transform x and y */}
         <Rect x={71} y={42} width={26} height={84} rx={13} fill={theme.color.icon.secondary} transform="rotate(-45 84 84)" />
         <Circle r={75} fill={theme.color.background.info} stroke={theme.color.icon.secondary} strokeWidth={14} />
         <Ellipse rx={44} ry={26} fill={theme.color.background.primary} stroke={theme.color.icon.secondary} strokeWidth={6} />

@@ -171,7 +171,7 @@ describe('the saved-searches tab and its sheets', () => {
       await waitFor(() => expect(screen.queryByText('Suche verwalten')).toBeNull());
 
       const impacts = countMediumImpacts();
-      fireEvent(screen.getByTestId('saved_search_card').findByProps({ accessible: false }), 'longPress');
+      fireEvent(within(screen.getByTestId('saved_search_card')).UNSAFE_getByProps({ accessible: false }), 'longPress');
       expect(await screen.findByText('Suche verwalten')).toBeTruthy();
       expect(countMediumImpacts()).toBe(impacts + 1);
       expect(events('saved_search_manage')).toEqual(['open', 'long_press_open']);

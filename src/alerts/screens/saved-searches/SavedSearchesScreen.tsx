@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PushNotifPermissionAlert, useRequestNotifPermissionReminder, useSavedSearchesFeedQuery } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshOnFocus } from '@/shell';
+import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshOnFocus } from '@/shell';
 
 import { NoResults } from './NoResults';
 import { SavedSearchesList } from './SavedSearchesList';
@@ -18,7 +18,7 @@ export function SavedSearchesScreen() {
   useRefreshOnFocus(refetch);
 
   if (offline) return <OfflineView />;
-  if (isError) return <Error retry={() => void refetch()} />;
+  if (isError) return <ErrorView retry={() => void refetch()} />;
   if (data && !isPending) {
     return (
       <Screen>

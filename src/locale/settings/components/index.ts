@@ -1,4 +1,4 @@
-export { CmsPages, Legal, Services, useCmsPages, useServices } from './links';
+export { CmsPages, Legal, Services, useCmsPages, useServices } from './Links';
 export { NavigationField } from './NavigationField';
 export { ScreenHeadline } from './ScreenHeadline';
 export { SelectionField } from './SelectionField';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { restartApp } from '@/platform/restart';
 import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
-import { apiClient, recordError, Toast, useDeviceId, useMutation } from '@/shell';
+import { apiClient, recordError, retryTransient, Toast, useDeviceId, useMutation } from '@/shell';
 
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';
 
@@ -19,7 +19,7 @@ export function useUpdateUserLocaleByDeviceIDMutation({
   const deviceId = useDeviceId();
   return useMutation({
     mutationFn: ({ locale }: { locale: string }) => updateUserLocaleByDeviceId({ deviceId, locale }),
-    retry: 1,
+    retry: retryTransient(1),
     onSuccess,
     onError: (error) => {
       recordError(error, 'Failed to update user locale');

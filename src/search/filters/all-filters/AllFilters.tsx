@@ -12,7 +12,7 @@ import {
   SeatCountFilter,
   UpholsteryFilter,
   YearFilter,
-} from '../components/filters';
+} from '../components/Filters';
 import { Accordion } from '../kit/accordion';
 import { PriceFilter } from '../price/PriceFilter';
 import { BodyType, Equipment, Make, OuterColor } from './NavigationRows';

@@ -9,7 +9,7 @@ import { useTotalCounter } from './useTotalCounter';
 type Props = { onPress: () => void; testID?: string };
 
 export function formatTotalLabel(total: number | undefined, t: (key: string) => string, locale: Pick<AppLocale, 'languageTag'>): string {
-  if (total === undefined || total === null) return t('search.browseCars');
+  if (typeof total !== 'number' || !Number.isFinite(total)) return t('search.browseCars');
   return `${formatCounter(total, locale)} ${t('search.carsCounter')}`;
 }
 

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inspectAnalytics } from '@/platform/analytics';
 import { activeFiltersToElasticQuery, getActiveFilters, resetAllFilters, useFilterBoundStore } from '@/model';
 import { receivedRequests } from '@mock-api/requestLog';
+import { addFault, clearFaults, type Fault } from '@mock-api/index';
+import { i18n } from '@/locale';
+import { apiClient, REQUEST_TIMEOUT_MS } from '@/shell/core';
 import { renderRouterWithProviders, type TestLocale } from '@test/render';
 
 import { filtersRoutes } from '../testing/filtersRoutes';
@@ -138,5 +141,30 @@ describe('the live count', () => {
     // The answer to the one request lands in this half second.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(receivedRequests('SearchAdsTotal').length).toBe(before + 1);
+  });
+});
+
+describe('the live count under a faulty server', () => {
+  afterEach(() => apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  it.each<[string, Omit<Fault, 'operation'>]>([
+    ['a count of null', { malformed: 'nulls' }],
+    ['a count as text', { malformed: 'wrongTypes' }],
+    ['a count that is no number', { data: { searchAdsTotal: { total: 'many' } } }],
+    ['no count record', { data: { searchAdsTotal: null } }],
+    ['no reply in time', { hang: true }],
+  ])('with %s the button reads without a number, never NaN, and counts again once the server mends', async (_case, fault) => {
+    apiClient.setRequestTimeout(300);
+    addFault({ operation: 'SearchAdsTotal', ...fault });
+    await openFilters();
+    await waitFor(() => expect(receivedRequests('SearchAdsTotal').length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getByTestId('filters_submit_cta')).toHaveTextContent(i18n.t('search.browseCars'));
+    expect(screen.getByTestId('filters_submit_cta')).not.toHaveTextContent(/NaN/);
+
+    clearFaults();
+    openRow('filters_fuel_type');
+    fireEvent.press(screen.getByTestId('fuel_type_diesel'));
+    await waitFor(() => expect(screen.getByTestId('filters_submit_cta')).toHaveTextContent(/^[\d.]+\+? Suchergebnisse$/));
   });
 });

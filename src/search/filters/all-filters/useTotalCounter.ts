@@ -27,5 +27,7 @@ export function useTotalCounter(): number | undefined {
   }, [key, settled.key]);
 
   const { data } = useSearchAdsTotalQuery(settled.filters);
-  return data?.total;
+  // A count that is not a number leaves the button without one.
+  const total: unknown = data?.total;
+  return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
 }

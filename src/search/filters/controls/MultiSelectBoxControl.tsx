@@ -19,7 +19,7 @@ type Props<V extends string> = {
 export function MultiSelectBoxControl<V extends string>({ name, options, defaultValue, testID = 'multi_select', onItemAdd, onItemRemove, style }: Props<V>) {
   const { control } = useFormContext();
   const { field } = useController({ control, name, defaultValue });
-  const current: V[] = Array.isArray(field.value) ? field.value : [];
+  const current = Array.isArray(field.value) ? (field.value as V[]) : [];
   return (
     <ChipList
       testID={testID}

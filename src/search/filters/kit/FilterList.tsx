@@ -60,7 +60,7 @@ export type CollapsibleListItemProps = {
   dynamicContent?: boolean;
 };
 
-export const CollapsibleListItem = memo(function CollapsibleListItem({
+export const CollapsibleListItem = memo(function CollapsibleListItemView({
   children,
   label,
   info,

@@ -11,7 +11,7 @@ export function Header({ filterName, onClear }: { filterName: FilterName; onClea
   const { t } = useTranslation();
   const { regionCode } = useAppLocale();
   const { control } = useFormContext();
-  const value = useWatch({ control, name: filterName });
+  const value: unknown = useWatch({ control, name: filterName });
   const { clearField } = useFormMethods();
   return (
     <SubScreenHeader

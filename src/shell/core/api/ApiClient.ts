@@ -1,5 +1,5 @@
 import { readAuthSecrets } from '../auth/authSecrets';
-import { GRAPHQL_URL } from '../config';
+import { GRAPHQL_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { ErrorCode, hasErrorCode } from './errorCodes';
 import { GraphQLClient, type ClientOptions, type RequestDocument, type RequestHeaders, type Variables } from './GraphQLClient';
 import { getRequestSenderHeaders } from './senderHeaders';
@@ -53,5 +53,6 @@ export class ApiClient extends GraphQLClient {
 
 export const apiClient = new ApiClient(GRAPHQL_URL, {
   headers: getRequestSenderHeaders(),
+  timeoutMs: REQUEST_TIMEOUT_MS,
   readAccessToken: () => readAuthSecrets().accessToken,
 });

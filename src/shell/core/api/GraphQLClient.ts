@@ -2,6 +2,7 @@ import type { GraphQLDocument } from '@/api';
 import { isRecord } from '@/design/utils';
 
 import { ApiRequestError, type ApiError } from './ApiRequestError';
+import { RequestTimeoutError } from './requestFailures';
 
 export type RequestDocument = string | GraphQLDocument;
 export type Variables = Record<string, unknown>;
@@ -13,7 +14,12 @@ export type RequestOptions<V extends Variables = Variables> = {
   signal?: AbortSignal;
 };
 
-export type ClientOptions = { headers?: RequestHeaders; fetch?: typeof fetch };
+export type ClientOptions = {
+  headers?: RequestHeaders;
+  fetch?: typeof fetch;
+  /** How long a request may take, reply body included, before it is aborted. */
+  timeoutMs?: number;
+};
 
 const OPERATION_NAME = /^\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/m;
 
@@ -24,17 +30,26 @@ function toBody(document: RequestDocument) {
   return { query: document.query, operationName: document.operationName };
 }
 
-
 /**
  * A small GraphQL-over-HTTP client. A reply with GraphQL errors (or a failed HTTP status)
  * rejects with `ApiRequestError`, which keeps the reply only, never the request; a request
- * that gets no reply rejects with the transport's own error.
+ * that gets no reply rejects with the transport's own error, and one that gets none in time
+ * is aborted and rejects with `RequestTimeoutError`.
  */
 export class GraphQLClient {
+  private timeoutMs: number | undefined;
+
   constructor(
     readonly url: string,
     private readonly options: ClientOptions = {},
-  ) {}
+  ) {
+    this.timeoutMs = options.timeoutMs;
+  }
+
+  /** Tests shorten the build's time-out with this; the app keeps the build's value. */
+  setRequestTimeout(timeoutMs: number | undefined) {
+    this.timeoutMs = timeoutMs;
+  }
 
   request<T = unknown, V extends Variables = Variables>(options: RequestOptions<V>): Promise<T>;
   request<T = unknown, V extends Variables = Variables>(
@@ -54,19 +69,46 @@ export class GraphQLClient {
     const { query, operationName } = toBody(options.document);
     const send = this.options.fetch ?? fetch;
 
-    const response = await send(this.url, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        accept: 'application/graphql-response+json, application/json',
-        ...this.options.headers,
-        ...options.requestHeaders,
-      },
-      body: JSON.stringify({ query, operationName, variables: options.variables ?? {} }),
-      signal: options.signal,
-    });
+    const abort = new AbortController();
+    const stopFollowing = follow(options.signal, abort);
+    const timeoutMs = this.timeoutMs;
+    let timedOut = false;
+    const timer =
+      timeoutMs && timeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, timeoutMs)
+        : undefined;
 
-    const reply: unknown = await response.json().catch(() => undefined);
+    let response: Response;
+    let reply: unknown;
+    try {
+      response = await send(this.url, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/graphql-response+json, application/json',
+          ...this.options.headers,
+          ...options.requestHeaders,
+        },
+        body: JSON.stringify({ query, operationName, variables: options.variables ?? {} }),
+        signal: abort.signal,
+      });
+      // The body can stall as well as the head: the time-out covers both.
+      // An unreadable body is a failed reply; a body cut off by an abort is the abort.
+      reply = await response.json().catch((error: unknown) => {
+        if (abort.signal.aborted) throw error;
+        return undefined;
+      });
+    } catch (error) {
+      if (timedOut) throw new RequestTimeoutError(operationName, timeoutMs!);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      stopFollowing();
+    }
+
     const errors = isRecord(reply) && Array.isArray(reply.errors) ? (reply.errors as ApiError[]) : [];
     if (errors.length > 0 || !response.ok || !isRecord(reply)) {
       throw new ApiRequestError({
@@ -78,4 +120,16 @@ export class GraphQLClient {
     }
     return reply.data as T;
   }
+}
+
+/** Aborts `abort` when the caller's signal does; gives the way to stop listening. */
+function follow(signal: AbortSignal | undefined, abort: AbortController): () => void {
+  if (!signal) return () => undefined;
+  if (signal.aborted) {
+    abort.abort(signal.reason);
+    return () => undefined;
+  }
+  const onAbort = () => abort.abort(signal.reason);
+  signal.addEventListener('abort', onAbort);
+  return () => signal.removeEventListener('abort', onAbort);
 }

@@ -4,9 +4,10 @@ import { HttpResponse, graphql } from 'msw';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 
-import { GRAPHQL_URL } from '../config';
+import { GRAPHQL_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { apiClient } from './ApiClient';
 import { ApiRequestError } from './ApiRequestError';
+import { RequestTimeoutError } from './requestFailures';
 import { getErrorCode, getErrorCodes } from './errorCodes';
 import { getRequestSenderHeaders } from './senderHeaders';
 
@@ -74,6 +75,45 @@ describe('apiClient', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(ApiRequestError);
     expect(getErrorCodes(failure)).toEqual([]);
+  });
+});
+
+describe('request time-out', () => {
+  afterEach(() => apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS));
+
+  it('is 20 s unless the build says otherwise', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(20000);
+  });
+
+  it('aborts a request the server never answers and rejects with a time-out, which the next request outlives', async () => {
+    apiClient.setRequestTimeout(150);
+    let aborted = false;
+    mockApiServer.use(
+      graphql.mutation(
+        'SignUpMobileApp',
+        ({ request }) => new Promise<never>(() => request.signal.addEventListener('abort', () => (aborted = true))),
+        { once: true },
+      ),
+    );
+
+    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES));
+
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(String(failure)).toContain('SignUpMobileApp');
+    expect(String(failure)).not.toContain(VARIABLES.deviceId);
+    expect(aborted).toBe(true);
+    await expect(apiClient.request(SIGN_UP, VARIABLES)).resolves.toEqual({ result: expect.anything() });
+  });
+
+  it("passes the caller's own abort on as the transport's error, not as a time-out", async () => {
+    addFault({ operation: 'SignUpMobileApp', hang: true });
+    const caller = new AbortController();
+    const pending = failureOf(apiClient.request({ document: SIGN_UP, variables: VARIABLES, signal: caller.signal }));
+    caller.abort();
+
+    const failure = await pending;
+    expect(failure).toMatchObject({ name: 'AbortError' });
+    expect(failure).not.toBeInstanceOf(RequestTimeoutError);
   });
 });
 

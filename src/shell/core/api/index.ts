@@ -3,3 +3,12 @@ export { ApiRequestError, isApiRequestError, type ApiError, type ApiErrorRespons
 export { ErrorCode, getErrorCode, getErrorCodes, hasErrorCode, hasFirstErrorCode } from './errorCodes';
 export { GraphQLClient, type RequestDocument, type RequestHeaders, type RequestOptions, type Variables } from './GraphQLClient';
 export { getRequestSenderHeaders } from './senderHeaders';
+export {
+  isRequestTimeout,
+  isUnreadableReply,
+  readRecord,
+  readRecordList,
+  RequestTimeoutError,
+  unreadableReply,
+  UnreadableReplyError,
+} from './requestFailures';

@@ -7,6 +7,7 @@ type BuildConfig = {
   IS_PROD_ENV: boolean;
   API_URL: string;
   GRAPHQL_URL: string;
+  REQUEST_TIMEOUT_MS: number;
   DEVICE_ID_STORE_NAME: string;
   SECRETS_STORE_NAME: string;
   STORE_ENCRYPTION_KEY: string;
@@ -39,6 +40,9 @@ export const IS_QA_ENV = required('IS_QA_ENV');
 export const IS_PROD_ENV = required('IS_PROD_ENV');
 export const API_URL = required('API_URL');
 export const GRAPHQL_URL = required('GRAPHQL_URL');
+// A build without the setting still gets a request time-out: no request may wait for ever.
+export const REQUEST_TIMEOUT_MS =
+  typeof extra.REQUEST_TIMEOUT_MS === 'number' && extra.REQUEST_TIMEOUT_MS > 0 ? extra.REQUEST_TIMEOUT_MS : 20000;
 export const DEVICE_ID_STORE_NAME = required('DEVICE_ID_STORE_NAME');
 export const SECRETS_STORE_NAME = required('SECRETS_STORE_NAME');
 export const STORE_ENCRYPTION_KEY = required('STORE_ENCRYPTION_KEY');

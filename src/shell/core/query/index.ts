@@ -1,4 +1,4 @@
-export { DEFAULT_QUERY_CLIENT_CONFIG, queryClient } from './queryClient';
+export { DEFAULT_QUERY_CLIENT_CONFIG, queryClient, retryTransient } from './queryClient';
 export { QueryProvider, useAppFocusManager } from './QueryProvider';
 export { writeOptimistically, type OptimisticWrite, type WriteWhenEmpty } from './optimistic';
 export { createQueryKeys } from './queryKeys';

@@ -9,7 +9,8 @@ describe('writeOptimistically', () => {
     const client = createTestQueryClient();
     client.setQueryData(key, ['a']);
     let answer: (value: string[]) => void = () => undefined;
-    void client.fetchQuery({ queryKey: key, queryFn: () => new Promise<string[]>((resolve) => (answer = resolve)) });
+    // The write cancels this fetch, which rejects its promise.
+    client.query({ queryKey: key, queryFn: () => new Promise<string[]>((resolve) => (answer = resolve)) }).catch(() => undefined);
 
     const write = await writeOptimistically<string[]>(client, key, (list) => [...list, 'b']);
     answer(['from the server']);

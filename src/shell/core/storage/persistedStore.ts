@@ -19,18 +19,19 @@ const sameKind = (start: unknown) => (value: unknown) =>
 
 /**
  * What a stored record may put into the store: only its own data fields of the right kind, never an
- * operation or an unknown key; every other field keeps its starting value.
+ * operation or an unknown key; every other data field gets its starting value (`start`, which is
+ * `current` when the store is created), so a later load checks as the first one did.
  */
-export function readStoredState<T extends object>(persisted: unknown, current: T, checks: StoredFieldChecks<T> = {}): T {
+export function readStoredState<T extends object>(persisted: unknown, current: T, checks: StoredFieldChecks<T> = {}, start: T = current): T {
   const state = { ...current };
-  if (!isRecord(persisted)) return state;
   // The declared fields are the starting state's data fields and those given a check.
   const fields = new Set([...Object.keys(current), ...Object.keys(checks)]) as Set<keyof T & string>;
   for (const key of fields) {
-    const start = current[key];
-    if (typeof start === 'function' || !Object.prototype.hasOwnProperty.call(persisted, key)) continue;
-    const value = persisted[key];
-    if ((checks[key] ?? sameKind(start))(value)) state[key] = value as T[typeof key];
+    const initial = start[key];
+    if (typeof current[key] === 'function') continue;
+    const stored = isRecord(persisted) && Object.prototype.hasOwnProperty.call(persisted, key);
+    const value = stored ? persisted[key] : undefined;
+    state[key] = stored && (checks[key] ?? sameKind(initial))(value) ? (value as T[typeof key]) : initial;
   }
   return state;
 }
@@ -45,15 +46,19 @@ export function createPersistedStore<T extends object>(
   initializer: StateCreator<T, [['zustand/persist', unknown]]>,
   checks?: StoredFieldChecks<T>,
 ) {
-  return create<T>()(
+  // The first load runs while the store is being made: its current state is then the starting one.
+  const made: { store?: { getInitialState: () => T } } = {};
+  const store = create<T>()(
     persist(initializer, {
       name,
       version: 0,
       storage: createJSONStorage(() => storage),
       partialize: (state) =>
         Object.fromEntries(Object.entries(state).filter(([, value]) => typeof value !== 'function')) as T,
-      merge: (persisted, current) => readStoredState(persisted, current, checks),
+      merge: (persisted, current) => readStoredState(persisted, current, checks, made.store?.getInitialState() ?? current),
     }),
   );
+  made.store = store;
+  return store;
 }
 

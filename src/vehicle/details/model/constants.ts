@@ -33,7 +33,7 @@ export const MIN_SIMILAR_CARS = 3;
 /** Damage pictures in these formats cannot be drawn by the app. */
 export const EXCLUDED_EXTENSIONS = ['jfif'];
 
-export const NO_CAR_IMAGE: ImageSourcePropType = require('../../../assets/images/no-car-image.jpeg');
+export const NO_CAR_IMAGE = require('../../../assets/images/no-car-image.jpeg') as ImageSourcePropType;
 
 export const GalleryMode = {
   IMAGES: 'images',

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ActionSheet, createUseStyles, Icon, ListItem, Section, Text, type SheetHandle } from '@/design';
@@ -11,7 +11,7 @@ const useStyles = createUseStyles((theme) => ({
   items: { paddingHorizontal: theme.space.s200, paddingBottom: theme.space.s300, rowGap: theme.space.s50 },
 }));
 
-export function EquipmentItem({ children }: { children: ReactNode }) {
+export function EquipmentItem({ children }: { children: string }) {
   return <Text>{` •  ${children}`}</Text>;
 }
 

@@ -5,7 +5,7 @@ import { Content, createUseStyles, Headline, Text } from '@/design';
 import { VehicleStatus } from '@/model';
 import { CustomerSupportAvailability } from '@/purchase';
 import { VehicleStatusBadge } from '@/search';
-import { Error, FadeIn, PageOwnerProvider, ScreenLoader, usePageOwner } from '@/shell';
+import { Error as ErrorView, FadeIn, PageOwnerProvider, ScreenLoader, usePageOwner } from '@/shell';
 
 import { Gallery } from '../../gallery/Gallery';
 import { ImgCollection, openVehicleGalleryInFullscreenMode } from '../../gallery/vehicleGalleryStore';
@@ -120,7 +120,7 @@ function VehicleDetailsPage() {
   if (isError && !data) {
     return (
       <VehicleDetailsLayout>
-        <Error retry={() => void refetch()} />
+        <ErrorView retry={() => void refetch()} />
       </VehicleDetailsLayout>
     );
   }

@@ -5,7 +5,7 @@ import { useDebounced } from '@/design/utils';
 
 import { useAppLocale, useTranslation } from '@/locale';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type ActiveFilters } from '@/model';
-import { Toast } from '@/shell';
+import { Toast, useIsOnline, useShowOfflineToastMessage } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
 import { useCreateSavedSearchMutation, useDeleteSavedSearchMutation, useFindSavedSearchQuery } from './hooks';
@@ -45,7 +45,11 @@ export function useSavedSearchToggleButton(options: Options) {
     onSuccess: () => Toast.show({ type: 'success', message: t('mob.savedSearches.delete.success') }),
     onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.delete.error') }),
   });
+  const offline = useIsOnline() === false;
+  const showOfflineToast = useShowOfflineToastMessage();
   const toggle = useDebounced(() => {
+    // Offline the change waits for the connection (the button already shows it): the toast says why nothing is sent yet.
+    if (offline) showOfflineToast();
     if (state.saved) remove.mutate({ id: state.saved.id, query: state.query });
     else state.createSearch();
   }, SAVED_SEARCH_PRESS_DEBOUNCE_MS);

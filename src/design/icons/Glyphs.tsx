@@ -88,6 +88,7 @@ export const VelutroMobile = createSVGIcon((props) => (
       d="M38 8h44a8 8 0 0 1 8 8v88a8 8 0 0 1-8 8H38a8 8 0 0 1-8-8V16a8 8 0 0 1 8-8Zm0 10v76h44V18H38Z"
     />
     <Path d="M44 36h9l7 22 7-22h9L64 72h-8Z" />
+    {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- the rect's own position; the svg types merge in the deprecated transform x and y */}
     <Rect x={54} y={99} width={12} height={4} rx={2} />
   </Svg>
 ));

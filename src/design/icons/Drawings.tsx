@@ -21,6 +21,7 @@ function maskedDrawing(width: number, height: number, d: string) {
     return (
       <Svg {...props}>
         <Defs>
+          {/* eslint-disable-next-line @typescript-eslint/no-deprecated -- the rect's own position; the svg types merge in the deprecated transform x and y */}
           <Rect id={ids.rect} x={0} y={0} width={width} height={height} />
         </Defs>
         <G fill="none" fillRule="evenodd">

@@ -1,0 +1,59 @@
+import { isRecord } from '@/design/utils';
+
+import { recordError } from '../crash';
+
+/** The server took the request and did not answer in time; the request was aborted. */
+export class RequestTimeoutError extends Error {
+  constructor(
+    readonly operationName: string | undefined,
+    readonly timeoutMs: number,
+  ) {
+    super(`${operationName ?? 'GraphQL request'} got no reply within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export const isRequestTimeout = (error: unknown): error is RequestTimeoutError => error instanceof RequestTimeoutError;
+
+/**
+ * A reply that is not of the documented shape: a list missing, null where the schema has a list,
+ * an item that is not a record. It names the reader and the field only, never the reply's values.
+ */
+export class UnreadableReplyError extends Error {
+  constructor(reader: string, field: string) {
+    super(`[${reader}]: ${field} is not of the documented shape`);
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+export const isUnreadableReply = (error: unknown): error is UnreadableReplyError => error instanceof UnreadableReplyError;
+
+/** Records the unreadable reply with the crash log and gives the error to throw. */
+export function unreadableReply(reader: string, field: string): UnreadableReplyError {
+  const error = new UnreadableReplyError(reader, field);
+  recordError(error, error.message);
+  return error;
+}
+
+/**
+ * The field's records (those `readable` accepts, when given). Anything but a list is unreadable; a
+ * single item that cannot be read is left out, but a list with items and not one readable among them
+ * would read as "none", so it is unreadable too.
+ */
+export function readRecordList<T>(
+  value: unknown,
+  reader: string,
+  field: string,
+  readable: (record: Record<string, unknown>) => boolean = () => true,
+): T[] {
+  if (!Array.isArray(value)) throw unreadableReply(reader, field);
+  const records = value.filter((item) => isRecord(item) && readable(item)) as T[];
+  if (value.length > 0 && records.length === 0) throw unreadableReply(reader, field);
+  return records;
+}
+
+/** The field's record; anything else is unreadable. */
+export function readRecord<T extends Record<string, unknown>>(value: unknown, reader: string, field: string): T {
+  if (!isRecord(value)) throw unreadableReply(reader, field);
+  return value as T;
+}
