@@ -1,11 +1,13 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import reactNative from 'eslint-plugin-react-native';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { faceFor, FORWARDED, mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
+import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
 // Phone-only SDKs live behind the small layers in src/platform.
 const PLATFORM_ONLY = [
@@ -35,6 +37,9 @@ const wrappedFor = (unit) =>
             ? `Take its names from '@/${FORWARDED[owner]}' ('@/${owner}' inside @/${FORWARDED[owner]} and below it).`
             : `Take its names from '@/${owner}'.`,
     }));
+
+// The app's own components that draw their text children inside a <Text>.
+const TEXT_COMPONENTS = ['Headline', 'Section.Headline', 'Section.Title', 'LinkText', 'Button', 'OpenURL', 'Chip', 'RadioButton', 'Badge', 'AlertMessage', 'PushNotifPermissionAlert', 'NativeText', 'SvgText'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.tsx', '**/test-utils.tsx'];
 const TEST_CODE = [...TEST_FILES, 'jest/**', 'e2e/**'];
@@ -149,6 +154,15 @@ export default tseslint.config(
       ignores: TEST_FILES,
       rules: { '@typescript-eslint/no-restricted-imports': layeringOf(unit) },
     })),
+  // Android refuses a string outside <Text> ("Text strings must be rendered within a <Text> component").
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative, text: { rules: { 'no-translated-text-outside-text': noTranslatedTextOutsideText } } },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
+      'text/no-translated-text-outside-text': ['error', { skip: TEXT_COMPONENTS }],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, ...STORED_MARKET_READERS],

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the first start', () => {
   const e2e = setUpE2E();
@@ -14,7 +14,7 @@ describe('the first start', () => {
       assert.ok(await page.getByTestId(id).isVisible(), `${id} is shown`);
     }
     // The inactive tab labels use the theme's secondary text colour, as designed.
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     assert.equal((await e2e.received('SignUpMobileApp')).length, 1);
     assert.equal((await e2e.received('SignInMobileApp')).length, 1);
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1);
@@ -34,7 +34,7 @@ describe('the first start', () => {
   it('shows the not-found screen for a path that matches no route, whose button leads home', async () => {
     const { page } = await openApp(e2e, '/no/such/screen');
     await page.getByText('Ups, ein Fehler ist aufgetreten').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByRole('button', { name: 'Zurück' }).click();
     await waitForTabBar(page);
     assert.equal(new URL(page.url()).pathname, '/');

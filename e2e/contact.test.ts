@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT } from './steps';
 
 const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
 if (!car) throw new Error('the stock needs a German car for sale');
@@ -24,7 +24,7 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
     await page.getByTestId('car_action_button').click();
     await page.getByTestId('contact_stock_number').waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('contact_stock_number').textContent(), car.stockNumber);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId('name_field').fill('Erika Muster');
     await page.getByTestId('email_field').fill('erika@example.com');
@@ -48,7 +48,7 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
   it('requests a callback, and on a failure shows the error toast with the form kept', async () => {
     const { page } = await openApp(e2e, `/request-callback/${car.id}?stockNumber=${car.stockNumber}`);
     await page.getByTestId('callback_submit').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId('name_field').fill('Erika Muster');
     await chooseFirstTopic(page);
@@ -73,7 +73,7 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
     await page.getByTestId('warranty_plan_12').waitFor({ timeout: START_TIMEOUT });
     assert.ok(await page.getByTestId('warranty_plan_24').isVisible());
     assert.ok(await page.getByText('Premium-Garantie').isVisible());
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });
 
@@ -81,7 +81,7 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
     const { page } = await openApp(e2e, `/vehicle-delivery-eta/${car.id}`);
     const field = page.getByTestId('zipcode_field');
     await field.waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await field.fill('10115');
     await field.press('Enter');
     await page.getByTestId('delivery_options').waitFor({ timeout: START_TIMEOUT });
@@ -90,7 +90,7 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
     assert.equal(request.variables.zipCode, '10115');
     await field.blur();
     await page.getByTestId('open_url_button').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });
 });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
 const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
 const favoriteRows = (page: Page) => page.locator('[data-testid^="favorite_row_"]');
@@ -44,11 +44,11 @@ describe('the favourites tab', () => {
     await favoriteRows(page).nth(1).waitFor({ timeout: START_TIMEOUT });
     // Newest first.
     assert.deepEqual(await rowIds(page), [second, first]);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId(`favorite_row_${second}`).getByTestId('favorite_settings').click();
     const remove = await waitForSheet(page.getByTestId('favorite_remove'));
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await remove.click();
     await page.getByTestId(`favorite_row_${second}`).waitFor({ state: 'detached', timeout: START_TIMEOUT });
     const removals = await waitForReceived(e2e, 'DeleteFavorite');
@@ -80,7 +80,7 @@ describe('the favourites tab', () => {
     const { page } = await openApp(e2e, '/favorites');
     await page.getByTestId('no_results_headline').waitFor({ timeout: START_TIMEOUT });
     await page.getByTestId('popular_search').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('no_results_button').click();
     await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     await page.context().close();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const BMW = '130';
 
@@ -35,12 +35,12 @@ describe('the filter sub-screens, sorting and the search bar', () => {
 
     await page.getByTestId('filters_make_and_model').click();
     await page.getByTestId('filter_make_bmw').first().waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('filter_make_bmw').first().click();
     await page.getByTestId('filter_model_1er').waitFor({ timeout: START_TIMEOUT });
     await page.getByTestId('filter_model_1er').click();
     await page.getByTestId('filter_model_3er').click();
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId('filter_back').last().click();
     await page.getByTestId('filter_make_bmw').first().waitFor({ timeout: START_TIMEOUT });
@@ -67,7 +67,7 @@ describe('the filter sub-screens, sorting and the search bar', () => {
     await input.waitFor({ timeout: START_TIMEOUT });
     await input.fill('bmw');
     await page.getByTestId('suggestions_list').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('suggestions_list_item_0').click();
 
     await waitForTabBar(page);
@@ -103,14 +103,14 @@ describe('the filter sub-screens, sorting and the search bar', () => {
     const titles = await page.locator('[data-testid^="card_container_"] [data-testid="card_title"]').allInnerTexts();
     assert.ok(titles.length > 0);
     for (const title of titles) assert.match(title, /^BMW X1\b/);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });
 
   it('sorts by price, and by fastest delivery once a postal code is found', async () => {
     const { page } = await openApp(e2e, '/sorting?main_screen=search');
     await page.getByTestId('sort_lowest_price').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('sort_lowest_price').click();
     await waitForTabBar(page);
     assert.equal(new URL(page.url()).pathname, '/');

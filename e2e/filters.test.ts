@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 const DIESEL_ID = '1040';
 
@@ -35,7 +35,7 @@ describe('the all-filters screen', () => {
     await page.getByTestId('navigation_search').click();
     await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
     const all = await waitForNewCount(page, undefined);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId('filters_fuel_type').click();
     await page.getByTestId('fuel_type_diesel').click();
@@ -46,11 +46,11 @@ describe('the all-filters screen', () => {
     await page.getByTestId('filter_price_till').click();
     // The dialog counts as open once its fade-in has ended.
     await page.locator('[role="dialog"]').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('filter_price_till_picker_option_15000').click();
     const cheapDiesel = await waitForNewCount(page, diesel);
     assert.ok(cheapDiesel < diesel && cheapDiesel > 0, `cheap diesel cars ${cheapDiesel} of ${diesel}`);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     const lastCount = (await e2e.received('SearchAdsTotal')).at(-1);
     const sent = JSON.stringify(lastCount?.variables);

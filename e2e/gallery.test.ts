@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { buildVehicleEntity, CAR_WITHOUT_MEDIA_ID } from '../mock-api/fixtures/vehicleDetails';
 import { setUpE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT } from './steps';
+import { expectSoundScreen, openApp, sleep, START_TIMEOUT } from './steps';
 
 // A German car for sale with gallery pictures, highlights and damages.
 const entityOf = (car: StockCar) => buildVehicleEntity(car, 'de-DE', (kind, number) => `${kind}-${number}`);
@@ -52,7 +52,7 @@ describe('the vehicle gallery', () => {
     const inline = page.getByTestId('images_gallery');
     await inline.waitFor();
     await waitForCounter(inline, `1 / ${pictureCount}`);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await swipeLeft(page, inline);
     await waitForCounter(inline, `2 / ${pictureCount}`);
@@ -64,7 +64,7 @@ describe('the vehicle gallery', () => {
     await waitForCounter(fullscreen, `2 / ${pictureCount}`);
     // The full-screen view is a dialog named by the gallery's tab.
     await page.getByRole('dialog', { name: 'Galerie' }).waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await swipeLeft(page, fullscreen);
     await waitForCounter(fullscreen, `3 / ${pictureCount}`);
@@ -73,7 +73,7 @@ describe('the vehicle gallery', () => {
     await waitForCounter(inline, `3 / ${pictureCount}`);
     // Once the modal window has faded out.
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });
 
@@ -87,7 +87,7 @@ describe('the vehicle gallery', () => {
     assert.equal(await card.getByTestId('imperfection_title').textContent(), `${first.part} | ${first.type}`);
     assert.equal(await card.getByRole('link', { name: 'Was unsere Fotos zeigen' }).count(), 1);
     assert.equal(await tab.getAttribute('aria-checked'), 'true');
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     // The server was asked for the damage tags of this car.
     const [details] = await e2e.received('VehicleDetails');
@@ -103,7 +103,7 @@ describe('the vehicle gallery', () => {
     const page = await openCar(e2e, CAR_WITHOUT_MEDIA_ID);
     await page.getByTestId('car_gallery_no_media').waitFor();
     assert.equal(await page.getByTestId(/^car_gallery_nav_/).count(), 0);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });
 });

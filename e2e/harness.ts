@@ -34,7 +34,8 @@ export type E2E = {
   close: () => Promise<void>;
 };
 
-async function startE2E(): Promise<E2E> {
+/** The browser and shop alone, for scripts outside the test runner (`npm run look`); tests use `setUpE2E`. */
+export async function startE2E(): Promise<E2E> {
   if (!existsSync(`${WEB_ROOT}/index.html`)) throw new Error(`No web export in ${WEB_ROOT}: run npm test`);
   const server = await startMockApiServer({ port: PORT, webRoot: WEB_ROOT });
   const browser = await chromium.launch({

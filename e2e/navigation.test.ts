@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 // Screens opened from their address have nothing to go back to: back leads to the tab root that owns them.
 describe('a way home from screens opened by their address', () => {
@@ -15,7 +15,7 @@ describe('a way home from screens opened by their address', () => {
     it(`${name} leads back to the menu tab`, async () => {
       const { page } = await openApp(e2e, path);
       await page.getByTestId(rowId).waitFor({ timeout: START_TIMEOUT });
-      await expectNoA11yViolations(page, { allowContrast: true });
+      await expectSoundScreen(page, { allowContrast: true });
 
       await page.getByTestId('screen_back_button').click();
       await page.getByTestId('settings_market').waitFor({ timeout: START_TIMEOUT });

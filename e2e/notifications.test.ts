@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const rows = (page: Page) => page.getByTestId('notifications_item');
 const bell = (page: Page) => page.getByTestId('notification_badge').first();
@@ -30,7 +30,7 @@ describe('the notifications tab', () => {
     assert.equal(viewed[0].variables.newStatus, 'VIEWED');
     const first = await rows(page).first().innerText();
     assert.match(first, /Preis gesenkt/);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     // The first alert is an unread price drop: it opens its car and is marked read.
     assert.equal(await rows(page).first().getByTestId('notifications_unread_dot').count(), 1);
@@ -97,7 +97,7 @@ describe('the notifications tab', () => {
     await page.getByTestId('notifications_settings_button').first().click();
     const toggle = page.getByTestId('notifications_mute');
     await toggle.waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     // "Switch this type off" reads off while the type is subscribed, and on once it is not.
     const muteSwitch = page.getByRole('switch', { name: 'Schalte diese Art von Benachrichtigung aus' });
     assert.equal(await muteSwitch.isChecked(), false);

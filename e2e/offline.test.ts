@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('offline', () => {
   const e2e = setUpE2E();
@@ -29,7 +29,7 @@ describe('offline', () => {
       // The picture may still be decoding when the text shows: wait for it, a broken one fails to decode.
       .evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth > 0, () => false));
     assert.ok(logoDrawn, 'the logo comes with the app, not from the network');
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 0, 'nothing is asked while offline');
 
     // A retry while still offline keeps the screen.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForSheet } from './steps';
 
 const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
 if (!car) throw new Error('the stock needs a German car for sale');
@@ -29,7 +29,7 @@ describe('financing, showroom booking and checkout of a car', () => {
     const { page } = await openApp(e2e, `/financing/${car.id}`);
     await page.getByTestId('financing_cash_amount').waitFor({ timeout: START_TIMEOUT });
     await page.getByText('Finanzieren').first().waitFor();
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     const first = await monthlyRate(page);
 
     // A fifth of the price, typed as whole euros.
@@ -56,7 +56,7 @@ describe('financing, showroom booking and checkout of a car', () => {
     await page.getByTestId('financing_details_link').click();
     await page.getByText('Finanzierung bei Velutro').waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/financing/details');
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('screen_back_button').last().click();
     await page.getByTestId('financing_cash_amount').waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, `/financing/${car.id}`);
@@ -66,7 +66,7 @@ describe('financing, showroom booking and checkout of a car', () => {
   it('books a showroom visit and confirms it with the branch address', async () => {
     const { page } = await openApp(e2e, `/showroom/${car.id}`);
     await page.getByText('Hauptstraße 12, 10115 Berlin').first().waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     const [{ variables }] = await e2e.received('ShowroomQuery');
     assert.equal(variables.adId, car.id);
@@ -75,12 +75,12 @@ describe('financing, showroom booking and checkout of a car', () => {
     await page.getByTestId('showroom_full_name').fill('Erika Muster');
     await page.getByTestId('showroom_email').fill(' Erika@Example.com ');
     await page.getByTestId('phone_input').fill('15123456789');
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('showroom_confirm').click();
 
-    await page.getByText('10115 Berlin').last().waitFor({ timeout: START_TIMEOUT });
+    await waitForSheet(page.getByText('10115 Berlin').last());
     await page.getByRole('dialog', { name: 'Danke' }).waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     const [booking] = await e2e.received('RequestShowroomAppointment');
     const testDrive = booking.variables.testDrive as Record<string, unknown>;
     assert.equal(testDrive.adId, car.id);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E, type E2E } from './harness';
-import { expectNoA11yViolations, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, START_TIMEOUT, waitForTabBar } from './steps';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };
 type Hooks = {
@@ -64,12 +64,12 @@ describe('push messages', () => {
     await bell(page).filter({ hasText: String(SERVER_COUNT + 1) }).waitFor();
     const shown = await page.evaluate(() => window.__velutroTestHooks.localNotifications.displayed!());
     assert.deepEqual(shown, [{ title: 'Preis gesenkt', body: `${CAR.manufacturer} ${CAR.model}`, data: message.data }]);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await page.evaluate(() => window.__velutroTestHooks.localNotifications.press!(0));
     await page.getByTestId('car_title').waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, `/vehicle/${CAR.id}`);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     // The press tells the server nothing: after a reload the server still counts the alert as NEW.
     await page.goto(e2e.url);
@@ -101,7 +101,7 @@ describe('push messages', () => {
     await page.getByTestId('navigation_favorites').click();
     const notNow = page.getByTestId('push_permission_not_now');
     await notNow.waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await notNow.click();
     await notNow.waitFor({ state: 'hidden' });
     const banner = page.getByTestId('push_permission_alert');
@@ -112,7 +112,7 @@ describe('push messages', () => {
     await banner.first().waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/favorites');
     assert.equal(await notNow.count(), 0);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await banner.first().getByTestId('push_permission_alert_allow').click();
     await banner.first().waitFor({ state: 'detached' });
     await page.context().close();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForSheet, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForSheet, waitForTabBar } from './steps';
 
 const firstResult = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
 
@@ -46,7 +46,7 @@ describe('the saved-searches tab', () => {
     await page.getByTestId('navigation_saved_searches').click();
     await page.getByTestId('no_results_headline').waitFor({ timeout: START_TIMEOUT });
     await page.getByTestId('most_popular_filters_card').first().waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('no_results_button').click();
     await firstResult(page).waitFor({ timeout: START_TIMEOUT });
     await page.context().close();
@@ -57,13 +57,13 @@ describe('the saved-searches tab', () => {
     const card = await openSavedSearchesTab(page);
     assert.equal(await card.count(), 1);
     assert.match(await card.getByTestId('saved_search_filters').innerText(), /Kraftstoff \| Diesel/);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     // Settings: switch the alerts off.
     await card.getByTestId('saved_search_options').click();
     const mute = page.getByTestId('saved_search_mute');
     await waitForSheet(mute);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await mute.click();
     await card.getByTestId('saved_search_muted').waitFor({ timeout: START_TIMEOUT });
     const id = await savedSearchId(e2e);
@@ -78,7 +78,7 @@ describe('the saved-searches tab', () => {
     const viewMatches = page.getByTestId('saved_search_details_view_matches');
     await waitForSheet(viewMatches);
     assert.match(await page.getByTestId('saved_search_filter_item').first().innerText(), /Kraftstoff\s+Diesel/);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     const searchesBefore = (await e2e.received('SearchAds')).length;
     await viewMatches.click();
     await firstResult(page).waitFor({ timeout: START_TIMEOUT });
@@ -101,7 +101,7 @@ describe('the saved-searches tab', () => {
     await waitForSheet(edit);
     await edit.click();
     await page.getByTestId('filter_title').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('filters_gear_type').click();
     await page.getByTestId('geartype_automatic').click();
     await page.getByTestId('saved_search_edit_save').click();

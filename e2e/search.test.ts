@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT } from './steps';
 
 const firstCard = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
 const cardIds = (page: Page) =>
@@ -35,7 +35,7 @@ describe('the search tab', () => {
     assert.match(await card.getByTestId('card_price').innerText(), /€/);
     assert.ok(await card.getByText('Dieses Auto ansehen').isVisible());
     assert.ok(await page.getByTestId('search_filters').isVisible());
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     const [search] = await e2e.received('SearchAds');
     assert.deepEqual((search.variables.search as Record<string, unknown>).filter, { field: 'countryCode', op: 'EQ', value: 'DE' });
@@ -91,7 +91,7 @@ describe('the search tab', () => {
     await page.getByTestId('no_matches').waitFor({ timeout: START_TIMEOUT });
     const trendingCard = page.getByTestId('most_popular_filters_card').first();
     await trendingCard.waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await trendingCard.getByTestId('most_popular_filters_card_open').click();
     await firstCard(page).waitFor({ timeout: START_TIMEOUT });

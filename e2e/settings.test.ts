@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the settings tab', () => {
   const e2e = setUpE2E();
@@ -15,6 +15,7 @@ describe('the settings tab', () => {
     await page.getByTestId('navigation_menu').click();
     await page.getByTestId('settings_market').click();
     await page.getByTestId('select_FR').waitFor({ timeout: START_TIMEOUT });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await Promise.all([page.waitForEvent('load'), page.getByTestId('select_FR').click()]);
     assert.equal(dialogs.length, 1, 'the change asks for confirmation');
@@ -23,6 +24,7 @@ describe('the settings tab', () => {
     await page.getByText('Recherche').first().waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/');
     await waitForTabBar(page);
+    await expectSoundScreen(page, { allowContrast: true });
     const [update] = await e2e.received('UpdateUserLocaleByDeviceID');
     assert.equal(update.variables.locale, 'fr-FR');
     assert.equal(await pageLanguage(), 'fr-FR');

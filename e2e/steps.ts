@@ -1,6 +1,9 @@
+import { join } from 'node:path';
+
 import type { Dialog, Locator, Page } from 'playwright-core';
 
 import type { E2E } from './harness';
+import { expectSoundLayout } from './layout';
 
 export const START_TIMEOUT = 30_000;
 
@@ -117,4 +120,18 @@ export async function expectNoA11yViolations(page: Page, { allowContrast = false
     const lines = blocking.map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
     throw new Error(`Accessibility violations on ${page.url()}:\n${lines.join('\n')}`);
   }
+}
+
+/**
+ * The checks every screen a browser test visits gets: the accessibility scan and the layout check.
+ * With E2E_SHOTS set to a folder, each checked screen is also saved there as a picture, to be looked at.
+ */
+export async function expectSoundScreen(page: Page, options: { allowContrast?: boolean } = {}) {
+  const shots = process.env.E2E_SHOTS;
+  if (shots) {
+    const name = new URL(page.url()).pathname.replace(/[^\w-]+/g, '_').slice(0, 60) || '_';
+    await page.screenshot({ path: join(shots, `${name}-${Date.now()}.png`) });
+  }
+  await expectNoA11yViolations(page, options);
+  await expectSoundLayout(page);
 }

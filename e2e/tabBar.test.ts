@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, waitForTabBar } from './steps';
+import { expectSoundScreen, waitForTabBar } from './steps';
 
 // The markets whose saved-searches label was cut short on a 412-point wide phone.
 const MARKETS = [
@@ -47,7 +47,7 @@ describe('the tab bar labels', () => {
         assert.ok(!label.cut, `${label.text} is not cut`);
         assert.ok(label.inside, `${label.text} is on screen`);
       }
-      if (languageCode === 'nl') await expectNoA11yViolations(page, { allowContrast: true });
+      if (languageCode === 'nl') await expectSoundScreen(page, { allowContrast: true });
       await page.context().close();
     });
   }

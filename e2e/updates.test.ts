@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { openApp, setUpdateMode, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, setUpdateMode, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the update check', () => {
   const e2e = setUpE2E();
@@ -12,6 +12,7 @@ describe('the update check', () => {
     const { page } = await openApp(e2e);
     await page.getByText('Zeit für ein Update!').waitFor({ timeout: START_TIMEOUT });
     assert.ok(await page.getByText('Aktualisieren').isVisible());
+    await expectSoundScreen(page, { allowContrast: true });
     await sleep(500);
     assert.equal(await page.getByTestId('navigation_search').count(), 0);
     assert.equal((await e2e.received('SignUpMobileApp')).length, 0, 'the device does not sign up behind the block');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SOLD_STOCK, STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { setUpE2E, type E2E } from './harness';
-import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 // German cars of the local shop, one of each kind the page draws differently.
 const inGermany = (car: StockCar) => car.countryCode === 'DE';
@@ -35,7 +35,7 @@ describe('the vehicle page', () => {
     assert.equal(details.variables.id, forSale.id);
     assert.equal(details.variables.locale, 'de-DE');
     // The selling points and headlines draw in the theme's secondary text colour, as designed.
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });
 
@@ -44,7 +44,7 @@ describe('the vehicle page', () => {
     const button = page.getByRole('button', { name: 'Zur Suche gehen' });
     await button.waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('car_price').count(), 0);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await button.click();
     await waitForTabBar(page);
     assert.equal(new URL(page.url()).pathname, '/');
@@ -56,7 +56,7 @@ describe('the vehicle page', () => {
     const toggle = page.getByRole('switch', { name: /Reserviert/ });
     await toggle.waitFor();
     assert.equal(await toggle.isChecked(), false);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
     await toggle.click();
     for (let i = 0; i < 50 && (await e2e.received('CreateNotificationSubscription')).length === 0; i += 1) await sleep(100);
     const [created] = await e2e.received('CreateNotificationSubscription');
@@ -83,7 +83,7 @@ describe('the vehicle page', () => {
     await page.getByTestId('car_title').last().waitFor();
     for (let i = 0; i < 50 && (await e2e.received('VehicleDetails')).length < 2; i += 1) await sleep(100);
     assert.equal((await e2e.received('VehicleDetails'))[1].variables.id, secondId);
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId('screen_back_button').last().click();
     await page.waitForURL((url) => url.pathname === `/vehicle/${forSale.id}`);

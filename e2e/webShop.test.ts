@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 // The local build's web-shop root is the local server's /shop/, which answers with a stand-in page.
 describe('the menu links to the web shop', () => {
@@ -13,7 +13,7 @@ describe('the menu links to the web shop', () => {
     await waitForTabBar(page);
     await page.getByTestId('navigation_menu').click();
     await page.getByTestId('settings_impressum').waitFor({ timeout: START_TIMEOUT });
-    await expectNoA11yViolations(page, { allowContrast: true });
+    await expectSoundScreen(page, { allowContrast: true });
 
     const [shop] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('settings_impressum').click()]);
     await shop.locator('#page').waitFor({ timeout: START_TIMEOUT });

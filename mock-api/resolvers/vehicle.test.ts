@@ -125,6 +125,17 @@ describe('notification subscriptions', () => {
   });
 });
 
+describe('CMSCarDetailsQuery', () => {
+  it('names only quality pictures that the shop serves as pictures', async () => {
+    const { data } = await ask('CMSCarDetailsQuery', { locale: 'fr-FR' });
+    const { slides } = JSON.parse(JSON.parse(data.cms.content).carCondition) as { slides: { images: { image: Record<string, string> }[] }[] };
+    const addresses = slides.flatMap((slide) => slide.images.flatMap((entry) => Object.values(entry.image)));
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(serve(`http://shop.test${address}`)?.contentType).toBe('image/svg+xml');
+    expect(serve('http://shop.test/images/quality/9.gif')).toBeNull();
+  });
+});
+
 describe('PopularSearch', () => {
   const popular = (search: unknown) => popularSearchResolvers.PopularSearch({ variables: { search }, headers: { host: 'shop.test:4010' } } as never) as {
     popularSearch: { data: { countryCode: string; adId: string }[] };

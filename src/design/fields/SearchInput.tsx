@@ -5,6 +5,7 @@ import { IconButton } from '../actions/IconButton';
 import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
 import { isNotEmpty } from '@/design/utils';
+import { useTheme } from '../theme/ThemeProvider';
 import { InputField } from './FieldGroup';
 import { useStyles as useInputStyles } from './TextInput';
 
@@ -27,6 +28,7 @@ export function SearchInput(
   const styleInput = useMemo(() => ({ focused }), [focused]);
   const styles = useStyles(styleInput);
   const inputStyles = useInputStyles(singleLine);
+  const theme = useTheme();
   return (
     <View>
       <InputField style={styles.box}>
@@ -36,6 +38,7 @@ export function SearchInput(
           value={value}
           keyboardType="default"
           returnKeyType="search"
+          placeholderTextColor={theme.color.text.body.pale}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...input}

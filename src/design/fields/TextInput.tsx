@@ -2,6 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { createUseStyles } from '../internal';
+import { useTheme } from '../theme/ThemeProvider';
 import { FieldGroup, type FieldFrameProps } from './FieldGroup';
 
 export type TextInputProps = FieldFrameProps & Omit<NativeTextInputProps, 'editable' | 'multiline'>;
@@ -40,6 +41,7 @@ export function TextInput(
 ) {
   const styleInput = useMemo(() => ({ multiline }), [multiline]);
   const styles = useStyles(styleInput);
+  const theme = useTheme();
   return (
     <FieldGroup
       label={label}
@@ -58,6 +60,8 @@ export function TextInput(
       <NativeTextInput
         ref={ref}
         keyboardType={keyboardType}
+        // Paler than a typed value, so an empty field does not look filled in.
+        placeholderTextColor={theme.color.text.body.pale}
         {...input}
         editable={editable}
         multiline={multiline}

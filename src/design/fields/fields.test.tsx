@@ -4,6 +4,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { PhoneInput } from '../phone/PhoneInput';
 import { Text } from '../primitives/Text';
 import { LightTheme } from '../theme/tokens';
 import { ActionSheet, type SheetHandle } from './ActionSheet';
@@ -14,6 +15,19 @@ import { TextInput } from './TextInput';
 const { color } = LightTheme;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+// A placeholder drawn like a typed value makes an empty form look filled in.
+describe.each([
+  ['TextInput', () => <TextInput placeholder="Max Mustermann" testID="field" />],
+  ['SearchInput', () => <SearchInput placeholder="Max Mustermann" testID="field" />],
+  ['PhoneInput', () => <PhoneInput placeholder="Max Mustermann" />],
+])('%s', (_name, field) => {
+  it('draws its placeholder in the pale text colour, not in the colour of a typed value', () => {
+    renderWithProviders(field());
+    const input = screen.getByPlaceholderText('Max Mustermann');
+    expect(input.props.placeholderTextColor).toBe(color.text.body.pale);
+    expect(StyleSheet.flatten(input.props.style).color).not.toBe(color.text.body.pale);
+  });
+});
 
 describe('TextInput', () => {
   it('shows only the error message, in the error colour, and an error border', () => {

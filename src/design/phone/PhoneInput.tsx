@@ -9,6 +9,7 @@ import { SelectOptions } from '../fields/Select';
 import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
 import { Text } from '../primitives/Text';
+import { useTheme } from '../theme/ThemeProvider';
 import { useCountryCallingCodes, useCountryFlags, useMakeOptions } from './countryOptions';
 import { clearPhoneNumber, isValidCountryCode, PHONE_NUMBER_MAX_LENGTH, safeParsePhone } from './phoneNumbers';
 
@@ -127,6 +128,7 @@ export function PhoneInput({
   alignLabel,
 }: PhoneInputProps) {
   const styles = useStyles();
+  const theme = useTheme();
   const callingCodes = useCountryCallingCodes();
   const { regionCode } = useAppLocale();
   const [initial] = useState(() => initialState(initialValue, regionCode));
@@ -219,6 +221,7 @@ export function PhoneInput({
         autoCorrect={false}
         editable={editable}
         placeholder={placeholder}
+        placeholderTextColor={theme.color.text.body.pale}
         accessibilityLabel={typeof label === 'string' ? label : undefined}
         style={styles.input}
         testID="phone_input"

@@ -79,7 +79,15 @@ export function Badge({ color = 'primary', size = BADGE_HEIGHT, children, style,
         style={styles.tail}
         testID={`${testID}_tail`}
       />
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        {typeof children === 'string' || typeof children === 'number' ? (
+          <Text size="sm" strong color="tertiary">
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+      </View>
     </View>
   );
 }

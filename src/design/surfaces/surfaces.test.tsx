@@ -150,6 +150,12 @@ describe('messages', () => {
     expect(styleOf('badge_tail')).toMatchObject({ right: -14, position: 'absolute' });
   });
 
+  // Android refuses a string outside a text; the web would draw it in the browser's serif.
+  it('draws a bare string content as a small strong white text', () => {
+    renderWithProviders(<Badge color="free">INKLUSIVE</Badge>);
+    expect(screen.getByText('INKLUSIVE')).toHaveStyle({ color: color.text.body.tertiary, ...LightTheme.typography.content.strong.sm });
+  });
+
   it('shows only title and button without icon and message, and no default button with cta', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(<StatusView title="Sold" ctaText="Back" ctaOnPress={onPress} />);

@@ -28,7 +28,7 @@ const useStyles = createUseStyles((theme) => ({
     backgroundColor: theme.color.action.secondary,
   },
   number: { fontSize: CALL_NUMBER_SIZE, lineHeight: CALL_NUMBER_SIZE + theme.space.s100, color: theme.color.text.button.primary },
-  fields: { rowGap: theme.space.s200 },
+  fields: { rowGap: theme.space.s200, marginTop: theme.space.s200 },
   stockError: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -133,7 +133,7 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
 
   return (
     <FormProvider {...form}>
-      <Section>
+      <Section padX="md">
         <View style={styles.fields}>
           <TextField name="name" label={t('carDetails.contactForm.field.name.label')} placeholder={t('carDetails.contactForm.field.name.placeholder')} />
           <TextField name="email" label={t('carDetails.contactForm.field.email.label')} placeholder={t('carDetails.contactForm.field.email.placeholder')} />
@@ -177,7 +177,7 @@ export function ContactUsScreen() {
     <KeyboardAvoidingView behavior="height" style={styles.flex}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="contact_screen">
         <FadeIn>
-          <Section>
+          <Section padX="md">
             <Headline level="h4">{t('carDetails.contactForm.header')}</Headline>
             <CallButton showroomAvailable={data?.showroomAvailable ?? false} onPress={trackPhoneCall} />
             <StockNumberLine stockNumber={data?.stockNumber} failed={isError && !data} retry={() => void refetch()} />

@@ -16,7 +16,7 @@ import { OpeningHours } from './OpeningHours';
 
 const useStyles = createUseStyles((theme) => ({
   flex: { flex: 1 },
-  fields: { rowGap: theme.space.s200 },
+  fields: { rowGap: theme.space.s200, marginTop: theme.space.s200 },
   privacy: { marginVertical: theme.space.s200 },
 }));
 
@@ -97,7 +97,7 @@ export function RequestCallbackScreen() {
     <KeyboardAvoidingView behavior="height" style={styles.flex}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="callback_screen">
         <FadeIn>
-          <Section>
+          <Section padX="md">
             <Text>{t('requestCallback.sheet.description')}</Text>
             <OpeningHours />
             <RequestCallbackForm adId={adId} stockNumber={typeof stockNumber === 'string' && stockNumber ? stockNumber : undefined} onSuccess={trackFormSubmit} />

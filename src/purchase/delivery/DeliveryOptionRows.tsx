@@ -206,14 +206,14 @@ export function DeliveryOptions() {
   if (isFetching) return <ActivityIndicator color={theme.color.primary} style={styles.loader} testID="delivery_options_loader" />;
   if (isError) {
     return (
-      <Section>
+      <Section padX="md">
         <AlertMessage type="error">{t('common.errors.somethingWentWrong')}</AlertMessage>
       </Section>
     );
   }
   if (!data || data.deliveryOptions.length === 0) return null;
   return (
-    <Section testID="delivery_options">
+    <Section padX="md" testID="delivery_options">
       <Section.Title>{t('carDetails.navigation.optionsFor', { address: zipCode })}</Section.Title>
       {data.deliveryOptions.map((option, index) => {
         const Row = getDeliveryOptionComponent(option.deliveryType, option.deliveryOption);

@@ -76,7 +76,7 @@ export function VehicleDeliveryEstimateScreen() {
   return (
     <View style={styles.flex}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="delivery_screen">
-        <Section>
+        <Section padX="md">
           <Headline level="h4">{t('carDetails.deliveryETA.deliveryAndPickup')}</Headline>
           <Text>{t('carDetails.deliveryETA.zipToViewOptions')}</Text>
           <DeliveryETAForm

@@ -29,7 +29,7 @@ export function FinancingDetails({ data }: { data: FinancingSideBar }) {
   const styles = useStyles();
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="financing_details">
-      <Section>
+      <Section padX="md">
         {data.title ? <Headline level="h3">{data.title}</Headline> : null}
         {(data.contractTypes ?? []).map((type) => (
           <View key={type.title} style={styles.block}>

@@ -31,20 +31,20 @@ export function FinancingScreen() {
   const checkoutAdId = data.general.adId;
   return (
     <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="financing_screen">
-      <Section>
+      <Section padX="md">
         <Headline level="h4">{t('common.finance.calculator.headerV2')}</Headline>
         <Description withLink={data.general.isBalloonContract} />
       </Section>
       <Form data={data.form} onSubmit={request} />
       <View style={styles.result}>
-        <Section>
+        <Section padX="md">
           <Payment data={data.payment} />
           <Headline level="h5" align="center" containerStyle={styles.headline}>
             {t('common.finance.calculator.calculationItems.title').trim()}
           </Headline>
           <Details list={data.details} />
         </Section>
-        <Section>
+        <Section padX="md">
           <Disclaimer data={data.disclaimer} isInternalFinancing={flags[FeatureFlag.InternalFinancing] === true} monthlyPriceFootnote="1." />
         </Section>
         <BottomButtonBar variant="secondary">

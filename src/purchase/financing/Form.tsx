@@ -17,26 +17,26 @@ export function Form({ data, onSubmit }: Props) {
   return (
     <FormProvider {...form}>
       {data.contractTypeOptions ? (
-        <Section>
+        <Section padX="md">
           <OptionsToggle name="contractType" options={data.contractTypeOptions} />
         </Section>
       ) : null}
       {data.discountOptions ? (
-        <Section>
+        <Section padX="md">
           <OptionsToggle name="withDiscount" options={data.discountOptions} />
         </Section>
       ) : null}
       {data.isAvailableForDiscount ? (
-        <Section>
+        <Section padX="md">
           <BulletPoints name="withDiscount" options={BulletPointsTranslationByDiscount} />
         </Section>
       ) : null}
       {data.isAvailableForContractType ? (
-        <Section>
+        <Section padX="md">
           <BulletPoints name="contractType" options={BulletPointsTranslationByContractType} />
         </Section>
       ) : null}
-      <Section>
+      <Section padX="md">
         {withDiscount !== 'true' ? <CashAmount min={minCashAmount} max={maxCashAmount} currencyCode={data.currencyCode} /> : null}
         {/* Without periods from the server there is nothing to choose, and none is sent. */}
         {financingPeriods.length > 0 ? <Period list={financingPeriods} /> : null}

@@ -22,7 +22,7 @@ export function AppointmentDate({ data }: { data: DateOption[] }) {
   const { setValue, control } = useFormContext<AppointmentFormValues>();
   const chosen = useWatch({ control, name: 'appointmentDate' });
   return (
-    <Section>
+    <Section padX="md">
       <Section.Title>{t('carDetails.showroom.chooseDate')}</Section.Title>
       <OptButtonGroup
         active={chosen}
@@ -45,7 +45,7 @@ export function AppointmentTime({ data }: { data: AppointmentSlot[] }) {
   const styles = useStyles();
   const { setValue } = useFormContext<AppointmentFormValues>();
   return (
-    <Section>
+    <Section padX="md">
       <Section.Title>{t('carDetails.showroom.chooseTime')}</Section.Title>
       {/* The group keeps the pressed start itself, so it stays lit when another date offers the same start. */}
       <OptButtonGroup
@@ -70,7 +70,7 @@ export function UserInfo() {
   const styles = useStyles();
   const { control, setValue } = useFormContext<AppointmentFormValues>();
   return (
-    <Section>
+    <Section padX="md">
       <View style={styles.field}>
         <Controller
           control={control}

@@ -63,7 +63,7 @@ export function BookingDetails({ date, startTime, endTime, adId }: BookingDetail
   };
 
   return (
-    <Section>
+    <Section padX="md">
       <Headline level="h4">{t('carDetails.showroom.bookingConfirmed')}</Headline>
       <Text>{t('carDetails.showroom.welcomeWord')}</Text>
       {addressInfo?.city ? (

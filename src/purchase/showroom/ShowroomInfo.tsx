@@ -18,7 +18,7 @@ export function ShowroomAddress() {
   if (!data) return null;
   const { gmapsLink } = data;
   return (
-    <Section>
+    <Section padX="md">
       <RichText
         i18nKey="carDetails.showroom.availableIn"
         values={{ city: data.city }}
@@ -51,7 +51,7 @@ export function OpeningHours() {
   const dayNames = getDayNames(locale, { weekday: 'long' });
   const days = (Object.keys(data) as DayField[]).filter((day) => (DAY_FIELDS as readonly string[]).includes(day));
   return (
-    <Section>
+    <Section padX="md">
       <Section.Title>{t('carDetails.showroom.openingHours')}</Section.Title>
       <View style={styles.columns}>
         <View>

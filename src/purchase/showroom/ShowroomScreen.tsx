@@ -35,7 +35,7 @@ export function ShowroomScreen() {
     <KeyboardAvoidingView behavior="height" style={{ flex: 1 }}>
       <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled">
         <FadeIn>
-          <Section>
+          <Section padX="md">
             <Headline level="h4">{t('carDetails.showroom.bookTitle')}</Headline>
             <Text>{t('carDetails.showroom.comeAndVisit')}</Text>
           </Section>

@@ -54,6 +54,8 @@ describe('PlanTab', () => {
     renderWithProviders(<PlanTab monthsCovered={24} kmLimit={null} {...prices} />);
     expect(screen.getByTestId('warranty_plan_price')).toHaveTextContent(shown.startsWith('carDetails') ? i18n.t(shown) : shown);
     expect(screen.queryByTestId('badge') !== null).toBe(badge);
+    // Only a text inside <Text> is found by its words: a bare string in a view would fail on Android.
+    expect(screen.queryByText(i18n.t('carDetails.warranty.free').toUpperCase()) !== null).toBe(badge);
     expect(screen.queryByTestId('warranty_plan_full_price') !== null).toBe(struck);
   });
 });

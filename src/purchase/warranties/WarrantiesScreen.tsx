@@ -19,7 +19,9 @@ const useStyles = createUseStyles((theme, { tablet }: { tablet: boolean }) => ({
   uspText: { flexShrink: 1 },
   documents: { padding: theme.space.s200, marginTop: theme.space.s200 },
   plans: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: theme.space.s200, marginBottom: theme.space.s300 },
-  plan: { maxWidth: PLAN_MAX_WIDTH, flexGrow: 1, flexBasis: 0, alignItems: 'center', padding: theme.space.s200, paddingTop: theme.space.s300 },
+  // The card takes the share of the row; the view inside only lays out the texts at their own height.
+  planCard: { maxWidth: PLAN_MAX_WIDTH, flexGrow: 1, flexBasis: 0 },
+  plan: { alignItems: 'center', padding: theme.space.s200, paddingTop: theme.space.s300 },
   freeBadge: { position: 'absolute', top: -theme.space.s150, alignSelf: 'center' },
   struck: { textDecorationLine: 'line-through' },
   headline: { marginBottom: theme.space.s200 },
@@ -84,11 +86,13 @@ export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit
   const { t } = useTranslation();
   const styles = useStyles({ tablet: false });
   return (
-    <Card>
+    <Card style={styles.planCard}>
       <View style={styles.plan} testID={`warranty_plan_${monthsCovered}`}>
         {free ? (
           <Badge color="free" style={styles.freeBadge}>
-            {t('carDetails.warranty.free').toUpperCase()}
+            <Text size="sm" strong color="tertiary">
+              {t('carDetails.warranty.free').toUpperCase()}
+            </Text>
           </Badge>
         ) : null}
         <Text size="sm">{t('carDetails.warranty.type.premium')}</Text>
@@ -130,7 +134,7 @@ export function WarrantiesScreenLayout() {
   const documents = cmsContent.download ? <Documents {...cmsContent.download} /> : null;
   return (
     <ScrollView testID="warranties_screen">
-      <Section>
+      <Section padX="md">
         <View style={styles.columns} testID={tablet ? 'warranties_tablet' : 'warranties_phone'}>
           <View style={styles.left}>
             {cmsContent.title ? (

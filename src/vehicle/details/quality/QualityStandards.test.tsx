@@ -52,6 +52,21 @@ describe('QualityStandards', () => {
     expect(screen.queryByTestId('quality_standards')).toBeNull();
   });
 
+  it('leaves out the pictures that fail to load or have no address, and the carousel once none is left', async () => {
+    const slide = (address?: string) => ({ images: address ? [{ type: 'image/jpeg', image: { 1440: address } }] : [], alt: address ?? 'none' });
+    answerCarCondition({ head: 'Versprechen', slides: [slide('/q/1.jpg'), slide('/q/2.jpg'), slide()] });
+    renderSection(0);
+    await screen.findByText('Versprechen');
+    const slides = () => screen.queryAllByTestId('quality_standards_slide');
+    expect(slides().map((image) => image.props.accessibilityLabel)).toEqual(['/q/1.jpg', '/q/2.jpg']);
+
+    await act(async () => fireEvent(slides()[0], 'error', { nativeEvent: { error: 'not an image' } }));
+    expect(slides().map((image) => image.props.accessibilityLabel)).toEqual(['/q/2.jpg']);
+    await act(async () => fireEvent(slides()[0], 'error', { nativeEvent: { error: 'not an image' } }));
+    expect(slides()).toHaveLength(0);
+    expect(screen.getByText('Versprechen')).toBeTruthy();
+  });
+
   it('draws nothing when the page cannot be loaded', async () => {
     addFault({ operation: 'CMSCarDetailsQuery', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
     renderSection(3);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles, hairlineWidth, Icon, LightCarousel, LinkText, ListItem, Section, Text } from '@/design';
@@ -18,9 +18,18 @@ const useStyles = createUseStyles((theme) => ({
   row: { borderTopWidth: hairlineWidth, borderTopColor: theme.color.border.primary },
 }));
 
-function Slide({ slide }: { slide: QualityStandardsSlide }) {
+function Slide({ slide, onError }: { slide: QualityStandardsSlide; onError: (image: string) => void }) {
   const styles = useStyles();
-  return <Image source={slide.image ? { uri: slide.image } : undefined} accessibilityLabel={slide.alt ?? undefined} style={styles.slide} contentFit="cover" />;
+  return (
+    <Image
+      source={slide.image ? { uri: slide.image } : undefined}
+      accessibilityLabel={slide.alt ?? undefined}
+      style={styles.slide}
+      contentFit="cover"
+      onError={() => slide.image && onError(slide.image)}
+      testID="quality_standards_slide"
+    />
+  );
 }
 
 function ChecklistRow({ item, first, imperfectionsCount, onImperfectionsPress }: { item: QualityStandardsItem; first: boolean } & Props) {
@@ -45,8 +54,13 @@ function ChecklistRow({ item, first, imperfectionsCount, onImperfectionsPress }:
 export function QualityStandards({ imperfectionsCount, onImperfectionsPress }: Props) {
   const styles = useStyles();
   const { data } = useQualityStandardsQuery();
-  const renderSlide = useCallback((slide: QualityStandardsSlide) => <Slide slide={slide} />, []);
+  // A picture that cannot be had would leave an empty 16:9 box: its slide goes.
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const onSlideError = useCallback((image: string) => setFailed((before) => new Set(before).add(image)), []);
+  const renderSlide = useCallback((slide: QualityStandardsSlide) => <Slide slide={slide} onError={onSlideError} />, [onSlideError]);
   if (!data) return null;
+
+  const slides = (data.slides ?? []).filter((slide) => slide.image && !failed.has(slide.image));
 
   const items = (Array.isArray(data.items) ? data.items : []).filter(
     (item) => item && (item.id !== IMPERFECTIONS_ITEM_ID || imperfectionsCount > 0),
@@ -63,7 +77,7 @@ export function QualityStandards({ imperfectionsCount, onImperfectionsPress }: P
               <HTMLContent htmlString={data.description} />
             </Text>
           ) : null}
-          {data.slides?.length ? <LightCarousel data={data.slides} renderItem={renderSlide} /> : null}
+          {slides.length ? <LightCarousel data={slides} renderItem={renderSlide} /> : null}
         </Section>
       ) : null}
       {data.secondaryHead ? (

@@ -37,7 +37,7 @@ const useStyles = createUseStyles((theme) => ({
   title: { flex: 1 },
   subtitle: { marginBottom: theme.space.s150 },
   purchaseArea: { paddingVertical: theme.space.s100 },
-  review: { alignItems: 'center', marginVertical: theme.space.s200 },
+  review: { alignSelf: 'center', marginVertical: theme.space.s200 },
 }));
 
 function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDetailsData; stickyFooter: ReturnType<typeof useStickyFooter> }) {
@@ -81,9 +81,7 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
               {forSale ? <PurchaseActionsSlot data={data.userActions} /> : <PurchaseUnavailable vehicleStatus={generalInfo.vehicleStatus} />}
             </View>
             <Usps data={data.usps} />
-            <View style={styles.review}>
-              <TrustPilot variant={TrustBoxVariant.Mini} height={120} width="50%" />
-            </View>
+            <TrustPilot variant={TrustBoxVariant.Mini} height={120} width="50%" style={styles.review} />
             {data.specs ? <VehicleSpecs specs={data.specs} /> : null}
             {equipments && equipments.length > 0 ? <Equipments data={equipments} /> : null}
             <QualityStandards
