@@ -44,6 +44,16 @@ const TEXT_COMPONENTS = ['Headline', 'Section.Headline', 'Section.Title', 'LinkT
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.tsx', '**/test-utils.tsx'];
 const TEST_CODE = [...TEST_FILES, 'jest/**', 'e2e/**'];
 
+// The stored market is read where it is kept and by the provider that hands it to the screens;
+// everything below the hooks is given the market (`useAppLocale()` at the screen edge).
+const STORED_MARKET_READERS = ['src/locale/appLocale.ts', 'src/locale/AppLocaleProvider.tsx', 'src/shell/app/entry.ts'];
+const storedMarketMessage = 'Take the market as an argument; a screen reads it with useAppLocale() and hands it down.';
+const storedMarketReads = ['getAppLocale', '$getAppLocaleMemo'].flatMap((name) => [
+  { selector: `ImportSpecifier[imported.name='${name}']`, message: storedMarketMessage },
+  { selector: `CallExpression[callee.name='${name}']`, message: storedMarketMessage },
+  { selector: `MemberExpression[property.name='${name}']`, message: storedMarketMessage },
+]);
+
 // The units nested in a unit ('shell/core' in 'shell') are units of their own, with their own rules.
 const nestedIn = (unit) => UNITS.filter((other) => other.startsWith(`${unit}/`));
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -152,6 +162,11 @@ export default tseslint.config(
       'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
       'text/no-translated-text-outside-text': ['error', { skip: TEXT_COMPONENTS }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...STORED_MARKET_READERS],
+    rules: { 'no-restricted-syntax': ['error', ...storedMarketReads] },
   },
   {
     files: TEST_FILES,

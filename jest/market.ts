@@ -1,4 +1,4 @@
-import { getAppLanguageCode, initI18n, useSettingsStore } from '@/locale';
+import { appLocaleOf, getAppLanguageCode, initI18n, useSettingsStore, type AppLocale } from '@/locale';
 
 export type TestLocale = { regionCode: string; languageCode: string };
 
@@ -18,6 +18,9 @@ export function setMarket(regionCode = GERMANY.regionCode, languageCode: string 
   useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
   void initI18n(regionCode, languageCode);
 }
+
+/** A market's locale (in its own language unless given) for tests of plain functions; nothing is stored. */
+export const marketOf = (regionCode = GERMANY.regionCode, languageCode?: string): AppLocale => appLocaleOf(regionCode, languageCode);
 
 // Every test starts in Germany, as stored and as translated, whatever the test before it chose.
 beforeEach(() => setMarket());

@@ -27,10 +27,10 @@ import { AppShell, useAppStateStore } from '@/shell/app';
 // Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
 
-import { currentTestLocale, setMarket, type TestLocale } from './market';
+import { currentTestLocale, marketOf, setMarket, type TestLocale } from './market';
 import { queryClients, sheetHost } from './setup';
 
-export { setMarket, type TestLocale };
+export { marketOf, setMarket, type TestLocale };
 
 export const TEST_DEVICE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f';
 export const TEST_USER_ID = 'test-user';

@@ -23,7 +23,7 @@ function timeMs(run: () => unknown, runs = 5): number {
 
 test('decoder timings', () => {
   const figures = [64, 256].flatMap((size) => [
-    { name: `read a ${size} KB search link`, value: Math.round(timeMs(() => searchUriToActiveFilters(link(size * KB)))), unit: 'ms' },
+    { name: `read a ${size} KB search link`, value: Math.round(timeMs(() => searchUriToActiveFilters(link(size * KB), 'DE'))), unit: 'ms' },
     { name: `read a ${size} KB stored filter tree`, value: Math.round(timeMs(() => normalizeElasticQueryData(tree(size * KB)))), unit: 'ms' },
   ]);
   // Also the raw link split, the step that grew quadratically.

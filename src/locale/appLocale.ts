@@ -2,6 +2,7 @@ import {
   DEFAULT_LANGUAGE_CODE,
   DEFAULT_REGION_CODE,
   ENGLISH_REGION_NAMES,
+  getAppLanguageCode,
   getAppLanguageTag,
   getCurrencyCode,
   getCurrencySymbol,
@@ -21,6 +22,9 @@ export type AppLocale = Readonly<{
   isRegion: (englishCountryName: string) => boolean;
   isAppRegion: (regionCode: string | null | undefined) => boolean;
 }>;
+
+/** What pure code reads of the market; the screens hand down their `useAppLocale()`. */
+export type Market = Pick<AppLocale, 'regionCode' | 'languageTag' | 'currencyCode'>;
 
 const makeAppLocale = (regionCode: string, languageCode: string): AppLocale => {
   const ownName = isAvailableRegionCode(regionCode) ? ENGLISH_REGION_NAMES[regionCode] : undefined;
@@ -50,3 +54,7 @@ export const getAppLocale = (): AppLocale => {
   const { regionCode, languageCode } = useSettingsStore.getState();
   return $getAppLocaleMemo(regionCode || DEFAULT_REGION_CODE, languageCode || DEFAULT_LANGUAGE_CODE);
 };
+
+/** The locale of a market (in its own language unless given), whatever is stored: for code that names one. */
+export const appLocaleOf = (regionCode: string, languageCode: string = getAppLanguageCode(regionCode)): AppLocale =>
+  makeAppLocale(regionCode, languageCode);

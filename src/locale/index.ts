@@ -9,7 +9,8 @@ export {
   RegionCode,
 } from './codes';
 export { CURRENT_TIMEZONE } from './timezone';
-export { getAppLocale, type AppLocale } from './appLocale';
+export { forMarket, type MarketTable } from './markets';
+export { appLocaleOf, type AppLocale, type Market } from './appLocale';
 export { AppLocaleProvider, useAppLocale } from './AppLocaleProvider';
 export { useSettingsStore } from './store/settingsStore';
 export { useInitSettings } from './store/initSettings';

@@ -9,10 +9,10 @@ import {
   selectVehicleTitle,
   VehicleStatus,
 } from '@/model';
+import type { Market } from '@/locale';
 
 import type { FavoriteBadge, FavoriteCardData, FavoriteCarDetails, FavoriteVehicle } from './types';
 
-const money = (amount: unknown) => formatCurrency(amount) ?? undefined;
 
 /** A status badge wins over the saving: reserved and coming-soon cars never show a discount. */
 export function getBadgeDetails(status: string, saving: string | undefined): FavoriteBadge | undefined {
@@ -22,7 +22,8 @@ export function getBadgeDetails(status: string, saving: string | undefined): Fav
   return undefined;
 }
 
-export function favoriteVehicle(row: FavoriteVehicle): FavoriteCardData {
+export function favoriteVehicle(row: FavoriteVehicle, market: Market): FavoriteCardData {
+  const money = (amount: unknown) => formatCurrency(amount, market) ?? undefined;
   const car: FavoriteCarDetails = row.carDetails ?? {};
   const monthly = row.adMonthlyPayment?.price;
   const status = selectVehicleStatus({ retailAdState: car.state, published: car.published, isComingSoon: car.isComingSoon });

@@ -8,7 +8,7 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';
 
-import { createTestQueryClient, renderHookWithProviders, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+import { marketOf, createTestQueryClient, renderHookWithProviders, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import { favoriteVehicle } from './favoriteVehicle';
 import {
@@ -110,7 +110,7 @@ describe('favourite rows', () => {
     ['a monthly payment of zero', row({ price: price(1000000) }, 0), { monthlyPayment: undefined, price: expect.stringMatching(/10\.000/) }],
     ['an unpublished car with a monthly payment', row({ published: false }, 29900), { unavailabilityStatus: 'unpublished', monthlyPayment: expect.stringMatching(/299/) }],
   ])('%s', (_name, input, expected) => {
-    expect(favoriteVehicle(input)).toMatchObject(expected);
+    expect(favoriteVehicle(input, marketOf('DE'))).toMatchObject(expected);
   });
 });
 

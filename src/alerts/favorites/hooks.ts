@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { useAppLocale } from '@/locale';
+import { useAppLocale, type Market } from '@/locale';
 import {
   recordError,
   retryTransient,
@@ -82,16 +82,18 @@ export function useReadFavoriteFromCache(predicate: (favorite: Favorite) => bool
   return useReadFavoritesFromCache()?.find(predicate);
 }
 
-const selectFavoriteVehicles = (reply: FavoriteVehiclesReply): FavoriteCardData[] =>
-  (reply?.data ?? []).filter((row): row is FavoriteVehicle => Boolean(row)).map(favoriteVehicle);
+const selectFavoriteVehicles = (reply: FavoriteVehiclesReply, market: Market): FavoriteCardData[] =>
+  (reply?.data ?? []).filter((row): row is FavoriteVehicle => Boolean(row)).map((row) => favoriteVehicle(row, market));
 
 export function useFavoriteVehiclesQuery() {
-  const { regionCode, languageTag } = useAppLocale();
+  const market = useAppLocale();
+  const { regionCode, languageTag } = market;
   const deviceId = useDeviceId();
+  const select = useCallback((reply: FavoriteVehiclesReply) => selectFavoriteVehicles(reply, market), [market]);
   return useQuery({
     queryKey: favoriteVehiclesQueryKey.search(deviceId, regionCode, languageTag),
     queryFn: () => fetchFavoriteVehicles({ regionCode, languageTag, deviceId }),
-    select: selectFavoriteVehicles,
+    select,
     enabled: Boolean(deviceId),
     retry: retryTransient(RETRIES),
     refetchOnWindowFocus: true,

@@ -57,9 +57,11 @@ const withEntities = (reply: SavedSearchListReply | undefined, update: (entities
 
 function useKeys() {
   const { userId } = useAuth();
-  const { regionCode, languageTag } = useAppLocale();
+  const market = useAppLocale();
+  const { regionCode, languageTag } = market;
   return {
     userId,
+    market,
     regionCode,
     languageTag,
     feedKey: savedSearchKey.feed(regionCode, userId),
@@ -80,9 +82,9 @@ export function useFindSavedSearchQuery({ query, enabled = true }: { query?: str
 }
 
 export function useSavedSearchesFeedQuery() {
-  const { userId, regionCode, feedKey } = useKeys();
+  const { userId, market, regionCode, feedKey } = useKeys();
   const { t } = useTranslation();
-  const select = useCallback((reply: SavedSearchListReply) => selector(reply, regionCode, t), [regionCode, t]);
+  const select = useCallback((reply: SavedSearchListReply) => selector(reply, market, t), [market, t]);
   return useQuery({
     queryKey: feedKey,
     queryFn: () => fetchSavedSearchesFeed({ regionCode, userId }),
@@ -92,16 +94,18 @@ export function useSavedSearchesFeedQuery() {
   });
 }
 
-const withFilters = (reply: SavedSearchReply): SavedSearchWithFilters => {
+const withFilters = (reply: SavedSearchReply, regionCode: string): SavedSearchWithFilters => {
   const record = reply?.result;
-  return { ...record, filters: record?.searchUri ? searchUriToActiveFilters(record.searchUri) : {} };
+  return { ...record, filters: record?.searchUri ? searchUriToActiveFilters(record.searchUri, regionCode) : {} };
 };
 
 export function useSavedSearchQuery(id: string) {
+  const { regionCode } = useAppLocale();
+  const select = useCallback((reply: SavedSearchReply) => withFilters(reply, regionCode), [regionCode]);
   return useQuery({
-    queryKey: savedSearchKey.item(id),
+    queryKey: savedSearchKey.item(id, regionCode),
     queryFn: () => fetchSavedSearch({ id }),
-    select: withFilters,
+    select,
     enabled: id !== '',
     retry: retryTransient(RETRIES),
   });
@@ -110,10 +114,10 @@ export function useSavedSearchQuery(id: string) {
 /** The cached feed record the predicate picks, as the tab shows it; starts no request. */
 export function useReadSavedSearchFromCache(predicate: (record: SavedSearchRecord) => boolean): SavedSearchItem | null {
   const client = useQueryClient();
-  const { regionCode, feedKey } = useKeys();
+  const { market, feedKey } = useKeys();
   const { t } = useTranslation();
   const record = entitiesOf(client.getQueryData<SavedSearchListReply>(feedKey)).find(predicate);
-  return record ? mapItem(record, regionCode, t) : null;
+  return record ? mapItem(record, market, t) : null;
 }
 
 type Writes = { find?: OptimisticWrite<SavedSearchListReply>; feed: OptimisticWrite<SavedSearchListReply> };

@@ -1,20 +1,21 @@
 import { safeJSONParse } from '@/design/utils';
+import type { Market } from '@/locale';
 import { searchUriToActiveFilters } from '@/model';
 import { recordError, unreadableReply } from '@/shell';
 
 import { getFiltersList, getMakes, type Translate } from './summaryLines';
 import type { SavedSearchItem, SavedSearchListReply, SavedSearchRecord } from './types';
 
-export function mapItem(record: SavedSearchRecord, regionCode: string, translate: Translate): SavedSearchItem | null {
+export function mapItem(record: SavedSearchRecord, market: Market, translate: Translate): SavedSearchItem | null {
   try {
-    const filters = record.searchUri ? searchUriToActiveFilters(record.searchUri, regionCode) : undefined;
+    const filters = record.searchUri ? searchUriToActiveFilters(record.searchUri, market.regionCode) : undefined;
     return {
       id: record.id,
       createdOn: record.createdOn,
       resultCount: record.resultCount,
       searchUri: record.searchUri,
       makes: getMakes(filters?.manufacturer, translate),
-      filters: filters ? getFiltersList(filters, regionCode, translate) : [],
+      filters: filters ? getFiltersList(filters, market, translate) : [],
       isEnabled: record.isEnabled ?? true,
       query: safeJSONParse(record.query),
     };
@@ -25,11 +26,11 @@ export function mapItem(record: SavedSearchRecord, regionCode: string, translate
 }
 
 /** The tab's items; one record that cannot be shown is left out, but a list of only such is no empty list. */
-export function selector(reply: SavedSearchListReply | undefined, regionCode: string, translate: Translate): SavedSearchItem[] {
+export function selector(reply: SavedSearchListReply | undefined, market: Market, translate: Translate): SavedSearchItem[] {
   const entities = reply?.result?.entities;
   if (!Array.isArray(entities)) throw unreadableReply('savedSearchesSelector', 'result.entities');
   const items = entities.flatMap((record) => {
-    const item = record ? mapItem(record, regionCode, translate) : null;
+    const item = record ? mapItem(record, market, translate) : null;
     return item ? [item] : [];
   });
   if (entities.length > 0 && items.length === 0) throw unreadableReply('savedSearchesSelector', 'result.entities');

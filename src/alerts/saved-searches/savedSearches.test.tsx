@@ -8,7 +8,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
 
-import { renderHookWithProviders, TEST_USER_ID } from '@test/render';
+import { marketOf, renderHookWithProviders, TEST_USER_ID } from '@test/render';
 import {
   useCreateSavedSearchMutation,
   useDeleteSavedSearchMutation,
@@ -25,7 +25,7 @@ import type { SavedSearchListReply } from './types';
 
 const GOLF: FilterValues = { manufacturer: { '905': ['Golf'] } };
 const CHEAP: FilterValues = { price: { to: 15000 }, priceType: 'full' };
-const queryOf = (filters: FilterValues) => JSON.stringify(activeFiltersToElasticQuery(filters));
+const queryOf = (filters: FilterValues) => JSON.stringify(activeFiltersToElasticQuery(filters, 'DE'));
 const FEED_KEY = savedSearchKey.feed('DE', TEST_USER_ID);
 const feedIds = (client: QueryClient, key: readonly string[] = FEED_KEY) =>
   client.getQueryData<SavedSearchListReply>(key)?.result?.entities?.map((record) => record!.id);
@@ -205,8 +205,8 @@ describe('the feed', () => {
       if (key.startsWith('search.filter.fuel')) throw new Error('no dictionary');
       return key;
     };
-    expect(selector(reply, 'DE', translate).map((item) => item.id)).toEqual(['good']);
-    expect(mapItem({ id: 'bad', searchUri: '?fuelType=diesel' }, 'DE', translate)).toBeNull();
+    expect(selector(reply, marketOf('DE'), translate).map((item) => item.id)).toEqual(['good']);
+    expect(mapItem({ id: 'bad', searchUri: '?fuelType=diesel' }, marketOf('DE'), translate)).toBeNull();
     expect(inspectCrashReports().lines).toContain('Failed to parse saved search item: bad');
   });
 });

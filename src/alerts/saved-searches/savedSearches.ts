@@ -22,7 +22,8 @@ const NEWEST_FIRST = [{ property: 'createdOn', direction: SortType.Desc }];
 
 export const savedSearchKey = createQueryKeys('saved-search', {
   find: (userId: string, regionCode: string, query: string) => [userId, regionCode, query],
-  item: (id: string) => [id],
+  // The filters are read in the market, so a market change reads them again.
+  item: (id: string, regionCode: string) => [id, regionCode],
   feed: (regionCode: string, userId: string) => [regionCode, userId],
 });
 

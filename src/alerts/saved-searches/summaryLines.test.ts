@@ -1,4 +1,5 @@
-import { useSettingsStore } from '@/locale';
+import { marketOf } from '@test/market';
+
 import { ALL_MODELS_VALUE, formatPriceLabel, getFuelTypeLabelByValue, type FilterValues } from '@/model';
 
 import { getFiltersList, getMakes } from './summaryLines';
@@ -6,15 +7,15 @@ import { getFiltersList, getMakes } from './summaryLines';
 // Keys stay visible, with their placeholders, so a line shows which texts it is made of.
 const t = (key: string, options?: Record<string, unknown>) => (options ? `${key}${JSON.stringify(options)}` : key);
 
-beforeEach(() => useSettingsStore.getState().setAppLocaleSettings('DE', 'de'));
+const germany = marketOf('DE');
 
 describe('summary lines', () => {
   it.each<[string, FilterValues, string, { label: string; value: string | null }[]]>([
     ['a price up to 20000 in full', { price: { to: 20000 }, priceType: 'full' }, 'DE', [
-      { label: 'search.filter.price', value: `search.filter.priceType.full search.filter.rangeEnd ${formatPriceLabel(20000)}` },
+      { label: 'search.filter.price', value: `search.filter.priceType.full search.filter.rangeEnd ${formatPriceLabel(20000, germany)}` },
     ]],
     ['a price without a price type', { price: { from: 5000, to: 9000 } }, 'DE', [
-      { label: 'search.filter.price', value: ` ${formatPriceLabel(5000)} - ${formatPriceLabel(9000)}` },
+      { label: 'search.filter.price', value: ` ${formatPriceLabel(5000, germany)} - ${formatPriceLabel(9000, germany)}` },
     ]],
     ['a range whose ends are 0', { year: { from: 0, to: 0 } }, 'DE', [{ label: 'search.filter.firstRegistration', value: null }]],
     ['a fuel type listed twice', { fuelType: ['diesel', 'benzin', 'diesel'] }, 'DE', [
@@ -31,7 +32,7 @@ describe('summary lines', () => {
       { label: 'search.filter.addons', value: 'search.filter.addons.secondaryWheels' },
     ]],
   ])('%s', (_name, filters, market, lines) => {
-    expect(getFiltersList(filters, market, t)).toEqual(lines);
+    expect(getFiltersList(filters, marketOf(market), t)).toEqual(lines);
   });
 
   it('lists the set filters in the card order, with no line for make, price type or power type', () => {
@@ -45,7 +46,7 @@ describe('summary lines', () => {
       gearType: ['automatic'],
       seatCount: { to: 5 },
     };
-    expect(getFiltersList(filters, 'DE', t)).toEqual([
+    expect(getFiltersList(filters, germany, t)).toEqual([
       { label: 'search.filter.duration', value: 'mob.common.months{"duration":48}' },
       { label: 'search.filter.transmission', value: expect.any(String) },
       { label: 'search.filter.power', value: 'search.filter.rangeStart 100 search.filter.power.hp' },
@@ -55,8 +56,8 @@ describe('summary lines', () => {
     ]);
   });
 
-  it('shows a Swedish search\'s mileage as a tenth, in mil, whatever market the app is in', () => {
-    const [line] = getFiltersList({ mileage: { to: 10000 } }, 'SE', t);
+  it('shows a Swedish search\'s mileage as a tenth, in mil', () => {
+    const [line] = getFiltersList({ mileage: { to: 10000 } }, marketOf('SE'), t);
     expect(line.label).toBe('search.filter.mileage');
     expect(line.value).toMatch(/^search\.filter\.rangeEnd common\.distance\.mil\{"distance":"1\D?000"\}$/);
   });

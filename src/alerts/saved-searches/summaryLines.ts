@@ -1,5 +1,5 @@
 import { FinancingOptionCashTypeDto } from '@/api';
-import { getNumberFormat } from '@/locale';
+import { getNumberFormat, type Market } from '@/locale';
 import {
   ALL_MODELS_VALUE,
   distanceI18KeyByUnit,
@@ -21,6 +21,7 @@ import {
   type ManufacturerSelection,
   type NullableRange,
   formatPriceLabel,
+  searchRulesOf,
 } from '@/model';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -55,10 +56,10 @@ export function getRangeValue(format: (value: number) => string, range: Nullable
   return `${format(from)} - ${format(to)}`;
 }
 
-export function getDistanceValue(range: NullableRange | null | undefined, regionCode: string, translate: Translate) {
+export function getDistanceValue(range: NullableRange | null | undefined, market: Market, translate: Translate) {
   return getRangeValue(
     (km) => {
-      const { value, unit } = formatDistance(km, regionCode);
+      const { value, unit } = formatDistance(km, market);
       return translate(distanceI18KeyByUnit[unit], { distance: value });
     },
     range,
@@ -66,14 +67,25 @@ export function getDistanceValue(range: NullableRange | null | undefined, region
   );
 }
 
-export function getPriceValue(range: NullableRange | null | undefined, priceType: string | null | undefined, translate: Translate) {
+export function getPriceValue(
+  range: NullableRange | null | undefined,
+  priceType: string | null | undefined,
+  market: Market,
+  translate: Translate,
+) {
   const typeKey = priceType ? (priceTypeLabelsByValue as Record<string, string>)[priceType] : undefined;
-  return `${typeKey ? translate(typeKey) : ''} ${getRangeValue(formatPriceLabel, range, translate) ?? ''}`;
+  return `${typeKey ? translate(typeKey) : ''} ${getRangeValue((amount) => formatPriceLabel(amount, market), range, translate) ?? ''}`;
 }
 
-export function getPowerValue(range: NullableRange | null | undefined, powerType: string | null | undefined, translate: Translate) {
+export function getPowerValue(
+  range: NullableRange | null | undefined,
+  powerType: string | null | undefined,
+  market: Market,
+  translate: Translate,
+) {
   const unitKey = powerType ? (powerTypeLabelsByValue as Record<string, string>)[powerType] : undefined;
-  return getRangeValue((value) => (unitKey ? `${formatPower(value)} ${translate(unitKey)}` : formatPower(value)), range, translate);
+  const power = (value: number) => formatPower(value, market);
+  return getRangeValue((value) => (unitKey ? `${power(value)} ${translate(unitKey)}` : power(value)), range, translate);
 }
 
 export function getMakes(manufacturer: ManufacturerSelection | null | undefined, translate: Translate): MakeEntry[] {
@@ -91,7 +103,8 @@ const listOf = (values: unknown, toKey: (value: unknown) => string | undefined) 
   (Array.isArray(values) ? values : []).map((value) => toKey(value));
 
 /** One translated line per set filter, in the saved-search card's fixed order. */
-export function getFiltersList(filters: FilterValues, regionCode: string, translate: Translate): SummaryLine[] {
+export function getFiltersList(filters: FilterValues, market: Market, translate: Translate): SummaryLine[] {
+  const { regionCode } = market;
   const lines: SummaryLine[] = [];
   const add = (name: FilterName, value: string | null) => lines.push({ label: getFilterLabel(name, regionCode, translate), value });
   const list = (name: FilterName, toKey: (value: unknown) => string | undefined) => {
@@ -99,19 +112,19 @@ export function getFiltersList(filters: FilterValues, regionCode: string, transl
   };
   const plain = (value: number) => String(value);
 
-  if (isSet(filters.price)) add('price', getPriceValue(filters.price, filters.priceType, translate));
+  if (isSet(filters.price)) add('price', getPriceValue(filters.price, filters.priceType, market, translate));
   if (isSet(filters.downPayment) && isSet(filters.downPaymentType)) {
     const amount = Number(filters.downPayment);
-    add('downPayment', filters.downPaymentType === FinancingOptionCashTypeDto.Percentage ? `${Number.isFinite(amount) ? getNumberFormat().format(amount) : String(filters.downPayment)}%` : formatPriceLabel(amount));
+    add('downPayment', filters.downPaymentType === FinancingOptionCashTypeDto.Percentage ? `${Number.isFinite(amount) ? getNumberFormat(market).format(amount) : String(filters.downPayment)}%` : formatPriceLabel(amount, market));
   }
   if (isSet(filters.duration)) add('duration', translate('mob.common.months', { duration: filters.duration }));
   if (isSet(filters.year)) add('year', getRangeValue(plain, filters.year, translate));
   list('gearType', getGearTypeLabelByValue);
-  if (isSet(filters.mileage)) add('mileage', getDistanceValue(filters.mileage, regionCode, translate));
+  if (isSet(filters.mileage)) add('mileage', getDistanceValue(filters.mileage, market, translate));
   list('fuelType', getFuelTypeLabelByValue);
   list('equipment', getEquipmentLabelByValue);
   list('bodyType', getBodyTypeLabelByValue);
-  if (isSet(filters.power)) add('power', getPowerValue(filters.power, filters.powerType, translate));
+  if (isSet(filters.power)) add('power', getPowerValue(filters.power, filters.powerType, market, translate));
   if (isSet(filters.doorCount)) add('doorCount', String(filters.doorCount));
   if (isSet(filters.seatCount)) add('seatCount', getRangeValue(plain, filters.seatCount, translate));
   list('outerColor', getOuterColorLabelByValue);
@@ -122,7 +135,7 @@ export function getFiltersList(filters: FilterValues, regionCode: string, transl
   if (filters.secondaryWheels === true) {
     lines.push({ label: translate('search.filter.addons'), value: translate('search.filter.addons.secondaryWheels') });
   }
-  if (filters.vatType === true && regionCode === 'PL') {
+  if (filters.vatType === true && searchRulesOf(regionCode).vatFilter) {
     lines.push({ label: translate('search.filter.vatType.description'), value: null });
   }
   return lines;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithProviders, setMarket } from '@test/render';
+import { marketOf, renderHookWithProviders, setMarket } from '@test/render';
 
 import {
   getCurrencyFormat,
@@ -13,6 +13,8 @@ import {
 
 // ICU versions differ in which space they put between groups and before symbols.
 const plain = (text: string) => text.replace(/[\u00a0\u202f\u2009]/g, ' ');
+
+const germany = marketOf('DE');
 
 describe('prices', () => {
   it.each([
@@ -29,13 +31,11 @@ describe('prices', () => {
     ['IT', 'it', 15990, '15.990 €'],
     ['NL', 'nl', 15990.5, '€ 15.990,5'],
   ])('%s/%s shows %p as %p', (region, language, amount, text) => {
-    setMarket(region, language);
-    expect(plain(getCurrencyFormat().format(amount))).toBe(text);
+    expect(plain(getCurrencyFormat(marketOf(region, language)).format(amount))).toBe(text);
   });
 
   it('shows a server amount in its own currency whatever the market pays in', () => {
-    setMarket('DE', 'de');
-    expect(plain(getCurrencyFormat({ currency: 'SEK' }).format(1000))).toBe('1.000 SEK');
+    expect(plain(getCurrencyFormat(marketOf('DE'), { currency: 'SEK' }).format(1000))).toBe('1.000 SEK');
   });
 
   it('follows the market currency in screens unless the caller names one', () => {
@@ -49,14 +49,16 @@ describe('prices', () => {
 
 describe('numbers and caching', () => {
   it('writes plain numbers with up to three decimals', () => {
-    expect(getNumberFormat().format(1234.56789)).toBe('1.234,568');
-    expect(getNumberFormat({ maximumFractionDigits: 2 }).format(110.333)).toBe('110,33');
+    expect(getNumberFormat(germany).format(1234.56789)).toBe('1.234,568');
+    expect(getNumberFormat(germany, { maximumFractionDigits: 2 }).format(110.333)).toBe('110,33');
+    expect(getNumberFormat(marketOf('FR')).format(1234.5)).toMatch(/^1\s234,5$/);
   });
 
   it('hands equal requests the same formatter', () => {
-    expect(getDateFormat({ year: 'numeric', month: '2-digit' })).toBe(getDateFormat({ month: '2-digit', year: 'numeric' }));
-    expect(getNumberFormat()).toBe(getNumberFormat({}));
-    expect(getNumberFormat()).not.toBe(getNumberFormat({ maximumFractionDigits: 2 }));
+    expect(getDateFormat(germany, { year: 'numeric', month: '2-digit' })).toBe(getDateFormat(germany, { month: '2-digit', year: 'numeric' }));
+    expect(getNumberFormat(germany)).toBe(getNumberFormat(germany, {}));
+    expect(getNumberFormat(germany)).not.toBe(getNumberFormat(germany, { maximumFractionDigits: 2 }));
+    expect(getNumberFormat(germany)).not.toBe(getNumberFormat(marketOf('AT')));
   });
 
   it('keeps the options of the first draw', () => {
@@ -80,7 +82,7 @@ describe('dates and times', () => {
     [{ day: 'numeric', month: undefined, year: undefined } as const, '5'],
     [{ day: 'numeric', month: 'short', year: undefined } as const, '5. März'],
   ])('reads %p in UTC as %p', (options, text) => {
-    expect(getDateFormat(options).format(midnightUtc)).toBe(text);
+    expect(getDateFormat(germany, options).format(midnightUtc)).toBe(text);
   });
 
   it('reads the device zone only when the caller names it', () => {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { getAppLocale } from '../appLocale';
+import type { AppLocale } from '../appLocale';
 import { useAppLocale } from '../AppLocaleProvider';
 
 export type NumberFormatOptions = Intl.NumberFormatOptions;
@@ -44,14 +44,14 @@ const cachedDateFormat = (languageTag: string, options: DateFormatOptions) => {
   return format;
 };
 
-export const getNumberFormat = (options?: NumberFormatOptions) =>
-  cachedNumberFormat(getAppLocale().languageTag, { ...NUMBER_DEFAULTS, ...options });
+export const getNumberFormat = ({ languageTag }: Pick<AppLocale, 'languageTag'>, options?: NumberFormatOptions) =>
+  cachedNumberFormat(languageTag, { ...NUMBER_DEFAULTS, ...options });
 
-export const getCurrencyFormat = (options?: NumberFormatOptions) =>
-  getNumberFormat({ ...CURRENCY_DEFAULTS, currency: getAppLocale().currencyCode, ...options });
+export const getCurrencyFormat = (locale: Pick<AppLocale, 'languageTag' | 'currencyCode'>, options?: NumberFormatOptions) =>
+  getNumberFormat(locale, { ...CURRENCY_DEFAULTS, currency: locale.currencyCode, ...options });
 
-export const getDateFormat = (options?: DateFormatOptions) =>
-  cachedDateFormat(getAppLocale().languageTag, { ...DATE_DEFAULTS, ...options });
+export const getDateFormat = ({ languageTag }: Pick<AppLocale, 'languageTag'>, options?: DateFormatOptions) =>
+  cachedDateFormat(languageTag, { ...DATE_DEFAULTS, ...options });
 
 /** The options of a screen part's first draw; later draws' options have no effect. */
 const useFirstOptions = <T extends object>(defaults: T, options?: T) => useState(() => ({ ...defaults, ...options }))[0];

@@ -1,4 +1,5 @@
-import { useSettingsStore } from '../store/settingsStore';
+import { marketOf } from '@test/market';
+
 import {
   getCountryFlag,
   getCountryName,
@@ -9,8 +10,6 @@ import {
 } from './names';
 
 describe('names', () => {
-  afterEach(() => useSettingsStore.setState({ regionCode: 'DE', languageCode: 'de' }));
-
   it.each([
     ['GB', 'de-DE', 'Vereinigtes Königreich'],
     ['DE', 'nl-NL', 'Duitsland'],
@@ -59,15 +58,14 @@ describe('names', () => {
   });
 
   it('names weekdays in the app language, long and short apart', () => {
-    useSettingsStore.setState({ regionCode: 'FR', languageCode: 'fr' });
-    expect(getDayNames()).toMatchObject({ monday: 'lundi', sunday: 'dimanche' });
-    expect(getDayNames({ weekday: 'short' })).toMatchObject({ monday: 'lun.' });
-    expect(getDayNames().monday).toBe('lundi');
-    useSettingsStore.setState({ regionCode: 'DE', languageCode: 'de' });
-    expect(getDayNames({ weekday: 'short' }).friday).toMatch(/^Fr\.?$/);
+    const france = marketOf('FR');
+    expect(getDayNames(france)).toMatchObject({ monday: 'lundi', sunday: 'dimanche' });
+    expect(getDayNames(france, { weekday: 'short' })).toMatchObject({ monday: 'lun.' });
+    expect(getDayNames(france).monday).toBe('lundi');
+    expect(getDayNames(marketOf('DE'), { weekday: 'short' }).friday).toMatch(/^Fr\.?$/);
   });
 
   it('reads the reference week in UTC, so a zone behind UTC keeps Monday on monday', () => {
-    expect(getDayNames({ weekday: 'long', timeZone: 'Pacific/Honolulu' })).toMatchObject({ monday: 'Montag', sunday: 'Sonntag' });
+    expect(getDayNames(marketOf('DE'), { weekday: 'long', timeZone: 'Pacific/Honolulu' })).toMatchObject({ monday: 'Montag', sunday: 'Sonntag' });
   });
 });

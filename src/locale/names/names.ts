@@ -1,4 +1,4 @@
-import { getAppLocale } from '../appLocale';
+import type { AppLocale } from '../appLocale';
 import { ENGLISH_REGION_NAMES, RegionCodeSet, type LanguageTag } from '../codes';
 import {
   dutchNames,
@@ -74,8 +74,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const dayNamesCache = new Map<string, DayNames>();
 
-export const getDayNames = (options: Intl.DateTimeFormatOptions = { weekday: 'long' }): DayNames => {
-  const { languageTag } = getAppLocale();
+export const getDayNames = (
+  { languageTag }: Pick<AppLocale, 'languageTag'>,
+  options: Intl.DateTimeFormatOptions = { weekday: 'long' },
+): DayNames => {
   const key = JSON.stringify([languageTag, Object.entries(options).sort(([a], [b]) => (a < b ? -1 : 1))]);
   const cached = dayNamesCache.get(key);
   if (cached) return cached;

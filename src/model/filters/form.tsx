@@ -3,7 +3,7 @@ import { FormProvider, useForm, useFormContext, useWatch, type FieldPath } from 
 
 import { useAppLocale } from '@/locale';
 
-import { PowerType, PriceType } from '../taxonomy';
+import { getMarketPriceTypes, PowerType } from '../taxonomy';
 import { useFilterBoundStore } from './filterStore';
 import { getActiveFilters } from './helpers';
 import type { FilterValueTypes } from './types';
@@ -16,8 +16,7 @@ const emptyRange = () => ({ from: null, to: null });
 export function createFormInitialValues(regionCode: string): FiltersFormValues {
   return {
     manufacturer: {},
-    // The first price kind the market's price filter offers.
-    priceType: regionCode === 'ES' ? PriceType.Fixed : PriceType.Full,
+    priceType: getMarketPriceTypes(regionCode)[0],
     price: emptyRange(),
     duration: null,
     downPaymentType: null,

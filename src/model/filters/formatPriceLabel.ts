@@ -1,4 +1,5 @@
-import { getCurrencyFormat } from '@/locale';
+import { getCurrencyFormat, type AppLocale } from '@/locale';
 
 /** A price filter bound (major units) as a currency text of the app's currency. */
-export const formatPriceLabel = (amount: number) => getCurrencyFormat().format(amount);
+export const formatPriceLabel = (amount: number, market: Pick<AppLocale, 'languageTag' | 'currencyCode'>) =>
+  getCurrencyFormat(market).format(amount);

@@ -65,9 +65,9 @@ describe('result total', () => {
     const first = renderHookWithProviders(() => useSearchAdsTotalQuery(filters));
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     const requests = receivedRequests('SearchAdsTotal');
-    expect(requests.map((request) => request.variables)).toEqual([{ search: { filter: activeFiltersToElasticQuery(filters) } }]);
+    expect(requests.map((request) => request.variables)).toEqual([{ search: { filter: activeFiltersToElasticQuery(filters, 'DE') } }]);
     expect(first.result.current.data?.total).toEqual(expect.any(Number));
-    expect(first.client.getQueryData(['search-ads-total', 'find', { filter: activeFiltersToElasticQuery({ ...filters }) }])).toBeDefined();
+    expect(first.client.getQueryData(['search-ads-total', 'find', { filter: activeFiltersToElasticQuery({ ...filters }, 'DE') }])).toBeDefined();
   });
 
   it('keeps the previous count while the next one loads, and fails without a total', async () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getNumberFormat, useAppLocale } from '@/locale';
+import { getNumberFormat, useAppLocale, type AppLocale } from '@/locale';
 import { apiClient, createQueryKeys, keepPreviousData, retryTransient, useQuery } from '@/shell';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
@@ -12,7 +12,8 @@ import type { ActiveFilters } from './types';
 export const COUNTER_EDGE = 10000;
 
 /** A result count in the language's digits, with "+" from `COUNTER_EDGE` on. */
-export const formatCounter = (total: number) => `${getNumberFormat().format(total)}${total >= COUNTER_EDGE ? '+' : ''}`;
+export const formatCounter = (total: number, locale: Pick<AppLocale, 'languageTag'>) =>
+  `${getNumberFormat(locale).format(total)}${total >= COUNTER_EDGE ? '+' : ''}`;
 
 const HOUR = 3600000;
 

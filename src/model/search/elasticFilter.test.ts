@@ -1,10 +1,9 @@
 import type { FilterValues } from '../filters/types';
 import { ALL_MODELS_VALUE } from '../filters/types';
-import { setMarket } from '@test/market';
 import { activeFiltersToElasticQuery, createFilter, createPayload, escapeForLikeFilter } from './elasticFilter';
 
-const tree = (filters: FilterValues) => JSON.stringify(activeFiltersToElasticQuery(filters));
-const children = (filters: FilterValues) => JSON.parse(tree(filters)).value as unknown[];
+const tree = (filters: FilterValues, market = 'DE') => JSON.stringify(activeFiltersToElasticQuery(filters, market));
+const children = (filters: FilterValues, market = 'DE') => JSON.parse(tree(filters, market)).value as unknown[];
 const DE = { field: 'countryCode', op: 'EQ', value: 'DE' };
 
 
@@ -41,14 +40,13 @@ describe('activeFiltersToElasticQuery', () => {
         '{"field":"outerColorType","op":"EQ","value":true},' +
         '{"field":"countryCode","op":"EQ","value":"DE"}]}',
     );
-    setMarket('PL');
-    expect(children(filters)[3]).toEqual({ field: 'builtYear', op: 'GTE', value: 2018 });
-    expect(children(filters).at(-1)).toEqual({ field: 'countryCode', op: 'EQ', value: 'PL' });
+    expect(children(filters, 'PL')[3]).toEqual({ field: 'builtYear', op: 'GTE', value: 2018 });
+    expect(children(filters, 'PL').at(-1)).toEqual({ field: 'countryCode', op: 'EQ', value: 'PL' });
   });
 
   it('gives the country node alone without filters, and wraps a single filter', () => {
-    expect(activeFiltersToElasticQuery({})).toEqual(DE);
-    expect(activeFiltersToElasticQuery({ bodyType: [], vatType: false, mileage: { from: 0, to: null } })).toEqual(DE);
+    expect(activeFiltersToElasticQuery({}, 'DE')).toEqual(DE);
+    expect(activeFiltersToElasticQuery({ bodyType: [], vatType: false, mileage: { from: 0, to: null } }, 'DE')).toEqual(DE);
     expect(children({ discountedCars: true })).toEqual([{ field: 'downPriceMargin', op: 'EXIST' }, DE]);
   });
 
@@ -129,7 +127,7 @@ describe('activeFiltersToElasticQuery', () => {
   });
 
   it('never sends a power unit that is no unit as a field', () => {
-    expect(activeFiltersToElasticQuery({ powerType: 'offerPrice.amountMinorUnits', power: { from: 1, to: null } })).toEqual(DE);
+    expect(activeFiltersToElasticQuery({ powerType: 'offerPrice.amountMinorUnits', power: { from: 1, to: null } }, 'DE')).toEqual(DE);
   });
 
   it('walks plain make codes before zero-led ones', () => {
@@ -146,8 +144,7 @@ describe('activeFiltersToElasticQuery', () => {
     const filters: FilterValues = { bodyType: ['suv'], year: { from: 2019, to: null } };
     expect(tree(filters)).toBe(tree({ ...filters }));
     const german = tree(filters);
-    setMarket('AT');
-    expect(tree(filters)).toBe(german.replace('"DE"', '"AT"'));
+    expect(tree(filters, 'AT')).toBe(german.replace('"DE"', '"AT"'));
   });
 });
 

@@ -1,5 +1,5 @@
 import { FinancingOptionCashTypeDto } from '@/api';
-import { getAppLocale, RegionCode } from '@/locale';
+import { forMarket, type MarketTable } from '@/locale';
 
 import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
 import {
@@ -151,8 +151,11 @@ const rangeNodes = (field: string, range: NullableRange): ElasticFilter[] => {
   return nodes;
 };
 
-export function createYearFilter(year: NullableRange, regionCode: string = getAppLocale().regionCode): ElasticFilter[] {
-  return rangeNodes(regionCode === RegionCode.Pl ? 'builtYear' : 'firstRegistrationYear', year);
+// The year a market's listings are searched by: Poland by the build year.
+const YEAR_FIELD_BY_MARKET: MarketTable<string> = { PL: 'builtYear' };
+
+export function createYearFilter(year: NullableRange, regionCode: string): ElasticFilter[] {
+  return rangeNodes(forMarket(YEAR_FIELD_BY_MARKET, regionCode) ?? 'firstRegistrationYear', year);
 }
 
 export function createGearTypeFilter(gearTypes: readonly string[]): ElasticFilter {
@@ -200,7 +203,7 @@ const isNonEmptyList = (value: unknown): value is string[] => Array.isArray(valu
 const isPresentRange = (value: unknown): value is NullableRange => isRecord(value);
 
 /** The car search's server filter tree in the market; its JSON text identifies a saved search. */
-export function activeFiltersToElasticQuery(filters: FilterValues, regionCode: string = getAppLocale().regionCode): ElasticFilter {
+export function activeFiltersToElasticQuery(filters: FilterValues, regionCode: string): ElasticFilter {
   const countryNode = node('countryCode', Operator.Equal, regionCode);
   const f = filters ?? {};
   const nodes: ElasticFilter[] = [];

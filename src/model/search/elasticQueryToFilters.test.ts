@@ -1,6 +1,4 @@
 import { ALL_MODELS_VALUE, type FilterValues } from '../filters/types';
-// Each test starts in the German market.
-import '@test/market';
 import { activeFiltersToElasticQuery } from './elasticFilter';
 import {
   ELASTIC_QUERY_MAX_NODES,
@@ -45,7 +43,7 @@ describe('elasticQueryToActiveFilters', () => {
       doorMin: '4',
       doorMax: '5',
     });
-    expect(elasticQueryToActiveFilters(query)).toEqual({
+    expect(elasticQueryToActiveFilters(query, 'DE')).toEqual({
       fuelType: ['benzin', 'diesel'],
       gearType: ['automatic'],
       price: { from: 10000, to: 25000 },
@@ -103,7 +101,7 @@ describe('elasticQueryToActiveFilters', () => {
       {},
     ],
   ])('reads %s', (_name, query, filters) => {
-    expect(elasticQueryToActiveFilters(query)).toEqual(filters);
+    expect(elasticQueryToActiveFilters(query, 'DE')).toEqual(filters);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -130,7 +128,7 @@ describe('elasticQueryToActiveFilters', () => {
   it('survives a deeply nested tree', () => {
     const depth = 2000;
     const query = '{"field":null,"op":"AND","value":['.repeat(depth) + JSON.stringify(eq('mileage.distance', 1)) + ']}'.repeat(depth);
-    expect(elasticQueryToActiveFilters(query)).toEqual({});
+    expect(elasticQueryToActiveFilters(query, 'DE')).toEqual({});
   });
 });
 

@@ -381,7 +381,7 @@ export function elasticQueryToSearchParams(query: string): FilterSearchParams {
 }
 
 /** A stored server filter tree (a trending search) back to filter values; never throws. */
-export function elasticQueryToActiveFilters(query: string, regionCode?: string): FilterValues {
+export function elasticQueryToActiveFilters(query: string, regionCode: string): FilterValues {
   try {
     return searchParamsToFilters(elasticQueryToSearchParams(query), regionCode);
   } catch {

@@ -2,7 +2,6 @@ import { inspectCrashReports } from '@/platform/crash';
 
 import type { FilterValues } from '../filters/types';
 import { ALL_MODELS_VALUE } from '../filters/types';
-import { setMarket } from '@test/market';
 import { getActiveFilters } from '../filters/helpers';
 import { resetAllFilters, useFilterBoundStore } from '../filters/filterStore';
 import { activeFiltersToElasticQuery } from './elasticFilter';
@@ -75,7 +74,7 @@ describe('activeFiltersToSearchUri', () => {
 
 describe('searchUriToActiveFilters', () => {
   it('reads the combined example back', () => {
-    expect(searchUriToActiveFilters(exampleUri)).toEqual({
+    expect(searchUriToActiveFilters(exampleUri, 'DE')).toEqual({
       bodyType: ['suv', 'station_wagon'],
       price: { from: null, to: 400 },
       year: { from: 2018, to: 2020 },
@@ -117,27 +116,26 @@ describe('searchUriToActiveFilters', () => {
     ['x?yearMin=2018?y=1', { year: { from: 2018, to: null } }],
     ['?model+name=a+b&bodyType=sports+car', { bodyType: ['sports car'] }],
   ])('reads %s', (uri, filters) => {
-    expect(searchUriToActiveFilters(uri)).toEqual(filters);
+    expect(searchUriToActiveFilters(uri, 'DE')).toEqual(filters);
   });
 
   it('gives a price or power range its default type so the search sends it', () => {
-    expect(searchUriToActiveFilters('?priceMax=20000&powerMin=100')).toEqual({
+    expect(searchUriToActiveFilters('?priceMax=20000&powerMin=100', 'DE')).toEqual({
       price: { from: null, to: 20000 },
       power: { from: 100, to: null },
       priceType: 'full',
       powerType: 'horsePower',
     });
-    const tree = JSON.stringify(activeFiltersToElasticQuery(appliedFilters(searchUriToActiveFilters('?priceMax=20000&powerMin=100'))));
+    const tree = JSON.stringify(activeFiltersToElasticQuery(appliedFilters(searchUriToActiveFilters('?priceMax=20000&powerMin=100', 'DE')), 'DE'));
     expect(tree).toContain('{"field":"offerPrice.amountMinorUnits","op":"LTE","value":2000000}');
     expect(tree).toContain('{"field":"horsePower","op":"GTE","value":100}');
-    setMarket('ES');
-    expect(searchUriToActiveFilters('?priceMin=5000').priceType).toBe('fixed');
+    expect(searchUriToActiveFilters('?priceMin=5000', 'ES').priceType).toBe('fixed');
     // a unit that is none would name another server field; the range keeps the default unit
-    expect(searchUriToActiveFilters('?powerType=offerPrice.amountMinorUnits&powerMin=1')).toEqual({
+    expect(searchUriToActiveFilters('?powerType=offerPrice.amountMinorUnits&powerMin=1', 'DE')).toEqual({
       power: { from: 1, to: null },
       powerType: 'horsePower',
     });
-    expect(searchUriToActiveFilters('?priceMin=5000&priceType=financed&powerMax=90&powerType=kw')).toMatchObject({
+    expect(searchUriToActiveFilters('?priceMin=5000&priceType=financed&powerMax=90&powerType=kw', 'DE')).toMatchObject({
       priceType: 'financed',
       powerType: 'kw',
     });
@@ -151,7 +149,7 @@ describe('searchUriToActiveFilters', () => {
     '?&&=&==&a==b',
     `?${'bodyType=suv&'.repeat(2000)}`,
   ])('reads hostile input %s without throwing or keeping unknown keys', (uri) => {
-    const filters = searchUriToActiveFilters(uri);
+    const filters = searchUriToActiveFilters(uri, 'DE');
     const known = ['bodyType', 'year', 'manufacturer'];
     expect(Object.keys(filters).every((key) => known.includes(key))).toBe(true);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
@@ -164,7 +162,7 @@ describe('searchUriToActiveFilters', () => {
     ['flags', { outerColorType: true, secondaryWheels: true, vatType: true }],
     ['power with its unit', { power: { from: 50, to: 200 }, powerType: 'kw' }],
   ])('round-trips %s', (_name, filters) => {
-    expect(searchUriToActiveFilters(activeFiltersToSearchUri(filters))).toEqual(filters);
+    expect(searchUriToActiveFilters(activeFiltersToSearchUri(filters), 'DE')).toEqual(filters);
   });
 });
 
@@ -191,13 +189,14 @@ describe('hostile links', () => {
   });
 
   it.each([
-    ['a lone high half from a link', () => searchUriToActiveFilters('?bodyType=\uD800')],
-    ['a lone low half from a link', () => searchUriToActiveFilters('?bodyType=a\uDC00b&color=\uDC00\uDC00')],
+    ['a lone high half from a link', () => searchUriToActiveFilters('?bodyType=\uD800', 'DE')],
+    ['a lone low half from a link', () => searchUriToActiveFilters('?bodyType=a\uDC00b&color=\uDC00\uDC00', 'DE')],
     [
       'a lone half in a stored model',
       () =>
         elasticQueryToActiveFilters(
           JSON.stringify({ field: null, op: 'AND', value: [{ field: 'make', op: 'EQ', value: '905' }, { field: 'model', op: 'EQ', value: ['\ud800'] }] }),
+          'DE',
         ),
     ],
   ])('writes %s back without throwing, dropping what cannot be escaped', (_, read) => {

@@ -1,9 +1,8 @@
 import { FinancingOptionCashTypeDto } from '@/api';
-import { getAppLocale } from '@/locale';
 import { recordError } from '@/shell';
 
 import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
-import { MakeId, PowerType, PriceType, getMakeLabelByValue } from '../taxonomy';
+import { MakeId, PowerType, getMakeLabelByValue, getMarketPriceTypes } from '../taxonomy';
 import { hasOwn, isNotEmpty, isRecord, toSnakeCase } from '../utils';
 
 export const UrlListSearchParam = {
@@ -237,10 +236,8 @@ const readBound = (value: unknown): number | null => (typeof value === 'string' 
 
 const isPowerType = (value: unknown): value is string => (Object.values(PowerType) as unknown[]).includes(value);
 
-/** The market's first price type, as the filters form starts with. */
-const defaultPriceType = (regionCode: string) => (regionCode === 'ES' ? PriceType.Fixed : PriceType.Full);
 
-export function searchParamsToFilters(params: FilterSearchParams, regionCode: string = getAppLocale().regionCode): FilterValues {
+export function searchParamsToFilters(params: FilterSearchParams, regionCode: string): FilterValues {
   const values: Record<string, unknown> = {};
   if (!isRecord(params)) return values;
 
@@ -306,12 +303,12 @@ export function searchParamsToFilters(params: FilterSearchParams, regionCode: st
 
   // A range that arrives without its unit or price kind would be shown but never sent:
   // the server tree only filters a range together with its type.
-  if (isRecord(values.price) && !values.priceType) values.priceType = defaultPriceType(regionCode);
+  if (isRecord(values.price) && !values.priceType) values.priceType = getMarketPriceTypes(regionCode)[0];
   if (isRecord(values.power) && !values.powerType) values.powerType = PowerType.HP;
 
   return values as FilterValues;
 }
 
-export function searchUriToActiveFilters(uri: string, regionCode: string = getAppLocale().regionCode): FilterValues {
+export function searchUriToActiveFilters(uri: string, regionCode: string): FilterValues {
   return searchParamsToFilters(parseUrlSearch(uri), regionCode);
 }

@@ -1,3 +1,23 @@
+import { forMarket, type MarketTable } from '@/locale';
+
+type SearchRules = {
+  /** Distances are written in Scandinavian mil, so the mileage filter is not headed in kilometres. */
+  mileageInMil?: true;
+  /** The price filter offers the VAT-deductible switch. */
+  vatFilter?: true;
+  /** Prices are sorted by the financed price. */
+  financedPriceSorting?: true;
+};
+
+/** What the car search offers differently in a market; a market not named has none of it. */
+export const SEARCH_RULES_BY_MARKET: MarketTable<SearchRules> = {
+  ES: { financedPriceSorting: true },
+  PL: { vatFilter: true },
+  SE: { mileageInMil: true },
+};
+
+export const searchRulesOf = (regionCode: string): SearchRules => forMarket(SEARCH_RULES_BY_MARKET, regionCode) ?? {};
+
 export const FilterName = {
   Manufacturer: 'manufacturer',
   PriceType: 'priceType',
@@ -31,7 +51,7 @@ export function getFilterLabelsByRegion(regionCode: string): Partial<Record<Filt
   return {
     manufacturer: 'search.filter.headline',
     year: 'search.filter.firstRegistration',
-    mileage: regionCode === 'SE' ? 'search.filter.mileage' : 'search.filter.kilometers',
+    mileage: searchRulesOf(regionCode).mileageInMil ? 'search.filter.mileage' : 'search.filter.kilometers',
     price: 'search.filter.price',
     duration: 'search.filter.duration',
     downPayment: 'search.filter.downpayment',

@@ -1,4 +1,4 @@
-export { FilterName, getFilterLabelsByRegion } from './filterName';
+export { FilterName, getFilterLabelsByRegion, searchRulesOf } from './filterName';
 export { getLabelByValue } from './lookups';
 export {
   BodyType,
@@ -60,6 +60,7 @@ export {
   PriceType,
   priceTypeLabelsByValue,
   getPriceTypeLabelByValue,
+  getMarketPriceTypes,
   getPriceLabelsByRegion,
   getMonthlyPriceLabelsByRegion,
 } from './price';

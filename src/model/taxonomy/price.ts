@@ -11,6 +11,13 @@ export const priceTypeLabelsByValue = keyedTable({
   monthly: 'search.filter.priceType.monthly',
 } as const satisfies Record<PriceType, string>);
 
+// Spain sells at a cash or a financed price; elsewhere the full price stands beside the monthly rate.
+// The first kind is the one a filters form starts with.
+const priceTypesByMarket: Readonly<Record<string, readonly PriceType[]>> = {
+  ES: [PriceType.Fixed, PriceType.Financed, PriceType.Monthly],
+  default: [PriceType.Full, PriceType.Monthly],
+};
+
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);
 
@@ -27,8 +34,13 @@ const monthlyPriceValues: Record<string, number[]> = {
   default: range(100, 800, 50),
 };
 
-const stepsOf = (table: Record<string, number[]>, regionCode: unknown) =>
-  mapKeys(typeof regionCode === 'string' && regionCode !== 'default' && hasOwn(table, regionCode) ? table[regionCode] : table.default);
+const ofMarket = <T>(table: Readonly<Record<string, T>>, regionCode: unknown): T =>
+  typeof regionCode === 'string' && regionCode !== 'default' && hasOwn(table, regionCode) ? table[regionCode] : table.default;
+
+const stepsOf = (table: Record<string, number[]>, regionCode: unknown) => mapKeys(ofMarket(table, regionCode));
+
+/** The price kinds the market's price filter offers, its default first. */
+export const getMarketPriceTypes = (regionCode: string): readonly PriceType[] => ofMarket(priceTypesByMarket, regionCode);
 
 export const getPriceLabelsByRegion = (regionCode: string) => stepsOf(priceValues, regionCode);
 export const getMonthlyPriceLabelsByRegion = (regionCode: string) => stepsOf(monthlyPriceValues, regionCode);

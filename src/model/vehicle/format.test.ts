@@ -1,4 +1,4 @@
-import { setMarket } from '@test/market';
+import { marketOf } from '@test/market';
 import {
   formatCurrency,
   formatDistance,
@@ -23,8 +23,7 @@ describe('formatCurrency', () => {
     ['FR', 'fr', 123456, '1 234,56 €'],
     ['NL', 'nl', 123456, '€ 1.234,56'],
   ])('shows a bare number of minor units in %s', (region, language, amount, text) => {
-    setMarket(region, language);
-    expect(plain(formatCurrency(amount))).toBe(text);
+    expect(plain(formatCurrency(amount, marketOf(region, language)))).toBe(text);
   });
 
   it.each([
@@ -41,11 +40,11 @@ describe('formatCurrency', () => {
     ['1000', null],
     [{ amountMinorUnits: '1000' }, null],
   ])('shows %j as %s', (amount, text) => {
-    expect(plain(formatCurrency(amount))).toBe(text);
+    expect(plain(formatCurrency(amount, marketOf('DE')))).toBe(text);
   });
 
   it('falls back to the app currency for a code the platform does not know', () => {
-    expect(plain(formatCurrency({ amountMinorUnits: 100, currencyCode: 'not a code' }))).toBe('1 €');
+    expect(plain(formatCurrency({ amountMinorUnits: 100, currencyCode: 'not a code' }, marketOf('DE')))).toBe('1 €');
   });
 });
 
@@ -67,28 +66,29 @@ describe('units, distance and power', () => {
     ['SE', 'sv', 125000, { value: '12 500', unit: 'mi' }],
     ['SE', 'sv', 12345, { value: '1 234,5', unit: 'mi' }],
   ])('formats a distance in %s', (region, language, km, distance) => {
-    setMarket(region, language);
-    const { value, unit } = formatDistance(km);
+    const { value, unit } = formatDistance(km, marketOf(region, language));
     expect({ value: plain(value), unit }).toEqual(distance);
   });
 
   it('keeps at most two fraction digits of power', () => {
-    expect(formatPower(110.256)).toBe('110,26');
-    expect(formatPower(110)).toBe('110');
+    expect(formatPower(110.256, marketOf('DE'))).toBe('110,26');
+    expect(formatPower(110, marketOf('DE'))).toBe('110');
+    expect(formatPower(110.256, marketOf('SE'))).toBe('110,26');
   });
 });
 
 describe('card prices', () => {
   const money = (amountMinorUnits: number) => ({ amountMinorUnits });
+  const germany = marketOf('DE');
 
   it('formats each field and drops a monthly payment of 0', () => {
-    expect(formatPriceDetails(undefined)).toEqual({
+    expect(formatPriceDetails(undefined, germany)).toEqual({
       price: null, firstPrice: null, financedPrice: null, firstFinancedPrice: null, downPriceMargin: null, monthlyPayment: null,
     });
-    const details = formatPriceDetails({ price: money(0), monthlyPayment: money(0) });
+    const details = formatPriceDetails({ price: money(0), monthlyPayment: money(0) }, germany);
     expect([plain(details.price), details.monthlyPayment]).toEqual(['0 €', null]);
-    expect(formatPriceDetails({ monthlyPayment: 19900 }).monthlyPayment).toBeNull();
-    expect(plain(formatPriceDetails({ monthlyPayment: money(19900) }).monthlyPayment)).toBe('199 €');
+    expect(formatPriceDetails({ monthlyPayment: 19900 }, germany).monthlyPayment).toBeNull();
+    expect(plain(formatPriceDetails({ monthlyPayment: money(19900) }, germany).monthlyPayment)).toBe('199 €');
   });
 
   const input = { price: money(2000000), firstPrice: money(2200000), financedPrice: money(1900000), firstFinancedPrice: money(2100000), downPriceMargin: money(200000) };
@@ -100,8 +100,7 @@ describe('card prices', () => {
     ['DE', { price: input.price, firstPrice: input.firstPrice }, { price: '20.000 €', initialPrice: '22.000 €', cashPrice: null }],
     ['AT', input, { price: '€ 20.000', initialPrice: '€ 22.000', cashPrice: null }],
   ])('picks the headline in %s', (region, prices, expected) => {
-    setMarket(region);
-    const details = getPriceDetails(formatPriceDetails(prices));
+    const details = getPriceDetails(formatPriceDetails(prices, marketOf(region)), region);
     expect({ price: plain(details.price), initialPrice: plain(details.initialPrice), cashPrice: plain(details.cashPrice) }).toEqual(expected);
   });
 

@@ -1,4 +1,4 @@
-import { getAppLocale, getCurrencyFormat, getNumberFormat } from '@/locale';
+import { forMarket, getCurrencyFormat, getNumberFormat, type AppLocale, type MarketTable } from '@/locale';
 
 import { isRecord } from '../utils';
 
@@ -37,8 +37,10 @@ export function unitsFromMajorToMinor(value: number | string | null | undefined,
   return Number(value) * factor;
 }
 
-export function formatCurrency(amount?: unknown, currencyCode: string = getAppLocale().currencyCode): string | null {
-  let currency = currencyCode;
+type MoneyLocale = Pick<AppLocale, 'languageTag' | 'currencyCode'>;
+
+export function formatCurrency(amount: unknown, market: MoneyLocale): string | null {
+  let currency: string = market.currencyCode;
   let minor: unknown;
   let conversionMajor: number | null | undefined;
   if (typeof amount === 'number') {
@@ -53,41 +55,52 @@ export function formatCurrency(amount?: unknown, currencyCode: string = getAppLo
   const major = unitsFromMinorToMajor(minor, typeof conversionMajor === 'number' ? conversionMajor : null);
   if (major === null) return null;
   try {
-    return getCurrencyFormat({ currency }).format(major);
+    return getCurrencyFormat(market, { currency }).format(major);
   } catch {
     // A currency code the platform does not know is shown in the market's currency.
-    return getCurrencyFormat({ currency: currencyCode }).format(major);
+    return getCurrencyFormat(market).format(major);
   }
 }
 
 export const kmToScandinavianMile = (km: number) => km / 10;
 
-export function formatDistance(km: number, regionCode: string = getAppLocale().regionCode): FormattedDistance {
-  if (regionCode === 'SE') return { value: getNumberFormat().format(kmToScandinavianMile(km)), unit: 'mi' };
-  return { value: getNumberFormat().format(km), unit: 'km' };
+/** How each market writes a distance; the others write kilometres. */
+const DISTANCE_UNIT_BY_MARKET: MarketTable<{ unit: FormattedDistance['unit']; fromKm: (km: number) => number }> = {
+  SE: { unit: 'mi', fromKm: kmToScandinavianMile },
+};
+const KILOMETRES = { unit: 'km', fromKm: (km: number) => km } as const;
+
+export function formatDistance(km: number, market: Pick<AppLocale, 'regionCode' | 'languageTag'>): FormattedDistance {
+  const { unit, fromKm } = forMarket(DISTANCE_UNIT_BY_MARKET, market.regionCode) ?? KILOMETRES;
+  return { value: getNumberFormat(market).format(fromKm(km)), unit };
 }
 
-export const formatPower = (value: number) => getNumberFormat({ maximumFractionDigits: 2 }).format(value);
+export const formatPower = (value: number, locale: Pick<AppLocale, 'languageTag'>) =>
+  getNumberFormat(locale, { maximumFractionDigits: 2 }).format(value);
 
-export function formatPriceDetails(prices?: PriceInput | null): FormattedPriceDetails {
+export function formatPriceDetails(prices: PriceInput | null | undefined, market: MoneyLocale): FormattedPriceDetails {
   const input = prices ?? {};
   const monthly = input.monthlyPayment;
+  const money = (amount: unknown) => formatCurrency(amount, market);
   return {
-    price: formatCurrency(input.price),
-    firstPrice: formatCurrency(input.firstPrice),
-    financedPrice: formatCurrency(input.financedPrice),
-    firstFinancedPrice: formatCurrency(input.firstFinancedPrice),
-    downPriceMargin: formatCurrency(input.downPriceMargin),
+    price: money(input.price),
+    firstPrice: money(input.firstPrice),
+    financedPrice: money(input.financedPrice),
+    firstFinancedPrice: money(input.firstFinancedPrice),
+    downPriceMargin: money(input.downPriceMargin),
     // A monthly offer of 0 means there is none.
-    monthlyPayment: isRecord(monthly) && typeof monthly.amountMinorUnits === 'number' && monthly.amountMinorUnits !== 0 ? formatCurrency(monthly) : null,
+    monthlyPayment: isRecord(monthly) && typeof monthly.amountMinorUnits === 'number' && monthly.amountMinorUnits !== 0 ? money(monthly) : null,
   };
 }
 
 const isPresent = (text: string | null) => Boolean(text);
 
-export function getPriceDetails(formatted: FormattedPriceDetails, regionCode: string = getAppLocale().regionCode): PriceDetails {
+/** Markets whose cards lead with the financed price. */
+const FINANCED_PRICE_FIRST = new Set<string>(['ES']);
+
+export function getPriceDetails(formatted: FormattedPriceDetails, regionCode: string): PriceDetails {
   const { price, firstPrice, financedPrice, firstFinancedPrice, downPriceMargin, monthlyPayment } = formatted;
-  if (regionCode !== 'ES') {
+  if (!FINANCED_PRICE_FIRST.has(regionCode)) {
     return { price, initialPrice: firstPrice, cashPrice: null, discount: downPriceMargin, monthlyPayment };
   }
   // Spain leads with the financed price and shows the cash price on its own line.

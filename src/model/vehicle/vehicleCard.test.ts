@@ -1,4 +1,4 @@
-import { setMarket } from '@test/market';
+import { marketOf } from '@test/market';
 import {
   formatImageSource,
   isInShowroom,
@@ -10,6 +10,7 @@ import {
 } from './vehicleCard';
 
 const plain = (text: string | null | undefined) => text?.replace(/\s/g, ' ') ?? text;
+const germany = marketOf('DE');
 
 
 describe('selectVehicleStatus', () => {
@@ -56,7 +57,7 @@ describe('selectVehicleCardData', () => {
   };
 
   it('builds a card for sale with the discount badge', () => {
-    const card = selectVehicleCardData(ad);
+    const card = selectVehicleCardData(ad, germany);
     expect({ ...card, price: plain(card.price), initialPrice: plain(card.initialPrice), discount: plain(card.discount), badge: { ...card.badge, value: plain(card.badge?.value) } }).toEqual({
       id: 'ad-1',
       price: '20.000 €',
@@ -91,34 +92,32 @@ describe('selectVehicleCardData', () => {
     ['an electric car', { fuelType: 1044, co2Value: 120 }, { emission: null, fuelType: 'elektro' }],
     ['an unknown fuel id', { fuelType: 1043, gearType: 0 }, { fuelType: undefined, gearType: null }],
   ])('handles %s', (_name, record, expected) => {
-    expect(selectVehicleCardData({ id: 'x', ...record })).toMatchObject(expected);
+    expect(selectVehicleCardData({ id: 'x', ...record }, germany)).toMatchObject(expected);
   });
 
   it('dates the delivery badge the given days ahead', () => {
-    const card = selectVehicleCardData({ id: 'x', retailAdState: 'reserved', deliveryEta: 3 });
+    const card = selectVehicleCardData({ id: 'x', retailAdState: 'reserved', deliveryEta: 3 }, germany);
     expect(card.badge?.type).toBe('delivery');
     const days = (new Date(card.badge!.value!).getTime() - Date.now()) / 86400000;
     expect(Math.round(days)).toBe(3);
   });
 
   it('prefers a price field of its own over the offer price, even a null one', () => {
-    expect(plain(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 } }).price)).toBe('1 €');
-    expect(plain(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 }, price: { amountMinorUnits: 200 } }).price)).toBe('2 €');
-    expect(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 }, price: null }).price).toBeNull();
+    expect(plain(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 } }, germany).price)).toBe('1 €');
+    expect(plain(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 }, price: { amountMinorUnits: 200 } }, germany).price)).toBe('2 €');
+    expect(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 }, price: null }, germany).price).toBeNull();
   });
 
   it.each([
     ['PL', '2018', ['single-owner', 'tax-deductible']],
     ['AT', '2019', ['single-owner', 'tax-deductible']],
   ])('uses the market rules of %s', (region, year, usps) => {
-    setMarket(region);
-    const card = selectVehicleCardData(ad);
+    const card = selectVehicleCardData(ad, marketOf(region));
     expect([card.year, card.usps]).toEqual([year, usps]);
   });
 
   it('leads with the financed price in Spain', () => {
-    setMarket('ES');
-    const card = selectVehicleCardData({ offerPrice: { amountMinorUnits: 2000000 }, financedPrice: { amountMinorUnits: 1900000 } });
+    const card = selectVehicleCardData({ offerPrice: { amountMinorUnits: 2000000 }, financedPrice: { amountMinorUnits: 1900000 } }, marketOf('ES'));
     expect([plain(card.price), plain(card.cashPrice), card.initialPrice]).toEqual(['19.000 €', '20.000 €', null]);
   });
 });

@@ -1,4 +1,4 @@
-import { getAppLocale, RegionCode } from '@/locale';
+import { forMarket, type MarketTable, type Market } from '@/locale';
 import { API_URL } from '@/shell';
 
 import { FuelType, FuelTypeID, GearTypeId, type FuelType as FuelTypeValue, type GearType } from '../taxonomy';
@@ -85,14 +85,21 @@ export const selectVehicleSubTitle = (vehicle?: { subType?: unknown; subTypeExtr
 
 const asText = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined);
 
+/** What a car's card shows differently in a market. */
+const CARD_BY_MARKET: MarketTable<{ buildYearFirst?: true; hiddenUsps?: readonly string[] }> = {
+  // Polish listings show the build year first.
+  PL: { buildYearFirst: true },
+  // The German shop does not advertise VAT deduction on the card.
+  DE: { hiddenUsps: [UspType.TaxDeductible] },
+};
+
 export function selectVehicleDate(
-  vehicle?: { registrationDate?: unknown; buildDate?: unknown } | null,
-  regionCode: string = getAppLocale().regionCode,
+  vehicle: { registrationDate?: unknown; buildDate?: unknown } | null | undefined,
+  regionCode: string,
 ): string | undefined {
   const registration = asText(vehicle?.registrationDate);
   const build = asText(vehicle?.buildDate);
-  // Polish listings show the build year first.
-  if (regionCode === RegionCode.Pl) return build ?? registration;
+  if (forMarket(CARD_BY_MARKET, regionCode)?.buildYearFirst) return build ?? registration;
   return registration ?? build;
 }
 
@@ -134,9 +141,9 @@ export function formatImageSource(url: unknown, size?: string): ImageSource | un
 
 function selectUsps(usps: unknown, regionCode: string): UspType[] | null {
   if (!Array.isArray(usps) || usps.length === 0) return null;
-  // The German shop does not advertise VAT deduction on the card.
   const known = usps as UspType[];
-  if (regionCode === RegionCode.De) return known.filter((usp) => usp !== UspType.TaxDeductible);
+  const hidden = forMarket(CARD_BY_MARKET, regionCode)?.hiddenUsps;
+  if (hidden) return known.filter((usp) => !hidden.includes(usp));
   return known;
 }
 
@@ -150,8 +157,9 @@ function selectBadge(ad: SearchAd, status: VehicleStatus, discount: string | nul
 }
 
 /** A search result as its card shows it in the market. */
-export function selectVehicleCardData(ad: SearchAd, regionCode: string = getAppLocale().regionCode): VehicleCardData {
-  const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }), regionCode);
+export function selectVehicleCardData(ad: SearchAd, market: Market): VehicleCardData {
+  const { regionCode } = market;
+  const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }, market), regionCode);
   const vehicle = ad as Record<string, unknown> & StatusInput & Parameters<typeof selectEmission>[0];
   const status = selectVehicleStatus(vehicle);
   const mileage = isRecord(ad.mileage) ? ad.mileage.distance : undefined;
@@ -167,7 +175,7 @@ export function selectVehicleCardData(ad: SearchAd, regionCode: string = getAppL
     gearType: gearTypeIdToEnum(ad.gearType),
     emission: selectEmission(vehicle),
     fuelConsumption: typeof consumption === 'number' ? consumption : undefined,
-    distance: typeof mileage === 'number' && mileage !== 0 ? formatDistance(mileage, regionCode) : null,
+    distance: typeof mileage === 'number' && mileage !== 0 ? formatDistance(mileage, market) : null,
     usps: selectUsps(ad.usps, regionCode),
     badge: selectBadge(ad, status, prices.discount),
   };

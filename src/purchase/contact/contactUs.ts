@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getAppLocale, useAppLocale, useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
 import { ValidationMsgI18nKey } from '@/design';
 import { apiClient, createQueryKeys, readRecord, unreadableReply, useMutation, useQuery } from '@/shell';
@@ -87,14 +87,14 @@ export const useCreateContactUsMutation = ({
   onSuccess?: (reply: ContactUsReplyCreate) => void;
 }) => useMutation({ mutationFn: sendContactUsRequest, onError, onSuccess });
 
-export function buildSalesEnquiry(values: ContactFormValues, adId: string): SalesEnquiry {
+export function buildSalesEnquiry(values: ContactFormValues, adId: string, languageTag: string): SalesEnquiry {
   return {
     email: values.email,
     message: values.message.trim(),
     topic: values.topic,
     name: values.name.trim(),
     ...toPhoneWire(values.phoneNumber, values.countryCode),
-    locale: getAppLocale().languageTag,
+    locale: languageTag,
     adId,
   };
 }
@@ -110,13 +110,14 @@ export function useSubmitForm({
   onSuccess: () => void;
 }) {
   const { t } = useTranslation();
+  const { languageTag } = useAppLocale();
   const general = (): ContactSubmitError => ({ type: 'general', message: t(ValidationMsgI18nKey.general) });
   const mutation = useCreateContactUsMutation({
     onSuccess: (reply) => (reply?.create === true ? onSuccess() : onError(general())),
     onError: (error) =>
       onError(getIsEmailErrorResponse(error) ? { type: 'validation', field: 'email', message: t(ValidationMsgI18nKey.email) } : general()),
   });
-  return { submit: (values: ContactFormValues) => mutation.mutate(buildSalesEnquiry(values, adId)), isPending: mutation.isPending };
+  return { submit: (values: ContactFormValues) => mutation.mutate(buildSalesEnquiry(values, adId, languageTag)), isPending: mutation.isPending };
 }
 
 export const createValidationSchema = (t: (key: string) => string) =>

@@ -8,7 +8,7 @@ import {
   getOpeningHoursRanges,
   getTime,
 } from './openingHours';
-import { setMarket } from '@test/market';
+import { marketOf } from '@test/market';
 
 // January 2027 in Berlin is UTC+1; 4 January is a Monday.
 const berlin = (isoDay: string, time: string) => new Date(`${isoDay}T${time}:00+01:00`);
@@ -101,8 +101,7 @@ describe('opening hours', () => {
   });
 
   it('writes the ranges with the short day names of the app language', () => {
-    setMarket('FR');
-    const names = getDayNames({ weekday: 'short' });
+    const names = getDayNames(marketOf('FR'), { weekday: 'short' });
     expect(formatOpeningHoursRanges(getOpeningHoursRanges(CustomerSupportOpeningHours.FR), names)).toBe(
       `${names.monday}-${names.friday} 09:00 - 19:00 | ${names.saturday} 10:00 - 18:00`,
     );

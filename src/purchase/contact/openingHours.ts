@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CURRENT_TIMEZONE, RegionCode, useAppLocale, type DayNames } from '@/locale';
+import { CURRENT_TIMEZONE, forMarket, RegionCode, useAppLocale, type DayNames } from '@/locale';
 
 export const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 export type DayKey = (typeof DAY_KEYS)[number];
@@ -32,9 +32,7 @@ export const CustomerSupportOpeningHours: Readonly<Record<RegionCode, WeeklyHour
 };
 
 export const getOpeningHoursOfRegion = (regionCode: string): WeeklyHours =>
-  Object.prototype.hasOwnProperty.call(CustomerSupportOpeningHours, regionCode)
-    ? CustomerSupportOpeningHours[regionCode as RegionCode]
-    : CustomerSupportOpeningHours[RegionCode.De];
+  forMarket<WeeklyHours>(CustomerSupportOpeningHours, regionCode) ?? CustomerSupportOpeningHours[RegionCode.De];
 
 const TIME = /^\s*(\d{1,2}):(\d{2})\s*$/;
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { AlertMessage, createUseStyles, Headline, Icon, ListItem, OpenURL, Section, Text, useTheme, type IconName } from '@/design';
 import { isSameMonth, strToDate } from '@/design/utils';
-import { getDateFormat, getNumberFormat, RichText, useTranslation } from '@/locale';
+import { getDateFormat, getNumberFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 
 import { createGmapsDirectionsUrl, marketCountryName, type MapsAddress } from './createGmapsDirectionsUrl';
@@ -44,8 +44,9 @@ export function Highlight({ children }: { children?: ReactNode }) {
 
 export function DeliveryOption({ icon, title, price, children }: { icon: IconName; title: string; price: RowProps['deliveryDetails']['price']; children?: ReactNode }) {
   const { t } = useTranslation();
+  const market = useAppLocale();
   const styles = useStyles();
-  const priceText = price.amountMinorUnits === 0 ? t('carDetails.deliveryETA.free').toUpperCase() : (formatCurrency(price) ?? '');
+  const priceText = price.amountMinorUnits === 0 ? t('carDetails.deliveryETA.free').toUpperCase() : (formatCurrency(price, market) ?? '');
   return (
     <View style={styles.row}>
       <Icon name={icon} size="lg" />
@@ -66,11 +67,12 @@ export function DeliveryOption({ icon, title, price, children }: { icon: IconNam
 
 export function DeliveryETARange({ earliest, latest }: { earliest?: string | null; latest?: string | null }) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const from = earliest ? strToDate(earliest) : null;
   const to = latest ? strToDate(latest) : null;
   if (!from || !to) return null;
-  const dayAndMonth = getDateFormat({ day: 'numeric', month: 'short', year: undefined });
-  const dayOnly = getDateFormat({ day: 'numeric', month: undefined, year: undefined });
+  const dayAndMonth = getDateFormat(locale, { day: 'numeric', month: 'short', year: undefined });
+  const dayOnly = getDateFormat(locale, { day: 'numeric', month: undefined, year: undefined });
   const first = (isSameMonth(from, to) ? dayOnly : dayAndMonth).format(from);
   return (
     <Text size="sm" testID="delivery_eta_range">
@@ -95,7 +97,7 @@ export function GmapsUrl({ destination }: { destination?: MapsAddress | null }) 
   const { t } = useTranslation();
   const styles = useStyles();
   const zipCode = useUserLocationStore((state) => state.userLocation?.zipCode);
-  const country = marketCountryName();
+  const country = marketCountryName(useAppLocale().regionCode);
   const url = createGmapsDirectionsUrl({ zipCode, country }, destination ? { ...destination, country } : null);
   if (!url) return null;
   return (
@@ -112,8 +114,9 @@ export function GmapsUrl({ destination }: { destination?: MapsAddress | null }) 
 
 function BranchLine({ name, distance }: Pick<DeliveryOptionDetails, 'name' | 'distance'>) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const parts = [name ? t('carDetails.deliveryETA.orderTodayBranch', { location: name }) : '', ' '];
-  if (distance !== null && distance !== undefined) parts.push(`(${t('carDetails.deliveryETA.distance', { distance: getNumberFormat().format(distance) })})`);
+  if (distance !== null && distance !== undefined) parts.push(`(${t('carDetails.deliveryETA.distance', { distance: getNumberFormat(locale).format(distance) })})`);
   return <Text size="sm">{parts.join('')}</Text>;
 }
 

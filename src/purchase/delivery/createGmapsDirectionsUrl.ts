@@ -1,4 +1,4 @@
-import { getCountyNameByCode, getAppLocale } from '@/locale';
+import { getCountyNameByCode } from '@/locale';
 
 export type MapsAddress = { zipCode?: string | null; city?: string | null; country?: string | null };
 
@@ -21,4 +21,4 @@ export function createGmapsDirectionsUrl(origin: MapsAddress, destination?: Maps
 }
 
 /** The app market's English name, as the maps service reads it. */
-export const marketCountryName = () => getCountyNameByCode(getAppLocale().regionCode);
+export const marketCountryName = (regionCode: string) => getCountyNameByCode(regionCode);

@@ -9,7 +9,7 @@ import { formatCurrency } from '@/model';
 import { getDisclaimerTranslationKey } from './Disclaimer';
 import { DisclaimerInfo } from './FinancingInfoSheet';
 import type { DisclaimerData } from './mappers';
-import { renderWithProviders } from '@test/render';
+import { marketOf, renderWithProviders } from '@test/render';
 
 const data = (extra: Partial<DisclaimerData> = {}) => ({ translationValues: {} as DisclaimerData['translationValues'], withDiscount: false, isBalloonContract: false, ...extra });
 
@@ -33,7 +33,7 @@ describe('DisclaimerInfo', () => {
   it('lays out the car’s default conditions for the market, with the internal-financing lines when that flag is on', async () => {
     setFeatureFlags({ INTERNAL_FINANCING: true });
     renderWithProviders(<DisclaimerInfo adId={car.id} />, { featureFlags: true });
-    expect(await screen.findByTestId('financing_amount_value')).toHaveTextContent(formatCurrency(car.offerPrice)!);
+    expect(await screen.findByTestId('financing_amount_value')).toHaveTextContent(formatCurrency(car.offerPrice, marketOf('DE'))!);
     expect(screen.getByTestId('financing_amount_title')).toHaveTextContent(i18n.t('common.finance.financingAmount'));
     expect(screen.getByTestId('financing_debit_interest_value')).toHaveTextContent(/^\d+(,\d+)? %$/);
     expect(screen.getByTestId('financing_total_amount_title')).toHaveTextContent(i18n.t('common.finance.totalLoanAmount'));

@@ -2,7 +2,7 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { createUseStyles, Icon, RadioButton, RadioButtonGroup, Select, Text, TextInput } from '@/design';
-import { i18n, useTranslation } from '@/locale';
+import { i18n, useAppLocale, useTranslation } from '@/locale';
 
 import { financingAnalytics } from './analytics';
 import type { ToggleOption } from './contractTypes';
@@ -53,10 +53,11 @@ type CashInputProps = {
 
 /** Whole major units in, minor units out; the separators it shows never disturb further typing. */
 export function CashInput({ value, onChange, range, onEndEditing, ...field }: CashInputProps) {
+  const locale = useAppLocale();
   return (
     <TextInput
       {...field}
-      value={formatCashInput(value)}
+      value={formatCashInput(value, locale)}
       onChangeText={(text) => onChange(parseCashInput(text))}
       onEndEditing={(event: Parameters<NonNullable<NativeTextInputProps['onEndEditing']>>[0]) => {
         if (range) {

@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { getAppLocale, RegionCode, useAppLocale } from '@/locale';
+import { useAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, keepPreviousData, readRecord, unreadableReply, useQuery } from '@/shell';
 
 import { FinancingCalculatorQuery } from './financingCalculator.gql';
 import { select } from './mappers';
+import { isDiscountAvailableForRegion } from './marketRules';
 import type { FinancingCalculatorReply, FinancingCalculatorVariables } from './types';
 
 /** What the calculator form sends: cash in minor units, the period in months. */
@@ -45,13 +46,9 @@ export const financingCalculatorKey = {
 };
 
 /** The server's default conditions for the car; Spain asks for them without discount. */
-export function getInitialFinancingVariables(
-  adId: string,
-  languageTag: string,
-  regionCode: string = getAppLocale().regionCode,
-): FinancingCalculatorVariables {
+export function getInitialFinancingVariables(adId: string, languageTag: string, regionCode: string): FinancingCalculatorVariables {
   const variables: FinancingCalculatorVariables = { adId, locale: languageTag };
-  if (regionCode === RegionCode.Es) variables.withDiscount = false;
+  if (isDiscountAvailableForRegion(regionCode)) variables.withDiscount = false;
   return variables;
 }
 

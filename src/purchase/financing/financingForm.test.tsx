@@ -5,7 +5,7 @@ import { formatCurrency } from '@/model';
 
 import { formatCashInput, getValidationSchema, parseCashInput, useFinancingForm, type FinancingFormLimits } from './financingForm';
 import type { FinancingFormInitialValues } from './mappers';
-import { renderHookWithProviders } from '@test/render';
+import { marketOf, renderHookWithProviders } from '@test/render';
 
 const LIMITS: FinancingFormLimits = { minCashAmount: 100000, maxCashAmount: 1000000, financingPeriods: [72, 60, 48, 36, 24, 12] };
 const INITIAL: FinancingFormInitialValues = { contractType: 'CLASSIC', cashAmount: 100000, period: '72' };
@@ -24,18 +24,19 @@ describe('cash input', () => {
   });
 
   it('shows major units in the market format, and zero as "0"', () => {
-    expect(formatCashInput(250000)).toBe('2.500');
-    expect(formatCashInput(0)).toBe('0');
+    expect(formatCashInput(250000, marketOf('DE'))).toBe('2.500');
+    expect(formatCashInput(0, marketOf('DE'))).toBe('0');
+    expect(formatCashInput(250000, marketOf('SE'))).toMatch(/^2\s500$/);
   });
 });
 
 describe('getValidationSchema', () => {
   it.each([
-    [50000, 'the minimum message', () => i18n.t('common.validation.mustBeMoreThan', { max: formatCurrency(100000) })],
-    [2000000, 'the maximum message', () => i18n.t('common.validation.mustBeLessThan', { value: formatCurrency(1000000) })],
+    [50000, 'the minimum message', () => i18n.t('common.validation.mustBeMoreThan', { max: formatCurrency(100000, marketOf('DE')) })],
+    [2000000, 'the maximum message', () => i18n.t('common.validation.mustBeLessThan', { value: formatCurrency(1000000, marketOf('DE')) })],
     [500000, 'no message', () => undefined],
   ])('a cash amount of %s gives %s', (cashAmount, _label, message) => {
-    const result = getValidationSchema(LIMITS, i18n.t.bind(i18n) as never).safeParse({ cashAmount, period: '72' });
+    const result = getValidationSchema(LIMITS, i18n.t.bind(i18n) as never, marketOf('DE')).safeParse({ cashAmount, period: '72' });
     expect(result.success ? undefined : result.error.issues[0].message).toBe(message());
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { getNumberFormat, useTranslation } from '@/locale';
+import { getNumberFormat, useAppLocale, useTranslation, type Market } from '@/locale';
 import { formatCurrency } from '@/model';
 import { ValidationMsgI18nKey } from '@/design';
 
@@ -30,10 +30,14 @@ export const CASH_SUBMIT_DELAY_MS = 1000;
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
-export function getValidationSchema({ minCashAmount, maxCashAmount }: Pick<FinancingFormLimits, 'minCashAmount' | 'maxCashAmount'>, t: Translate) {
+export function getValidationSchema(
+  { minCashAmount, maxCashAmount }: Pick<FinancingFormLimits, 'minCashAmount' | 'maxCashAmount'>,
+  t: Translate,
+  market: Market,
+) {
   // The dictionaries' minimum text takes {max}, the maximum text {value}.
-  const tooLow = t(ValidationMsgI18nKey.min, { max: formatCurrency(minCashAmount) });
-  const tooHigh = t(ValidationMsgI18nKey.max, { value: formatCurrency(maxCashAmount) });
+  const tooLow = t(ValidationMsgI18nKey.min, { max: formatCurrency(minCashAmount, market) });
+  const tooHigh = t(ValidationMsgI18nKey.max, { value: formatCurrency(maxCashAmount, market) });
   return z.object({
     contractType: z.string().optional(),
     period: z.string(),
@@ -69,7 +73,8 @@ export const parseCashInput = (text: string) => Number(text.replace(/\D/g, '') |
  * Minor units shown as whole major units in the market's number format; zero as "0". Cents are never
  * shown: a shown fraction would be read back as digits on the next keystroke, a hundred times too large.
  */
-export const formatCashInput = (value: number) => (value ? getNumberFormat({ maximumFractionDigits: 0 }).format(value / 100) : '0');
+export const formatCashInput = (value: number, locale: Pick<Market, 'languageTag'>) =>
+  value ? getNumberFormat(locale, { maximumFractionDigits: 0 }).format(value / 100) : '0';
 
 /**
  * Clamps into [min, max] rounded inwards to whole major units (min up, max down), so a clamped
@@ -103,8 +108,12 @@ export function useFinancingForm(
   limits: FinancingFormLimits,
 ) {
   const { t } = useTranslation();
+  const market = useAppLocale();
   const { minCashAmount, maxCashAmount, financingPeriods } = limits;
-  const schema = useMemo(() => getValidationSchema({ minCashAmount, maxCashAmount }, t), [minCashAmount, maxCashAmount, t]);
+  const schema = useMemo(
+    () => getValidationSchema({ minCashAmount, maxCashAmount }, t, market),
+    [minCashAmount, maxCashAmount, t, market],
+  );
   const form = useForm<FinancingFormValues>({ defaultValues: initialValues, resolver: zodResolver(schema), mode: 'onChange' });
   const submitRef = useRef(onSubmit);
   submitRef.current = onSubmit;

@@ -18,11 +18,12 @@ import {
 } from './financingInfo';
 import { disclaimer } from './mappers';
 import type { FinancingConditions } from './types';
-import { createTestQueryClient, renderHookWithProviders, setMarket } from '@test/render';
+import { createTestQueryClient, marketOf, renderHookWithProviders } from '@test/render';
 
+const germany = marketOf('DE');
 const t = (key: string) => (key === 'common.finance.calculator.months' ? 'Monate' : key);
 const input = (conditions: FinancingConditions, flags: Partial<ContentInput> = {}): ContentInput => ({
-  details: details(conditions, { price: { amountMinorUnits: 2000000, conversionMajor: 100 } }),
+  details: details(conditions, { price: { amountMinorUnits: 2000000, conversionMajor: 100 } }, germany),
   isInternalFinancing: false,
   isDiscountEnabled: false,
   isNonDiscountedMonthlyPayment: false,
@@ -57,19 +58,19 @@ describe('financing details page', () => {
 
 describe('disclaimer details', () => {
   it('writes rates with a blank before the percent sign and "-" for what is missing', () => {
-    const text: DisclaimerDetails = details({ nominalInterestRate: 5.99, minCashAmount: 0, downpayment: 300000 }, null);
+    const text: DisclaimerDetails = details({ nominalInterestRate: 5.99, minCashAmount: 0, downpayment: 300000 }, null, germany);
     expect(text).toMatchObject({
       nominalInterestRate: '5,99 %',
       effectiveInterestRate: '-',
       carPrice: '-',
       monthlyInstalment: '-',
-      minCashOrDownPayment: formatCurrency(300000),
-      downPayment: formatCurrency(300000),
-      minCashAmount: formatCurrency(0),
+      minCashOrDownPayment: formatCurrency(300000, germany),
+      downPayment: formatCurrency(300000, germany),
+      minCashAmount: formatCurrency(0, germany),
       discount: undefined,
       balloonAmount: undefined,
     });
-    expect(details(null, null).downPayment).toBe('-');
+    expect(details(null, null, germany).downPayment).toBe('-');
   });
 
   it.each([
@@ -78,20 +79,21 @@ describe('disclaimer details', () => {
     ['PL', '5,99 %', '12 %'],
     ['SE', '5,99 %', '12 %'],
   ])('writes rates in the digits of the language of %s, in the table and in the disclaimer', (market, nominal, effective) => {
-    setMarket(market);
-    expect(details({ nominalInterestRate: 5.99, effectiveInterestRate: 12 }, null)).toMatchObject({ nominalInterestRate: nominal, effectiveInterestRate: effective });
-    expect(disclaimer({ nominalInterestRate: 5.99 }).translationValues.nominalInterestRate).toBe(nominal.replace(' %', ''));
+    const m = marketOf(market);
+    expect(details({ nominalInterestRate: 5.99, effectiveInterestRate: 12 }, null, m)).toMatchObject({ nominalInterestRate: nominal, effectiveInterestRate: effective });
+    expect(disclaimer({ nominalInterestRate: 5.99 }, m).translationValues.nominalInterestRate).toBe(nominal.replace(' %', ''));
   });
 
-  it('writes every amount in the currency of the market it is given, whatever market the app is in', () => {
+  it('writes every amount in the currency of the market it is given', () => {
     const reply = { financingCalculator: { financingConditions: { monthlyInstalment: 25000, downpayment: 300000 } }, carDetails: { price: { amountMinorUnits: 2000000, conversionMajor: 100 } } };
-    const { details: text } = select(reply, { regionCode: 'SE', currencyCode: 'SEK', currencySymbol: 'kr' })!;
+    const sweden = marketOf('SE');
+    const { details: text } = select(reply, sweden)!;
     expect(text).toMatchObject({
-      monthlyInstalment: formatCurrency(25000, 'SEK'),
-      downPayment: formatCurrency(300000, 'SEK'),
-      carPrice: formatCurrency({ amountMinorUnits: 2000000, conversionMajor: 100 }, 'SEK'),
+      monthlyInstalment: formatCurrency(25000, sweden),
+      downPayment: formatCurrency(300000, sweden),
+      carPrice: formatCurrency({ amountMinorUnits: 2000000, conversionMajor: 100 }, sweden),
     });
-    expect(text.monthlyInstalment).not.toBe(formatCurrency(25000));
+    expect(text.monthlyInstalment).not.toBe(formatCurrency(25000, germany));
   });
 
   it.each([['DE'], ['FR'], ['ES'], ['NL']])('shows "-" as the duration in %s without a maximum period', (market) => {
@@ -101,7 +103,7 @@ describe('disclaimer details', () => {
   });
 
   it.each([
-    [0, formatCurrency(0)],
+    [0, formatCurrency(0, germany)],
     [null, undefined],
   ])('in NL a minimum cash of %s gives the down-payment line %s', (minCashAmount, value) => {
     expect(line(getContentData('NL', input({ minCashAmount }), t).top, 'common.finance.downpayment')?.value).toBe(value);
@@ -111,13 +113,13 @@ describe('disclaimer details', () => {
     const withoutBalloon = getContentData('SE', input({ nominalInterestRate: 6.95 }), t);
     expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6,95 %');
     expect(line(withoutBalloon.bottom, 'common.finance.finalPayment')).toBeUndefined();
-    expect(line(getContentData('SE', input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000));
+    expect(line(getContentData('SE', input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000, germany));
   });
 
   it.each([
     [{}, undefined],
-    [{ discount: 0 }, `-${formatCurrency(0)}`],
-    [{ discount: 50000 }, `-${formatCurrency(50000)}`],
+    [{ discount: 0 }, `-${formatCurrency(0, germany)}`],
+    [{ discount: 50000 }, `-${formatCurrency(50000, germany)}`],
   ])('in DE with the discount flag the conditions %j give the discount line %s', (conditions, value) => {
     const content = getContentData('DE', input(conditions, { isDiscountEnabled: true }), t);
     expect(line(content.top, 'common.finance.calculator.discount')?.value).toBe(value);
@@ -139,7 +141,7 @@ describe('disclaimer details', () => {
   it('lists the internal-financing lines in the default markets', () => {
     const content = getContentData('AT', input({ totalOwedAmountNoRounding: 2100000 }, { isInternalFinancing: true }), t);
     expect(content.top.map((entry) => entry.testIDPrefix)).toEqual(['financing_amount', 'financing_duration', 'financing_debit_interest', 'financing_year_interest']);
-    expect(content.bottom[0]).toEqual({ label: 'common.finance.totalLoanAmount', value: formatCurrency(2100000), testIDPrefix: 'financing_total_amount' });
+    expect(content.bottom[0]).toEqual({ label: 'common.finance.totalLoanAmount', value: formatCurrency(2100000, germany), testIDPrefix: 'financing_total_amount' });
   });
 
   it('marks the French rates with their footnotes and shows the example header', () => {
@@ -162,7 +164,7 @@ describe('useDisclaimerInfo', () => {
     await waitFor(() => expect(result.current?.data).toBeDefined());
     expect(receivedRequests('financingDisclaimerInfoCalculator').map((request) => request.variables)).toEqual([variables]);
     expect(result.current.flags.NON_DISCOUNTED_MONTHLY_PAYMENT).toBe(nonDiscounted);
-    expect(result.current.data?.details.carPrice).toBe(formatCurrency(car.offerPrice));
+    expect(result.current.data?.details.carPrice).toBe(formatCurrency(car.offerPrice, germany));
     expect(result.current.data?.disclaimer.isBalloonContract).toBe(true);
   });
 });

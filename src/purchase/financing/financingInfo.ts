@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { getAppLocale, getNumberFormat, RegionCode, useAppLocale, useTranslation } from '@/locale';
+import { forMarket, getNumberFormat, useAppLocale, useTranslation, type MarketTable } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
@@ -91,36 +91,36 @@ export const financingDisclaimerInfoKey = {
   }),
 };
 
-const money = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
-const optionalMoney = (amount: unknown, currency: string) => (isNumber(amount) ? (formatCurrency(amount, currency) ?? undefined) : undefined);
-const rate = (value: unknown) => (isNumber(value) ? `${getNumberFormat().format(value)} %` : DEFAULT_SIGN);
+const money = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
+const optionalMoney = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? undefined) : undefined);
+const rate = (value: unknown, market: FinancingMarket) => (isNumber(value) ? `${getNumberFormat(market).format(value)} %` : DEFAULT_SIGN);
 const nonZero = (amount: unknown): amount is number => isNumber(amount) && amount !== 0;
 
 export function details(
-  conditions?: FinancingConditions | null,
-  car?: FinancingCarDetails | null,
-  { currencyCode }: Pick<FinancingMarket, 'currencyCode'> = getAppLocale(),
+  conditions: FinancingConditions | null | undefined,
+  car: FinancingCarDetails | null | undefined,
+  market: FinancingMarket,
 ): DisclaimerDetails {
   const c = conditions ?? {};
   return {
-    discount: optionalMoney(c.discount, currencyCode),
+    discount: optionalMoney(c.discount, market),
     maxPeriod: c.maxPeriod,
-    monthlyInstalment: money(c.monthlyInstalment, currencyCode),
-    nominalInterestRate: rate(c.nominalInterestRate),
-    effectiveInterestRate: rate(c.effectiveInterestRate),
-    totalOwedAmountNoRounding: money(c.totalOwedAmountNoRounding, currencyCode),
-    monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance, currencyCode),
-    totalFinancingAmount: money(c.totalFinancingAmount, currencyCode),
-    totalOwedAmount: money(c.totalOwedAmount, currencyCode),
-    carPrice: (car?.price && formatCurrency(car.price, currencyCode)) || DEFAULT_SIGN,
-    minCashOrDownPayment: money(nonZero(c.minCashAmount) ? c.minCashAmount : c.downpayment, currencyCode),
-    downPayment: nonZero(c.downpayment) ? money(c.downpayment, currencyCode) : DEFAULT_SIGN,
-    minCashAmount: optionalMoney(c.minCashAmount, currencyCode),
-    balloonAmount: optionalMoney(c.balloonAmount, currencyCode),
+    monthlyInstalment: money(c.monthlyInstalment, market),
+    nominalInterestRate: rate(c.nominalInterestRate, market),
+    effectiveInterestRate: rate(c.effectiveInterestRate, market),
+    totalOwedAmountNoRounding: money(c.totalOwedAmountNoRounding, market),
+    monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance, market),
+    totalFinancingAmount: money(c.totalFinancingAmount, market),
+    totalOwedAmount: money(c.totalOwedAmount, market),
+    carPrice: (car?.price && formatCurrency(car.price, market)) || DEFAULT_SIGN,
+    minCashOrDownPayment: money(nonZero(c.minCashAmount) ? c.minCashAmount : c.downpayment, market),
+    downPayment: nonZero(c.downpayment) ? money(c.downpayment, market) : DEFAULT_SIGN,
+    minCashAmount: optionalMoney(c.minCashAmount, market),
+    balloonAmount: optionalMoney(c.balloonAmount, market),
   };
 }
 
-export function select(reply?: FinancingDisclaimerInfoReply | null, market?: FinancingMarket): DisclaimerInfoData | undefined {
+export function select(reply: FinancingDisclaimerInfoReply | null | undefined, market: FinancingMarket): DisclaimerInfoData | undefined {
   if (!reply) return undefined;
   const conditions = reply.financingCalculator?.financingConditions;
   return { disclaimer: disclaimer(conditions, market), details: details(conditions, reply.carDetails, market) };
@@ -154,6 +154,121 @@ type Translate = (key: string) => string;
 // A leading minus on an amount the server did not send would read as "--".
 const negative = (value: string | undefined) => (value && value !== DEFAULT_SIGN ? `-${value}` : DEFAULT_SIGN);
 
+type ContentContext = Omit<ContentInput, 'details' | 'disclaimer'> & {
+  d: DisclaimerDetails;
+  line: (key: string, value: string, testIDPrefix?: string, reference?: string) => ContentLine;
+  durationLine: () => ContentLine;
+  monthlyRate: (value: string, reference?: string) => ContentLine;
+  totalOwed: () => ContentLine;
+};
+
+const present = (value: ContentLine | false | undefined): value is ContentLine => Boolean(value);
+
+/** The sheet's lines in each market; a market not named shows the default lines. */
+const CONTENT_BY_MARKET: MarketTable<(context: ContentContext) => ContentData> = {
+  BE: ({ d, line, durationLine, monthlyRate, totalOwed }) => ({
+    top: [
+      line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
+      durationLine(),
+      line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
+    ],
+    bottom: [totalOwed(), monthlyRate(d.monthlyInstalmentWithInsurance)],
+    disclaimerKey: 'common.finance.disclaimer',
+  }),
+  FR: ({ d, line, durationLine, monthlyRate }) => ({
+    top: [
+      line('common.finance.carPrice', d.carPrice, 'financing_amount'),
+      line('common.finance.downpayment', d.minCashOrDownPayment, 'financing_down_payment'),
+      durationLine(),
+      line('common.finance.monthlyInstalmentNoInsurance', d.monthlyInstalment, 'financing_monthly_rate', '2'),
+      line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
+      line('common.finance.nominalInterestRate', d.nominalInterestRate, 'financing_annual_interest'),
+    ],
+    bottom: [monthlyRate(d.monthlyInstalmentWithInsurance, '3')],
+    example: true,
+    disclaimerKey: 'search.finance.disclaimer',
+  }),
+  IT: ({ d, line, durationLine, monthlyRate, totalOwed }) => ({
+    top: [
+      line('common.finance.example', ''),
+      line('common.finance.downpayment', d.downPayment, 'financing_down_payment'),
+      line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
+      durationLine(),
+      line('common.finance.nominalInterestRate', d.nominalInterestRate, 'financing_interest'),
+      line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_annual_interest'),
+    ],
+    bottom: [totalOwed(), monthlyRate(d.monthlyInstalmentWithInsurance)],
+    disclaimerKey: 'common.finance.disclaimer',
+  }),
+  NL: ({ d, line, durationLine, monthlyRate, totalOwed }) => ({
+    top: [
+      line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
+      d.minCashAmount !== undefined && line('common.finance.downpayment', d.minCashAmount, 'financing_down_payment'),
+      durationLine(),
+      line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
+    ].filter(present),
+    bottom: [totalOwed(), monthlyRate(d.monthlyInstalmentWithInsurance)],
+    disclaimerKey: 'common.finance.disclaimer',
+  }),
+  PL: ({ d, line, durationLine, monthlyRate, totalOwed }) => ({
+    top: [
+      line('common.finance.carPrice', d.carPrice, 'financing_amount'),
+      line('common.finance.downpayment', d.minCashOrDownPayment, 'financing_down_payment'),
+      line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
+      durationLine(),
+      line('common.finance.nominalInterestRate', d.nominalInterestRate),
+      line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
+    ],
+    bottom: [totalOwed(), monthlyRate(d.monthlyInstalment)],
+  }),
+  SE: ({ d, line, durationLine, monthlyRate, totalOwed }) => ({
+    top: [
+      line('common.finance.carPrice', d.carPrice, 'financing_amount'),
+      line('common.finance.cashAmount', d.minCashOrDownPayment, 'financing_down_payment'),
+      line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_total_amount'),
+      durationLine(),
+      line('common.finance.nominalInterestRate', d.nominalInterestRate, 'financing_monthly_rate'),
+      totalOwed(),
+    ],
+    bottom: [
+      monthlyRate(d.monthlyInstalmentWithInsurance),
+      d.balloonAmount !== undefined && line('common.finance.finalPayment', d.balloonAmount, 'financing_final_payment'),
+    ].filter(present),
+    disclaimerKey: 'common.finance.disclaimerV2',
+  }),
+  ES: ({ d, line, durationLine, monthlyRate, isDiscountEnabled, isNonDiscountedMonthlyPayment }) => ({
+    top: isNonDiscountedMonthlyPayment
+      ? [
+          line('common.finance.carPrice', d.carPrice, 'financing_amount'),
+          line('common.finance.calculator.cashAmount', d.minCashAmount ?? DEFAULT_SIGN, 'financing_down_payment'),
+          durationLine(),
+          line('common.finance.calculator.calculationItems.nominalInterestRate', d.nominalInterestRate, 'financing_interest'),
+        ]
+      : [
+          line('common.finance.carPrice', d.carPrice, 'financing_amount'),
+          isDiscountEnabled && line('common.finance.calculator.discount', negative(d.discount), 'financing_discount'),
+          line('common.finance.downpayment', negative(d.downPayment), 'financing_down_payment'),
+          line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
+          durationLine(),
+        ].filter(present),
+    bottom: [monthlyRate(d.monthlyInstalmentWithInsurance)],
+    disclaimerKey: isNonDiscountedMonthlyPayment ? 'common.finance.disclaimerV2' : 'common.finance.disclaimer',
+  }),
+};
+
+const defaultContent = ({ d, line, durationLine, monthlyRate, isDiscountEnabled, isInternalFinancing }: ContentContext): ContentData => ({
+  top: [
+    line('common.finance.financingAmount', d.carPrice, 'financing_amount'),
+    isDiscountEnabled && d.discount !== undefined && line('common.finance.calculator.discount', negative(d.discount), 'financing_discount'),
+    durationLine(),
+    isInternalFinancing && line('common.finance.debitInterest', d.nominalInterestRate, 'financing_debit_interest'),
+    isInternalFinancing && line('common.finance.yearlyInterest', d.effectiveInterestRate, 'financing_year_interest'),
+  ].filter(present),
+  bottom: isInternalFinancing
+    ? [line('common.finance.totalLoanAmount', d.totalOwedAmountNoRounding, 'financing_total_amount'), monthlyRate(d.monthlyInstalmentWithInsurance)]
+    : [monthlyRate(d.monthlyInstalment)],
+});
+
 export function getContentData(regionCode: string, input: ContentInput, t: Translate): ContentData {
   const { details: d, isInternalFinancing, isDiscountEnabled, isNonDiscountedMonthlyPayment } = input;
   const line = (key: string, value: string, testIDPrefix?: string, reference?: string): ContentLine => ({
@@ -166,118 +281,8 @@ export function getContentData(regionCode: string, input: ContentInput, t: Trans
   const durationLine = () => line('common.finance.duration', duration, 'financing_duration');
   const monthlyRate = (value: string, reference?: string) => line('common.finance.monthlyInstalmentRate', value, 'financing_monthly_rate', reference);
   const totalOwed = () => line('common.finance.totalOwedAmount', d.totalOwedAmount, 'financing_total_amount');
-  const present = (value: ContentLine | false | undefined): value is ContentLine => Boolean(value);
-
-  switch (regionCode) {
-    case RegionCode.Be:
-      return {
-        top: [
-          line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
-          durationLine(),
-          line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
-        ],
-        bottom: [totalOwed(), monthlyRate(d.monthlyInstalmentWithInsurance)],
-        disclaimerKey: 'common.finance.disclaimer',
-      };
-    case RegionCode.Fr:
-      return {
-        top: [
-          line('common.finance.carPrice', d.carPrice, 'financing_amount'),
-          line('common.finance.downpayment', d.minCashOrDownPayment, 'financing_down_payment'),
-          durationLine(),
-          line('common.finance.monthlyInstalmentNoInsurance', d.monthlyInstalment, 'financing_monthly_rate', '2'),
-          line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
-          line('common.finance.nominalInterestRate', d.nominalInterestRate, 'financing_annual_interest'),
-        ],
-        bottom: [monthlyRate(d.monthlyInstalmentWithInsurance, '3')],
-        example: true,
-        disclaimerKey: 'search.finance.disclaimer',
-      };
-    case RegionCode.It:
-      return {
-        top: [
-          line('common.finance.example', ''),
-          line('common.finance.downpayment', d.downPayment, 'financing_down_payment'),
-          line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
-          durationLine(),
-          line('common.finance.nominalInterestRate', d.nominalInterestRate, 'financing_interest'),
-          line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_annual_interest'),
-        ],
-        bottom: [totalOwed(), monthlyRate(d.monthlyInstalmentWithInsurance)],
-        disclaimerKey: 'common.finance.disclaimer',
-      };
-    case RegionCode.Nl:
-      return {
-        top: [
-          line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
-          d.minCashAmount !== undefined && line('common.finance.downpayment', d.minCashAmount, 'financing_down_payment'),
-          durationLine(),
-          line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
-        ].filter(present),
-        bottom: [totalOwed(), monthlyRate(d.monthlyInstalmentWithInsurance)],
-        disclaimerKey: 'common.finance.disclaimer',
-      };
-    case RegionCode.Pl:
-      return {
-        top: [
-          line('common.finance.carPrice', d.carPrice, 'financing_amount'),
-          line('common.finance.downpayment', d.minCashOrDownPayment, 'financing_down_payment'),
-          line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
-          durationLine(),
-          line('common.finance.nominalInterestRate', d.nominalInterestRate),
-          line('common.finance.effectiveInterestRate', d.effectiveInterestRate, 'financing_interest'),
-        ],
-        bottom: [totalOwed(), monthlyRate(d.monthlyInstalment)],
-      };
-    case RegionCode.Se:
-      return {
-        top: [
-          line('common.finance.carPrice', d.carPrice, 'financing_amount'),
-          line('common.finance.cashAmount', d.minCashOrDownPayment, 'financing_down_payment'),
-          line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_total_amount'),
-          durationLine(),
-          line('common.finance.nominalInterestRate', d.nominalInterestRate, 'financing_monthly_rate'),
-          totalOwed(),
-        ],
-        bottom: [
-          monthlyRate(d.monthlyInstalmentWithInsurance),
-          d.balloonAmount !== undefined && line('common.finance.finalPayment', d.balloonAmount, 'financing_final_payment'),
-        ].filter(present),
-        disclaimerKey: 'common.finance.disclaimerV2',
-      };
-    case RegionCode.Es:
-      return {
-        top: isNonDiscountedMonthlyPayment
-          ? [
-              line('common.finance.carPrice', d.carPrice, 'financing_amount'),
-              line('common.finance.calculator.cashAmount', d.minCashAmount ?? DEFAULT_SIGN, 'financing_down_payment'),
-              durationLine(),
-              line('common.finance.calculator.calculationItems.nominalInterestRate', d.nominalInterestRate, 'financing_interest'),
-            ]
-          : [
-              line('common.finance.carPrice', d.carPrice, 'financing_amount'),
-              isDiscountEnabled && line('common.finance.calculator.discount', negative(d.discount), 'financing_discount'),
-              line('common.finance.downpayment', negative(d.downPayment), 'financing_down_payment'),
-              line('common.finance.financingAmount', d.totalFinancingAmount, 'financing_amount'),
-              durationLine(),
-            ].filter(present),
-        bottom: [monthlyRate(d.monthlyInstalmentWithInsurance)],
-        disclaimerKey: isNonDiscountedMonthlyPayment ? 'common.finance.disclaimerV2' : 'common.finance.disclaimer',
-      };
-    default:
-      return {
-        top: [
-          line('common.finance.financingAmount', d.carPrice, 'financing_amount'),
-          isDiscountEnabled && d.discount !== undefined && line('common.finance.calculator.discount', negative(d.discount), 'financing_discount'),
-          durationLine(),
-          isInternalFinancing && line('common.finance.debitInterest', d.nominalInterestRate, 'financing_debit_interest'),
-          isInternalFinancing && line('common.finance.yearlyInterest', d.effectiveInterestRate, 'financing_year_interest'),
-        ].filter(present),
-        bottom: isInternalFinancing
-          ? [line('common.finance.totalLoanAmount', d.totalOwedAmountNoRounding, 'financing_total_amount'), monthlyRate(d.monthlyInstalmentWithInsurance)]
-          : [monthlyRate(d.monthlyInstalment)],
-      };
-  }
+  const context: ContentContext = { d, line, durationLine, monthlyRate, totalOwed, isInternalFinancing, isDiscountEnabled, isNonDiscountedMonthlyPayment };
+  return (forMarket(CONTENT_BY_MARKET, regionCode) ?? defaultContent)(context);
 }
 
 export function useContentData(input: ContentInput): ContentData {

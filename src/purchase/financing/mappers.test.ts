@@ -3,7 +3,7 @@ import { formatCurrency } from '@/model';
 import { details, disclaimer, form, general, payment, select } from './mappers';
 import { getFinancingPeriods, range } from './periods';
 import type { FinancingConditions } from './types';
-import { setMarket } from '@test/market';
+import { marketOf } from '@test/market';
 
 const conditions = (extra: FinancingConditions = {}): FinancingConditions => ({
   minPeriod: 12,
@@ -49,8 +49,8 @@ describe('form', () => {
     ['PL', ['CLASSIC', 'BALLOON'], undefined, false],
     ['ES', ['CLASSIC', 'BALLOON'], undefined, false],
   ])('in %s the types %j give the toggle %j (bullet points: %s)', (market, types, values, bulletPoints) => {
-    setMarket(market);
-    const data = form(conditions({ availableContractTypes: types }));
+    const m = marketOf(market);
+    const data = form(conditions({ availableContractTypes: types }), m);
     expect(data.contractTypeOptions?.map((option) => option.value)).toEqual(values);
     expect(data.isAvailableForContractType).toBe(bulletPoints);
   });
@@ -61,16 +61,16 @@ describe('form', () => {
     ['ES', null, undefined, false],
     ['DE', true, undefined, false],
   ])('in %s with the server flag %s the initial discount choice is %s', (market, flag, initial, offered) => {
-    setMarket(market);
-    const data = form(conditions({ discountAvailability: flag }));
+    const m = marketOf(market);
+    const data = form(conditions({ discountAvailability: flag }), m);
     expect(data.initialFormValues.withDiscount).toBe(initial);
     expect(Boolean(data.discountOptions)).toBe(offered);
     expect(data.isAvailableForDiscount).toBe(market === 'ES');
   });
 
   it('starts from the minimum cash, the longest period and the server contract type', () => {
-    setMarket('PL');
-    expect(form(conditions({ contractType: 'CLASSIC', minCashAmount: null }))).toMatchObject({
+    const m = marketOf('PL');
+    expect(form(conditions({ contractType: 'CLASSIC', minCashAmount: null }), m)).toMatchObject({
       currencyCode: 'zł',
       initialFormValues: { contractType: 'CLASSIC', cashAmount: 0, period: '72' },
       financingPeriods: [72, 60, 48, 36, 24, 12],
@@ -78,8 +78,8 @@ describe('form', () => {
   });
 
   it.each([[undefined], [null], [{ minPeriod: 12 }]])('fails the selection without a maximum period (%j)', (value) => {
-    expect(() => form(value as FinancingConditions)).toThrow('maxPeriod is missing');
-    expect(() => select({ financingCalculator: { financingConditions: value as FinancingConditions } })).toThrow();
+    expect(() => form(value as FinancingConditions, marketOf('DE'))).toThrow('maxPeriod is missing');
+    expect(() => select({ financingCalculator: { financingConditions: value as FinancingConditions } }, marketOf('DE'))).toThrow();
   });
 });
 
@@ -99,37 +99,35 @@ describe('general and payment', () => {
     ['FR', 300000, false],
     ['PL', 300000, false],
   ])('in %s a balloon amount of %s is shown: %s', (market, balloonAmount, shown) => {
-    setMarket(market);
-    const data = payment({ monthlyInstalmentWithInsurance: 29900, balloonAmount });
-    expect(data.monthlyPayment).toBe(formatCurrency(29900));
-    expect(data.balloonPayment).toBe(shown ? formatCurrency(balloonAmount) : undefined);
+    const m = marketOf(market);
+    const data = payment({ monthlyInstalmentWithInsurance: 29900, balloonAmount }, m);
+    expect(data.monthlyPayment).toBe(formatCurrency(29900, m));
+    expect(data.balloonPayment).toBe(shown ? formatCurrency(balloonAmount, m) : undefined);
   });
 
   it('shows an empty monthly rate when the server gave none', () => {
-    expect(payment(null)).toEqual({ monthlyPayment: '', balloonPayment: undefined });
+    expect(payment(null, marketOf('DE'))).toEqual({ monthlyPayment: '', balloonPayment: undefined });
   });
 });
 
 describe('calculation lines', () => {
   it('lists the market lines in order, formatted by type', () => {
-    setMarket('FR');
-    const lines = details(
-      conditions({
+    const m = marketOf('FR');
+    const lines = details(conditions({
         totalFinancingAmount: 1500000,
         effectiveInterestRate: 6.16,
         nominalInterestRate: 0,
         monthlyInstalment: 29900,
         totalOwedAmountWithInsurance: 1800000,
         totalCostOfCredit: 300000,
-      }),
-    );
+      }), undefined, m);
     expect(lines).toEqual([
-      { name: 'totalFinancingAmount', value: formatCurrency(1500000), highlighted: false },
+      { name: 'totalFinancingAmount', value: formatCurrency(1500000, m), highlighted: false },
       { name: 'effectiveInterestRate', value: '6,16%', highlighted: true },
       { name: 'nominalInterestRate', value: '0', highlighted: false },
-      { name: 'monthlyInstalment', value: formatCurrency(29900), highlighted: false },
-      { name: 'totalOwedAmountWithInsurance', value: formatCurrency(1800000), highlighted: false },
-      { name: 'totalCostOfCredit', value: formatCurrency(300000), highlighted: false },
+      { name: 'monthlyInstalment', value: formatCurrency(29900, m), highlighted: false },
+      { name: 'totalOwedAmountWithInsurance', value: formatCurrency(1800000, m), highlighted: false },
+      { name: 'totalCostOfCredit', value: formatCurrency(300000, m), highlighted: false },
     ]);
   });
 
@@ -138,9 +136,9 @@ describe('calculation lines', () => {
     [null, undefined],
     [50000, '-'],
   ])('in PL a discount of %s gives the line %s', (discount, sign) => {
-    setMarket('PL');
-    const line = details(conditions({ discount, totalFinancingAmount: 100 })).find((item) => item.name === 'discount');
-    expect(line).toEqual(sign ? { name: 'discount', value: `-${formatCurrency(50000)}`, highlighted: true } : undefined);
+    const m = marketOf('PL');
+    const line = details(conditions({ discount, totalFinancingAmount: 100 }), undefined, m).find((item) => item.name === 'discount');
+    expect(line).toEqual(sign ? { name: 'discount', value: `-${formatCurrency(50000, m)}`, highlighted: true } : undefined);
   });
 
   it.each([
@@ -150,15 +148,15 @@ describe('calculation lines', () => {
     ['BALLOON', []],
     ['constructor', ['totalFinancingAmount', 'effectiveInterestRate', 'totalOwedAmountWithInsurance']],
   ])('in NL the contract type %s lists %j', (contractType, names) => {
-    setMarket('NL');
-    expect(details(conditions({ contractType })).map((item) => item.name)).toEqual(names);
+    const m = marketOf('NL');
+    expect(details(conditions({ contractType }), undefined, m).map((item) => item.name)).toEqual(names);
   });
 
   it('formats the car price in Spain from its own record and keeps lines the reply lacks', () => {
-    setMarket('ES');
-    const lines = details(conditions({ nominalInterestRate: 8.99 }), { price: { amountMinorUnits: 2000000, conversionMajor: 100, currency: 'EUR' } });
+    const m = marketOf('ES');
+    const lines = details(conditions({ nominalInterestRate: 8.99 }), { price: { amountMinorUnits: 2000000, conversionMajor: 100, currency: 'EUR' } }, m);
     expect(lines).toEqual([
-      { name: 'carPrice', value: formatCurrency(2000000), highlighted: false },
+      { name: 'carPrice', value: formatCurrency(2000000, m), highlighted: false },
       { name: 'totalFinancingAmount', value: '-', highlighted: false },
       { name: 'nominalInterestRate', value: '8,99%', highlighted: false },
     ]);
@@ -167,7 +165,7 @@ describe('calculation lines', () => {
 
 describe('disclaimer values', () => {
   it('fills the placeholders, counting missing operands of sums as 0', () => {
-    setMarket('ES');
+    const m = marketOf('ES');
     const data = disclaimer({
       financingAmount: 1500000,
       financingPeriod: 48,
@@ -177,19 +175,19 @@ describe('disclaimer values', () => {
       totalCostOfCredit: null,
       discount: 60000,
       availableContractTypes: ['CLASSIC_WITH_DISCOUNT'],
-    });
+    }, m);
     expect(data.withDiscount).toBe(true);
     expect(data.isBalloonContract).toBe(false);
     expect(data.translationValues).toMatchObject({
-      loanAmount: formatCurrency(1500000),
-      carPrice: formatCurrency(1500000),
+      loanAmount: formatCurrency(1500000, m),
+      carPrice: formatCurrency(1500000, m),
       loanDuration: '48',
       numberOfMonthlyRates: '48',
       nominalInterestRate: '8,99',
       effectiveInterestRate: undefined,
       totalCostOfCredit: '-',
-      totalFinancedAmountWithAdditionalFee: formatCurrency(1570000),
-      totalCostOfCreditWithoutAdditionalFee: formatCurrency(-35000),
+      totalFinancedAmountWithAdditionalFee: formatCurrency(1570000, m),
+      totalCostOfCreditWithoutAdditionalFee: formatCurrency(-35000, m),
     });
   });
 
@@ -197,7 +195,7 @@ describe('disclaimer values', () => {
     ['DE', 60000, false],
     ['ES', 0, false],
   ])('in %s a discount of %s is no discount disclaimer', (market, discount, expected) => {
-    setMarket(market);
-    expect(disclaimer({ discount }).withDiscount).toBe(expected);
+    const m = marketOf(market);
+    expect(disclaimer({ discount }, m).withDiscount).toBe(expected);
   });
 });

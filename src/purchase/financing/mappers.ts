@@ -1,4 +1,4 @@
-import { getAppLocale, getNumberFormat, RegionCode, type AppLocale } from '@/locale';
+import { getNumberFormat, type AppLocale } from '@/locale';
 import { formatCurrency, RetailVehicleStatus } from '@/model';
 
 import {
@@ -8,7 +8,13 @@ import {
   type CalculationDetailsItemConfig,
 } from './calculationDetails';
 import { ContractType, DiscountOptions, isValidContractType, type ToggleOption } from './contractTypes';
-import { getContractTypeOptions, isContractTypeToggleAvailable, isDiscountAvailable, isDiscountAvailableForRegion } from './marketRules';
+import {
+  financingRulesOf,
+  getContractTypeOptions,
+  isContractTypeToggleAvailable,
+  isDiscountAvailable,
+  isDiscountAvailableForRegion,
+} from './marketRules';
 import { getFinancingPeriods } from './periods';
 import type { FinancingCalculatorReply, FinancingCarDetails, FinancingConditions } from './types';
 
@@ -76,14 +82,14 @@ export type FinancingCalculatorData = {
 
 export const DEFAULT_SIGN = '-';
 
-/** What of the market the mappers read; the screens hand theirs in, the stored market is the default. */
-export type FinancingMarket = Pick<AppLocale, 'regionCode' | 'currencyCode' | 'currencySymbol'>;
+/** What of the market the mappers read; the screens hand theirs in. */
+export type FinancingMarket = Pick<AppLocale, 'regionCode' | 'languageTag' | 'currencyCode' | 'currencySymbol'>;
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const hasBalloon = (types: FinancingConditions['availableContractTypes']) => Array.isArray(types) && types.includes(ContractType.BALLOON);
 const own = <T>(table: Readonly<Partial<Record<string, T>>> | undefined, key: string): T | undefined =>
   table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-export function form(conditions?: FinancingConditions | null, market: FinancingMarket = getAppLocale()): FinancingFormData {
+export function form(conditions: FinancingConditions | null | undefined, market: FinancingMarket): FinancingFormData {
   // The period choice needs the maximum; without it there is nothing to calculate with.
   if (!conditions || !isNumber(conditions.maxPeriod)) throw new Error('[financingCalculator form]: maxPeriod is missing!');
   const { regionCode } = market;
@@ -102,7 +108,9 @@ export function form(conditions?: FinancingConditions | null, market: FinancingM
     contractTypeOptions: Array.isArray(conditions.availableContractTypes) ? getContractTypeOptions(conditions.availableContractTypes, regionCode) : undefined,
     discountOptions: discountOffered ? DiscountOptions : undefined,
     isAvailableForDiscount: isDiscountAvailableForRegion(regionCode),
-    isAvailableForContractType: regionCode === RegionCode.Nl && isContractTypeToggleAvailable(conditions.availableContractTypes ?? [], regionCode),
+    isAvailableForContractType:
+      financingRulesOf(regionCode).contractTypeToggle?.inForm === true &&
+      isContractTypeToggleAvailable(conditions.availableContractTypes ?? [], regionCode),
   };
 }
 
@@ -112,27 +120,25 @@ export const general = (conditions?: FinancingConditions | null, car?: Financing
   adId: car?.adId,
 });
 
-const NO_BALLOON_MARKETS = new Set<string>([RegionCode.Fr, RegionCode.Pl]);
-
-export function payment(conditions?: FinancingConditions | null, market: FinancingMarket = getAppLocale()): FinancingPaymentData {
+export function payment(conditions: FinancingConditions | null | undefined, market: FinancingMarket): FinancingPaymentData {
   const balloon = conditions?.balloonAmount;
   return {
-    monthlyPayment: formatCurrency(conditions?.monthlyInstalmentWithInsurance, market.currencyCode) ?? '',
+    monthlyPayment: formatCurrency(conditions?.monthlyInstalmentWithInsurance, market) ?? '',
     balloonPayment:
-      isNumber(balloon) && balloon !== 0 && !NO_BALLOON_MARKETS.has(market.regionCode)
-        ? (formatCurrency(balloon, market.currencyCode) ?? undefined)
+      isNumber(balloon) && balloon !== 0 && !financingRulesOf(market.regionCode).noBalloonPayment
+        ? (formatCurrency(balloon, market) ?? undefined)
         : undefined,
   };
 }
 
-function formatLine(value: unknown, type: CalculationDetailsItemType, currencyCode: string): string {
+function formatLine(value: unknown, type: CalculationDetailsItemType, market: FinancingMarket): string {
   switch (type) {
     case CalculationDetailsItemType.CURRENCY:
-      return formatCurrency(value, currencyCode) ?? DEFAULT_SIGN;
+      return formatCurrency(value, market) ?? DEFAULT_SIGN;
     case CalculationDetailsItemType.PERCENTAGE:
-      return isNumber(value) ? `${getNumberFormat().format(value)}%` : DEFAULT_SIGN;
+      return isNumber(value) ? `${getNumberFormat(market).format(value)}%` : DEFAULT_SIGN;
     default:
-      return isNumber(value) ? getNumberFormat().format(value) : DEFAULT_SIGN;
+      return isNumber(value) ? getNumberFormat(market).format(value) : DEFAULT_SIGN;
   }
 }
 
@@ -141,9 +147,9 @@ const isMissing = (value: unknown) =>
   value === null || value === undefined || (typeof value === 'object' && typeof (value as { amountMinorUnits?: unknown }).amountMinorUnits !== 'number');
 
 export function details(
-  conditions?: FinancingConditions | null,
-  car?: FinancingCarDetails | null,
-  market: FinancingMarket = getAppLocale(),
+  conditions: FinancingConditions | null | undefined,
+  car: FinancingCarDetails | null | undefined,
+  market: FinancingMarket,
 ): CalculationItem[] {
   const values: Record<string, unknown> = { ...conditions, carPrice: car?.price ?? undefined };
   const contractType = isValidContractType(conditions?.contractType) ? conditions!.contractType! : ContractType.CLASSIC;
@@ -155,22 +161,20 @@ export function details(
     const value = values[config.name];
     // A discount line only shows a discount there is.
     if (config.negative && (isZero(value) || isMissing(value))) continue;
-    const text = isZero(value) ? '0' : formatLine(value, config.type, market.currencyCode);
+    const text = isZero(value) ? '0' : formatLine(value, config.type, market);
     items.push({ value: config.negative ? `-${text}` : text, name: config.name, highlighted: config.highlighted });
   }
   return items;
 }
 
 const orZero = (amount: number | null | undefined) => (isNumber(amount) ? amount : 0);
-// A rate or a count inside a disclaimer text, in the language's digits; a missing one stays missing.
-const figure = (value: number | null | undefined) => (isNumber(value) ? getNumberFormat().format(value) : value);
-
-export function disclaimer(conditions?: FinancingConditions | null, market: FinancingMarket = getAppLocale()): DisclaimerData {
+export function disclaimer(conditions: FinancingConditions | null | undefined, market: FinancingMarket): DisclaimerData {
   const c = conditions ?? {};
-  const money = (amount: number | null | undefined) =>
-    isNumber(amount) ? (formatCurrency(amount, market.currencyCode) ?? DEFAULT_SIGN) : DEFAULT_SIGN;
+  // A rate or a count inside a disclaimer text, in the language's digits; a missing one stays missing.
+  const figure = (value: number | null | undefined) => (isNumber(value) ? getNumberFormat(market).format(value) : value);
+  const money = (amount: number | null | undefined) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
   return {
-    withDiscount: market.regionCode === RegionCode.Es && isNumber(c.discount) && c.discount > 0,
+    withDiscount: isDiscountAvailableForRegion(market.regionCode) && isNumber(c.discount) && c.discount > 0,
     isBalloonContract: hasBalloon(c.availableContractTypes),
     translationValues: {
       loanAmount: money(c.financingAmount),
@@ -200,7 +204,7 @@ export function disclaimer(conditions?: FinancingConditions | null, market: Fina
   };
 }
 
-export function select(reply?: FinancingCalculatorReply | null, market: FinancingMarket = getAppLocale()): FinancingCalculatorData | undefined {
+export function select(reply: FinancingCalculatorReply | null | undefined, market: FinancingMarket): FinancingCalculatorData | undefined {
   if (!reply) return undefined;
   const conditions = reply.financingCalculator?.financingConditions;
   const car = reply.carDetails;

@@ -1,28 +1,45 @@
-import { getAppLocale, RegionCode } from '@/locale';
+import { forMarket, type MarketTable } from '@/locale';
 
 import { ContractType, ContractTypeOptions, type ToggleOption } from './contractTypes';
 
-const CONTRACT_TYPE_TOGGLE_MARKETS = new Set<string>([RegionCode.Be, RegionCode.Se, RegionCode.It, RegionCode.De, RegionCode.At, RegionCode.Nl]);
+type FinancingRules = {
+  /** Financing is offered with or without discount; the market decides, not the server. */
+  discount?: true;
+  /** The contract types can be switched; `requires` is a type that must be on offer for it. */
+  contractTypeToggle?: { requires?: ContractType; inForm?: true };
+  /** The final (balloon) payment is not shown in the calculator. */
+  noBalloonPayment?: true;
+};
 
-const market = () => getAppLocale().regionCode;
+/** What financing offers in each market; a market not named has none of it. */
+export const FINANCING_RULES_BY_MARKET: MarketTable<FinancingRules> = {
+  DE: { contractTypeToggle: {} },
+  AT: { contractTypeToggle: {} },
+  BE: { contractTypeToggle: {} },
+  IT: { contractTypeToggle: {} },
+  SE: { contractTypeToggle: {} },
+  NL: { contractTypeToggle: { requires: ContractType.FINANCIAL_LEASE, inForm: true } },
+  ES: { discount: true },
+  FR: { noBalloonPayment: true },
+  PL: { noBalloonPayment: true },
+};
 
-/** Only Spain offers financing with or without discount; the market decides, not the server. */
-export const isDiscountAvailableForRegion = (regionCode: string = market()) => regionCode === RegionCode.Es;
+export const financingRulesOf = (regionCode: string): FinancingRules => forMarket(FINANCING_RULES_BY_MARKET, regionCode) ?? {};
 
-export const isDiscountAvailable = (flag: boolean | null | undefined, regionCode: string = market()) =>
+export const isDiscountAvailableForRegion = (regionCode: string) => financingRulesOf(regionCode).discount === true;
+
+export const isDiscountAvailable = (flag: boolean | null | undefined, regionCode: string) =>
   flag === true && isDiscountAvailableForRegion(regionCode);
 
-export function isContractTypeToggleAvailable(types: readonly (string | null)[] | null | undefined, region: string = market()): boolean {
-  if (!CONTRACT_TYPE_TOGGLE_MARKETS.has(region)) return false;
+export function isContractTypeToggleAvailable(types: readonly (string | null)[] | null | undefined, region: string): boolean {
+  const toggle = financingRulesOf(region).contractTypeToggle;
+  if (!toggle) return false;
   if (!Array.isArray(types) || types.length < 2) return false;
-  if (region === RegionCode.Nl && !types.includes(ContractType.FINANCIAL_LEASE)) return false;
+  if (toggle.requires && !types.includes(toggle.requires)) return false;
   return true;
 }
 
-export function getContractTypeOptions(
-  types: readonly (string | null)[] | null | undefined,
-  regionCode: string = market(),
-): ToggleOption[] | undefined {
+export function getContractTypeOptions(types: readonly (string | null)[] | null | undefined, regionCode: string): ToggleOption[] | undefined {
   if (!isContractTypeToggleAvailable(types, regionCode)) return undefined;
   return ContractTypeOptions.filter((option) => types!.includes(option.value));
 }

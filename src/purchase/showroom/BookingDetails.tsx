@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { createUseStyles, Headline, Icon, LinkText, Section, Text, useOpenURL, type IconName } from '@/design';
 import { strToDate } from '@/design/utils';
-import { getDateFormat, RichText, useTranslation } from '@/locale';
+import { getDateFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 
 import { useAppointmentDocuments } from './bookingInfo';
 import { useShowroomAddressInfo } from './showroom';
@@ -50,6 +50,7 @@ export function AppointmentDocuments() {
 
 export function BookingDetails({ date, startTime, endTime, adId }: BookingDetailsProps) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const { data: addressInfo } = useShowroomAddressInfo(adId);
   const openURL = useOpenURL();
   const day = strToDate(date);
@@ -75,7 +76,7 @@ export function BookingDetails({ date, startTime, endTime, adId }: BookingDetail
       ) : null}
       {day ? (
         <Row icon="registration">
-          <Text>{getDateFormat().format(day)}</Text>
+          <Text>{getDateFormat(locale).format(day)}</Text>
         </Row>
       ) : null}
       <Row icon="clock">

@@ -4,7 +4,7 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { getDayNames, i18n, initI18n } from '@/locale';
 
 import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
-import { renderRouterWithProviders } from '@test/render';
+import { marketOf, renderRouterWithProviders } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'FR') ?? STOCK[0];
 
@@ -24,7 +24,7 @@ it('shows the branch address with directions and each day in order, "-" for a cl
   );
   expect(await screen.findByText('8 Rue de Rivoli, 75004 Paris')).toBeOnTheScreen();
   expect(screen.getByText(i18n.t('carDetails.showroom.getDirections'))).toBeOnTheScreen();
-  const names = getDayNames({ weekday: 'long' });
+  const names = getDayNames(marketOf('DE'), { weekday: 'long' });
   expect(screen.getByText(names.monday)).toBeOnTheScreen();
   // Paris opens neither on Saturday nor on Sunday.
   expect(screen.getAllByText('-')).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { createUseStyles, LinkText, Section, Text, useOpenURL, useTheme } from '@/design';
-import { getDayNames, RichText, useTranslation } from '@/locale';
+import { getDayNames, RichText, useAppLocale, useTranslation } from '@/locale';
 
 import { DAY_FIELDS, useShowroomAddressInfo, useShowroomOpeningHours, type DayField } from './showroom';
 import { logShowroomClick } from './useBookAppointment';
@@ -44,10 +44,11 @@ export function ShowroomAddress() {
 
 export function OpeningHours() {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const styles = useStyles();
   const { data } = useShowroomOpeningHours();
   if (!data) return null;
-  const dayNames = getDayNames({ weekday: 'long' });
+  const dayNames = getDayNames(locale, { weekday: 'long' });
   const days = (Object.keys(data) as DayField[]).filter((day) => (DAY_FIELDS as readonly string[]).includes(day));
   return (
     <Section padX="md">

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { Headline, Section, Text } from '@/design';
-import { useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import { Error as ErrorView, FadeIn, ScreenLoader, SheetId } from '@/shell';
 
 import { AppointmentForm } from './AppointmentForm';
@@ -15,6 +15,7 @@ import { useTracking } from './useBookAppointment';
 
 export function ShowroomScreen() {
   const { t } = useTranslation();
+  const { languageTag } = useAppLocale();
   const { adId } = useLocalSearchParams<{ adId: string }>();
   const { isFetching, isError, refetch } = useShowroomQuery();
   const { trackSubmitForm } = useTracking();
@@ -43,7 +44,7 @@ export function ShowroomScreen() {
           <AppointmentForm
             adId={adId}
             scrollToView={(y) => scrollView.current?.scrollTo({ y, animated: true })}
-            onBeforeSubmit={() => void prefetchBookingInfo()}
+            onBeforeSubmit={() => void prefetchBookingInfo(languageTag)}
             onSuccess={onSuccess}
           />
         </FadeIn>

@@ -34,12 +34,13 @@ describe('appointment documents', () => {
 });
 
 describe('booking info query', () => {
-  it('asks for the page in the app language under a key without it', async () => {
+  it('asks for the page in the app language under a key with it', async () => {
     setMarket('AT');
     const { result } = renderHookWithProviders(() => useAppointmentDocuments(), { client: queryClient });
     await waitFor(() => expect(result.current.data?.documents.length).toBeGreaterThan(0));
     expect(receivedRequests('BookingInfoQuery').map((request) => request.variables)).toEqual([{ locale: 'de-AT' }]);
-    expect(bookingQueryKey.info().queryKey).toEqual(['booking', 'info']);
+    expect(bookingQueryKey.info('de-AT').queryKey).toEqual(['booking', 'info', 'de-AT']);
+    expect(queryClient.getQueryData(bookingQueryKey.info('de-AT').queryKey)).toBeDefined();
   });
 
   it('leaves the documents out when the page cannot be fetched', async () => {
@@ -50,9 +51,9 @@ describe('booking info query', () => {
   });
 
   it('prefetches anew before each booking without ever rejecting, and the sheet reads what is cached', async () => {
-    await expect(prefetchBookingInfo()).resolves.toBeUndefined();
+    await expect(prefetchBookingInfo('de-DE')).resolves.toBeUndefined();
     addFault({ operation: 'BookingInfoQuery', offline: true });
-    await expect(prefetchBookingInfo()).resolves.toBeUndefined();
+    await expect(prefetchBookingInfo('de-DE')).resolves.toBeUndefined();
     expect(receivedRequests('BookingInfoQuery')).toHaveLength(2);
 
     const { result } = renderHookWithProviders(() => useAppointmentDocuments(), { client: queryClient });

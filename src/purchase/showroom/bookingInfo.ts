@@ -1,5 +1,5 @@
 import { readCmsSection } from '@/design/utils';
-import { getAppLocale } from '@/locale';
+import { useAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, queryClient, useQuery } from '@/shell';
 
 import { BookingInfoQuery } from './bookingInfo.gql';
@@ -8,14 +8,13 @@ export type CmsPage = { name?: string | null; url?: string | null; template?: st
 export type BookingInfoReply = { cms?: CmsPage | null };
 export type AppointmentDocumentsData = { title?: string; description?: string; documents: string[] };
 
-export const fetchBookingInfo = () => apiClient.request<BookingInfoReply>(BookingInfoQuery, { locale: getAppLocale().languageTag });
+export const fetchBookingInfo = (languageTag: string) => apiClient.request<BookingInfoReply>(BookingInfoQuery, { locale: languageTag });
 
-// No language in the key: a change of language restarts the app.
-const bookingKeys = createQueryKeys('booking', { info: () => [] });
+const bookingKeys = createQueryKeys('booking', { info: (languageTag: string) => [languageTag] });
 
 export const bookingQueryKey = {
   all: bookingKeys.all,
-  info: () => ({ queryKey: bookingKeys.info(), queryFn: fetchBookingInfo }),
+  info: (languageTag: string) => ({ queryKey: bookingKeys.info(languageTag), queryFn: () => fetchBookingInfo(languageTag) }),
 };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -29,7 +28,8 @@ export function appointmentDocuments(page?: CmsPage | null): AppointmentDocument
 }
 
 export function useBookingInfoQuery<T = BookingInfoReply>(select?: (reply: BookingInfoReply) => T) {
-  return useQuery({ ...bookingQueryKey.info(), refetchOnMount: false, select });
+  const { languageTag } = useAppLocale();
+  return useQuery({ ...bookingQueryKey.info(languageTag), refetchOnMount: false, select });
 }
 
 const documentsOf = (reply: BookingInfoReply) => (reply.cms ? appointmentDocuments(reply.cms) : undefined);
@@ -37,8 +37,8 @@ const documentsOf = (reply: BookingInfoReply) => (reply.cms ? appointmentDocumen
 export const useAppointmentDocuments = () => useBookingInfoQuery(documentsOf);
 
 /** Starts fetching the documents page while a booking is sent; never rejects. */
-export const prefetchBookingInfo = () =>
-  queryClient.query(bookingQueryKey.info()).then(
+export const prefetchBookingInfo = (languageTag: string) =>
+  queryClient.query(bookingQueryKey.info(languageTag)).then(
     () => undefined,
     () => undefined,
   );

@@ -18,7 +18,9 @@ import {
   useSubmitForm,
   type AppointmentFormValues,
 } from './showroom';
-import { renderHookOnRoute, renderHookWithProviders } from '@test/render';
+import { marketOf, renderHookOnRoute, renderHookWithProviders } from '@test/render';
+
+const germany = marketOf('DE');
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 const comingSoon = STOCK.find((item) => item.isComingSoon);
@@ -38,17 +40,17 @@ describe('branch selectors', () => {
     const partial = { ...branch, zipcode: null, openingHours: { monday: '09:00 - 18:00', sunday: null }, timeSlots: { '2027-01-04': [{ from: '09:00', to: '10:00' }] } };
     expect(selectShowroomAddress(partial)).toBeUndefined();
     expect(selectOpeningHours(partial)).toEqual(partial.openingHours);
-    expect(selectAppointmentData(partial)?.dateOptions).toHaveLength(1);
+    expect(selectAppointmentData(partial, germany)?.dateOptions).toHaveLength(1);
   });
 
   it('gives no hours when no day holds a value, and no appointment data for an empty branch', () => {
     expect(selectOpeningHours({ openingHours: { monday: null, tuesday: null } })).toBeUndefined();
-    expect(selectAppointmentData({})).toBeUndefined();
-    expect(selectAppointmentData({ city: 'Berlin', timeSlots: null })).toEqual({ timeSlots: {}, dateOptions: [] });
+    expect(selectAppointmentData({}, germany)).toBeUndefined();
+    expect(selectAppointmentData({ city: 'Berlin', timeSlots: null }, germany)).toEqual({ timeSlots: {}, dateOptions: [] });
   });
 
   it('sorts date keys as text and labels each with its calendar date in any time zone', () => {
-    const options = getDateSlotsFromOptions({ '2027-01-12': [], '2027-01-04': [], '2026-12-31': [] });
+    const options = getDateSlotsFromOptions({ '2027-01-12': [], '2027-01-04': [], '2026-12-31': [] }, germany);
     expect(options).toEqual([
       { value: '2026-12-31', label: '31.12.2026' },
       { value: '2027-01-04', label: '04.01.2027' },

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { getAppLocale, getDateFormat, useTranslation } from '@/locale';
+import { getDateFormat, useAppLocale, useTranslation, type AppLocale } from '@/locale';
 import { apiClient, createQueryKeys, isApiRequestError, useMutation, useQuery } from '@/shell';
 
 import { buildFormSchema } from '../contact/formRules';
@@ -88,9 +88,9 @@ export function selectOpeningHours(branch?: ShowroomEntity | null): ShowroomOpen
 }
 
 /** Date keys in text order, each labelled with its calendar date (read in UTC, so the device's zone can't shift it). */
-export function getDateSlotsFromOptions(timeSlots?: Record<string, unknown> | null): DateOption[] {
+export function getDateSlotsFromOptions(timeSlots: Record<string, unknown> | null | undefined, locale: Pick<AppLocale, 'languageTag'>): DateOption[] {
   if (!timeSlots) return [];
-  const format = getDateFormat();
+  const format = getDateFormat(locale);
   return Object.keys(timeSlots)
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
     .map((value) => {
@@ -99,10 +99,10 @@ export function getDateSlotsFromOptions(timeSlots?: Record<string, unknown> | nu
     });
 }
 
-export function selectAppointmentData(branch?: ShowroomEntity | null): AppointmentData | undefined {
+export function selectAppointmentData(branch: ShowroomEntity | null | undefined, locale: Pick<AppLocale, 'languageTag'>): AppointmentData | undefined {
   if (!branch || Object.values(branch).every((value) => value === null || value === undefined)) return undefined;
   const timeSlots = branch.timeSlots ?? {};
-  return { timeSlots, dateOptions: getDateSlotsFromOptions(timeSlots) };
+  return { timeSlots, dateOptions: getDateSlotsFromOptions(timeSlots, locale) };
 }
 
 // Hooks
@@ -121,11 +121,15 @@ const selectBranch =
 
 const addressOf = selectBranch(selectShowroomAddress);
 const hoursOf = selectBranch(selectOpeningHours);
-const appointmentOf = selectBranch(selectAppointmentData);
 
 export const useShowroomAddressInfo = (carId?: string) => useShowroomQuery(addressOf, carId);
 export const useShowroomOpeningHours = () => useShowroomQuery(hoursOf);
-export const useShowroomAppointmentData = () => useShowroomQuery(appointmentOf);
+export function useShowroomAppointmentData() {
+  const locale = useAppLocale();
+  // The date labels are in the app's language: a new language gives a new selector.
+  const appointmentOf = useMemo(() => selectBranch((branch) => selectAppointmentData(branch, locale)), [locale]);
+  return useShowroomQuery(appointmentOf);
+}
 
 export type AppointmentMutationOptions = { onError?: (error: unknown) => void; onSuccess?: () => void };
 
@@ -134,10 +138,10 @@ export const useRequestAppointmentMutation = ({ onError, onSuccess }: Appointmen
 
 // Form
 
-export function buildTestDrive(adId: string, values: AppointmentFormValues): BookTestDriveInput {
+export function buildTestDrive(adId: string, values: AppointmentFormValues, languageTag: string): BookTestDriveInput {
   return {
     adId,
-    locale: getAppLocale().languageTag,
+    locale: languageTag,
     startTime: values.appointmentTime.from,
     endTime: values.appointmentTime.to,
     name: values.fullName,
@@ -149,13 +153,14 @@ export function buildTestDrive(adId: string, values: AppointmentFormValues): Boo
 
 /** Sends the booking; settles once the server has answered, and leaves failures to the options' `onError`. */
 export function useSubmitForm({ adId }: { adId: string }, options: AppointmentMutationOptions = {}) {
+  const { languageTag } = useAppLocale();
   const mutation = useRequestAppointmentMutation(options);
   const { mutateAsync } = mutation;
   const submit = useMemo(
     () => async (values: AppointmentFormValues) => {
-      await mutateAsync(buildTestDrive(adId, values)).catch(() => undefined);
+      await mutateAsync(buildTestDrive(adId, values, languageTag)).catch(() => undefined);
     },
-    [adId, mutateAsync],
+    [adId, languageTag, mutateAsync],
   );
   return { submit, isPending: mutation.isPending };
 }

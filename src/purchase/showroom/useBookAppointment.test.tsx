@@ -47,7 +47,7 @@ const open = (options: Partial<Parameters<typeof useBookAppointment>[0]> = {}) =
 describe('confirming a booking', () => {
   it('starts fetching the confirmation documents before the booking is sent, then hands over the values', async () => {
     const onSuccess = jest.fn();
-    const { result } = open({ onBeforeSubmit: () => void prefetchBookingInfo(), onSuccess });
+    const { result } = open({ onBeforeSubmit: () => void prefetchBookingInfo('de-DE'), onSuccess });
     await act(() => result.current.book(values()));
     const order = receivedRequests().map((request) => request.operationName);
     expect(order.indexOf('BookingInfoQuery')).toBeGreaterThanOrEqual(0);

@@ -6,7 +6,7 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { formatCurrency } from '@/model';
 
 import { select, useDeviceDimensionType, useVehicleWarrantiesQuery, warrantyCmsContent, type VehicleWarrantiesReply } from './warranties';
-import { renderHookOnRoute, renderHookWithProviders, setMarket } from '@test/render';
+import { marketOf, renderHookOnRoute, renderHookWithProviders, setMarket } from '@test/render';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 
@@ -21,35 +21,39 @@ const entity = (monthsCovered: number, gross: number | null, priceAfterDiscount?
 });
 
 
+const germany = marketOf('DE');
+
 describe('warranty packages', () => {
   it.each([
     ['DE', { value: '20.000', unit: 'km' }, { value: '40.000', unit: 'km' }],
     ['SE', { value: '2 000', unit: 'mi' }, { value: '4 000', unit: 'mi' }],
   ])('in %s each length takes its own mileage limit', (market, first, second) => {
-    setMarket(market);
-    const { packages } = select({
-      cms: page({ kmLimitByMonths: { '12': 20000, '24': 40000 } }),
-      warranties: { entities: [entity(12, 49900), entity(24, 89900), entity(36, 129900)] },
-    });
+    const { packages } = select(
+      {
+        cms: page({ kmLimitByMonths: { '12': 20000, '24': 40000 } }),
+        warranties: { entities: [entity(12, 49900), entity(24, 89900), entity(36, 129900)] },
+      },
+      marketOf(market),
+    );
     const normalise = (limit: { value: string; unit: string } | null) => limit && { ...limit, value: limit.value.replace(/\s/g, ' ') };
     expect(packages.map((item) => normalise(item.kmLimit))).toEqual([first, second, null]);
   });
 
   it.each([
-    ['free at 0', { amountMinorUnits: 0 }, formatCurrency(49900), true],
-    ['free without an amount', { amountMinorUnits: null }, formatCurrency(49900), true],
-    ['reduced', { amountMinorUnits: 29900 }, formatCurrency(29900), false],
-    ['without a discount object', null, formatCurrency(49900), false],
+    ['free at 0', { amountMinorUnits: 0 }, formatCurrency(49900, germany), true],
+    ['free without an amount', { amountMinorUnits: null }, formatCurrency(49900, germany), true],
+    ['reduced', { amountMinorUnits: 29900 }, formatCurrency(29900, germany), false],
+    ['without a discount object', null, formatCurrency(49900, germany), false],
   ])('a package %s (%j) shows %s, free: %s', (_case, discount, price, free) => {
-    const [item] = select({ warranties: { entities: [entity(12, 49900, discount)] } }).packages;
-    expect(item).toMatchObject({ fullPrice: formatCurrency(49900), price, free });
+    const [item] = select({ warranties: { entities: [entity(12, 49900, discount)] } }, germany).packages;
+    expect(item).toMatchObject({ fullPrice: formatCurrency(49900, germany), price, free });
   });
 
   it('shows 0 in the package currency without a gross price, and no packages without entities', () => {
-    expect(select({ warranties: { entities: [{ ...entity(12, null), currencyCode: 'SEK' }] } }).packages[0].price).toBe(
-      formatCurrency({ amountMinorUnits: 0, currencyCode: 'SEK' }),
+    expect(select({ warranties: { entities: [{ ...entity(12, null), currencyCode: 'SEK' }] } }, germany).packages[0].price).toBe(
+      formatCurrency({ amountMinorUnits: 0, currencyCode: 'SEK' }, germany),
     );
-    expect(select({ warranties: null }).packages).toEqual([]);
+    expect(select({ warranties: null }, germany).packages).toEqual([]);
   });
 });
 
@@ -78,7 +82,7 @@ describe('warranty CMS content', () => {
     ['a section that is no JSON text', { cms: { content: JSON.stringify({ warrantySection: { title: 'x' } }) } }],
     ['a malformed section', { cms: page('not json') }],
   ])('gives empty content for %s, and the packages still show', (_case, reply) => {
-    const data = select({ ...(reply as VehicleWarrantiesReply), warranties: { entities: [entity(12, 49900)] } });
+    const data = select({ ...(reply as VehicleWarrantiesReply), warranties: { entities: [entity(12, 49900)] } }, germany);
     expect(data.cmsContent).toEqual({ icons: [] });
     expect(data.packages).toHaveLength(1);
   });

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isRecord, readCmsSection } from '@/design/utils';
-import { useAppLocale } from '@/locale';
+import { useAppLocale, type Market } from '@/locale';
 import { createFilter, formatCurrency, formatDistance, Operator, type FormattedDistance } from '@/model';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
 
@@ -83,7 +84,11 @@ export function warrantyCmsContent(reply?: VehicleWarrantiesReply | null): Warra
   };
 }
 
-export function warrantyPackages(warranties: VehicleWarrantiesReply['warranties'], cmsContent: WarrantyCmsContent): WarrantyPackage[] {
+export function warrantyPackages(
+  warranties: VehicleWarrantiesReply['warranties'],
+  cmsContent: WarrantyCmsContent,
+  market: Market,
+): WarrantyPackage[] {
   const entities = Array.isArray(warranties?.entities) ? warranties.entities : [];
   return entities
     .filter((entity): entity is WarrantyEntityReply => isRecord(entity))
@@ -96,17 +101,17 @@ export function warrantyPackages(warranties: VehicleWarrantiesReply['warranties'
       return {
         id: entity.id,
         monthsCovered: entity.monthsCovered,
-        kmLimit: typeof kmLimit === 'number' && kmLimit !== 0 ? formatDistance(kmLimit) : null,
-        fullPrice: formatCurrency({ amountMinorUnits: gross, currencyCode }),
-        price: formatCurrency({ amountMinorUnits: discounted ? discounted : gross, currencyCode }),
+        kmLimit: typeof kmLimit === 'number' && kmLimit !== 0 ? formatDistance(kmLimit, market) : null,
+        fullPrice: formatCurrency({ amountMinorUnits: gross, currencyCode }, market),
+        price: formatCurrency({ amountMinorUnits: discounted ? discounted : gross, currencyCode }, market),
         free: hasDiscount && (discounted === null || discounted === undefined || discounted <= 0),
       };
     });
 }
 
-export function select(reply: VehicleWarrantiesReply): VehicleWarrantiesData {
+export function select(reply: VehicleWarrantiesReply, market: Market): VehicleWarrantiesData {
   const cmsContent = warrantyCmsContent(reply);
-  return { cmsContent, packages: warrantyPackages(reply?.warranties, cmsContent) };
+  return { cmsContent, packages: warrantyPackages(reply?.warranties, cmsContent, market) };
 }
 
 const vehicleWarrantiesKeys = createQueryKeys('vehicle-warranties', {
@@ -129,8 +134,10 @@ export const vehicleWarrantiesQueryKey = {
 
 export function useVehicleWarrantiesQuery() {
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
-  const { languageTag, regionCode } = useAppLocale();
-  return useQuery({ ...vehicleWarrantiesQueryKey.detail(adId, languageTag, regionCode), select });
+  const market = useAppLocale();
+  const { languageTag, regionCode } = market;
+  const selectData = useCallback((reply: VehicleWarrantiesReply) => select(reply, market), [market]);
+  return useQuery({ ...vehicleWarrantiesQueryKey.detail(adId, languageTag, regionCode), select: selectData });
 }
 
 export const TABLET_MIN_WIDTH = 768;

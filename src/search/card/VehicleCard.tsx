@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { FavoriteButton as FavoriteHeart } from '@/alerts';
 import { Button, Card as DesignCard, createUseStyles, Headline, IconButton, Text, useTheme } from '@/design';
-import { useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import { getGearTypeLabelByValue, type VehicleCardData } from '@/model';
 import { SheetId } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
@@ -73,11 +73,12 @@ export type CardProps = {
 
 function VehicleCard({ data, isUspEnabled = false, isCO2EmissionEnabled = false, onPress, onLongPress, onPressIn, onPressOut }: CardProps) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const styles = useStyles();
   const gear = data.gearType ? getGearTypeLabelByValue(data.gearType) : undefined;
   // The gear has a line of its own here.
-  const specs = specsLine(t, { year: data.year, fuelType: data.fuelType, distance: data.distance });
-  const emissionLine = emissionLineOf(t, data);
+  const specs = specsLine(t, { year: data.year, fuelType: data.fuelType, distance: data.distance }, locale);
+  const emissionLine = emissionLineOf(t, data, locale);
   return (
     <DesignCard
       style={styles.card}

@@ -1,6 +1,7 @@
 import * as simpleIcons from 'simple-icons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { useAppLocale } from '@/locale';
 import { selectVehicleCardData, type SearchAd } from '@/model';
 
 import { renderWithProviders, type TestLocale } from '@test/render';
@@ -31,7 +32,7 @@ const ad = (overrides: Partial<SearchAd> = {}): SearchAd => ({
 
 // The card data is made in the market's locale, as the list does when it draws a row.
 function CardOf({ source, ...props }: { source: SearchAd; isUspEnabled?: boolean; isCO2EmissionEnabled?: boolean; onPress?: () => void }) {
-  return <Card data={selectVehicleCardData(source)} {...props} />;
+  return <Card data={selectVehicleCardData(source, useAppLocale())} {...props} />;
 }
 
 const drawCard = (source: SearchAd, locale?: TestLocale, props: Omit<Parameters<typeof CardOf>[0], 'source'> = {}) =>

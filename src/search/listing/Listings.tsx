@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { createUseStyles } from '@/design';
-import { useAppLocale } from '@/locale';
+import { type Market, useAppLocale } from '@/locale';
 import { selectVehicleCardData, type SearchAd, type VehicleCardData } from '@/model';
 import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
 
@@ -35,16 +35,16 @@ type RowProps = { data: VehicleCardData; isUspEnabled: boolean; isCO2EmissionEna
 
 // A card's data is made once per car of the result (not per drawing: the list recycles its rows while
 // scrolling) and kept while the page holding the car is cached.
-const cardsByMarket = new Map<string, WeakMap<SearchAd, VehicleCardData>>();
-function cardDataOf(ad: SearchAd, regionCode: string): VehicleCardData {
-  let cards = cardsByMarket.get(regionCode);
+const cardsByMarket = new WeakMap<Market, WeakMap<SearchAd, VehicleCardData>>();
+function cardDataOf(ad: SearchAd, market: Market): VehicleCardData {
+  let cards = cardsByMarket.get(market);
   if (!cards) {
     cards = new WeakMap();
-    cardsByMarket.set(regionCode, cards);
+    cardsByMarket.set(market, cards);
   }
   let data = cards.get(ad);
   if (!data) {
-    data = selectVehicleCardData(ad, regionCode);
+    data = selectVehicleCardData(ad, market);
     cards.set(ad, data);
   }
   return data;
@@ -70,7 +70,7 @@ function Loading() {
 /** The result list: skeletons while loading, the error view with a retry, the cards, or the no-matches view. */
 export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps) {
   const styles = useStyles();
-  const { regionCode } = useAppLocale();
+  const market = useAppLocale();
   const flags = useFeatureFlags();
   const isUspEnabled = flags[FeatureFlag.CarUspsSearch] === true;
   const isCO2EmissionEnabled = flags[FeatureFlag.CO2DisclaimerEmissions] === true;
@@ -112,9 +112,9 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SearchAd>) => (
-      <Row data={cardDataOf(item, regionCode)} isUspEnabled={isUspEnabled} isCO2EmissionEnabled={isCO2EmissionEnabled} onItemPress={onItemPress} />
+      <Row data={cardDataOf(item, market)} isUspEnabled={isUspEnabled} isCO2EmissionEnabled={isCO2EmissionEnabled} onItemPress={onItemPress} />
     ),
-    [regionCode, isUspEnabled, isCO2EmissionEnabled, onItemPress],
+    [market, isUspEnabled, isCO2EmissionEnabled, onItemPress],
   );
 
   if (pending) {

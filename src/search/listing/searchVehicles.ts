@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppLocale } from '@/locale';
+import { useAppLocale, type Market } from '@/locale';
 import {
   activeFiltersToElasticQuery,
   createFilter,
@@ -38,7 +38,7 @@ export const mostPopularVehiclesQueryKey = createQueryKeys('mostPopularVehicles'
   list: (market: string, properties: SortingProperties) => [market, properties],
 });
 export const approximateVehiclesQueryKey = createQueryKeys('approximateVehicles', {
-  list: (properties: SortingProperties) => [properties],
+  list: (market: string, properties: SortingProperties) => [market, properties],
 });
 
 /** The listing's key: the filters enter by their hash only, so the tree is built when a request goes out. */
@@ -133,14 +133,15 @@ export function prefetchSearchListing(client: QueryClient, regionCode: string): 
   );
 }
 
-const toCards = (ads: SearchAd[] | null | undefined, regionCode: string): VehicleCardData[] | null =>
-  ads && ads.length > 0 ? ads.map((ad) => selectVehicleCardData(ad, regionCode)) : null;
+const toCards = (ads: SearchAd[] | null | undefined, market: Market): VehicleCardData[] | null =>
+  ads && ads.length > 0 ? ads.map((ad) => selectVehicleCardData(ad, market)) : null;
 
 /** The market's six most popular cars, whatever the filters. */
 export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boolean } = {}) {
-  const { regionCode } = useAppLocale();
+  const market = useAppLocale();
+  const { regionCode } = market;
   const properties = useSortingStore((state) => state.properties);
-  const select = useCallback((page: SearchAdsPage) => toCards(page.searchAds.data, regionCode), [regionCode]);
+  const select = useCallback((page: SearchAdsPage) => toCards(page.searchAds.data, market), [market]);
   return useQuery({
     queryKey: mostPopularVehiclesQueryKey.list(regionCode, properties),
     queryFn: () =>
@@ -161,11 +162,12 @@ export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boo
 
 /** Six cars near the applied filters, for a search that found none. */
 export function useApproximateVehiclesQuery({ enabled = true }: { enabled?: boolean } = {}) {
-  const { regionCode } = useAppLocale();
+  const market = useAppLocale();
+  const { regionCode } = market;
   const properties = useSortingStore((state) => state.properties);
-  const select = useCallback((ads: SearchAd[]) => toCards(ads, regionCode), [regionCode]);
+  const select = useCallback((ads: SearchAd[]) => toCards(ads, market), [market]);
   return useQuery({
-    queryKey: approximateVehiclesQueryKey.list(properties),
+    queryKey: approximateVehiclesQueryKey.list(regionCode, properties),
     queryFn: () =>
       approximateVehicles({
         limit: APPROXIMATED_VEHICLES_SIZE,

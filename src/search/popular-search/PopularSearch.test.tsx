@@ -5,12 +5,12 @@ import { inspectAnalytics } from '@/platform/analytics';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 
-import { renderWithProviders } from '@test/render';
+import { marketOf, renderWithProviders } from '@test/render';
 import { logViewedCards, PopularSearch, RecommendedCarsCarousel } from './RecommendedCarsCarousel';
 import { RecommendedCarCard } from './RecommendedCarCard';
 
 const card = (overrides: Partial<VehicleCardData> = {}): VehicleCardData => ({
-  ...selectVehicleCardData({ ...STOCK[0], adId: STOCK[0].id } as never),
+  ...selectVehicleCardData({ ...STOCK[0], adId: STOCK[0].id } as never, marketOf('DE')),
   ...overrides,
 });
 

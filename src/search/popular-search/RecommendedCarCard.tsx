@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { FavoriteButton } from '@/alerts';
 
 import { Badge, Chip, createUseStyles, Headline, Paper, Skeleton, Text, useTheme } from '@/design';
-import { useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import { getBadgeColor, type VehicleCardData } from '@/model';
 import { navigate } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
@@ -50,10 +50,11 @@ export function RecommendedCarCard({
   const theme = useTheme();
   const styles = useStyles();
   const trackCIDEvent = useTrackCIDEvent();
-  const specs = specsLine(t, data);
+  const locale = useAppLocale();
+  const specs = specsLine(t, data, locale);
   const P = testIdPrefix;
   const badgeKey = data.badge ? BADGE_KEYS[data.badge.type] : undefined;
-  const emission = isCO2EmissionEnabled ? emissionLine(t, data) : null;
+  const emission = isCO2EmissionEnabled ? emissionLine(t, data, locale) : null;
 
   const onFavoriteCreated = useCallback(() => {
     void popularSearchWidgetAnalytics.logEvent('favourites_added_fromRecommCarousel');

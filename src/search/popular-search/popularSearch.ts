@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppLocale } from '@/locale';
+import { useAppLocale, type Market } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
 import { createAnalyticsLogger } from '@/tracking';
@@ -37,16 +37,17 @@ export const popularSearchQueryKey = {
   search: (regionCode: string) => ({ queryKey: keys.search(regionCode), queryFn: () => fetchPopularSearch(regionCode) }),
 };
 
-export function selectPopularCars(reply: PopularSearchReply | undefined, regionCode: string): VehicleCardData[] | null {
+export function selectPopularCars(reply: PopularSearchReply | undefined, market: Market): VehicleCardData[] | null {
   const data = reply?.popularSearch?.data;
   if (!Array.isArray(data) || data.length === 0) return null;
-  return data.map((ad) => selectVehicleCardData(ad as Parameters<typeof selectVehicleCardData>[0], regionCode));
+  return data.map((ad) => selectVehicleCardData(ad as Parameters<typeof selectVehicleCardData>[0], market));
 }
 
 export function usePopularSearchQuery() {
-  const { regionCode } = useAppLocale();
+  const market = useAppLocale();
+  const { regionCode } = market;
   // Made once a market, so the mapped list stays until the reply changes.
-  const select = useCallback((reply: PopularSearchReply | undefined) => selectPopularCars(reply, regionCode), [regionCode]);
+  const select = useCallback((reply: PopularSearchReply | undefined) => selectPopularCars(reply, market), [market]);
   return useQuery({
     ...popularSearchQueryKey.search(regionCode),
     enabled: Boolean(regionCode),

@@ -3,8 +3,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { createUseStyles, Text } from '@/design';
-import { RegionCode, useAppLocale, useTranslation } from '@/locale';
-import { DEFAULT_PROPERTIES, SortingType, useSortingStore, type SortingProperties } from '@/model';
+import { useAppLocale, useTranslation } from '@/locale';
+import { DEFAULT_PROPERTIES, searchRulesOf, SortingType, useSortingStore, type SortingProperties } from '@/model';
 import { navigate, useFeatureFlags } from '@/shell';
 
 import { analytics } from '../filters/analytics';
@@ -28,8 +28,9 @@ export const SORT_OPTIONS_I18N_KEYS: Record<SortingType, string> = {
 const FAST_DELIVERY_FLAG = 'FAST_DELIVERY_FILTER_VL';
 
 export function getSortOptionValues(regionCode: string, fastDelivery: boolean): SortingType[] {
-  const priceSorts =
-    regionCode === RegionCode.Es ? [SortingType.FinancedPriceAsc, SortingType.FinancedPriceDesc] : [SortingType.PriceAsc, SortingType.PriceDesc];
+  const priceSorts = searchRulesOf(regionCode).financedPriceSorting
+    ? [SortingType.FinancedPriceAsc, SortingType.FinancedPriceDesc]
+    : [SortingType.PriceAsc, SortingType.PriceDesc];
   return [
     SortingType.MostPopular,
     SortingType.PublishedAtDesc,

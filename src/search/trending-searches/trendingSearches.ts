@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isNotEmpty } from '@/design/utils';
-import { useAppLocale, useTranslation } from '@/locale';
+import { useAppLocale, useTranslation, type Market } from '@/locale';
 import { CheckRetailMarketEvent } from '@/locale/settings';
 import {
   ALL_MODELS_VALUE,
@@ -84,51 +84,52 @@ export const getFuelType = (values: readonly string[] | null | undefined, t: Tra
 export const getGearType = (values: readonly string[] | null | undefined, t: Translate): string =>
   values ? getListTypeInfo(translated(values, getGearTypeLabelByValue, t)) : '';
 
-export const getPrice = (range: NullableRange | null | undefined, t: Translate): string =>
-  getRangeTypeInfo(range, t, (bound) => formatCurrency(unitsFromMajorToMinor(Number(bound))) ?? '');
+export const getPrice = (range: NullableRange | null | undefined, t: Translate, market: Market): string =>
+  getRangeTypeInfo(range, t, (bound) => formatCurrency(unitsFromMajorToMinor(Number(bound)), market) ?? '');
 
-export const getMileage = (range: NullableRange | null | undefined, t: Translate, regionCode?: string): string =>
+export const getMileage = (range: NullableRange | null | undefined, t: Translate, market: Market): string =>
   getRangeTypeInfo(range, t, (bound) => {
-    const distance = formatDistance(Number(bound), regionCode);
+    const distance = formatDistance(Number(bound), market);
     return t(distanceI18KeyByUnit[distance.unit], { distance: distance.value });
   });
 
 const getYear = (range: NullableRange | null | undefined, t: Translate): string => getRangeTypeInfo(range, t);
 
 /** The card's summaries: body type, fuel, gear, price, first year, mileage; empty ones left out. */
-export function getFilters(filters: ActiveFilters, t: Translate, regionCode?: string): string[] {
+export function getFilters(filters: ActiveFilters, t: Translate, market: Market): string[] {
   return [
     getBodyType(filters.bodyType, t),
     getFuelType(filters.fuelType, t),
     getGearType(filters.gearType, t),
-    getPrice(filters.price, t),
+    getPrice(filters.price, t, market),
     getYear(filters.year, t),
-    getMileage(filters.mileage, t, regionCode),
+    getMileage(filters.mileage, t, market),
   ].filter((summary): summary is string => typeof summary === 'string' && summary.trim() !== '');
 }
 
-export function selectSearchCardData(search: TrendingSearch, t: Translate, regionCode?: string): SearchCardData {
+export function selectSearchCardData(search: TrendingSearch, t: Translate, market: Market): SearchCardData {
   const query = typeof search.query === 'string' ? search.query : '';
-  const filters = elasticQueryToActiveFilters(query, regionCode);
+  const filters = elasticQueryToActiveFilters(query, market.regionCode);
   return {
     webUrl: activeFiltersToSearchUri(filters),
     query,
     resultCount: typeof search.resultCount === 'number' ? search.resultCount : 0,
     make: getMake(filters.manufacturer),
-    filters: getFilters(filters, t, regionCode),
+    filters: getFilters(filters, t, market),
   };
 }
 
 /** The market's trending searches as cards; null while there are none. */
 export function useTrendingSearchesQuery() {
-  const { regionCode } = useAppLocale();
+  const market = useAppLocale();
+  const { regionCode } = market;
   const { t } = useTranslation();
   const select = useCallback(
     (reply: TrendingSearchesReply) => {
       const searches = (reply?.trendingSearches ?? []).filter((entry): entry is TrendingSearch => Boolean(entry));
-      return searches.length > 0 ? searches.map((entry) => selectSearchCardData(entry, t, regionCode)) : null;
+      return searches.length > 0 ? searches.map((entry) => selectSearchCardData(entry, t, market)) : null;
     },
-    [t, regionCode],
+    [t, market],
   );
   return useQuery({
     queryKey: trendingSearchesQueryKey.search(regionCode),

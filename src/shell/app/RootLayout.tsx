@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
-import type { ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { useNotifications } from '@/alerts/screens';
+import { useAppLocale } from '@/locale';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
 import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
 
@@ -11,8 +12,15 @@ import { createUseStyles } from '@/design';
 import { useCommonScreenOptions } from '@/shell';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
-// market check itself rather than sending itself the event; the check reads the market at the call.
-const checkMarketOfLink = ({ regionCode }: DeepLinkData) => checkRetailMarket({ sourceRegionCode: regionCode ?? undefined });
+// market check itself rather than sending itself the event, in the market of the moment of the link.
+function useCheckMarketOfLink() {
+  const { isAppRegion } = useAppLocale();
+  const current = useRef(isAppRegion);
+  useLayoutEffect(() => {
+    current.current = isAppRegion;
+  }, [isAppRegion]);
+  return useCallback(({ regionCode }: DeepLinkData) => checkRetailMarket({ sourceRegionCode: regionCode ?? undefined }, current.current), []);
+}
 
 const useStyles = createUseStyles({ screen: { flex: 1 } });
 
@@ -34,7 +42,7 @@ export function RootLayout() {
   useNotifications();
   // The market check listens before the first link is routed.
   useCheckRetailMarket();
-  useDeepLinkRouting({ onNavigate: checkMarketOfLink });
+  useDeepLinkRouting({ onNavigate: useCheckMarketOfLink() });
   const screenOptions = { ...useCommonScreenOptions(), headerShown: false };
   return (
     <SheetProvider>

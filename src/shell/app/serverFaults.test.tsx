@@ -82,7 +82,7 @@ const readPaths: ReadPath[] = [
     operation: 'SavedSearchesFeed',
     seed: () =>
       seedSavedSearches(TEST_USER_ID, [
-        { query: JSON.stringify(activeFiltersToElasticQuery(GOLF)), searchUri: `/de/search/${activeFiltersToSearchUri(GOLF)}`, retailCountry: 'DE' },
+        { query: JSON.stringify(activeFiltersToElasticQuery(GOLF, 'DE')), searchUri: `/de/search/${activeFiltersToSearchUri(GOLF)}`, retailCountry: 'DE' },
       ]),
     open: tab('saved-searches', SavedSearchesScreen),
     content: () => screen.findAllByTestId('saved_search_card', {}, START),

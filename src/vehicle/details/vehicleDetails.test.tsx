@@ -41,7 +41,7 @@ describe('useVehicleDetailsQuery', () => {
       similarAdsSize: 6,
     });
     expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('authorization');
-    expect(client.getQueryCache().find({ queryKey: ['vehicle', 'detail', car.id, 'de-DE', { withDiscount: true }] })).toBeDefined();
+    expect(client.getQueryCache().find({ queryKey: ['vehicle', 'detail', car.id, 'de-DE', 'DE', { withDiscount: true }] })).toBeDefined();
 
     const data = result.current.data!;
     expect(data.generalInfo).toMatchObject({ adId: car.id, title: `${car.manufacturer} ${car.model}`, vehicleStatus: 'forSale', retailCountry: 'DE' });
@@ -50,6 +50,16 @@ describe('useVehicleDetailsQuery', () => {
     expect(data.similarVehicles!.length).toBeLessThanOrEqual(6);
     const images = data.gallery.media.find((entry) => entry.type === 'images');
     expect(images && 'images' in images && images.images[0].src).toMatch(/\/images\/gallery\/.+\/1116x744-exterior-\d\.svg$/);
+  });
+
+  it('builds the screen model in the market of the screen, under a key that names it', async () => {
+    const { result, client } = renderHookWithProviders(() => useVehicleDetailsQuery({ adId: car.id }), {
+      featureFlags: true,
+      locale: { regionCode: 'AT', languageCode: 'de' },
+    });
+    await waitFor(() => expect(result.current?.isSuccess).toBe(true));
+    expect(result.current.data!.generalInfo.price).toMatch(/^€\s/);
+    expect(client.getQueryCache().find({ queryKey: ['vehicle', 'detail', car.id, 'de-AT', 'AT', { withDiscount: true }] })).toBeDefined();
   });
 
   it.each([
@@ -61,7 +71,7 @@ describe('useVehicleDetailsQuery', () => {
     await waitFor(() => expect(result.current?.isSuccess).toBe(true));
 
     expect(receivedRequests('VehicleDetails')[0].variables.withDiscount).toBe(withDiscount);
-    expect(client.getQueryCache().find({ queryKey: ['vehicle', 'detail', car.id, 'de-DE', { withDiscount }] })).toBeDefined();
+    expect(client.getQueryCache().find({ queryKey: ['vehicle', 'detail', car.id, 'de-DE', 'DE', { withDiscount }] })).toBeDefined();
   });
 
   it('shows the page without similar cars when only they are not found', async () => {

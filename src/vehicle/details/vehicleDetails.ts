@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useAppLocale } from '@/locale';
 import { createFilter, createPayload, Operator } from '@/model';
 import {
@@ -57,26 +59,29 @@ function readDetails(reply: unknown): VehicleDetailsReply {
   return details as VehicleDetailsReply;
 }
 
+// The page is read in the market (prices, distances, dates), so the market is part of the key.
 const vehicleKeys = createQueryKeys('vehicle', {
-  detail: (adId: string, languageTag: string, withDiscount: boolean) => [adId, languageTag, { withDiscount }],
+  detail: (adId: string, languageTag: string, regionCode: string, withDiscount: boolean) => [adId, languageTag, regionCode, { withDiscount }],
 });
 
 /** The feature's key factory: each entry gives a key together with its fetch, so the two never disagree. */
 export const vehicleQueryKey = {
   all: vehicleKeys.all,
-  detail: (adId: string, languageTag: string, withDiscount: boolean) => ({
-    queryKey: vehicleKeys.detail(adId, languageTag, withDiscount),
+  detail: (adId: string, languageTag: string, regionCode: string, withDiscount: boolean) => ({
+    queryKey: vehicleKeys.detail(adId, languageTag, regionCode, withDiscount),
     queryFn: () => fetchVehicleDetails(adId, languageTag, withDiscount),
   }),
 };
 
 export function useVehicleDetailsQuery({ adId }: { adId: string }) {
-  const { languageTag } = useAppLocale();
+  const market = useAppLocale();
+  const { languageTag, regionCode } = market;
   const flags = useFeatureFlags();
   const withDiscount = !flags[FeatureFlag.NonDiscountedMonthlyPayment];
+  const selectData = useCallback((reply: VehicleDetailsReply | null | undefined) => select(reply, market), [market]);
   const { data, isPending, isError, isRefetching, isSuccess, refetch } = useQuery({
-    ...vehicleQueryKey.detail(adId, languageTag, withDiscount),
-    select,
+    ...vehicleQueryKey.detail(adId, languageTag, regionCode, withDiscount),
+    select: selectData,
   });
   return { data, isPending, isError, isRefetching, isSuccess, refetch };
 }

@@ -5,7 +5,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useUpdateSavedSearchMutation } from '@/alerts';
 import { Button, createUseStyles, Headline, Text } from '@/design';
-import { useAppLocale, useTranslation } from '@/locale';
+import { useAppLocale, useTranslation, type AppLocale } from '@/locale';
 import {
   activeFiltersToElasticQuery,
   activeFiltersToSearchUri,
@@ -24,17 +24,18 @@ const TITLE_MARGIN = 24;
 
 const useStyles = createUseStyles((theme) => ({ count: { paddingRight: theme.space.s100 } }));
 
-export const formatCount = (total: number, counter: string) => `${formatCounter(total)} ${counter}`;
+export const formatCount = (total: number, counter: string, locale: Pick<AppLocale, 'languageTag'>) => `${formatCounter(total, locale)} ${counter}`;
 
 export function Header() {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const styles = useStyles();
   const active = useActiveFilters();
   const deferred = useDeferredValue(active);
   const { data } = useSearchAdsTotalQuery(deferred);
   const [titleWidth, setTitleWidth] = useState(0);
   const maxWidth = Math.max(0, (screenMetrics.width - titleWidth) / 2 - TITLE_MARGIN);
-  const count = formatCount(data?.total ?? 0, t('search.carsCounter'));
+  const count = formatCount(data?.total ?? 0, t('search.carsCounter'), locale);
   return (
     <Stack.Screen
       options={{

@@ -6,7 +6,7 @@ import { SavedSearchFiltersLayout } from '@/shell/app';
 import { addFault } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
-import { renderRouterWithProviders, setMarket, TEST_USER_ID } from '@test/render';
+import { marketOf, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
 import { EditSavedSearch, formatCount } from './EditSavedSearch';
 
@@ -20,7 +20,7 @@ const routes = {
 
 function openSaved(filters: FilterValues) {
   const [saved] = seedSavedSearches(TEST_USER_ID, [
-    { query: JSON.stringify(activeFiltersToElasticQuery(filters)), searchUri: `/de/search${activeFiltersToSearchUri(filters)}` },
+    { query: JSON.stringify(activeFiltersToElasticQuery(filters, 'DE')), searchUri: `/de/search${activeFiltersToSearchUri(filters)}` },
   ]);
   renderRouterWithProviders(routes, { initialUrl: `/saved-searches/${saved.id}?main_screen=edit_saved_search` });
   return saved;
@@ -42,7 +42,7 @@ describe('editing a saved search', () => {
     await waitFor(() => expect(storedSavedSearches(TEST_USER_ID)[0].searchUri).toContain('transmission'));
     const [stored] = storedSavedSearches(TEST_USER_ID);
     expect(stored.id).toBe(saved.id);
-    expect(searchUriToActiveFilters(stored.searchUri)).toMatchObject({ fuelType: ['diesel'], gearType: ['automatic'] });
+    expect(searchUriToActiveFilters(stored.searchUri, 'DE')).toMatchObject({ fuelType: ['diesel'], gearType: ['automatic'] });
     expect(stored.query).toContain('1040');
     expect(await screen.findByText('Gespeicherte Suche erfolgreich aktualisiert')).toBeTruthy();
   });
@@ -90,7 +90,6 @@ describe('the count text', () => {
     ['SE', 9999, '9\u00a0999 cars'],
     ['PL', 9999, '9999 cars'],
   ])('in %s %p reads %p', (market, total, text) => {
-    setMarket(market);
-    expect(formatCount(total, 'cars')).toBe(text);
+    expect(formatCount(total, 'cars', marketOf(market))).toBe(text);
   });
 });

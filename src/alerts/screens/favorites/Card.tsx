@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { FavoriteCardData } from '@/alerts';
 import { Badge, Card as DesignCard, Headline, IconButton, Text, useTheme } from '@/design';
-import { useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import { getBadgeColor } from '@/model';
 import { mediumImpact } from '@/platform/haptics';
 import { availabilityI18nKey, badgeI18nKey, emissionLine, NoCarImage, specsLine } from '@/search';
@@ -24,6 +24,7 @@ function FavoriteCard({ data, onPress, onOptionPress, onRemovePress }: CardProps
   const { t } = useTranslation();
   const theme = useTheme();
   const flags = useFeatureFlags();
+  const locale = useAppLocale();
   const hasDiscount = Boolean(data.initialPrice);
   const styles = useCardStyles(useMemo(() => ({ hasDiscount }), [hasDiscount]));
 
@@ -39,8 +40,8 @@ function FavoriteCard({ data, onPress, onOptionPress, onRemovePress }: CardProps
 
   const badgeKey = data.badge ? badgeI18nKey(data.badge.type) : undefined;
   const veilKey = availabilityI18nKey(data.unavailabilityStatus);
-  const specs = specsLine(t, { year: data.builtYear, fuelType: data.fuelType, distance: data.mileage, gearType: data.gearType });
-  const emissions = emissionLine(t, data);
+  const specs = specsLine(t, { year: data.builtYear, fuelType: data.fuelType, distance: data.mileage, gearType: data.gearType }, locale);
+  const emissions = emissionLine(t, data, locale);
   const showEmissions = flags[FeatureFlag.CO2DisclaimerEmissions] === true;
 
   return (

@@ -28,7 +28,7 @@ const seedSaved = (entries: { filters: FilterValues; isEnabled?: boolean; market
   seedSavedSearches(
     TEST_USER_ID,
     entries.map(({ filters, isEnabled = true, market = 'DE' }) => ({
-      query: JSON.stringify(activeFiltersToElasticQuery(filters)),
+      query: JSON.stringify(activeFiltersToElasticQuery(filters, market)),
       searchUri: `/${market.toLowerCase()}/search/${activeFiltersToSearchUri(filters)}`,
       retailCountry: market,
       isEnabled,

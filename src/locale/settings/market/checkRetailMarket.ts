@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { createAppEvent } from '@/shell';
 
-import { getAppLocale, useAppLocale, type AppLocale } from '@/locale';
+import { useAppLocale, type AppLocale } from '@/locale';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
 /** The emitters always include the field; it has no value when the link names no market. */
@@ -12,12 +12,9 @@ export const CheckRetailMarketEvent = createAppEvent<CheckRetailMarketPayload>('
 
 /**
  * Another market's link opens the wrong-market sheet; a link of no market or of the app's own closes it.
- * A payload without the field is ignored. Without `isAppRegion`, the market stored at the call is used.
+ * A payload without the field is ignored.
  */
-export function checkRetailMarket(
-  payload: CheckRetailMarketPayload | null | undefined,
-  isAppRegion: AppLocale['isAppRegion'] = getAppLocale().isAppRegion,
-) {
+export function checkRetailMarket(payload: CheckRetailMarketPayload | null | undefined, isAppRegion: AppLocale['isAppRegion']) {
   if (!payload || !Object.prototype.hasOwnProperty.call(payload, 'sourceRegionCode')) return;
   const { sourceRegionCode } = payload;
   if (sourceRegionCode && !isAppRegion(sourceRegionCode)) WrongMarketSheet.show({ regionCode: sourceRegionCode });

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { renderWithProviders, setMarket } from '@test/render';
+import { marketOf, renderWithProviders } from '@test/render';
 import { checkRetailMarket, CheckRetailMarketEvent, useCheckRetailMarket } from './checkRetailMarket';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
@@ -69,12 +69,10 @@ describe('the wrong-market check', () => {
     expect(SheetManager.show).toHaveBeenCalledTimes(2);
   });
 
-  it('checked directly, compares with the market stored at the call', () => {
-    setMarket('AT');
-    act(() => checkRetailMarket({ sourceRegionCode: 'AT' }));
+  it('checked directly, compares with the market handed in', () => {
+    act(() => checkRetailMarket({ sourceRegionCode: 'AT' }, marketOf('AT').isAppRegion));
     expect(SheetManager.show).not.toHaveBeenCalled();
-    setMarket();
-    act(() => checkRetailMarket({ sourceRegionCode: 'AT' }));
+    act(() => checkRetailMarket({ sourceRegionCode: 'AT' }, marketOf('DE').isAppRegion));
     expect(SheetManager.show).toHaveBeenCalledWith('wrong-market', { payload: { regionCode: 'AT' } });
   });
 });

@@ -1,23 +1,24 @@
 import { useMemo } from 'react';
 
 import { Button } from '@/design';
-import { useTranslation } from '@/locale';
+import { useAppLocale, useTranslation, type AppLocale } from '@/locale';
 import { formatCounter } from '@/model';
 
 import { useTotalCounter } from './useTotalCounter';
 
 type Props = { onPress: () => void; testID?: string };
 
-export function formatTotalLabel(total: number | undefined, t: (key: string) => string): string {
+export function formatTotalLabel(total: number | undefined, t: (key: string) => string, locale: Pick<AppLocale, 'languageTag'>): string {
   if (typeof total !== 'number' || !Number.isFinite(total)) return t('search.browseCars');
-  return `${formatCounter(total)} ${t('search.carsCounter')}`;
+  return `${formatCounter(total, locale)} ${t('search.carsCounter')}`;
 }
 
 /** The live count of the form's filters on the stack's main button. */
 export function TotalButton({ onPress, testID = 'filters_submit_cta' }: Props) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const total = useTotalCounter();
-  const label = useMemo(() => formatTotalLabel(total, t), [total, t]);
+  const label = useMemo(() => formatTotalLabel(total, t, locale), [total, t, locale]);
   return (
     <Button type="contained" variant="primary" onPress={onPress} testID={testID}>
       {label}

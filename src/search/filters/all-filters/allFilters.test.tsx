@@ -32,7 +32,7 @@ const pick = (select: string, value: string | number) => {
 
 const openRow = (row: string) => fireEvent.press(screen.getByTestId(row));
 
-const committedTree = () => activeFiltersToElasticQuery(getActiveFilters(useFilterBoundStore.getState().getFilterValues()));
+const committedTree = (market = 'DE') => activeFiltersToElasticQuery(getActiveFilters(useFilterBoundStore.getState().getFilterValues()), market);
 
 beforeEach(() => resetAllFilters());
 
@@ -81,7 +81,7 @@ describe('the all-filters commit', () => {
     const { filter, filterHash } = useFilterBoundStore.getState();
     for (const [key, value] of Object.entries(expected)) expect(filter[key as keyof typeof filter].value).toEqual(value);
     expect(filterHash).not.toBe(hashBefore);
-    const tree = JSON.stringify(committedTree());
+    const tree = JSON.stringify(committedTree(locale.regionCode));
     for (const piece of [...inTree, locale.regionCode]) expect(tree).toContain(piece);
     expect(inspectAnalytics().events.map((event) => event.name)).toContain('search_click_CTA_search');
   });

@@ -74,13 +74,13 @@ export function useRangeField(name: string): Partial<NullableRange> | undefined 
 
 export function useFormatMileageLabel() {
   const { t } = useTranslation();
-  const { regionCode } = useAppLocale();
+  const market = useAppLocale();
   return useCallback(
     (km: number | string) => {
-      const { value, unit } = formatDistance(Number(km), regionCode);
+      const { value, unit } = formatDistance(Number(km), market);
       return t(distanceI18KeyByUnit[unit], { distance: value });
     },
-    [t, regionCode],
+    [t, market],
   );
 }
 

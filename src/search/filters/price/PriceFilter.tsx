@@ -3,8 +3,8 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AlertMessage, createUseStyles, RadioButton, Text } from '@/design';
-import { RegionCode, useAppLocale, useTranslation } from '@/locale';
-import { FilterName, getPriceTypeLabelByValue, PriceType, useFormMethods, type NullableRange } from '@/model';
+import { useAppLocale, useTranslation } from '@/locale';
+import { FilterName, getPriceTypeLabelByValue, PriceType, searchRulesOf, useFormMethods, type NullableRange } from '@/model';
 import type { PickerValue } from '@/platform/picker.types';
 
 import { RadioControl, RangeInput, SwitchItemControl } from '../controls';
@@ -76,7 +76,7 @@ function PriceFilterBody() {
           <Text style={[styles.switchText, isSelected ? styles.selected : null]}>{t('search.filter.discountedCars.description')}</Text>
         )}
       </SwitchItemControl>
-      {regionCode === RegionCode.Pl ? (
+      {searchRulesOf(regionCode).vatFilter ? (
         <SwitchItemControl name={FilterName.VatType} testID="filter_price_vat_type" accessibilityLabel={t('search.filter.vatType.description')}>
           {({ isSelected }) => (
             <Text style={[styles.switchText, isSelected ? styles.selected : null]}>{t('search.filter.vatType.description')}</Text>
@@ -89,9 +89,10 @@ function PriceFilterBody() {
 
 function PriceMenuItem({ itemId }: { itemId: number | string }) {
   const { t } = useTranslation();
+  const market = useAppLocale();
   const { control } = useFormContext();
   const priceType = useWatch({ control, name: FilterName.PriceType }) as string | undefined;
-  const format = useCallback((amount: string | number) => formatPriceLabel(Number(amount)) ?? String(amount), []);
+  const format = useCallback((amount: string | number) => formatPriceLabel(Number(amount), market) ?? String(amount), [market]);
   const item = useFilterItem({ name: FilterName.Price, rangeLabelFormatter: format });
   const info = item.info ? `${t(getPriceTypeLabelByValue(priceType) ?? '')} ${item.info}` : '';
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAllFilters, useFilterBoundStore } from '@/model';
-import { renderRouterWithProviders, type TestLocale } from '@test/render';
+import { marketOf, renderRouterWithProviders, type TestLocale } from '@test/render';
 
 import { formatTotalLabel } from '../all-filters/TotalButton';
 import { filtersRoutes } from '../testing/filtersRoutes';
@@ -115,5 +115,5 @@ describe('the total label', () => {
     [9999, '9.999 cars'],
     [10000, '10.000+ cars'],
     [123456, '123.456+ cars'],
-  ])('%p reads %p', (total, label) => expect(formatTotalLabel(total, t)).toBe(label));
+  ])('%p reads %p', (total, label) => expect(formatTotalLabel(total, t, marketOf('DE'))).toBe(label));
 });

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { forMarket, type MarketTable } from '@/locale';
+
 export const DEFAULT_SIZE = '1116x744';
 export const DEFAULT_ZOOM_SIZE = '2160x1440';
 export const DEFAULT_IMPERFECTION_SIZE = '992x744';
@@ -9,6 +11,21 @@ export const DEFAULT_IMPERFECTION_RELATED_IMAGE_SIZE = '306x204';
 export const GALLERY_ASPECT_RATIO = 1.5;
 export const IMPERFECTION_GALLERY_ASPECT_RATIO = 4 / 3;
 export const MAX_ZOOM_SCALE = 4;
+
+type VehiclePageRules = {
+  /** The page shows the financed price beside the cash price. */
+  financedPrice?: true;
+  /** The car is dated by its build year rather than its first registration. */
+  builtYear?: true;
+};
+
+/** What the car page shows differently in a market; a market not named shows neither. */
+export const VEHICLE_PAGE_BY_MARKET: MarketTable<VehiclePageRules> = {
+  ES: { financedPrice: true },
+  PL: { builtYear: true },
+};
+
+export const vehiclePageRulesOf = (regionCode: string): VehiclePageRules => forMarket(VEHICLE_PAGE_BY_MARKET, regionCode) ?? {};
 
 export const MAX_SIMILAR_CARS = 6;
 export const MIN_SIMILAR_CARS = 3;

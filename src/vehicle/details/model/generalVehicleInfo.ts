@@ -7,6 +7,7 @@ import {
   selectVehicleTitle,
   VehicleStatus,
 } from '@/model';
+import type { Market } from '@/locale';
 
 import type { Maybe, VehicleEntity } from './types';
 
@@ -24,7 +25,7 @@ export type VehicleGeneralInfo = {
   manufacturer: Maybe<string>;
 };
 
-export function generalVehicleInfo(entity: VehicleEntity): VehicleGeneralInfo {
+export function generalVehicleInfo(entity: VehicleEntity, market: Market): VehicleGeneralInfo {
   const vehicleStatus = selectVehicleStatus({
     retailAdState: entity.state,
     published: entity.published,
@@ -35,7 +36,7 @@ export function generalVehicleInfo(entity: VehicleEntity): VehicleGeneralInfo {
     adId: entity.adId,
     title: selectVehicleTitle(entity),
     subTitle: selectVehicleSubTitle(entity),
-    price: formatCurrency(entity.price),
+    price: formatCurrency(entity.price, market),
     availableInShowroom: isInShowroom({ availableInShowroom: entity.availableInShowroom, vehicleStatus }),
     isUnpublished: vehicleStatus === VehicleStatus.Unpublished,
     availableForDelivery: isVehicleAvailableForPurchase(vehicleStatus),

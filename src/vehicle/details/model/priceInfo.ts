@@ -1,6 +1,7 @@
-import type { AppLocale } from '@/locale';
+import type { Market } from '@/locale';
 import { formatCurrency } from '@/model';
 
+import { vehiclePageRulesOf } from './constants';
 import type { VehicleEntity } from './types';
 
 export type VehiclePriceInfo = {
@@ -12,16 +13,17 @@ export type VehiclePriceInfo = {
 };
 
 /** Spain sells on the financed price, so its page also shows the financed pair. */
-export function priceInfo(entity: VehicleEntity, locale: Pick<AppLocale, 'isRegion'>): VehiclePriceInfo {
-  const price = formatCurrency(entity.price);
-  const initialPrice = formatCurrency(entity.firstPrice);
-  const discount = formatCurrency(entity.downPriceMargin);
-  if (!locale.isRegion('Spain')) return { price, initialPrice, discount };
+export function priceInfo(entity: VehicleEntity, locale: Market): VehiclePriceInfo {
+  const money = (amount: unknown) => formatCurrency(amount, locale);
+  const price = money(entity.price);
+  const initialPrice = money(entity.firstPrice);
+  const discount = money(entity.downPriceMargin);
+  if (!vehiclePageRulesOf(locale.regionCode).financedPrice) return { price, initialPrice, discount };
   return {
     price,
     initialPrice,
-    financedPrice: formatCurrency(entity.financedPrice),
-    initialFinancedPrice: formatCurrency(entity.firstFinancedPrice),
+    financedPrice: money(entity.financedPrice),
+    initialFinancedPrice: money(entity.firstFinancedPrice),
     discount,
   };
 }

@@ -1,11 +1,12 @@
-import { setMarket } from '@test/market';
+import { marketOf } from '@test/market';
 
 import { NO_CAR_IMAGE } from './constants';
 import { select } from './select';
 import type { ImageTag, VehicleDetailsReply, VehicleEntity } from './types';
 
 const pic = (id: string, order: number, vlUrl?: string) => ({ id, fullUrl: `https://img/${id}/{size}p.jpg`, vlUrl, order });
-const modelOf = (entity: VehicleEntity, extra: Partial<VehicleDetailsReply> = {}) => select({ vehicleEntity: entity, ...extra });
+const modelOf = (entity: VehicleEntity, extra: Partial<VehicleDetailsReply> = {}, market = 'DE') =>
+  select({ vehicleEntity: entity, ...extra }, marketOf(market));
 const galleryOf = (entity: VehicleEntity, tags: ImageTag[] = []) => modelOf(entity, { imageTags: { entities: tags } }).gallery;
 
 const damage = (imageId: string, fullUrl: string | null = `https://img/${imageId}/{size}d.jpg`, vlUrl?: string) => ({
@@ -159,8 +160,7 @@ describe('specs', () => {
     ['PL', { registration: '2020-05-01', builtYear: 2019 }, '2019'],
     ['DE', { builtYear: 2019 }, '2019'],
   ])('dates a car in %s from %o as %s', (market, fields, expected) => {
-    setMarket(market);
-    expect(modelOf(fields).specs.main?.vehicleDate).toBe(expected);
+    expect(modelOf(fields, {}, market).specs.main?.vehicleDate).toBe(expected);
   });
 
   it('has no owner count without a count, and no groups for an empty car', () => {
@@ -195,9 +195,8 @@ describe('the rest of the screen model', () => {
     ['ES', ['price', 'initialPrice', 'financedPrice', 'initialFinancedPrice', 'discount']],
     ['DE', ['price', 'initialPrice', 'discount']],
   ])('shows the price fields of %s', (market, fields) => {
-    setMarket(market);
     const money = (amount: number) => ({ amountMinorUnits: amount, conversionMajor: 100, currency: 'EUR' });
-    const { priceInfo } = modelOf({ price: money(1999900), firstPrice: money(2099900), financedPrice: money(1899900), downPriceMargin: money(100000) });
+    const { priceInfo } = modelOf({ price: money(1999900), firstPrice: money(2099900), financedPrice: money(1899900), downPriceMargin: money(100000) }, {}, market);
     expect(Object.keys(priceInfo).sort()).toEqual([...fields].sort());
     expect(priceInfo.price).toMatch(/19\.999/);
   });
@@ -221,7 +220,7 @@ describe('the rest of the screen model', () => {
   });
 
   it('builds every part from an empty reply', () => {
-    const data = select({ vehicleEntity: null });
+    const data = select({ vehicleEntity: null }, marketOf('DE'));
     expect(data.generalInfo).toMatchObject({ title: '', subTitle: '', vehicleStatus: 'forSale', price: null, availableForDelivery: true });
     expect(data).toMatchObject({ equipments: null, serviceHistory: null, similarVehicles: null, cms: { carHistory: null }, vehicleStatusBadge: null });
     expect(data.usps).toMatchObject({ adMonthlyPayment: null, branch: null });

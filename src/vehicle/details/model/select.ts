@@ -1,4 +1,4 @@
-import { getAppLocale } from '@/locale';
+import type { AppLocale } from '@/locale';
 import { getVehicleStatusBadge, VehicleStatus, type VehicleCardData } from '@/model';
 
 import { cmsContent, type VehicleCmsContent } from './cmsContent';
@@ -33,26 +33,25 @@ export type VehicleDetailsData = {
   customerSupport: VehicleCustomerSupport;
 };
 
-/** The vehicle page's screen model. A fixed function, so the cache reruns it only for a new reply. */
-export function select(reply: VehicleDetailsReply | null | undefined): VehicleDetailsData {
+/** The vehicle page's screen model in the market; the query's key names the market it was read in. */
+export function select(reply: VehicleDetailsReply | null | undefined, market: AppLocale): VehicleDetailsData {
   const entity = reply?.vehicleEntity ?? {};
-  const general = generalVehicleInfo(entity);
+  const general = generalVehicleInfo(entity, market);
   const { vehicleStatus, availableInShowroom, availableForDelivery } = general;
-  const locale = getAppLocale();
   return {
     generalInfo: general,
-    priceInfo: priceInfo(entity, locale),
-    specs: vehicleSpecs(entity, { isComingSoon: vehicleStatus === VehicleStatus.ComingSoon }),
+    priceInfo: priceInfo(entity, market),
+    specs: vehicleSpecs(entity, { isComingSoon: vehicleStatus === VehicleStatus.ComingSoon }, market),
     gallery: gallery(entity, reply?.imageTags),
     equipments: equipments(entity),
-    serviceHistory: serviceHistory(entity),
-    usps: usps(entity, reply?.adMonthlyPayment, { availableInShowroom, availableForDelivery }),
+    serviceHistory: serviceHistory(entity, market),
+    usps: usps(entity, reply?.adMonthlyPayment, { availableInShowroom, availableForDelivery }, market),
     userActions: userActions(entity, { availableInShowroom }),
     cms: cmsContent(reply),
     vehicleStatusBadge: getVehicleStatusBadge(vehicleStatus),
-    shareInfo: vehicleShareInfo(entity),
+    shareInfo: vehicleShareInfo(entity, market),
     trackingInfo: vehicleTrackingInfo(entity),
-    similarVehicles: similarVehicles(reply?.searchSimilarAdsV2, locale.regionCode),
+    similarVehicles: similarVehicles(reply?.searchSimilarAdsV2, market),
     customerSupport: customerSupport(entity),
   };
 }

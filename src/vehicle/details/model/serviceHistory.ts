@@ -1,3 +1,4 @@
+import type { Market } from '@/locale';
 import type { FormattedDistance } from '@/model';
 
 import { formatKilometres, formatServerDate } from './format';
@@ -13,7 +14,7 @@ export type ServiceHistoryRecord = {
   serviceItems?: { name: Maybe<string> }[];
 };
 
-export function serviceHistory(entity: Pick<VehicleEntity, 'serviceHistory'>): ServiceHistoryRecord[] | null {
+export function serviceHistory(entity: Pick<VehicleEntity, 'serviceHistory'>, market: Market): ServiceHistoryRecord[] | null {
   const records = entity.serviceHistory?.records;
   if (!Array.isArray(records)) return null;
   return records
@@ -24,8 +25,8 @@ export function serviceHistory(entity: Pick<VehicleEntity, 'serviceHistory'>): S
         isDigital: record?.isDigital,
         isHardCopy: record?.isHardCopy,
         isVlServiceDoc: record?.isVlServiceDoc,
-        serviceDate: formatServerDate(record?.serviceDate),
-        distance: formatKilometres(record?.mileage),
+        serviceDate: formatServerDate(record?.serviceDate, market),
+        distance: formatKilometres(record?.mileage, market),
         servicePerformedBy: record?.servicePerformedBy,
         ...(Array.isArray(tasks) ? { serviceItems: tasks.map((task) => ({ name: task?.translatedTaskName })) } : {}),
       };

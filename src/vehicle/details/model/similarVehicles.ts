@@ -1,4 +1,5 @@
 import { isRecord } from '@/design/utils';
+import type { Market } from '@/locale';
 import { selectVehicleCardData, type SearchAd, type VehicleCardData } from '@/model';
 
 import { MIN_SIMILAR_CARS } from './constants';
@@ -7,8 +8,8 @@ import type { VehicleDetailsReply } from './types';
 const isAd = (ad: unknown): ad is SearchAd => isRecord(ad);
 
 /** Too few similar cars make no carousel, so the model then has none. */
-export function similarVehicles(result: VehicleDetailsReply['searchSimilarAdsV2'], regionCode: string): VehicleCardData[] | null {
+export function similarVehicles(result: VehicleDetailsReply['searchSimilarAdsV2'], market: Market): VehicleCardData[] | null {
   const ads = Array.isArray(result?.similarAds) ? result.similarAds.filter(isAd) : [];
-  const cards = ads.map((ad) => selectVehicleCardData(ad, regionCode));
+  const cards = ads.map((ad) => selectVehicleCardData(ad, market));
   return cards.length < MIN_SIMILAR_CARS ? null : cards;
 }

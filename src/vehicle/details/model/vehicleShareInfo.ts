@@ -1,3 +1,4 @@
+import type { Market } from '@/locale';
 import { formatCurrency, selectVehicleSubTitle, selectVehicleTitle } from '@/model';
 
 import type { Maybe, VehicleEntity } from './types';
@@ -11,11 +12,11 @@ export type VehicleShareInfo = {
   price: string | null;
 };
 
-export const vehicleShareInfo = (entity: VehicleEntity): VehicleShareInfo => ({
+export const vehicleShareInfo = (entity: VehicleEntity, market: Market): VehicleShareInfo => ({
   adId: entity.adId,
   carUrlTitle: entity.carUrlTitle,
   fuelType: entity.fuelType,
   title: selectVehicleTitle(entity),
   subTitle: selectVehicleSubTitle(entity),
-  price: formatCurrency(entity.price),
+  price: formatCurrency(entity.price, market),
 });

@@ -1,4 +1,4 @@
-import { getNumberFormat } from '@/locale';
+import { getNumberFormat, type Market } from '@/locale';
 import { formatPower, selectVehicleDate, type FormattedDistance } from '@/model';
 
 import { formatKilometres, formatServerDate, hasValue } from './format';
@@ -63,8 +63,6 @@ export type VehicleSpecs = {
 export const getPreOwnersCount = (count: unknown): number | undefined =>
   typeof count === 'number' && Number.isFinite(count) ? count + 1 : undefined;
 
-const power = (value: Maybe<number>) => (typeof value === 'number' && value !== 0 ? formatPower(value) : null);
-
 // A group with no value at all is not shown; false, 0 and "" still count as values.
 const orNull = <T extends object>(group: T): T | null => (Object.values(group).some(hasValue) ? group : null);
 
@@ -74,16 +72,20 @@ function accidentDamages(list: VehicleEntity['accidentDamageDescriptions']): str
 }
 
 /** The five spec groups; a coming-soon car is not inspected yet, so its service and usage facts stay empty. */
-export function vehicleSpecs(entity: VehicleEntity, { isComingSoon }: { isComingSoon: boolean }): VehicleSpecs {
+export function vehicleSpecs(entity: VehicleEntity, { isComingSoon }: { isComingSoon: boolean }, market: Market): VehicleSpecs {
+  const power = (value: Maybe<number>) => (typeof value === 'number' && value !== 0 ? formatPower(value, market) : null);
   const owners = getPreOwnersCount(entity.carPreownerCount);
   const main: VehicleSpecsMain = {
-    vehicleDate: selectVehicleDate({ registrationDate: formatServerDate(entity.registration) ?? undefined, buildDate: entity.builtYear }),
-    distance: formatKilometres(entity.mileage?.distance),
+    vehicleDate: selectVehicleDate(
+      { registrationDate: formatServerDate(entity.registration, market) ?? undefined, buildDate: entity.builtYear },
+      market.regionCode,
+    ),
+    distance: formatKilometres(entity.mileage?.distance, market),
     fuelType: entity.fuelType,
     transmission: entity.gearType,
     kw: power(entity.kw),
     hp: power(entity.horsePower),
-    ...(owners === undefined ? {} : { ownerCount: getNumberFormat().format(owners) }),
+    ...(owners === undefined ? {} : { ownerCount: getNumberFormat(market).format(owners) }),
     drivetrain: entity.drivetrain,
   };
   return {
@@ -107,8 +109,8 @@ export function vehicleSpecs(entity: VehicleEntity, { isComingSoon }: { isComing
       emissionSticker: entity.emissionSticker,
     }),
     history: orNull<VehicleSpecsHistory>({
-      lastServiceOn: isComingSoon ? null : formatServerDate(entity.lastServiceOn),
-      inspectionExpiryDate: isComingSoon ? null : formatServerDate(entity.inspectionExpiryDate),
+      lastServiceOn: isComingSoon ? null : formatServerDate(entity.lastServiceOn, market),
+      inspectionExpiryDate: isComingSoon ? null : formatServerDate(entity.inspectionExpiryDate, market),
       wasInAccident: !isComingSoon && entity.wasInAccident === true,
       wasInCommercialUse: isComingSoon ? null : entity.wasInCommercialUse,
       commercialUseType: isComingSoon ? null : entity.commercialUseType,

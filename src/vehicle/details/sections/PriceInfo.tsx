@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { createUseStyles, Divider, Headline, Text, useTheme } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 
+import { vehiclePageRulesOf } from '../model/constants';
 import type { VehiclePriceInfo } from '../model/priceInfo';
 
 type PriceItemProps = { price: string | null; initialPrice: string | null; discount: string | null };
@@ -40,10 +41,10 @@ export function PriceItem({ price, initialPrice, discount }: PriceItemProps) {
 /** The car's price; in Spain the cash and the financed price side by side. */
 export function PriceInfo({ data }: { data: VehiclePriceInfo }) {
   const { t } = useTranslation();
-  const { isRegion } = useAppLocale();
+  const { regionCode } = useAppLocale();
   const styles = useStyles();
   const { financedPrice, initialFinancedPrice } = data;
-  if (isRegion('Spain') && financedPrice) {
+  if (vehiclePageRulesOf(regionCode).financedPrice && financedPrice) {
     return (
       <View style={styles.columns}>
         <View style={styles.column} testID="car_price_cash">

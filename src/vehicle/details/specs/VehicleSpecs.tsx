@@ -13,6 +13,7 @@ import type {
   VehicleSpecsMain,
   VehicleSpecsVisualDetails,
 } from '../model/vehicleSpecs';
+import { vehiclePageRulesOf } from '../model/constants';
 import { AccidentDamages } from './AccidentDamages';
 import { CO2Efficiency } from './CO2Efficiency';
 import { engineRows, historyRows, identificationRows, mainRows, visualRows, type SpecRow } from './rows';
@@ -86,10 +87,10 @@ function RowBlock({ title, rows, selectable }: { title: string; rows: SpecRow[];
 export function MainVehicleSpecs({ data }: { data: VehicleSpecsMain }) {
   const { t } = useTranslation();
   const flags = useFeatureFlags();
-  const { isRegion } = useAppLocale();
-  const isPoland = isRegion('Poland');
+  const { regionCode } = useAppLocale();
+  const builtYear = vehiclePageRulesOf(regionCode).builtYear === true;
   const styles = useStyles();
-  const rows = useMemo(() => mainRows(data, t, flags, isPoland), [data, t, flags, isPoland]);
+  const rows = useMemo(() => mainRows(data, t, flags, builtYear), [data, t, flags, builtYear]);
   return (
     <SpecsSection style={styles.tiles}>
       {rows.map((row) => (
@@ -101,7 +102,8 @@ export function MainVehicleSpecs({ data }: { data: VehicleSpecsMain }) {
 
 export function VisualSpecs({ data }: { data: VehicleSpecsVisualDetails }) {
   const { t } = useTranslation();
-  const rows = useMemo(() => visualRows(data, t), [data, t]);
+  const locale = useAppLocale();
+  const rows = useMemo(() => visualRows(data, t, locale), [data, t, locale]);
   return <RowBlock title={t('carDetails.features.group.exterior')} rows={rows} />;
 }
 
@@ -123,16 +125,18 @@ const RENDER_ENGINE = {
 export function EngineSpecs({ data }: { data: VehicleSpecsEngine }) {
   const { t } = useTranslation();
   const flags = useFeatureFlags();
-  const rows = useMemo(() => engineRows(data, t, flags, RENDER_ENGINE), [data, t, flags]);
+  const locale = useAppLocale();
+  const rows = useMemo(() => engineRows(data, t, flags, RENDER_ENGINE, locale), [data, t, flags, locale]);
   return <RowBlock title={t('carDetails.features.group.motor')} rows={rows} />;
 }
 
 export function VehicleHistory({ data }: { data: VehicleSpecsHistory }) {
   const { t } = useTranslation();
   const flags = useFeatureFlags();
+  const locale = useAppLocale();
   const rows = useMemo(
-    () => historyRows(data, t, flags, <AccidentDamages wasInAccident={data.wasInAccident} data={data.accidentDamages} />),
-    [data, t, flags],
+    () => historyRows(data, t, flags, <AccidentDamages wasInAccident={data.wasInAccident} data={data.accidentDamages} />, locale),
+    [data, t, flags, locale],
   );
   return <RowBlock title={t('carDetails.features.group.carHistory')} rows={rows} />;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { IconName } from '@/design';
-import { getNumberFormat } from '@/locale';
+import { getNumberFormat, type AppLocale } from '@/locale';
 import { distanceI18KeyByUnit, getVatTypeIdByValue } from '@/model';
 import { FeatureFlag, type FeatureFlags } from '@/shell';
 
@@ -20,8 +20,10 @@ export type SpecRow = { title: string; body: ReactNode | null | undefined; testI
 /** Rows without a body are left out; an empty text still makes a row. */
 export const presentRows = (rows: SpecRow[]) => rows.filter((row) => row.body !== null && row.body !== undefined);
 
-const formatNumber = (value: number) => getNumberFormat().format(value);
-const asText = (value: number | null | undefined) => (typeof value === 'number' ? formatNumber(value) : value);
+type Locale = Pick<AppLocale, 'languageTag'>;
+
+const formatNumber = (value: number, locale: Locale) => getNumberFormat(locale).format(value);
+const asText = (value: number | null | undefined, locale: Locale) => (typeof value === 'number' ? formatNumber(value, locale) : value);
 const isFilled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
 export const booleanToText = (value: boolean | null | undefined, t: Translate) =>
@@ -66,7 +68,7 @@ export function mainRows(data: VehicleSpecsMain, t: Translate, flags: FeatureFla
   ]);
 }
 
-export function visualRows(data: VehicleSpecsVisualDetails, t: Translate): SpecRow[] {
+export function visualRows(data: VehicleSpecsVisualDetails, t: Translate, locale: Locale): SpecRow[] {
   const { upholstery: fabric, upholsteryOriginal: original } = data;
   const upholstery =
     typeof fabric === 'string' && typeof original === 'boolean'
@@ -74,8 +76,8 @@ export function visualRows(data: VehicleSpecsVisualDetails, t: Translate): SpecR
       : null;
   return presentRows([
     { title: t('carDetails.features.list.bodyType'), body: data.bodyType, testID: 'car_body' },
-    { title: t('carDetails.features.list.doorCount'), body: asText(data.doorCount), testID: 'car_doors' },
-    { title: t('carDetails.features.list.seatCount'), body: asText(data.seatCount), testID: 'car_seats' },
+    { title: t('carDetails.features.list.doorCount'), body: asText(data.doorCount, locale), testID: 'car_doors' },
+    { title: t('carDetails.features.list.seatCount'), body: asText(data.seatCount, locale), testID: 'car_seats' },
     { title: t('carDetails.features.list.color'), body: data.color?.outside, testID: 'car_color' },
     { title: t('carDetails.features.list.upholstery'), body: upholstery, testID: 'car_interior' },
     { title: t('carDetails.features.list.wheelSeason'), body: data.wheelSeason, testID: 'car_tyres' },
@@ -84,14 +86,14 @@ export function visualRows(data: VehicleSpecsVisualDetails, t: Translate): SpecR
 
 const CONSUMPTION_KINDS = ['city', 'combined', 'highway'] as const;
 
-export function formatFuelConsumption(kind: (typeof CONSUMPTION_KINDS)[number], value: number, t: Translate) {
-  return `${formatNumber(value)} l/100 km (${t(`carDetails.features.list.fuelConsumption.${kind}`)})`;
+export function formatFuelConsumption(kind: (typeof CONSUMPTION_KINDS)[number], value: number, t: Translate, locale: Locale) {
+  return `${formatNumber(value, locale)} l/100 km (${t(`carDetails.features.list.fuelConsumption.${kind}`)})`;
 }
 
-export const fuelConsumptionLines = (consumption: NonNullable<VehicleSpecsEngine['fuelConsumption']>, t: Translate) =>
+export const fuelConsumptionLines = (consumption: NonNullable<VehicleSpecsEngine['fuelConsumption']>, t: Translate, locale: Locale) =>
   CONSUMPTION_KINDS.flatMap((kind) => {
     const value = consumption[kind];
-    return typeof value === 'number' && value !== 0 ? [formatFuelConsumption(kind, value, t)] : [];
+    return typeof value === 'number' && value !== 0 ? [formatFuelConsumption(kind, value, t, locale)] : [];
   });
 
 export function engineRows(
@@ -99,6 +101,7 @@ export function engineRows(
   t: Translate,
   flags: FeatureFlags,
   render: { consumption: (lines: string[]) => ReactNode; efficiency: (value: string) => ReactNode },
+  locale: Locale,
 ): SpecRow[] {
   const { ccm, co2Value, fuelConsumption, energyEfficiencyClass } = data;
   return presentRows([
@@ -107,14 +110,14 @@ export function engineRows(
       body: flags[FeatureFlag.OriginalEngineCD] && data.originalEngine === true ? t('carDetails.features.featureItem.yes') : null,
       testID: 'car_engine',
     },
-    { title: t('carDetails.features.list.ccm'), body: ccm ? `${formatNumber(ccm)} ccm` : null, testID: 'car_ccm' },
+    { title: t('carDetails.features.list.ccm'), body: ccm ? `${formatNumber(ccm, locale)} ccm` : null, testID: 'car_ccm' },
     {
       title: t('carDetails.features.list.fuelConsumption'),
-      body: fuelConsumption ? render.consumption(fuelConsumptionLines(fuelConsumption, t)) : null,
+      body: fuelConsumption ? render.consumption(fuelConsumptionLines(fuelConsumption, t, locale)) : null,
       testID: 'car_consumption',
     },
     { title: t('carDetails.features.list.emissionStandard'), body: data.emissionStandard, testID: 'car_euro' },
-    { title: t('carDetails.features.list.co2'), body: co2Value ? `${formatNumber(co2Value)} g/km` : null, testID: 'car_co2' },
+    { title: t('carDetails.features.list.co2'), body: co2Value ? `${formatNumber(co2Value, locale)} g/km` : null, testID: 'car_co2' },
     {
       title: t('carDetails.features.list.energyEfficiencyClass'),
       body: isFilled(energyEfficiencyClass) ? render.efficiency(energyEfficiencyClass) : null,
@@ -150,10 +153,10 @@ export function getVatType(vatType: string | number | null | undefined, t: Trans
   return Object.hasOwn(VAT_KEYS, id) ? t(VAT_KEYS[id]) : null;
 }
 
-export function historyRows(data: VehicleSpecsHistory, t: Translate, flags: FeatureFlags, accidentDamages: ReactNode): SpecRow[] {
+export function historyRows(data: VehicleSpecsHistory, t: Translate, flags: FeatureFlags, accidentDamages: ReactNode, locale: Locale): SpecRow[] {
   return presentRows([
     { title: t('carDetails.features.list.countryOfOrigin'), body: data.countryOfOrigin, testID: 'car_original_country' },
-    { title: t('carDetails.features.list.handoverKeyCount'), body: asText(data.handoverKeyCount), testID: 'car_keys' },
+    { title: t('carDetails.features.list.handoverKeyCount'), body: asText(data.handoverKeyCount, locale), testID: 'car_keys' },
     {
       title: t('carDetails.features.list.accidentCar'),
       body: flags[FeatureFlag.AccidentInfoCD] ? booleanToText(data.wasInAccident, t) : null,
