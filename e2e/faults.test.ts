@@ -18,10 +18,10 @@ const searchCards = (page: Page) => page.locator('[data-testid^="card_container_
  * With `operation` hanging, `open` leads to a screen that asks for it: the error view must stand within the
  * time-out and a second of the request reaching the shop; once the shop answers again, its retry shows `content`.
  */
-async function walkSilentServer(e2e: E2E, page: Page, operation: string, open: () => Promise<void>, content: () => Promise<void>) {
+async function walkSilentServer(e2e: E2E, operation: string, open: () => Promise<Page>, content: (page: Page) => Promise<void>) {
   const asked = (await e2e.received(operation)).length;
   await e2e.setFaults([{ operation, hang: true }]);
-  await open();
+  const page = await open();
   await waitForReceived(e2e, operation, asked + 1);
   const reached = Date.now();
   const retry = page.getByText(RETRY).last();
@@ -32,23 +32,22 @@ async function walkSilentServer(e2e: E2E, page: Page, operation: string, open: (
 
   await e2e.setFaults([]);
   await retry.click();
-  await content();
+  await content(page);
 }
 
 describe('a silent server', () => {
   const e2e = setUpE2E();
 
   it('the search tab shows its error view in time, and the cars after a retry', async () => {
-    const { page } = await openApp(e2e, '/settings');
-    await waitForTabBar(page);
+    // The list's first page is asked for as soon as the device is signed in: the server is silent from the start.
+    let page: Page | undefined;
     await walkSilentServer(
       e2e,
-      page,
       'SearchAds',
-      () => page.getByTestId('navigation_search').click(),
-      () => searchCards(page).first().waitFor({ timeout: START_TIMEOUT }),
+      async () => (page = (await openApp(e2e)).page),
+      (shown) => searchCards(shown).first().waitFor({ timeout: START_TIMEOUT }),
     );
-    await page.context().close();
+    await page?.context().close();
   });
 
   it('the favourites tab shows its error view in time, and the favourite after a retry', async () => {
@@ -60,9 +59,11 @@ describe('a silent server', () => {
     await waitForReceived(e2e, 'CreateFavorite');
     await walkSilentServer(
       e2e,
-      page,
       'FavoriteVehiclesQuery',
-      () => page.getByTestId('navigation_favorites').click(),
+      async () => {
+        await page.getByTestId('navigation_favorites').click();
+        return page;
+      },
       () => page.getByTestId(`favorite_row_${adId}`).waitFor({ timeout: START_TIMEOUT }),
     );
     await page.context().close();
@@ -75,9 +76,11 @@ describe('a silent server', () => {
     await page.getByText('Deine Suche wurde erfolgreich gespeichert.').waitFor({ timeout: START_TIMEOUT });
     await walkSilentServer(
       e2e,
-      page,
       'SavedSearchesFeed',
-      () => page.getByTestId('navigation_saved_searches').click(),
+      async () => {
+        await page.getByTestId('navigation_saved_searches').click();
+        return page;
+      },
       () => page.getByTestId('saved_search_card').first().waitFor({ timeout: START_TIMEOUT }),
     );
     await page.context().close();
@@ -88,9 +91,11 @@ describe('a silent server', () => {
     await waitForTabBar(page);
     await walkSilentServer(
       e2e,
-      page,
       'Notifications',
-      () => page.getByTestId('navigation_notifications').click(),
+      async () => {
+        await page.getByTestId('navigation_notifications').click();
+        return page;
+      },
       () => page.getByTestId('notifications_item').first().waitFor({ timeout: START_TIMEOUT }),
     );
     await page.context().close();
@@ -101,9 +106,11 @@ describe('a silent server', () => {
     await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     await walkSilentServer(
       e2e,
-      page,
       'VehicleDetails',
-      () => searchCards(page).first().click(),
+      async () => {
+        await searchCards(page).first().click();
+        return page;
+      },
       () => page.getByTestId('car_title').last().waitFor({ timeout: START_TIMEOUT }),
     );
     await page.context().close();

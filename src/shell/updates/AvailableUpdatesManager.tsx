@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/locale';
 
 import { StatusScreen } from '../screens/StatusScreen';
@@ -8,15 +9,18 @@ import { openStore } from './openStore';
 
 export function CriticalUpdateScreen() {
   const { t } = useTranslation();
+  // It stands in for the whole app, so it is the page's main landmark as the screens are.
   return (
-    <StatusScreen
-      backButton={false}
-      icon="criticalUpdate"
-      title={t('mob.criticalUpdate.title')}
-      message={t('mob.criticalUpdate.description')}
-      ctaText={t('mob.criticalUpdate.cta')}
-      ctaOnPress={() => void openStore()}
-    />
+    <View style={StyleSheet.absoluteFill} role="main">
+      <StatusScreen
+        backButton={false}
+        icon="criticalUpdate"
+        title={t('mob.criticalUpdate.title')}
+        message={t('mob.criticalUpdate.description')}
+        ctaText={t('mob.criticalUpdate.cta')}
+        ctaOnPress={() => void openStore()}
+      />
+    </View>
   );
 }
 
