@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { getDateFormat, useAppLocale, useTranslation, type AppLocale } from '@/locale';
+import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
 import { apiClient, createQueryKeys, isApiRequestError, useMutation, useQuery } from '@/shell';
 
 import { buildFormSchema } from '../contact/formRules';

@@ -1,4 +1,4 @@
-import { getNumberFormat, type AppLocale } from '@/locale';
+import { type AppLocale, getNumberFormat } from '@/locale';
 import { distanceI18KeyByUnit, getFuelTypeLabelByValue, getGearTypeLabelByValue } from '@/model';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
