@@ -97,7 +97,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     // certSHA1: the signing certificate's fingerprint, sent to the maps service; absent in local builds.
-    android: { package: 'com.velutro.app', ...(process.env.ANDROID_CERT_SHA1 ? { certSHA1: process.env.ANDROID_CERT_SHA1 } : {}) } as ExpoConfig['android'],
+    android: { package: 'com.velutro.app', ...(process.env.ANDROID_CERT_SHA1 ? { certSHA1: process.env.ANDROID_CERT_SHA1 } : {}) },
     web: { output: 'single', bundler: 'metro' },
     plugins: [
       // Route files load when first shown on the web (one chunk each); the phone's Hermes bundle stays whole.

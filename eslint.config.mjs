@@ -1,7 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
-import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import reactNative from 'eslint-plugin-react-native';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -124,12 +124,12 @@ export default tseslint.config(
       'no-shadow': 'off',
       '@typescript-eslint/no-shadow': 'error',
       'no-shadow-restricted-names': 'error',
-      // Its fix rewrites some 55 files at once: switched on with a whole-tree --fix once the open branches are in.
-      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
-      // Same: sorting imports rewrites the head of nearly every file, so it waits for the same whole-tree --fix.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       // The groups keep the house order: packages, then the app's aliases, then relative paths.
-      'simple-import-sort/imports': ['off', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@mock-api/', '^@test/'], ['^\\.']] }],
-      'simple-import-sort/exports': 'off',
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^@mock-api/', '^@test/'], ['^\\.']] }],
+      'simple-import-sort/exports': 'error',
+      // The sort's fix joins moved specifiers without a space: this puts it back in the same pass.
+      'comma-spacing': 'error',
       // An async function without await is how a stand-in keeps its counterpart's promise contract: a throw becomes a rejection.
       '@typescript-eslint/require-await': 'off',
       'react-hooks/rules-of-hooks': 'error',

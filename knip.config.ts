@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { KnipConfig } from 'knip';
 
 import { isFace, unitOf } from './scripts/layers.mjs';

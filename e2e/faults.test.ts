@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, type E2E } from './harness';
+import { type E2E, setUpE2E } from './harness';
 import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.

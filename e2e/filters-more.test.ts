@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';

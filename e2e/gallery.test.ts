@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { buildVehicleEntity, CAR_WITHOUT_MEDIA_ID } from '../mock-api/fixtures/vehicleDetails';
-import { setUpE2E, type E2E } from './harness';
+import { type E2E, setUpE2E } from './harness';
 import { expectSoundScreen, openApp, sleep, START_TIMEOUT } from './steps';
 
 // A German car for sale with gallery pictures, highlights and damages.

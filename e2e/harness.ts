@@ -1,9 +1,7 @@
-import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-
+import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { startMockApiServer } from '../mock-api/server';
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
-import { setUpE2E, type E2E } from './harness';
+import { type E2E, setUpE2E } from './harness';
 import { expectSoundScreen, START_TIMEOUT, waitForTabBar } from './steps';
 
 type Message = { notification?: { title?: string; body?: string }; data?: Record<string, string> };

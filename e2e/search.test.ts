@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
-import { setUpE2E, type E2E } from './harness';
+import { type E2E, setUpE2E } from './harness';
 import { expectSoundScreen, openApp, START_TIMEOUT } from './steps';
 
 const firstCard = (page: Page) => page.locator('[data-testid^="card_container_"]').first();

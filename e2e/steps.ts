@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import type { Dialog, Locator, Page } from 'playwright-core';
 
 import type { E2E } from './harness';

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { SOLD_STOCK, STOCK, type StockCar } from '../mock-api/fixtures/stock';
-import { setUpE2E, type E2E } from './harness';
+import { type E2E, setUpE2E } from './harness';
 import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 // German cars of the local shop, one of each kind the page draws differently.

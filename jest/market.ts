@@ -1,4 +1,4 @@
-import { appLocaleOf, getAppLanguageCode, initI18n, useSettingsStore, type AppLocale } from '@/locale';
+import { type AppLocale, appLocaleOf, getAppLanguageCode, initI18n, useSettingsStore } from '@/locale';
 
 export type TestLocale = { regionCode: string; languageCode: string };
 

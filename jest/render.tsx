@@ -1,10 +1,10 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { fireEvent, render, renderHook, screen, type RenderOptions } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { fireEvent, render, renderHook, type RenderOptions, screen } from '@testing-library/react-native';
 import type { MockContextConfig } from 'expo-router/testing-library';
 import { act, Component, type ReactElement, type ReactNode } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/design';
@@ -20,8 +20,8 @@ import {
   onlineManager,
   OverlayHost,
   QueryClient,
-  QueryProvider,
   queryClient,
+  QueryProvider,
 } from '@/shell';
 import { AppShell, useAppStateStore } from '@/shell/app';
 // Tests drop every toast left on screen, as a new process would.

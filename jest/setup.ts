@@ -1,10 +1,10 @@
-import type { QueryClient } from '@/shell';
 import { cleanupAsync, configure, waitFor } from '@testing-library/react-native';
 
 import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
 import { clearCrashReports } from '@/platform/crash';
 import { clearScreenOrientation } from '@/platform/testing/screenOrientation';
 import { clearSecureStore } from '@/platform/testing/secureStore';
+import type { QueryClient } from '@/shell';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
 
 import { installConsoleGuard } from './console';

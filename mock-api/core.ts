@@ -1,9 +1,9 @@
 import { clearFaults, malform, takeFaults } from './faults';
-import { knownOperations } from './operations';
 import { clearGeocodes } from './geocoding';
+import { knownOperations } from './operations';
 import { clearRequestLog, logRequest } from './requestLog';
 import { resetters, resolvers } from './resolvers';
-import { MockApiFailure, type GraphQLRequestBody, type MockApiReply } from './types';
+import { type GraphQLRequestBody, MockApiFailure, type MockApiReply } from './types';
 
 export const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
 

@@ -1,4 +1,4 @@
-import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { Kind, type OperationDefinitionNode, parse } from 'graphql';
 
 import type { GraphQLDocument } from '../src/api';
 import * as published from '../src/api/generated/graphql';

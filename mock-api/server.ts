@@ -6,12 +6,12 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { GRAPHQL_PATH, handleGraphQL, MockApiOffline, resetMockApi } from './core';
 import { addFault, clearFaults, type Fault } from './faults';
-import { receivedRequests } from './requestLog';
-import { sendAlert, type PushedAlert } from './resolvers/alerts';
-import { assetRoutes } from './resolvers/assets';
-import { renderWebShopPage } from './webShop';
 import { answerGeocode, GEOCODE_PATH } from './geocoding';
+import { receivedRequests } from './requestLog';
+import { type PushedAlert, sendAlert } from './resolvers/alerts';
+import { assetRoutes } from './resolvers/assets';
 import type { GraphQLRequestBody } from './types';
+import { renderWebShopPage } from './webShop';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

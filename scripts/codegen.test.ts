@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-
-import { parse, print, type ExecutableDefinitionNode, type FieldNode } from 'graphql';
+import { type ExecutableDefinitionNode, type FieldNode, parse, print } from 'graphql';
 
 import {
   collectSourceTexts,

@@ -7,22 +7,20 @@
  *   npx tsx scripts/codegen.ts          writes the generated units
  *   npx tsx scripts/codegen.ts --check  fails when they are stale
  */
-import { readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-
 import {
+  type DocumentNode,
+  type ExecutableDefinitionNode,
+  type FragmentDefinitionNode,
   Kind,
   OperationTypeNode,
   parse,
   print,
-  visit,
-  type DefinitionNode,
-  type DocumentNode,
-  type ExecutableDefinitionNode,
-  type FragmentDefinitionNode,
   type SelectionSetNode,
   type TypeNode,
   type ValueNode,
+  visit,
 } from 'graphql';
 import ts from 'typescript';
 
@@ -199,7 +197,7 @@ export function prepareDocuments(sources: readonly SourceText[]): PreparedDocume
       throw new Error(`${file}: ${(error as Error).message}`);
     }
     if (document.definitions.length !== 1) throw new Error(`${file}: a text holds exactly one definition`);
-    const definition = document.definitions[0] as DefinitionNode;
+    const definition = document.definitions[0];
     if (definition.kind !== Kind.OPERATION_DEFINITION && definition.kind !== Kind.FRAGMENT_DEFINITION) {
       throw new Error(`${file}: only operations and fragments are sent`);
     }

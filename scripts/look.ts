@@ -1,11 +1,10 @@
-import { mkdirSync, readFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { STOCK } from '../mock-api/fixtures/stock';
 import { startE2E } from '../e2e/harness';
 import { findLayoutFaults } from '../e2e/layout';
+import { STOCK } from '../mock-api/fixtures/stock';
 
 /**
  * `tsx scripts/look.ts [outDir] [filter]`: opens every screen of the web export (E2E_WEB_ROOT, served on

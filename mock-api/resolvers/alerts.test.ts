@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { STOCK } from '../fixtures/stock';
-import { MockApiFailure, type ResolverContext } from '../types';
+import { MockApiFailure } from '../types';
 import { alertsResolvers, resetAlerts, seedFavorites, seedInbox, seedSavedSearches } from './alerts';
 import { mintToken, registerDevice, resetAuthServer } from './auth';
 
@@ -10,7 +10,7 @@ const USER = randomUUID();
 const OTHER_USER = randomUUID();
 
 const call = async (operationName: string, variables: Record<string, unknown>, bearerToken: string | null = null) =>
-  alertsResolvers[operationName]({ operationName, variables, headers: {}, bearerToken } as ResolverContext) as Promise<
+  alertsResolvers[operationName]({ operationName, variables, headers: {}, bearerToken }) as Promise<
     Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read field by field
   >;
 

@@ -520,7 +520,7 @@ export type InboxSeed = Partial<Omit<InboxRecord, 'seq'>> & Record<string, unkno
 /** Gives a device its inbox, newest first; fields left out get plain values. */
 export function seedInbox(deviceId: string, entries: InboxSeed[]) {
   const records = entries.map((entry, index) => {
-    const notificationId = (entry.notificationId as string | undefined) ?? randomUUID();
+    const notificationId = (entry.notificationId) ?? randomUUID();
     return {
       body: 'Body',
       data: { subscriptionType: 'FAVORITES_DOWN_PRICE', notificationId },
@@ -532,7 +532,7 @@ export function seedInbox(deviceId: string, entries: InboxSeed[]) {
       ...entry,
       notificationId,
       seq: entries.length - index,
-    } as InboxRecord;
+    };
   });
   state.inboxes.set(deviceId, records);
   return records.map((record) => toNotification(record));
@@ -568,6 +568,6 @@ export function sendAlert(deviceId: string, { subscriptionType, title, body, adI
     timestamp: new Date().toISOString(),
     notificationId,
     subscriptionType,
-  } as InboxRecord);
+  });
   return { messageId: randomUUID(), notification: { title, body }, data };
 }

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { MockApiFailure, type ResolverContext } from '../types';
+import { MockApiFailure } from '../types';
 import { authResolvers, expireAccessTokens, mintToken, registerDevice, requireUserId } from './auth';
 
 const USER_ID = '6f5e4d3c-2b1a-4c0d-9e8f-7a6b5c4d3e2f';
@@ -42,7 +42,7 @@ describe('private request check', () => {
 
 describe('token exchange', () => {
   const exchange = (refreshToken: unknown) =>
-    authResolvers.RefreshToken({ operationName: 'RefreshToken', variables: { refreshToken }, headers: {}, bearerToken: null } as ResolverContext);
+    authResolvers.RefreshToken({ operationName: 'RefreshToken', variables: { refreshToken }, headers: {}, bearerToken: null });
 
   it('issues a pair of JWTs that name the user and expire later', async () => {
     const { result } = (await exchange(mintToken({ userId: USER_ID, kind: 'refresh' }))) as { result: Record<string, string> };

@@ -1,16 +1,16 @@
 import type { Resolver } from '../types';
+import { alertsResolvers, resetAlerts } from './alerts';
 import { authResolvers, resetAuthServer } from './auth';
 import { flagResolvers, resetFeatureFlags } from './flags';
 import { localeResolvers, resetLocales } from './locale';
-import { resetUpdates, updateResolvers } from './updates';
-import { searchResolvers } from './search';
-import { resetTracking, trackingResolvers } from './tracking';
-import { resetVehicleServer, vehicleResolvers } from './vehicle';
-import { purchaseResolvers } from './purchase';
-import { alertsResolvers, resetAlerts } from './alerts';
-import { resetShowroom, showroomResolvers } from './showroom';
-import { pushResolvers, resetPush } from './push';
 import { popularSearchResolvers } from './popularSearch';
+import { purchaseResolvers } from './purchase';
+import { pushResolvers, resetPush } from './push';
+import { searchResolvers } from './search';
+import { resetShowroom, showroomResolvers } from './showroom';
+import { resetTracking, trackingResolvers } from './tracking';
+import { resetUpdates, updateResolvers } from './updates';
+import { resetVehicleServer, vehicleResolvers } from './vehicle';
 
 // Each feature adds its operations' resolvers here, keyed by operation name.
 export const resolvers: Record<string, Resolver> = {

@@ -1,5 +1,5 @@
-import { STOCK } from '../fixtures/stock';
 import { handleGraphQL } from '../core';
+import { STOCK } from '../fixtures/stock';
 
 const ask = async (operationName: string, variables: Record<string, unknown>) => {
   const reply = await handleGraphQL({ query: `query ${operationName} { x }`, operationName, variables }, {});

@@ -49,7 +49,7 @@ const updateMobileDevice: Resolver = (context) => {
     throw failWith('BadRequest', 'Variable $fcmToken must be a text');
   }
   if (state.refuseTokens) return { updateMobileDevice: false };
-  state.tokens.set(deviceId, (fcmToken as string | null | undefined) ?? null);
+  state.tokens.set(deviceId, (fcmToken) ?? null);
   return { updateMobileDevice: true };
 };
 

@@ -1,6 +1,6 @@
+import { handleGraphQL } from '../core';
 import { drawCarPicture } from '../fixtures/carPictures';
 import { STOCK } from '../fixtures/stock';
-import { handleGraphQL } from '../core';
 import { matchesFilter, searchStock } from './search';
 
 const ask = async (operationName: string, variables: Record<string, unknown>) => {

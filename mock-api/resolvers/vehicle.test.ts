@@ -1,9 +1,10 @@
+import './vehicle';
+
 import { handleGraphQL } from '../core';
 import { SOLD_STOCK, STOCK } from '../fixtures/stock';
 import { CAR_WITHOUT_MEDIA_ID } from '../fixtures/vehicleDetails';
 import { assetRoutes } from './assets';
 import { mintToken } from './auth';
-import './vehicle';
 import { popularSearchResolvers } from './popularSearch';
 import { searchStock } from './search';
 

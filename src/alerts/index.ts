@@ -1,6 +1,7 @@
 // Favourites, saved searches, the inbox and push messages: the data layers and buttons the other features draw.
 export {
   FavoriteButton,
+  type FavoriteCardData,
   FavoriteState,
   UpdateFavoritesEvent,
   useDeleteFavoriteMutation,
@@ -9,31 +10,15 @@ export {
   useMuteFavoriteMutation,
   useSyncFavoritesState,
   useUnmuteFavoriteMutation,
-  type FavoriteCardData,
 } from './favorites';
 export {
-  SavedSearchButton,
-  SavedSearchToggleButton,
-  useCreateSavedSearchMutation,
-  useDeleteSavedSearchMutation,
-  useMuteSavedSearchMutation,
-  useReadSavedSearchFromCache,
-  useSavedSearchesFeedQuery,
-  useSavedSearchQuery,
-  useUnmuteSavedSearchMutation,
-  useUpdateSavedSearchMutation,
-  type MakeEntry,
-  type SavedSearchItem,
-  type SummaryLine,
-} from './saved-searches';
-export {
+  type InboxNotification,
+  NotificationIcon,
   NotificationStatus,
+  type PushMessageData,
   useFormatTime,
   useNewNotificationsStorage,
   useNotifications,
-  type InboxNotification,
-  type PushMessageData,
-  NotificationIcon,
 } from './notifications';
 export {
   fetchPushNotificationSubscriptions,
@@ -55,3 +40,18 @@ export {
   useSubscribeToPushNotificationsMutation,
   useUnsubscribeFromPushNotificationsMutation,
 } from './push';
+export {
+  type MakeEntry,
+  SavedSearchButton,
+  type SavedSearchItem,
+  SavedSearchToggleButton,
+  type SummaryLine,
+  useCreateSavedSearchMutation,
+  useDeleteSavedSearchMutation,
+  useMuteSavedSearchMutation,
+  useReadSavedSearchFromCache,
+  useSavedSearchesFeedQuery,
+  useSavedSearchQuery,
+  useUnmuteSavedSearchMutation,
+  useUpdateSavedSearchMutation,
+} from './saved-searches';

@@ -1,7 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { Kind, parse, visit, type FieldNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import { type FieldNode, type FragmentDefinitionNode, Kind, type OperationDefinitionNode, parse, visit } from 'graphql';
 
 import { CreateFavoriteMutation } from '@/alerts/favorites/favorites.gql';
 import { RefreshTokenMutation } from '@/shell/auth/tokens.gql';
@@ -129,8 +128,8 @@ describe('the published documents', () => {
     const faults: string[] = [];
     for (const [name, document] of documents) {
       const definitions = definitionsOf(document);
-      const operations = definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION) as OperationDefinitionNode[];
-      const fragments = (definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION) as FragmentDefinitionNode[]).map(
+      const operations = definitions.filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+      const fragments = definitions.filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION).map(
         (fragment) => fragment.name.value,
       );
       const spread = new Set<string>();

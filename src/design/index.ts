@@ -1,35 +1,35 @@
-export { ThemeProvider, useTheme, createUseStyles, hairlineWidth } from './theme';
+export { Button, Chip, ChipList, ensureWebURL, IconButton, type IconButtonProps, LinkText, OpenURL, useOpenURL } from './actions';
 export { LightCarousel } from './carousel/LightCarousel';
-export { Paper, Headline, Text } from './primitives';
-export { Icon, type IconName } from './icons';
-export { Button, IconButton, LinkText, OpenURL, useOpenURL, Chip, ChipList, ensureWebURL, type IconButtonProps } from './actions';
 export {
+  CheckboxItem,
+  OptButton,
+  OptButtonGroup,
   RadioButton,
   RadioButtonControl,
   RadioButtonControlGroup,
   RadioButtonGroup,
-  CheckboxItem,
   Switch,
   SwitchItem,
-  OptButton,
-  OptButtonGroup,
 } from './choice';
-export { TextInput, Select, SearchInput, ActionSheet, lazySheet } from './fields';
 export type { SheetHandle } from './fields';
+export { ActionSheet, lazySheet, SearchInput, Select, TextInput } from './fields';
+export { Icon, type IconName } from './icons';
+export { AnimatedFAB, Collapsible, ListAccordion, ListItem } from './lists';
+export { PhoneInput } from './phone';
+export { Headline, Paper, Text } from './primitives';
 export {
+  AlertMessage,
+  Badge,
+  BrandLogo,
   Card,
-  ModalLayout,
-  Section,
   Content,
   Divider,
-  AlertMessage,
+  ModalLayout,
   Screen,
-  Badge,
-  StatusView,
-  BrandLogo,
+  Section,
   Skeleton,
+  StatusView,
 } from './surfaces';
-export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
-export { PhoneInput } from './phone';
+export { createUseStyles, hairlineWidth, ThemeProvider, useTheme } from './theme';
 export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
 export { formatZipCode, getZipCodeRegex } from './validation/zipCode';

@@ -1,4 +1,6 @@
 import {
+  type CurrencyCode,
+  type CurrencySymbol,
   DEFAULT_LANGUAGE_CODE,
   DEFAULT_REGION_CODE,
   ENGLISH_REGION_NAMES,
@@ -7,8 +9,6 @@ import {
   getCurrencyCode,
   getCurrencySymbol,
   isAvailableRegionCode,
-  type CurrencyCode,
-  type CurrencySymbol,
   type LanguageTag,
 } from './codes';
 import { useSettingsStore } from './store/settingsStore';

@@ -1,4 +1,4 @@
-import { getAppLocale, $getAppLocaleMemo } from './appLocale';
+import { $getAppLocaleMemo, getAppLocale } from './appLocale';
 import {
   AVAILABLE_REGION_CODES,
   getAppLanguageCode,

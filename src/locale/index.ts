@@ -1,3 +1,5 @@
+export { type AppLocale, appLocaleOf, type Market } from './appLocale';
+export { AppLocaleProvider, useAppLocale } from './AppLocaleProvider';
 export {
   AddressRegionCodes,
   AVAILABLE_REGION_CODES,
@@ -8,15 +10,6 @@ export {
   LanguageTag,
   RegionCode,
 } from './codes';
-export { CURRENT_TIMEZONE } from './timezone';
-export { forMarket, type MarketTable } from './markets';
-export { appLocaleOf, type AppLocale, type Market } from './appLocale';
-export { AppLocaleProvider, useAppLocale } from './AppLocaleProvider';
-export { useSettingsStore } from './store/settingsStore';
-export { useInitSettings } from './store/initSettings';
-export { i18n, initI18n, useI18nInit } from './i18n/i18n';
-export { useTranslation } from './i18n/useTranslation';
-export { RichText } from './i18n/RichText';
 export {
   getCurrencyFormat,
   getDateFormat,
@@ -26,12 +19,19 @@ export {
   useNumberFormatter,
   useTimeFormatter,
 } from './format/formatters';
+export { i18n, initI18n, useI18nInit } from './i18n/i18n';
+export { RichText } from './i18n/RichText';
+export { useTranslation } from './i18n/useTranslation';
+export { forMarket, type MarketTable } from './markets';
 export {
+  type DayNames,
   getCountryFlag,
   getCountryName,
   getCountyNameByCode,
   getDayNames,
   getLanguageName,
   getRegionCodeByLocale,
-  type DayNames,
 } from './names/names';
+export { useInitSettings } from './store/initSettings';
+export { useSettingsStore } from './store/settingsStore';
+export { CURRENT_TIMEZONE } from './timezone';

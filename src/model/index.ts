@@ -1,4 +1,56 @@
 // The vehicle and search model: filter taxonomy, filter values and stores, search encodings, vehicle cards.
+export { resetAllFilters, useFilterBoundStore } from './filters/filterStore';
+export {
+  FiltersFormProvider,
+  type FiltersFormValues,
+  useActiveFilters,
+  useFormInitialValues,
+  useFormMethods,
+} from './filters/form';
+export { formatPriceLabel } from './filters/formatPriceLabel';
+export {
+  checkAppliedFilters,
+  createFilterStateValues,
+  filterInapplicableOptions,
+  getActiveFilters,
+  getListTypeInfo,
+  getRangeTypeInfo,
+  isNullableRange,
+} from './filters/helpers';
+export {
+  formatCounter,
+  useAvailableMakesQuery,
+  useAvailableModelsQuery,
+  useFiltersOptionsQuery,
+  useSearchAdsTotalQuery,
+} from './filters/queries';
+export {
+  fetchResolveSearchBarSuggestion,
+  toSearchBarLocale,
+  useAutocompleteSuggestionsQuery,
+  useRecentSearchStore,
+  useSearchQueryStore,
+  useUIStore,
+} from './filters/searchBar';
+export { DEFAULT_PROPERTIES, type SortingProperties, SortingType, useSortingStore } from './filters/sortingStore';
+export {
+  type ActiveFilters,
+  ALL_MODELS_VALUE,
+  type FilterValues,
+  type ManufacturerSelection,
+  type NullableRange,
+} from './filters/types';
+export {
+  activeFiltersToElasticQuery,
+  activeFiltersToSearchUri,
+  createFilter,
+  createPayload,
+  elasticQueryToActiveFilters,
+  Operator,
+  type SearchPayload,
+  searchUriToActiveFilters,
+  SortType,
+} from './search';
 export {
   bodyTypeLabelsByValue,
   distanceI18KeyByUnit,
@@ -11,14 +63,13 @@ export {
   getDriveTrainLabelByValue,
   getEquipmentLabelByValue,
   getFilterLabelsByRegion,
-  searchRulesOf,
   getFuelTypeLabelByValue,
   getGearTypeLabelByValue,
   getMakeLabelByValue,
+  getMarketPriceTypes,
   getMonthlyPriceLabelsByRegion,
   getOuterColorLabelByValue,
   getPowerTypeLabelByValue,
-  getMarketPriceTypes,
   getPriceLabelsByRegion,
   getPriceTypeLabelByValue,
   getUpholsteryLabelByValue,
@@ -31,66 +82,13 @@ export {
   powerTypeLabelsByValue,
   PriceType,
   priceTypeLabelsByValue,
+  searchRulesOf,
   seatCountLabelsByValue,
   TopEquipment,
   TopMakes,
   upholsteryLabelsByValue,
   yearLabelsByValue,
 } from './taxonomy';
-
-export {
-  ALL_MODELS_VALUE,
-  type ActiveFilters,
-  type FilterValues,
-  type ManufacturerSelection,
-  type NullableRange,
-} from './filters/types';
-export { useFilterBoundStore, resetAllFilters } from './filters/filterStore';
-export { useSortingStore, SortingType, DEFAULT_PROPERTIES, type SortingProperties } from './filters/sortingStore';
-export {
-  checkAppliedFilters,
-  createFilterStateValues,
-  filterInapplicableOptions,
-  getActiveFilters,
-  getListTypeInfo,
-  getRangeTypeInfo,
-  isNullableRange,
-} from './filters/helpers';
-export { formatPriceLabel } from './filters/formatPriceLabel';
-export {
-  formatCounter,
-  useAvailableMakesQuery,
-  useAvailableModelsQuery,
-  useSearchAdsTotalQuery,
-  useFiltersOptionsQuery,
-} from './filters/queries';
-export {
-  fetchResolveSearchBarSuggestion,
-  toSearchBarLocale,
-  useAutocompleteSuggestionsQuery,
-  useRecentSearchStore,
-  useSearchQueryStore,
-  useUIStore,
-} from './filters/searchBar';
-export {
-  FiltersFormProvider,
-  useFormMethods,
-  useActiveFilters,
-  useFormInitialValues,
-  type FiltersFormValues,
-} from './filters/form';
-
-export {
-  activeFiltersToElasticQuery,
-  activeFiltersToSearchUri,
-  createFilter,
-  createPayload,
-  elasticQueryToActiveFilters,
-  Operator,
-  searchUriToActiveFilters,
-  type SearchPayload,
-  SortType,
-} from './search';
 export {
   formatCurrency,
   formatDistance,

@@ -1,8 +1,9 @@
 // Each test starts in the German market.
 import { marketOf } from '@test/market';
+
 import { activeFiltersToElasticQuery, searchUriToActiveFilters } from './search';
 import { getFilterLabelsByRegion, searchRulesOf } from './taxonomy';
-import { formatDistance, getPriceDetails, selectVehicleCardData, selectVehicleDate, type SearchAd } from './vehicle';
+import { formatDistance, getPriceDetails, selectVehicleCardData, selectVehicleDate } from './vehicle';
 
 // The store says Germany; each function is handed another market and must follow that one.
 
@@ -22,7 +23,7 @@ describe('a market handed in wins over the stored one', () => {
     expect(selectVehicleDate({ registrationDate: 2019, buildDate: 2018 }, 'PL')).toBe('2018');
     const formatted = { price: 'P', firstPrice: null, financedPrice: 'F', firstFinancedPrice: null, downPriceMargin: null, monthlyPayment: null };
     expect(getPriceDetails(formatted, 'ES').price).toBe('F');
-    expect(selectVehicleCardData({ id: 'a', usps: ['tax-deductible'] } as SearchAd, marketOf('AT')).usps).toEqual(['tax-deductible']);
+    expect(selectVehicleCardData({ id: 'a', usps: ['tax-deductible'] }, marketOf('AT')).usps).toEqual(['tax-deductible']);
   });
 });
 

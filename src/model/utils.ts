@@ -6,4 +6,4 @@ export { addDays, castArray, invert, isNil, isNotEmpty, isRecord, mapKeys, safeJ
 export const hasOwn = (record: unknown, key: string): boolean =>
   typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, key);
 
-export const sortAscending = <T,>(list: readonly T[]): T[] => sort.ascending(list as T[]);
+export const sortAscending = <T>(list: readonly T[]): T[] => sort.ascending(list as T[]);

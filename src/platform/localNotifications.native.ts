@@ -11,7 +11,7 @@ Notifications.setNotificationHandler({
 
 const toNotification = (response: Notifications.NotificationResponse): LocalNotification => {
   const { title, body, data } = response.notification.request.content;
-  return { title: title ?? undefined, body: body ?? undefined, data: (data ?? undefined) as Record<string, unknown> | undefined };
+  return { title: title ?? undefined, body: body ?? undefined, data: (data ?? undefined) };
 };
 
 type Handler = (event: LocalNotificationEvent) => void;

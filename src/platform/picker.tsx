@@ -25,7 +25,7 @@ export function PickerDialog({ ref, title, items, selectedValue, onValueChange, 
   const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
   return (
     // react-native-web hands unknown props to the dialog element, which needs a name.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': title } as object)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} {...({ 'aria-label': title })}>
       <View style={styles.backdrop}>
         {/* A tap beside the dialog closes it; Escape and the system back do the same. */}
         <Pressable style={styles.shade} onPress={close} focusable={false} accessible={false} testID={`${testID}_backdrop`} />

@@ -9,5 +9,5 @@ export function readTestHook<T extends object>(name: string): Partial<T> | undef
   const hooks = (globalThis as Record<string, unknown>)[HOOKS_GLOBAL];
   if (typeof hooks !== 'object' || hooks === null) return undefined;
   const hook = (hooks as Record<string, unknown>)[name];
-  return typeof hook === 'object' && hook !== null ? (hook as Partial<T>) : undefined;
+  return typeof hook === 'object' && hook !== null ? (hook) : undefined;
 }

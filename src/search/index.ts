@@ -1,3 +1,5 @@
+export { FiltersAutocompleteScreen } from './autocomplete';
+export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
 export {
   AllFilters,
   AllFiltersLayout,
@@ -8,10 +10,8 @@ export {
   ModelFilterScreen,
   OuterColorFilterScreen,
 } from './filters';
-export { FiltersAutocompleteScreen } from './autocomplete';
-export { SortingScreen } from './sorting';
-export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
 export { prefetchSearchListing, SearchScreen } from './listing';
-export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';
 export { LocationZipCodeField, type ZipCodeLocation } from './location';
 export { PopularSearch, RecommendedCarsCarousel } from './popular-search';
+export { SortingScreen } from './sorting';
+export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';

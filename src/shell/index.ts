@@ -59,6 +59,14 @@ export {
 // The client with the token refresh of sign-in handed in.
 export { apiClient } from './auth';
 export { AuthContext, AuthManager, DeviceIdContext, useAuth, useDeviceId } from './auth';
+export {
+  FEATURE_FLAG_NAMES,
+  FeatureFlag,
+  type FeatureFlags,
+  FeatureFlagsProvider,
+  useFeatureFlags,
+  usePrefetchFeatureFlags,
+} from './flags';
 export { navigate, PageOwnerProvider, Pathname, SheetId, usePageOwner } from './navigation';
 export { NetInfoProvider, useIsOnline, useOnlineManager } from './network';
 export {
@@ -73,9 +81,9 @@ export {
   OfflineScreen,
   OfflineView,
   OverlayHost,
-  screenMetrics,
   RouterErrorBoundary,
   ScreenLoader,
+  screenMetrics,
   showSystemAlert,
   StatusScreen,
   TextHighlighter,
@@ -86,11 +94,3 @@ export {
   useShowOfflineToastMessage,
 } from './screens';
 export { AvailableUpdatesManager, prefetchAvailableUpdates, STORE_URL, useAvailableUpdatesStore } from './updates';
-export {
-  FEATURE_FLAG_NAMES,
-  FeatureFlag,
-  type FeatureFlags,
-  FeatureFlagsProvider,
-  useFeatureFlags,
-  usePrefetchFeatureFlags,
-} from './flags';

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ratio, type Figure, type Measure } from '../types';
+import { type Figure, type Measure, ratio } from '../types';
 
 // Target: the whole Hermes bundle at most 2.5× the blank app's, gzip -9.
 

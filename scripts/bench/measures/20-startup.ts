@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { BLANK_SCREEN } from '../blank';
-import { dependencyDepth, median, ratio, type Figure, type Measure, type StartedApp } from '../types';
+import { dependencyDepth, type Figure, type Measure, median, ratio, type StartedApp } from '../types';
 import { gzipped, kb } from './10-bundles';
 
 // Targets: no request before the tab bar that the start-up gates do not need; the JS loaded before the tab

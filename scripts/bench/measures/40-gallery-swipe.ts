@@ -1,6 +1,6 @@
 import { STOCK } from '../../../mock-api/fixtures/stock';
 import { buildVehicleEntity } from '../../../mock-api/fixtures/vehicleDetails';
-import { median, type Figure, type Measure } from '../types';
+import { type Figure, type Measure, median } from '../types';
 
 // Target: no main-thread task over 50 ms while a thumb swipes through 20 pictures of the gallery.
 

@@ -1,5 +1,5 @@
 import { BLANK_SCREEN } from '../blank';
-import { dependencyDepth, median, ratio, type Figure, type Measure, type StartedApp } from '../types';
+import { dependencyDepth, type Figure, type Measure, median, ratio, type StartedApp } from '../types';
 
 // Targets: at most 2 GraphQL round trips before the first card on a later start and 4 on a first start; the
 // first card within 1.5× the floor (the blank app's first screen plus those round trips) at the first start and

@@ -4,9 +4,9 @@ import { countImpacts } from '@/platform/testing/haptics';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';
-
 import { renderWithProviders, TEST_DEVICE_ID } from '@test/render';
-import { FavoriteButton, FAVORITE_PRESS_WINDOW_MS, resetFavoritePressWindows } from './FavoriteButton';
+
+import { FAVORITE_PRESS_WINDOW_MS, FavoriteButton, resetFavoritePressWindows } from './FavoriteButton';
 
 const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { IconButton, useTheme, type IconButtonProps } from '@/design';
+import { IconButton, type IconButtonProps, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 import { lightImpact } from '@/platform/haptics';
 import { hasFirstErrorCode, Toast } from '@/shell';

@@ -1,3 +1,4 @@
+import type { Market } from '@/locale';
 import {
   formatCurrency,
   formatImageSource,
@@ -9,7 +10,6 @@ import {
   selectVehicleTitle,
   VehicleStatus,
 } from '@/model';
-import type { Market } from '@/locale';
 
 import type { FavoriteBadge, FavoriteCardData, FavoriteCarDetails, FavoriteVehicle } from './types';
 

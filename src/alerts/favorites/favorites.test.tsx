@@ -1,15 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
-import type { QueryClient } from '@/shell';
 import { Text } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
+import type { QueryClient } from '@/shell';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';
+import { createTestQueryClient, marketOf, renderHookWithProviders, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 
-import { marketOf, createTestQueryClient, renderHookWithProviders, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
+import { favoritesQueryKey } from './favorites';
 import { favoriteVehicle } from './favoriteVehicle';
 import {
   useCreateFavoriteMutation,
@@ -21,7 +22,6 @@ import {
   useSyncFavoritesState,
   useUnmuteFavoriteMutation,
 } from './hooks';
-import { favoritesQueryKey } from './favorites';
 import type { FavoritesReply } from './types';
 
 const DE_CARS = STOCK.filter((car) => car.countryCode === 'DE');

@@ -1,4 +1,4 @@
-import { createFilter, Operator, SortType, type SearchPayload } from '@/model';
+import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
 import { apiClient, createQueryKeys, readRecord, readRecordList } from '@/shell';
 
 import {
@@ -9,7 +9,7 @@ import {
   FavoritesQuery,
   FavoriteVehiclesQuery,
 } from './favorites.gql';
-import { FavoriteState, type Favorite, type FavoritesReply, type FavoriteVehicle, type FavoriteVehiclesReply } from './types';
+import { type Favorite, type FavoritesReply, FavoriteState, type FavoriteVehicle, type FavoriteVehiclesReply } from './types';
 
 const FAVORITES_PAGE_SIZE = 40;
 

@@ -2,8 +2,9 @@ import * as Crypto from 'expo-crypto';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { useAppLocale, type Market } from '@/locale';
+import { type Market, useAppLocale } from '@/locale';
 import {
+  type OptimisticWrite,
   recordError,
   retryTransient,
   useDeviceId,
@@ -11,11 +12,9 @@ import {
   useQuery,
   useQueryClient,
   writeOptimistically,
-  type OptimisticWrite,
 } from '@/shell';
 
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
-import { favoriteVehicle } from './favoriteVehicle';
 import {
   activateFavorites,
   createFavorite,
@@ -26,11 +25,12 @@ import {
   fetchFavorites,
   fetchFavoriteVehicles,
 } from './favorites';
+import { favoriteVehicle } from './favoriteVehicle';
 import {
-  FavoriteState,
   type Favorite,
   type FavoriteCardData,
   type FavoritesReply,
+  FavoriteState,
   type FavoriteVehicle,
   type FavoriteVehiclesReply,
 } from './types';

@@ -1,5 +1,5 @@
 export { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
-export { favoriteVehicle, getBadgeDetails } from './favoriteVehicle';
+export { FAVORITE_PRESS_WINDOW_MS, FavoriteButton, type FavoriteButtonProps, resetFavoritePressWindows, useFavoriteButton } from './FavoriteButton';
 export {
   activateFavorites,
   createFavorite,
@@ -11,6 +11,7 @@ export {
   fetchFavorites,
   fetchFavoriteVehicles,
 } from './favorites';
+export { favoriteVehicle, getBadgeDetails } from './favoriteVehicle';
 export {
   useCreateFavoriteMutation,
   useDeleteFavoriteMutation,
@@ -25,12 +26,11 @@ export {
   useUnmuteFavoriteMutation,
 } from './hooks';
 export {
-  FavoriteState,
   type Favorite,
   type FavoriteBadge,
   type FavoriteCardData,
-  type FavoriteVehicle,
   type FavoritesReply,
+  FavoriteState,
+  type FavoriteVehicle,
   type FavoriteVehiclesReply,
 } from './types';
-export { FavoriteButton, useFavoriteButton, resetFavoritePressWindows, FAVORITE_PRESS_WINDOW_MS, type FavoriteButtonProps } from './FavoriteButton';

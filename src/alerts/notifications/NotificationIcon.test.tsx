@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { useNewNotificationsStorage } from './badge';
 import { NotificationIcon } from './NotificationIcon';
 

@@ -1,5 +1,5 @@
-import { memo, useState, type ComponentProps } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type ComponentProps, memo, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { createUseStyles, Icon, Text } from '@/design';
 

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { isOver24Hours, strToDate } from '@/design/utils';
 import { CURRENT_TIMEZONE, useDateFormatter, useTimeFormatter } from '@/locale';
 import {
+  type InfiniteData,
+  type OptimisticWrite,
   recordError,
   useDeviceId,
   useInfiniteQuery,
@@ -11,8 +13,6 @@ import {
   useQueryClient,
   useRefreshByUser,
   writeOptimistically,
-  type InfiniteData,
-  type OptimisticWrite,
 } from '@/shell';
 
 import { usePushSubscriptionsQuery } from '../push/subscriptions';
@@ -24,7 +24,7 @@ import {
   selectNotifications,
   updateNotificationStatus,
 } from './notifications';
-import { NotificationStatus, type InboxNotification, type NotificationRecord, type NotificationsPage } from './types';
+import { type InboxNotification, type NotificationRecord, type NotificationsPage, NotificationStatus } from './types';
 
 const END_REACHED_THRESHOLD = 0.25;
 

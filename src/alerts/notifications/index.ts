@@ -7,6 +7,15 @@ export {
   useNewNotificationsStorage,
 } from './badge';
 export {
+  useDeleteNotificationMutation,
+  useFormatTime,
+  useMarkNotificationAsReadMutation,
+  useNotifications,
+  useNotificationsQuery,
+  useOnNewNotifications,
+} from './hooks';
+export { NotificationIcon } from './NotificationIcon';
+export {
   deleteNotification,
   fetchNotifications,
   getNotificationsQueryOptions,
@@ -17,18 +26,9 @@ export {
   updateNotificationStatus,
 } from './notifications';
 export {
-  useDeleteNotificationMutation,
-  useFormatTime,
-  useMarkNotificationAsReadMutation,
-  useNotifications,
-  useNotificationsQuery,
-  useOnNewNotifications,
-} from './hooks';
-export {
-  NotificationStatus,
   type InboxNotification,
   type NotificationRecord,
   type NotificationsPage,
+  NotificationStatus,
   type PushMessageData,
 } from './types';
-export { NotificationIcon } from './NotificationIcon';

@@ -4,8 +4,8 @@ import { router, Stack } from 'expo-router';
 import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedInbox, storedInbox } from '@mock-api/resolvers/alerts';
-
 import { createTestQueryClient, renderHookWithProviders, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+
 import { useNewNotifications, useNewNotificationsInit, useNewNotificationsStorage } from './badge';
 import { useDeleteNotificationMutation, useFormatTime, useNotifications } from './hooks';
 
@@ -98,7 +98,7 @@ describe('inbox', () => {
   });
 
   it('leaves out records that miss a field the item needs', async () => {
-    seedInbox(TEST_DEVICE_ID, [{ title: '' }, { body: null as unknown as string }, { subscriptionType: undefined as unknown as string }, { title: 'Kept', data: undefined as unknown as Record<string, string> }]);
+    seedInbox(TEST_DEVICE_ID, [{ title: '' }, { body: null as unknown as string }, { subscriptionType: undefined }, { title: 'Kept', data: undefined }]);
     const inbox = renderInbox();
     await waitFor(() => expect(inbox.current.isLoading).toBe(false));
     expect(inbox.current.notifications).toEqual([expect.objectContaining({ title: 'Kept', data: {} })]);

@@ -2,13 +2,13 @@ import {
   apiClient,
   createQueryKeys,
   ErrorCode,
+  type InfiniteData,
   isApiRequestError,
   isUnreadableReply,
   readRecord,
   readRecordList,
   recordError,
   unreadableReply,
-  type InfiniteData,
 } from '@/shell';
 
 import { DeleteNotificationMutation, NotificationsQuery, UpdateNotificationsStatusMutation } from './notifications.gql';

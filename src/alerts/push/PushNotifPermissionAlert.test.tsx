@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearLocalNotifications, inspectLocalNotifications } from '@/platform/localNotifications';
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
-
 import { changeAppState, renderWithProviders } from '@test/render';
+
 import { usePermissionsStorage } from './permission';
 import { PushNotifPermissionAlert } from './PushNotifPermissionAlert';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { SheetId } from '@/shell';
-
 import { renderWithProviders } from '@test/render';
+
 import { PushNotifPermissionSheet } from './PushNotifPermissionSheet';
 
 registerSheet(PushNotifPermissionSheet.SheetId, PushNotifPermissionSheet);

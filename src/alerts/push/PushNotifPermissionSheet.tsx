@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 import { SheetManager, useSheetPayload } from 'react-native-actions-sheet';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text } from '@/design';
 import { useTranslation } from '@/locale';

@@ -4,8 +4,8 @@ import { inspectCrashReports } from '@/platform/crash';
 import { clearPush, failPush, inspectPush, refreshPushToken, setPushPermissionStatus, setPushToken } from '@/platform/push';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { refusePushTokens, storedPushToken } from '@mock-api/resolvers/push';
-
 import { renderHookWithProviders, TEST_DEVICE_ID } from '@test/render';
+
 import { storage, useFCMToken, useFCMTokenStorage } from './fcmToken';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

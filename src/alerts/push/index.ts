@@ -1,44 +1,44 @@
+export { saveFCMToken, useFCMToken, useFCMTokenStorage } from './fcmToken';
+export { PERMISSION_REQUEST_DELAY_MS, useNotificationsHandlers, usePushSetUp } from './handlers';
+export { ANDROID_DEFAULT_CHANNEL_ID, displayLocalNotification, setupAndroidChannels } from './localNotification';
+export { NotificationPressEvent } from './NotificationPressEvent';
+export { checkPermissions, getPermissionStatus, hasPermission, requestPermission, usePermissionsStorage } from './permission';
 export {
-  PushSubscription,
-  PUSH_SUBSCRIPTIONS,
-  isPushSubscriptionType,
-  isRemoteMessage,
-  isTMessage,
-  messageDataOf,
-  NotificationState,
-  type PushMessage,
-  type PushMessageData,
-} from './types';
+  type PushNotifPermissionSheetPayload,
+  useRequestNotifPermissionReminder,
+  useRequestPermission,
+  useRequestPermissionPrompt,
+  useRequestPermissionsViaSettings,
+} from './permissionFlows';
 export {
   PushNotificationsContext,
   PushNotificationsManager,
   useInitialNotification,
   useInitInitialNotification,
 } from './PushNotificationsManager';
-export { NotificationPressEvent } from './NotificationPressEvent';
-export { ANDROID_DEFAULT_CHANNEL_ID, displayLocalNotification, setupAndroidChannels } from './localNotification';
-export { PERMISSION_REQUEST_DELAY_MS, useNotificationsHandlers, usePushSetUp } from './handlers';
-export { saveFCMToken, useFCMToken, useFCMTokenStorage } from './fcmToken';
-export { checkPermissions, getPermissionStatus, hasPermission, requestPermission, usePermissionsStorage } from './permission';
+export { PushNotifPermissionAlert } from './PushNotifPermissionAlert';
+export { PushNotifPermissionSheet } from './PushNotifPermissionSheet';
 export {
   fetchPushNotificationSubscriptions,
   pushSubscriptionsQueryKeys,
+  type PushSubscriptionsReply,
   selectSubscriptions,
   subscribeToPushNotifications,
+  type SubscriptionRecord,
   unsubscribeFromPushNotifications,
-  useReadPushSubscriptionsFromCache,
   usePushSubscriptionsQuery,
+  useReadPushSubscriptionsFromCache,
   useSubscribeToPushNotificationsMutation,
   useUnsubscribeFromPushNotificationsMutation,
-  type PushSubscriptionsReply,
-  type SubscriptionRecord,
 } from './subscriptions';
 export {
-  useRequestNotifPermissionReminder,
-  useRequestPermission,
-  useRequestPermissionPrompt,
-  useRequestPermissionsViaSettings,
-  type PushNotifPermissionSheetPayload,
-} from './permissionFlows';
-export { PushNotifPermissionSheet } from './PushNotifPermissionSheet';
-export { PushNotifPermissionAlert } from './PushNotifPermissionAlert';
+  isPushSubscriptionType,
+  isRemoteMessage,
+  isTMessage,
+  messageDataOf,
+  NotificationState,
+  PUSH_SUBSCRIPTIONS,
+  type PushMessage,
+  type PushMessageData,
+  PushSubscription,
+} from './types';

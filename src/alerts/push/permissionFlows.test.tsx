@@ -5,14 +5,14 @@ import { clearLocalNotifications, inspectLocalNotifications } from '@/platform/l
 import { answerNotificationPermission, clearNotificationPermission, countNotificationPermissionRequests } from '@/platform/notificationPermission';
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
 import { receivedRequests } from '@mock-api/index';
-
 import { changeAppState, renderHookWithProviders } from '@test/render';
+
 import { usePermissionsStorage } from './permission';
 import {
+  type PushNotifPermissionSheetPayload,
   useRequestNotifPermissionReminder,
   useRequestPermission,
   useRequestPermissionPrompt,
-  type PushNotifPermissionSheetPayload,
 } from './permissionFlows';
 
 // The system dialog and the settings page are in memory; the sheet's opening is watched for its payload.

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SheetManager, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, SheetManager } from 'react-native-actions-sheet';
 
 import { localNotifications } from '@/platform/localNotifications';
+import { SheetId } from '@/shell';
 
 import { useFCMTokenRegistration } from './fcmToken';
 import { hasPermission, requestPermission, usePermissionsStorage } from './permission';
-import { SheetId } from '@/shell';
 
 
 export type PushNotifPermissionSheetPayload = { onEnable: () => void; onNotNow: () => void };

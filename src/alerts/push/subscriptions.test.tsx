@@ -3,12 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { inspectCrashReports } from '@/platform/crash';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedPushSubscriptions, storedPushSubscriptions } from '@mock-api/resolvers/push';
-
 import { createTestQueryClient, renderHookWithProviders, TEST_DEVICE_ID } from '@test/render';
+
 import {
   pushSubscriptionsQueryKeys,
-  useReadPushSubscriptionsFromCache,
   usePushSubscriptionsQuery,
+  useReadPushSubscriptionsFromCache,
   useSubscribeToPushNotificationsMutation,
   useUnsubscribeFromPushNotificationsMutation,
 } from './subscriptions';

@@ -4,13 +4,13 @@ import { isNotEmpty } from '@/design/utils';
 import {
   apiClient,
   createQueryKeys,
+  type OptimisticWrite,
   recordError,
   useDeviceId,
   useMutation,
   useQuery,
   useQueryClient,
   writeOptimistically,
-  type OptimisticWrite,
 } from '@/shell';
 
 import {
@@ -46,7 +46,7 @@ export function usePushSubscriptionsQuery() {
   const deviceId = useDeviceId();
   return useQuery({
     queryKey: pushSubscriptionsQueryKeys.all(),
-    queryFn: () => fetchPushNotificationSubscriptions(deviceId!),
+    queryFn: () => fetchPushNotificationSubscriptions(deviceId),
     enabled: Boolean(deviceId),
     select: selectSubscriptions,
   });

@@ -47,7 +47,7 @@ export function messageDataOf(message: PushMessage | null | undefined): PushMess
   const record: PushMessageData = {};
   if (typeof data !== 'object' || data === null) return record;
   for (const key of DATA_KEYS) {
-    const value = (data as Record<string, unknown>)[key];
+    const value = (data)[key];
     if (typeof value === 'string') record[key] = value;
   }
   return record;

@@ -1,10 +1,9 @@
 import * as Crypto from 'expo-crypto';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import { useDebounced } from '@/design/utils';
-
 import { useAppLocale, useTranslation } from '@/locale';
-import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type ActiveFilters } from '@/model';
+import { type ActiveFilters, activeFiltersToElasticQuery, activeFiltersToSearchUri } from '@/model';
 import { Toast, useIsOnline, useShowOfflineToastMessage } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { searchUriToActiveFilters } from '@/model';
 import { useAppLocale, useTranslation } from '@/locale';
+import { searchUriToActiveFilters } from '@/model';
 import {
+  type OptimisticWrite,
   recordError,
   retryTransient,
   useAuth,
@@ -10,7 +11,6 @@ import {
   useQuery,
   useQueryClient,
   writeOptimistically,
-  type OptimisticWrite,
 } from '@/shell';
 import { getRetailMarketPath } from '@/tracking';
 

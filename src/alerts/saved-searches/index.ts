@@ -1,3 +1,21 @@
+export {
+  SAVED_SEARCH_PRESS_DEBOUNCE_MS,
+  SavedSearchButton,
+  SavedSearchToggleButton,
+  useSavedSearchButton,
+  useSavedSearchToggleButton,
+} from './Buttons';
+export {
+  useCreateSavedSearchMutation,
+  useDeleteSavedSearchMutation,
+  useFindSavedSearchQuery,
+  useMuteSavedSearchMutation,
+  useReadSavedSearchFromCache,
+  useSavedSearchesFeedQuery,
+  useSavedSearchQuery,
+  useUnmuteSavedSearchMutation,
+  useUpdateSavedSearchMutation,
+} from './hooks';
 export { mapItem, selector } from './mapItem';
 export {
   createFindSavedSearchPayload,
@@ -15,17 +33,6 @@ export {
   SEARCH_URI_PATH,
   updateSavedSearch,
 } from './savedSearches';
-export {
-  useCreateSavedSearchMutation,
-  useDeleteSavedSearchMutation,
-  useFindSavedSearchQuery,
-  useMuteSavedSearchMutation,
-  useReadSavedSearchFromCache,
-  useSavedSearchesFeedQuery,
-  useSavedSearchQuery,
-  useUnmuteSavedSearchMutation,
-  useUpdateSavedSearchMutation,
-} from './hooks';
 export {
   getDistanceValue,
   getFilterLabel,
@@ -48,10 +55,3 @@ export type {
   SavedSearchRequest,
   SavedSearchWithFilters,
 } from './types';
-export {
-  SAVED_SEARCH_PRESS_DEBOUNCE_MS,
-  SavedSearchButton,
-  SavedSearchToggleButton,
-  useSavedSearchButton,
-  useSavedSearchToggleButton,
-} from './Buttons';

@@ -1,14 +1,14 @@
-import { act, waitFor } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { inspectCrashReports } from '@/platform/crash';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues } from '@/model';
+import { inspectCrashReports } from '@/platform/crash';
 import { clearAuthSecrets, type QueryClient, writeAuthSecrets } from '@/shell';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
-
+import { mintToken } from '@mock-api/resolvers/auth';
 import { marketOf, renderHookWithProviders, TEST_USER_ID } from '@test/render';
+
 import {
   useCreateSavedSearchMutation,
   useDeleteSavedSearchMutation,
@@ -183,7 +183,7 @@ describe('creating', () => {
 describe('the feed', () => {
   it('maps the market records newest first, enabled when unset, without lines when there is no link', async () => {
     const [plain, golf] = seedSavedSearches(TEST_USER_ID, [
-      { query: queryOf({}), isEnabled: undefined as unknown as boolean, searchUri: '' },
+      { query: queryOf({}), isEnabled: undefined, searchUri: '' },
       { query: queryOf(GOLF), searchUri: `/de/search/${activeFiltersToSearchUri({ ...GOLF, ...CHEAP })}`, isEnabled: false },
     ]);
     seedSavedSearches(TEST_USER_ID, [{ query: queryOf(GOLF), retailCountry: 'PL' }]);

@@ -1,4 +1,4 @@
-import { createFilter, Operator, SortType, type SearchPayload } from '@/model';
+import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
 import { apiClient, createQueryKeys, readRecord, readRecordList, unreadableReply } from '@/shell';
 
 import {

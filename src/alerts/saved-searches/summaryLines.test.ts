@@ -1,6 +1,5 @@
+import { ALL_MODELS_VALUE, type FilterValues, formatPriceLabel, getFuelTypeLabelByValue } from '@/model';
 import { marketOf } from '@test/market';
-
-import { ALL_MODELS_VALUE, formatPriceLabel, getFuelTypeLabelByValue, type FilterValues } from '@/model';
 
 import { getFiltersList, getMakes } from './summaryLines';
 

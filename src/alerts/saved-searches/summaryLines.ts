@@ -3,8 +3,11 @@ import { getNumberFormat, type Market } from '@/locale';
 import {
   ALL_MODELS_VALUE,
   distanceI18KeyByUnit,
+  type FilterName,
+  type FilterValues,
   formatDistance,
   formatPower,
+  formatPriceLabel,
   getBodyTypeLabelByValue,
   getDriveTrainLabelByValue,
   getEquipmentLabelByValue,
@@ -14,13 +17,10 @@ import {
   getMakeLabelByValue,
   getOuterColorLabelByValue,
   getUpholsteryLabelByValue,
-  powerTypeLabelsByValue,
-  priceTypeLabelsByValue,
-  type FilterName,
-  type FilterValues,
   type ManufacturerSelection,
   type NullableRange,
-  formatPriceLabel,
+  powerTypeLabelsByValue,
+  priceTypeLabelsByValue,
   searchRulesOf,
 } from '@/model';
 

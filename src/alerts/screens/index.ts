@@ -1,6 +1,6 @@
 // The alerts tabs, their sheets and the saved-search editor (drawn on the search feature's filter screens).
 export { EditSavedSearch, SavedSearchFiltersFormProvider } from './edit-saved-search';
 export { FavoriteSettingsSheet, FavoritesScreen } from './favorites';
-export { SavedSearchDetailsSheet, SavedSearchesScreen, SavedSearchSettingsSheet } from './saved-searches';
 export { NotificationSettingsSheet, NotificationsScreen } from './notifications';
 export { useNotifications } from './push';
+export { SavedSearchDetailsSheet, SavedSearchesScreen, SavedSearchSettingsSheet } from './saved-searches';

@@ -2,5 +2,5 @@
 // editor is drawn (see index.web.ts); the phone's one bundle takes the same names from index.ts.
 export { EditSavedSearch, SavedSearchFiltersFormProvider } from './edit-saved-search';
 export { FavoriteSettingsSheet, FavoritesScreen } from './favorites';
-export { SavedSearchDetailsSheet, SavedSearchesScreen, SavedSearchSettingsSheet } from './saved-searches';
 export { NotificationSettingsSheet, NotificationsScreen } from './notifications';
+export { SavedSearchDetailsSheet, SavedSearchesScreen, SavedSearchSettingsSheet } from './saved-searches';

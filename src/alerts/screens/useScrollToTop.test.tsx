@@ -4,9 +4,9 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { TabBarPressEvent } from '@/shell';
-
 import { renderRouterWithProviders } from '@test/render';
-import { useScrollToTop, type ScrollableList } from './useScrollToTop';
+
+import { type ScrollableList, useScrollToTop } from './useScrollToTop';
 
 const scrollToOffset = jest.fn();
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, type RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
 
 import { TabBarPressEvent } from '@/shell';
 

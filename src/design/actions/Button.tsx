@@ -1,11 +1,11 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  type GestureResponderEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text as NativeText,
-  type GestureResponderEvent,
-  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -15,9 +15,9 @@ import type { IconName } from '../icons/iconSet';
 import { createUseStyles } from '../internal';
 import { Paper, type PaperVariant } from '../primitives/Paper';
 import { Text, type TextProps } from '../primitives/Text';
+import { setAlpha } from '../theme/color';
 import { useTheme } from '../theme/ThemeProvider';
 import type { ContentSize, RadiusKey, Theme } from '../theme/tokens';
-import { setAlpha } from '../theme/color';
 
 export type ButtonType = 'contained' | 'outlined' | (string & {});
 export type ButtonVariant = 'primary' | 'secondary' | (string & {});

@@ -1,5 +1,5 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useMemo } from 'react';
+import { type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconSet';

@@ -1,12 +1,12 @@
-import { useState, type Ref } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type Ref, useState } from 'react';
+import { type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getIconColor, Icon, type IconProps } from '../icons/Icon';
 import type { IconName } from '../icons/iconSet';
 import { createUseStyles, isFunction } from '../internal';
 import { Paper, type PaperVariant } from '../primitives/Paper';
-import { useTheme } from '../theme/ThemeProvider';
 import { setAlpha } from '../theme/color';
+import { useTheme } from '../theme/ThemeProvider';
 import type { BackgroundColor, IconColor, IconSizeName, RadiusKey } from '../theme/tokens';
 
 type PressState = { disabled: boolean; pressed: boolean };

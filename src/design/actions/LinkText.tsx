@@ -1,5 +1,5 @@
-import { useMemo, useState, type Ref } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { type Ref, useMemo, useState } from 'react';
+import { type StyleProp, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { createUseStyles } from '../internal';
 import type { ContentSize } from '../theme/tokens';

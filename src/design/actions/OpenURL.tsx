@@ -1,5 +1,5 @@
-import type { GestureResponderEvent } from 'react-native';
 import type { WebBrowserOpenOptions } from 'expo-web-browser';
+import type { GestureResponderEvent } from 'react-native';
 
 import { Button, type ButtonProps } from './Button';
 import { LinkText, type LinkTextProps } from './LinkText';

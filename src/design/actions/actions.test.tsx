@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking, StyleSheet } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
 import { VELUTRO_URL } from '@/shell/core';
-
 import { renderWithProviders } from '@test/render';
 
 import { LightTheme } from '../theme/tokens';

@@ -1,7 +1,7 @@
 export { Button, type ButtonProps } from './Button';
+export { Chip, ChipList, type ChipListOption, type ChipListProps, type ChipProps, TouchableChip } from './Chip';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LinkText, type LinkTextProps } from './LinkText';
 export { OpenURL, type OpenURLProps } from './OpenURL';
-export { useOpenURL, defaultOpenOptions, type OpenURLFn } from './useOpenURL';
-export { Chip, ChipList, TouchableChip, type ChipProps, type ChipListProps, type ChipListOption } from './Chip';
+export { defaultOpenOptions, type OpenURLFn, useOpenURL } from './useOpenURL';
 export { ensureWebURL } from './webAddress';

@@ -1,6 +1,6 @@
+import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 
 import { recordError, VELUTRO_URL } from '@/shell/core';
 

@@ -1,5 +1,5 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, View } from 'react-native';
 
 import { createUseStyles } from '../internal';
 

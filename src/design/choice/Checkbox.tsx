@@ -1,13 +1,13 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
-  Pressable,
-  Switch as NativeSwitch,
-  TouchableOpacity,
-  View,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
+  Pressable,
   type StyleProp,
+  Switch as NativeSwitch,
   type TargetedEvent,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '../internal';
 import { Paper } from '../primitives/Paper';

@@ -1,13 +1,13 @@
+export { Checkbox, CheckboxItem, type CheckboxItemProps, Switch, SwitchItem, type SwitchItemProps } from './Checkbox';
+export { OptButton, OptButtonGroup, type OptButtonProps, useOptButtonContext } from './OptButton';
 export {
+  DefaultProps,
+  getRadioButtonRadius,
   RadioButton,
   RadioButtonControl,
   RadioButtonControlGroup,
   RadioButtonGroup,
-  DefaultProps,
-  getRadioButtonRadius,
-  useRadioButtonContext,
   type RadioButtonGroupProps,
   type RadioButtonProps,
+  useRadioButtonContext,
 } from './RadioButton';
-export { Checkbox, CheckboxItem, Switch, SwitchItem, type CheckboxItemProps, type SwitchItemProps } from './Checkbox';
-export { OptButton, OptButtonGroup, useOptButtonContext, type OptButtonProps } from './OptButton';

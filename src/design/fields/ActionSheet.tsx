@@ -1,5 +1,5 @@
-import { isValidElement, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { isValidElement, type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import NativeActionSheet, { type ActionSheetProps as NativeSheetProps, type ActionSheetRef } from 'react-native-actions-sheet';
 
 import { i18n } from '@/locale';
@@ -7,8 +7,8 @@ import { i18n } from '@/locale';
 import { IconButton } from '../actions/IconButton';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
-import { nameDialog } from './nameDialog';
 import { SheetIndicatorColor } from '../theme/tokens';
+import { nameDialog } from './nameDialog';
 
 type PadSize = 'xs' | 'sm' | 'md' | 'lg';
 

@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { isNotEmpty } from '@/design/utils';
 
 import { createUseStyles } from '../internal';
 import { Paper } from '../primitives/Paper';
 import { Text } from '../primitives/Text';
-import { isNotEmpty } from '@/design/utils';
 
 export type FieldFrameProps = {
   label?: ReactNode;

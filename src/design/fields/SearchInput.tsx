@@ -1,10 +1,11 @@
-import { useMemo, useState, type Ref } from 'react';
-import { TextInput as NativeTextInput, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { type Ref, useMemo, useState } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View } from 'react-native';
+
+import { isNotEmpty } from '@/design/utils';
 
 import { IconButton } from '../actions/IconButton';
 import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
-import { isNotEmpty } from '@/design/utils';
 import { useTheme } from '../theme/ThemeProvider';
 import { InputField } from './FieldGroup';
 import { useStyles as useInputStyles } from './TextInput';

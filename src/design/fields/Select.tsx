@@ -1,5 +1,5 @@
-import { Fragment, useRef, type ReactNode, type Ref } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Fragment, type ReactNode, type Ref, useRef } from 'react';
+import { type GestureResponderEvent, Pressable, View } from 'react-native';
 import { ScrollView } from 'react-native-actions-sheet';
 
 import { CheckboxItem } from '../choice/Checkbox';

@@ -1,9 +1,9 @@
-import { useMemo, type Ref } from 'react';
+import { type Ref, useMemo } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { createUseStyles } from '../internal';
 import { useTheme } from '../theme/ThemeProvider';
-import { FieldGroup, type FieldFrameProps } from './FieldGroup';
+import { type FieldFrameProps, FieldGroup } from './FieldGroup';
 
 export type TextInputProps = FieldFrameProps & Omit<NativeTextInputProps, 'editable' | 'multiline'>;
 

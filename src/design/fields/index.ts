@@ -1,6 +1,6 @@
-export { FieldGroup, HelperText, InputField, Label, type FieldGroupProps } from './FieldGroup';
-export { TextInput, type TextInputProps } from './TextInput';
-export { Select, SelectOptions, type SelectProps } from './Select';
-export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ActionSheet, ActionSheetHeader, type ActionSheetProps, type SheetHandle } from './ActionSheet';
+export { FieldGroup, type FieldGroupProps, HelperText, InputField, Label } from './FieldGroup';
 export { lazySheet } from './lazySheet';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { Select, SelectOptions, type SelectProps } from './Select';
+export { TextInput, type TextInputProps } from './TextInput';

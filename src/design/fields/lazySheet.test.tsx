@@ -3,8 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { registerSheet, SheetManager, useSheetPayload } from 'react-native-actions-sheet';
 
 import { inspectCrashReports } from '@/platform/crash';
-
 import { renderWithProviders } from '@test/render';
+
 import { ActionSheet } from './ActionSheet';
 import { lazySheet } from './lazySheet';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { useProviderContext, useSheetPayload } from 'react-native-actions-sheet';
 // The sheet host's own event channel (not on the package's face): an opening announced before the sheet's
 // code was in has to be announced again once it is.

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { capitalize } from '@/design/utils';
 
 import { useTheme } from '../theme/ThemeProvider';
-import { IconsSize, type IconColor, type IconSizeName, type Theme } from '../theme/tokens';
-import { capitalize } from '@/design/utils';
+import { type IconColor, type IconSizeName, IconsSize, type Theme } from '../theme/tokens';
 import type { IconComponentProps } from './createSVGIcon';
-import { lookupIcon, type IconName } from './iconSet';
+import { type IconName, lookupIcon } from './iconSet';
 
 type IconStyle = ViewStyle & { color?: ColorValue };
 
@@ -44,7 +45,7 @@ export function Icon({ name, size, color, nativeColor, style, ...rest }: IconPro
   const theme = useTheme();
   const Drawing = useMemo(() => lookupIcon(capitalize(name)), [name]);
   if (!Drawing) return null;
-  const { color: customColor, ...drawingStyle } = (StyleSheet.flatten(style) ?? {}) as IconStyle;
+  const { color: customColor, ...drawingStyle } = (StyleSheet.flatten(style) ?? {});
   const fill = getIconColor({ theme, color, nativeColor, customColor: customColor as string | undefined });
   const box = boxOf(size);
   return <Drawing fill={fill} width={box} height={box} style={drawingStyle} {...rest} />;

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/render';
 
 import { LightTheme } from '../theme/tokens';
 import { getIconColor, Icon, type IconProps } from './Icon';
-import { iconSet, type IconName } from './iconSet';
+import { type IconName, iconSet } from './iconSet';
 
 const { icon } = LightTheme.color;
 

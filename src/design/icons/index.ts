@@ -1,3 +1,3 @@
-export { Icon, getIconColor, type IconProps } from './Icon';
 export { createSVGIcon, type IconComponent, type IconComponentProps } from './createSVGIcon';
-export { iconSet, type IconName, type TIconSource } from './iconSet';
+export { getIconColor, Icon, type IconProps } from './Icon';
+export { type IconName, iconSet, type TIconSource } from './iconSet';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '../icons/Icon';

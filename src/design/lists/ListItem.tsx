@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View, type AccessibilityRole, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type AccessibilityRole, type GestureResponderEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/iconSet';

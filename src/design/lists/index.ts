@@ -1,4 +1,4 @@
-export { ListItem, useSpaceStyles, type ListItemProps } from './ListItem';
-export { ListAccordion, type ListAccordionProps } from './ListAccordion';
-export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { AnimatedFAB, type AnimatedFABProps } from './AnimatedFAB';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { ListAccordion, type ListAccordionProps } from './ListAccordion';
+export { ListItem, type ListItemProps, useSpaceStyles } from './ListItem';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { LightCarousel } from '../carousel/LightCarousel';
 import { Text } from '../primitives/Text';
 import { LightTheme } from '../theme/tokens';
-import { LightCarousel } from '../carousel/LightCarousel';
 import { AnimatedFAB } from './AnimatedFAB';
 import { Collapsible } from './Collapsible';
 import { ListAccordion } from './ListAccordion';

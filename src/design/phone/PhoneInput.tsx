@@ -3,8 +3,8 @@ import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
 
 import { useAppLocale } from '@/locale';
 
-import { FieldGroup, type FieldFrameProps } from '../fields/FieldGroup';
 import type { SheetHandle } from '../fields/ActionSheet';
+import { type FieldFrameProps, FieldGroup } from '../fields/FieldGroup';
 import { SelectOptions } from '../fields/Select';
 import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';

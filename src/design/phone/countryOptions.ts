@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { deburr } from '@/design/utils';
 import { AddressRegionCodes, getCountryFlag, getCountryName, useAppLocale, useTranslation } from '@/locale';
 
-import { deburr } from '@/design/utils';
 import { callingCodeOf } from './phoneNumbers';
 
 export type CountryOption = { value: string | undefined; label: string; name: string; flag: string; callingCode: string };

@@ -1,3 +1,3 @@
-export { PhoneInput, CountryPicker, type PhoneCountry, type PhoneInputProps } from './PhoneInput';
-export { useCountryCallingCodes, useCountryFlags, useMakeOptions, type CountryOption } from './countryOptions';
-export { clearPhoneNumber, isValidCountryCode, safeParsePhone, type PhoneParseResult } from './phoneNumbers';
+export { type CountryOption, useCountryCallingCodes, useCountryFlags, useMakeOptions } from './countryOptions';
+export { CountryPicker, type PhoneCountry, PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { clearPhoneNumber, isValidCountryCode, type PhoneParseResult, safeParsePhone } from './phoneNumbers';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/locale';
-
 import { renderWithProviders, setMarket } from '@test/render';
 
 import { LightTheme } from '../theme/tokens';
-import { clearPhoneNumber, safeParsePhone } from './phoneNumbers';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
+import { clearPhoneNumber, safeParsePhone } from './phoneNumbers';
 
 beforeAll(() => initI18n('DE', 'de'));
 

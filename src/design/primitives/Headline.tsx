@@ -1,10 +1,10 @@
-import { useMemo, type Ref } from 'react';
+import { type Ref, useMemo } from 'react';
 import {
-  Text as NativeText,
-  View,
   type StyleProp,
+  Text as NativeText,
   type TextProps as NativeTextProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useMemo } from 'react';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '../theme/createUseStyles';
 import type { BackgroundColor, RadiusKey } from '../theme/tokens';

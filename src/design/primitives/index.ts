@@ -1,3 +1,3 @@
-export { Paper, type PaperProps, type PaperVariant } from './Paper';
 export { Headline, type HeadlineProps } from './Headline';
+export { Paper, type PaperProps, type PaperVariant } from './Paper';
 export { Text, type TextProps } from './Text';

@@ -26,7 +26,7 @@ describe('Paper', () => {
     ['elevation level 1', { variant: 'elevation', elevation: 1 }, { elevation: 1 }],
     ['elevation level outside the scale', { variant: 'elevation', elevation: 9 }, { elevation: undefined }],
   ] as const)('%s', (_, props, expected) => {
-    renderWithProviders(<Paper {...(props as object)} />);
+    renderWithProviders(<Paper {...(props)} />);
     expect(styleOf('paper')).toMatchObject(expected);
   });
 

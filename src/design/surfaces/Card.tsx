@@ -1,6 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type GestureResponderEvent, type StyleProp, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createUseStyles, hasTouchHandler } from '../internal';
 import { Paper, type PaperProps } from '../primitives/Paper';

@@ -1,12 +1,13 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { VELUTRO_URL } from '@/shell/core';
 
 import { OpenURL } from '../actions/OpenURL';
 import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
 import { Text } from '../primitives/Text';
-import { VELUTRO_URL } from '@/shell/core';
 import { hairlineWidth } from '../theme/tokens';
 import { Content } from './Layout';
 import { Section } from './Section';

@@ -1,12 +1,12 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { StatusBar, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { StatusBar, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../actions/IconButton';
 import { createUseStyles } from '../internal';
 import { Headline, type HeadlineProps } from '../primitives/Headline';
 import { useTheme } from '../theme/ThemeProvider';
-import { hairlineWidth, type BackgroundColor, type BorderColor } from '../theme/tokens';
+import { type BackgroundColor, type BorderColor, hairlineWidth } from '../theme/tokens';
 
 const useStyles = createUseStyles((theme) => ({
   content: { paddingHorizontal: theme.space.s200, backgroundColor: theme.color.background.primary },

@@ -1,5 +1,5 @@
-import { isValidElement, useMemo, type ReactNode } from 'react';
-import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactNode, useMemo } from 'react';
+import { Image, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../actions/Button';
 import { Icon } from '../icons/Icon';
@@ -8,7 +8,7 @@ import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
 import { Paper } from '../primitives/Paper';
 import { Text } from '../primitives/Text';
-import { hairlineWidth, type BackgroundColor, type IconColor, type StatusColor } from '../theme/tokens';
+import { type BackgroundColor, hairlineWidth, type IconColor, type StatusColor } from '../theme/tokens';
 import { BRAND_LOGO } from './brandLogo';
 
 export type AlertType = 'info' | 'success' | 'warning' | 'error';
@@ -75,7 +75,7 @@ export function Badge({ color = 'primary', size = BADGE_HEIGHT, children, style,
         name="badgeIcon"
         width={size}
         height={size}
-        nativeColor={styles.badge.backgroundColor as string}
+        nativeColor={styles.badge.backgroundColor}
         style={styles.tail}
         testID={`${testID}_tail`}
       />

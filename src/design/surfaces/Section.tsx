@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '../internal';
 import { Headline, type HeadlineProps } from '../primitives/Headline';

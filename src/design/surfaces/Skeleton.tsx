@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '../internal';
 

@@ -1,6 +1,6 @@
-export { Card, useCardContext, type CardProps } from './Card';
-export { Section, type SectionProps } from './Section';
-export { Content, Divider, ModalLayout, Screen, type DividerProps, type ModalLayoutProps } from './Layout';
-export { AlertMessage, Badge, BrandLogo, StatusView, type AlertMessageProps, type BadgeProps, type StatusViewProps } from './Messages';
+export { Card, type CardProps, useCardContext } from './Card';
 export { ComingSoon } from './ComingSoon';
+export { Content, Divider, type DividerProps, ModalLayout, type ModalLayoutProps, Screen } from './Layout';
+export { AlertMessage, type AlertMessageProps, Badge, type BadgeProps, BrandLogo, StatusView, type StatusViewProps } from './Messages';
+export { Section, type SectionProps } from './Section';
 export { Skeleton } from './Skeleton';

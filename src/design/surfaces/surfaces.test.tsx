@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
 
 import { VELUTRO_URL } from '@/shell';
-
 import { renderWithProviders } from '@test/render';
 
 import { Text } from '../primitives/Text';

@@ -1,4 +1,4 @@
-export * from './tokens';
-export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
-export { createUseStyles } from './createUseStyles';
 export { setAlpha } from './color';
+export { createUseStyles } from './createUseStyles';
+export { ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
+export * from './tokens';

@@ -1,3 +1,9 @@
+export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, strToDate } from './dates';
+export { deferredModule, lazyComponent } from './lazyComponent';
+export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
+export { isRecord, readCmsSection, readJsonRecord } from './records';
+export { sort, SortDirection } from './sort';
+export { capitalize, deburr, toKebabCase, toSnakeCase } from './strings';
 export {
   castArray,
   doesObjectHaveAnyValue,
@@ -7,11 +13,5 @@ export {
   isNotEmpty,
   isUuid,
 } from './types';
-export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
-export { capitalize, deburr, toKebabCase, toSnakeCase } from './strings';
-export { sort, SortDirection } from './sort';
-export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, strToDate } from './dates';
 export { parseUrl, safeJSONParse, type UrlParts } from './url';
-export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { useDebounced } from './useDebounced';
-export { deferredModule, lazyComponent } from './lazyComponent';

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 
 /** A module loaded on first demand: `load` asks for it once, `current` holds it once it is in. */
 export type DeferredModule<Module> = { load: () => Promise<Module>; readonly current: Module | undefined };

@@ -41,5 +41,5 @@ export function includes<T>(list: readonly T[] | string, item: T | string): bool
 export function castArray<T>(...args: [] | [T | T[]]): T[] {
   if (args.length === 0) return [];
   const [value] = args;
-  return isList(value) ? (value as T[]) : [value as T];
+  return isList(value) ? (value) : [value];
 }

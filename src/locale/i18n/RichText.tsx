@@ -27,7 +27,7 @@ export function RichText({ i18nKey, values, components, children, tOptions, pare
   return (
     <Trans
       i18n={i18n}
-      i18nKey={i18nKey as TransProps['i18nKey']}
+      i18nKey={i18nKey}
       values={values}
       components={components}
       tOptions={options}

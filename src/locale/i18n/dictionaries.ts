@@ -39,7 +39,7 @@ export async function loadDictionaries(tags: readonly LanguageTag[]): Promise<vo
       .filter((tag) => !loaded.has(tag))
       .map(async (tag) => {
         const module = await loaders[tag]();
-        loaded.set(tag, 'default' in module && typeof module.default === 'object' ? (module.default as TranslationDictionary) : (module as TranslationDictionary));
+        loaded.set(tag, 'default' in module && typeof module.default === 'object' ? (module.default) : (module as TranslationDictionary));
       }),
   );
 }

@@ -1,14 +1,14 @@
 import type { AppLocale } from '../appLocale';
-import { ENGLISH_REGION_NAMES, RegionCodeSet, type LanguageTag } from '../codes';
+import { ENGLISH_REGION_NAMES, type LanguageTag, RegionCodeSet } from '../codes';
 import {
   dutchNames,
   frenchNames,
   germanNames,
   italianNames,
+  type NamesDictionary,
   polishNames,
   spanishNames,
   swedishNames,
-  type NamesDictionary,
 } from './namesTables';
 
 const NAMES_BY_TAG: Record<LanguageTag, NamesDictionary> = {

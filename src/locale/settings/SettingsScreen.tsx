@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { createUseStyles, Divider, Paper, Section, Text } from '@/design';
+import { getCountryName, getLanguageName, useAppLocale, useTranslation } from '@/locale';
 import { IS_QA_ENV, navigate, useDeviceId } from '@/shell';
 
-import { getCountryName, getLanguageName, useAppLocale, useTranslation } from '@/locale';
 import { CmsPages, Legal, NavigationField, Services } from './components';
 
 const useStyles = createUseStyles((theme) => ({

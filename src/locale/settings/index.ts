@@ -1,9 +1,9 @@
-export { CountrySelectionScreen, LanguageSelectionScreen } from './selectionScreens';
-export { SettingsScreen } from './SettingsScreen';
 export {
   checkRetailMarket,
   CheckRetailMarketEvent,
+  type CheckRetailMarketPayload,
   useCheckRetailMarket,
   WrongMarketSheet,
-  type CheckRetailMarketPayload,
 } from './market';
+export { CountrySelectionScreen, LanguageSelectionScreen } from './selectionScreens';
+export { SettingsScreen } from './SettingsScreen';

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deviceLocale } from '@mock-api/resolvers/locale';
-
-import { inspectCrashReports } from '@/platform/crash';
-
-import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 import { useSettingsStore } from '@/locale';
+import { inspectCrashReports } from '@/platform/crash';
+import { deviceLocale } from '@mock-api/resolvers/locale';
+import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+
 import { CountrySelectionScreen } from './index';
 
 // A platform whose restart fails after the server and the store have taken the change.

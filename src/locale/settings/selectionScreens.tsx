@@ -3,8 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createUseStyles, Divider, Paper } from '@/design';
-import { Error, navigate, ScreenLoader, useAlertHandler } from '@/shell';
-
 import {
   AVAILABLE_REGION_CODES,
   getAppLanguageCode,
@@ -16,8 +14,10 @@ import {
   useAppLocale,
   useTranslation,
 } from '@/locale';
-import { useChangeDeviceLocale } from './market';
+import { Error, navigate, ScreenLoader, useAlertHandler } from '@/shell';
+
 import { ScreenHeadline, SelectionField } from './components';
+import { useChangeDeviceLocale } from './market';
 
 export const i18Keys: Record<string, string> = {
   [LanguageCode.Nl]: 'common.layout.header.language.dutch',

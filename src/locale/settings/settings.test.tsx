@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
-import { addFault, receivedRequests } from '@mock-api/index';
-import { deviceLocale } from '@mock-api/resolvers/locale';
-
+import { useSettingsStore } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
-import { getSessionId } from '@/tracking';
-
-import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '@test/render';
-import { useSettingsStore } from '@/locale';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/shell/core';
+import { getSessionId } from '@/tracking';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { deviceLocale } from '@mock-api/resolvers/locale';
+import { renderRouterWithProviders, TEST_DEVICE_ID, type TestLocale } from '@test/render';
+
 import { CountrySelectionScreen, LanguageSelectionScreen, SettingsScreen } from './index';
 
 const routes = {
@@ -20,8 +19,7 @@ const routes = {
   'settings/language/[regionCode]': LanguageSelectionScreen,
 };
 
-type Button = { text?: string; style?: string; onPress?: () => void };
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, , buttons]) => ({ title, buttons: (buttons ?? []) as Button[] }));
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, , buttons]) => ({ title, buttons: (buttons ?? []) }));
 const answerLastAlert = (text: string) => act(() => alerts().at(-1)?.buttons.find((button) => button.text === text)?.onPress?.());
 const stored = () => {
   const { regionCode, languageCode } = useSettingsStore.getState();
@@ -33,7 +31,7 @@ const open = (initialUrl: string, locale?: TestLocale) => renderRouterWithProvid
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED } as never);
+  jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 
 import { getAppLanguageCode, getAppRegionCode } from '../codes';
 import { readDeviceLocale } from '../deviceLocale';
-import { useSettingsStore, type SettingsState } from './settingsStore';
+import { type SettingsState, useSettingsStore } from './settingsStore';
 
 /**
  * Brings a stored pair in line with the market rules: a language the market does not offer

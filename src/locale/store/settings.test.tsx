@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { persistStorage } from '@/shell';
 import { expectConsoleError } from '@test/console';
 
-import { getAppLocale, type AppLocale } from '../appLocale';
+import { type AppLocale, getAppLocale } from '../appLocale';
 import { AppLocaleProvider, useAppLocale } from '../AppLocaleProvider';
 import { getAppLanguageTag } from '../codes';
 import { initSettings, useInitSettings } from './initSettings';

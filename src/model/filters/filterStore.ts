@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { create } from 'zustand';
 
 import { FilterName, PriceType } from '../taxonomy';
-import { hasOwn, isNotEmpty, isNil } from '../utils';
+import { hasOwn, isNil, isNotEmpty } from '../utils';
 import { isNullableRangeValid } from './range';
 import type { FilterValues, FilterValueTypes } from './types';
 
@@ -47,12 +47,12 @@ export function createFilterSlice<K extends FilterName>(
       value: initialValue,
       disabled: false,
       setValue: (next) => {
-        const current = get().filter[fieldName].value as FilterValueTypes[K];
-        writeSlice({ value: typeof next === 'function' ? (next as (value: FilterValueTypes[K]) => FilterValueTypes[K])(current) : next });
+        const current = get().filter[fieldName].value;
+        writeSlice({ value: typeof next === 'function' ? (next)(current) : next });
       },
       isActive: () => {
         const { filter } = get();
-        const value = filter[fieldName].value as FilterValueTypes[K];
+        const value = filter[fieldName].value;
         return hasValueCheckCallback ? hasValueCheckCallback(value, filter) : Boolean(value);
       },
       setDisabled: (disabled) => writeSlice({ disabled }),

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import { useFormContext } from 'react-hook-form';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders, type TestLocale } from '@test/render';
 
 import { resetAllFilters, useFilterBoundStore } from './filterStore';
-import { FiltersFormProvider, useActiveFilters, useFormMethods, type FiltersFormValues } from './form';
+import { FiltersFormProvider, type FiltersFormValues, useActiveFilters, useFormMethods } from './form';
 
 function FormProbe() {
   const active = useActiveFilters();

@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { FormProvider, useForm, useFormContext, useWatch, type FieldPath } from 'react-hook-form';
+import { type ReactNode, useMemo, useState } from 'react';
+import { type FieldPath, FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 
 import { useAppLocale } from '@/locale';
 
@@ -49,7 +49,7 @@ export function useFormInitialValues(): FiltersFormValues {
 /** One filters form for the subtree, starting from the committed filters; only a submit writes them back. */
 export function FiltersFormProvider({ children }: { children: ReactNode }) {
   const initialValues = useFormInitialValues();
-  const [defaultValues] = useState(() => ({ ...initialValues, ...useFilterBoundStore.getState().getFilterValues() }) as FiltersFormValues);
+  const [defaultValues] = useState(() => ({ ...initialValues, ...useFilterBoundStore.getState().getFilterValues() }));
   const methods = useForm<FiltersFormValues>({ defaultValues });
   return <FormProvider {...methods}>{children}</FormProvider>;
 }
@@ -73,6 +73,6 @@ export function useFormMethods() {
 export function useActiveFilters() {
   const { control } = useFormContext<FiltersFormValues>();
   const values = useWatch({ control });
-  return useMemo(() => getActiveFilters(values as FiltersFormValues), [values]);
+  return useMemo(() => getActiveFilters(values), [values]);
 }
 export { ALL_MODELS_VALUE } from './types';

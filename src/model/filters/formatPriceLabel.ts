@@ -1,4 +1,4 @@
-import { getCurrencyFormat, type AppLocale } from '@/locale';
+import { type AppLocale, getCurrencyFormat } from '@/locale';
 
 /** A price filter bound (major units) as a currency text of the app's currency. */
 export const formatPriceLabel = (amount: number, market: Pick<AppLocale, 'languageTag' | 'currencyCode'>) =>

@@ -1,6 +1,6 @@
 import { FuelTypeID, GearTypeId, OuterColorID } from '../taxonomy';
 import { castArray, hasOwn, isNotEmpty, isRecord } from '../utils';
-import { ALL_MODELS_VALUE, type ActiveFilters, type FilterValues, type NullableRange } from './types';
+import { type ActiveFilters, ALL_MODELS_VALUE, type FilterValues, type NullableRange } from './types';
 
 export { isNullableRange, isNullableRangeValid } from './range';
 
@@ -80,7 +80,7 @@ export function createFilterStateValues(entries: readonly SearchBarFilterEntry[]
       values.outerColor = byId(OuterColorID, value);
     }
   }
-  return values as FilterValues;
+  return values;
 }
 
 /** Values without empty entries; ranges and the make selection keep only their non-empty members. */
@@ -94,7 +94,7 @@ export function getActiveFilters(values: FilterValues | Record<string, unknown> 
       result[key] = value;
     }
   }
-  return result as ActiveFilters;
+  return result;
 }
 
 const ALWAYS_SET_IN_FORMS = new Set(['priceType', 'powerType']);

@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import type { Resolver } from '@mock-api/types';
-
 import { renderHookWithProviders } from '@test/render';
 
 import { activeFiltersToElasticQuery } from '../search/elasticFilter';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getNumberFormat, useAppLocale, type AppLocale } from '@/locale';
+import { type AppLocale, getNumberFormat, useAppLocale } from '@/locale';
 import { apiClient, createQueryKeys, keepPreviousData, retryTransient, useQuery } from '@/shell';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';

@@ -3,13 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { persistStorage } from '@/shell';
 import { receivedRequests, resolvers } from '@mock-api/index';
 import type { Resolver } from '@mock-api/types';
-
+import { setMarket } from '@test/market';
 import { renderHookWithProviders } from '@test/render';
 
-import { setMarket } from '@test/market';
 import {
-  RECENT_SEARCH_STORE_NAME,
   fetchResolveSearchBarSuggestion,
+  RECENT_SEARCH_STORE_NAME,
   selectAutocompleteSuggestion,
   useAutocompleteSuggestionsQuery,
   useRecentSearchStore,

@@ -3,8 +3,8 @@ import { create } from 'zustand';
 import { useAppLocale } from '@/locale';
 import { apiClient, createPersistedStore, createQueryKeys, persistStorage, useQuery } from '@/shell';
 
-import { AutocompleteSuggestionsQuery, ResolveSearchBarSuggestionQuery } from './searchBar.gql';
 import type { SearchBarFilterEntry } from './helpers';
+import { AutocompleteSuggestionsQuery, ResolveSearchBarSuggestionQuery } from './searchBar.gql';
 
 export const RECENT_SEARCH_STORE_NAME = 'filters_autocomplete_recent_search';
 const RECENT_SEARCH_LIMIT = 5;

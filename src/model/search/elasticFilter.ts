@@ -5,9 +5,6 @@ import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type N
 import {
   Equipment,
   GearType,
-  PowerType,
-  PriceType,
-  VatType,
   getBodyTypeIdsByValue,
   getDriveTrainIdByValue,
   getEquipmentIDByValue,
@@ -16,6 +13,9 @@ import {
   getOuterColorIdByValue,
   getUpholsteryIdByValue,
   getVatTypeIdByValue,
+  PowerType,
+  PriceType,
+  VatType,
 } from '../taxonomy';
 import { hasOwn, isRecord } from '../utils';
 

@@ -5,8 +5,6 @@ import {
   Equipment,
   EquipmentID,
   GearType,
-  PowerType,
-  PriceType,
   getBodyTypeValueById,
   getDriveTrainValueById,
   getFuelTypeValueById,
@@ -15,9 +13,11 @@ import {
   getOuterColorValueById,
   getUpholsteryValueById,
   getVatTypeValueById,
+  PowerType,
+  PriceType,
 } from '../taxonomy';
 import { hasOwn, isNil, isNotEmpty, isRecord, safeJSONParse, toSnakeCase } from '../utils';
-import { searchParamsToFilters, UrlSearchParam, type FilterSearchParams } from './searchUri';
+import { type FilterSearchParams, searchParamsToFilters, UrlSearchParam } from './searchUri';
 
 export type NormalizedElasticQueryData = Record<string, unknown> & {
   make?: Record<string, unknown>;

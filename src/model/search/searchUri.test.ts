@@ -1,9 +1,9 @@
 import { inspectCrashReports } from '@/platform/crash';
 
+import { resetAllFilters, useFilterBoundStore } from '../filters/filterStore';
+import { getActiveFilters } from '../filters/helpers';
 import type { FilterValues } from '../filters/types';
 import { ALL_MODELS_VALUE } from '../filters/types';
-import { getActiveFilters } from '../filters/helpers';
-import { resetAllFilters, useFilterBoundStore } from '../filters/filterStore';
 import { activeFiltersToElasticQuery } from './elasticFilter';
 import { elasticQueryToActiveFilters } from './elasticQueryToFilters';
 import {
@@ -68,7 +68,7 @@ describe('activeFiltersToSearchUri', () => {
     expect(activeFiltersToSearchUri({ manufacturer: { ...manufacturer } })).toBe('?brand2=audi');
     const { lines, errors } = inspectCrashReports();
     expect(lines).toEqual(['Invalid make value: 001', 'Invalid make value: 002']);
-    expect(errors.map((error) => (error as Error).message)).toEqual(['Parser Error', 'Parser Error']);
+    expect(errors.map((error) => (error).message)).toEqual(['Parser Error', 'Parser Error']);
   });
 });
 

@@ -2,7 +2,7 @@ import { FinancingOptionCashTypeDto } from '@/api';
 import { recordError } from '@/shell';
 
 import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
-import { MakeId, PowerType, getMakeLabelByValue, getMarketPriceTypes } from '../taxonomy';
+import { getMakeLabelByValue, getMarketPriceTypes, MakeId, PowerType } from '../taxonomy';
 import { hasOwn, isNotEmpty, isRecord, toSnakeCase } from '../utils';
 
 export const UrlListSearchParam = {
@@ -306,7 +306,7 @@ export function searchParamsToFilters(params: FilterSearchParams, regionCode: st
   if (isRecord(values.price) && !values.priceType) values.priceType = getMarketPriceTypes(regionCode)[0];
   if (isRecord(values.power) && !values.powerType) values.powerType = PowerType.HP;
 
-  return values as FilterValues;
+  return values;
 }
 
 export function searchUriToActiveFilters(uri: string, regionCode: string): FilterValues {

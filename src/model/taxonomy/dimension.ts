@@ -33,13 +33,13 @@ export function defineDimension<const R extends readonly DimensionRow[]>(rows: R
   type Value = ValueOf<R>;
   const { labelOrder = [], idOf } = options;
   const enumeration = Object.fromEntries(rows.map((row) => [row.member, row.value])) as Enumeration<R>;
-  const idsOfRow = (row: DimensionRow): readonly Id[] => (idOf ? [idOf(row.value as Value)] : (row.ids ?? []));
+  const idsOfRow = (row: DimensionRow): readonly Id[] => (idOf ? [idOf(row.value)] : (row.ids ?? []));
   const idTable: Readonly<Record<string, Value>> = keyedTable(
     Object.fromEntries(rows.flatMap((row) => idsOfRow(row).map((id) => [String(id), row.value]))),
   );
   // Values the order leaves out keep their row order after the listed ones.
   const rank = (row: DimensionRow) => {
-    const index = labelOrder.indexOf(row.value as Value);
+    const index = labelOrder.indexOf(row.value);
     return index === -1 ? labelOrder.length : index;
   };
   const labelled = rows.filter((row) => row.label !== undefined).sort((a, b) => rank(a) - rank(b));

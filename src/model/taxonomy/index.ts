@@ -1,5 +1,3 @@
-export { FilterName, getFilterLabelsByRegion, searchRulesOf } from './filterName';
-export { getLabelByValue } from './lookups';
 export {
   BodyType,
   BodyTypeID,
@@ -16,6 +14,15 @@ export {
   getDriveTrainValueById,
 } from './driveTrain';
 export {
+  Equipment,
+  EquipmentID,
+  equipmentLabelsByValue,
+  getEquipmentIDByValue,
+  getEquipmentLabelByValue,
+  TopEquipment,
+} from './equipment';
+export { FilterName, getFilterLabelsByRegion, searchRulesOf } from './filterName';
+export {
   FuelType,
   FuelTypeID,
   fuelTypeLabelsByValue,
@@ -31,48 +38,41 @@ export {
   getGearTypeLabelByValue,
   getGearTypeValueById,
 } from './gearType';
+export { getLabelByValue } from './lookups';
+export { getMakeLabelByValue, MakeId, makeLabelsByValue, Makes, TopMakes } from './makes';
 export {
-  Upholstery,
-  upholsteryLabelsByValue,
-  getUpholsteryIdByValue,
-  getUpholsteryLabelByValue,
-  getUpholsteryValueById,
-} from './upholstery';
-export {
-  Equipment,
-  EquipmentID,
-  TopEquipment,
-  equipmentLabelsByValue,
-  getEquipmentIDByValue,
-  getEquipmentLabelByValue,
-} from './equipment';
-export { Makes, MakeId, TopMakes, makeLabelsByValue, getMakeLabelByValue } from './makes';
-export {
-  OuterColor,
-  OuterColorID,
-  outerColorLabelsByValue,
   getOuterColorIdByValue,
   getOuterColorLabelByValue,
   getOuterColorValueById,
+  OuterColor,
+  OuterColorID,
+  outerColorLabelsByValue,
 } from './outerColor';
-export { PowerType, powerTypeLabelsByValue, getPowerTypeLabelByValue, powerLabelsByType } from './power';
+export { getPowerTypeLabelByValue, powerLabelsByType, PowerType, powerTypeLabelsByValue } from './power';
 export {
+  getMarketPriceTypes,
+  getMonthlyPriceLabelsByRegion,
+  getPriceLabelsByRegion,
+  getPriceTypeLabelByValue,
   PriceType,
   priceTypeLabelsByValue,
-  getPriceTypeLabelByValue,
-  getMarketPriceTypes,
-  getPriceLabelsByRegion,
-  getMonthlyPriceLabelsByRegion,
 } from './price';
-export { VatType, VatTypeID, vatTypeLabelsByValue, getVatTypeIdByValue, getVatTypeValueById } from './vatType';
 export {
-  Mileage,
-  mileageLabelsByValue,
   distanceI18KeyByUnit,
   DoorCount,
   doorCountLabelsByValue,
+  Mileage,
+  mileageLabelsByValue,
   SeatCount,
   seatCountLabelsByValue,
   Year,
   yearLabelsByValue,
 } from './steps';
+export {
+  getUpholsteryIdByValue,
+  getUpholsteryLabelByValue,
+  getUpholsteryValueById,
+  Upholstery,
+  upholsteryLabelsByValue,
+} from './upholstery';
+export { getVatTypeIdByValue, getVatTypeValueById, VatType, VatTypeID, vatTypeLabelsByValue } from './vatType';

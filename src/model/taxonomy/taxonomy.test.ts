@@ -1,20 +1,14 @@
+import { toSnakeCase } from '../utils';
 import {
   BodyType,
   BodyTypeID,
-  Upholstery,
   bodyTypeLabelsByValue,
-  upholsteryLabelsByValue,
+  distanceI18KeyByUnit,
   EquipmentID,
+  equipmentLabelsByValue,
   FilterName,
   FuelTypeID,
   GearTypeId,
-  MakeId,
-  OuterColorID,
-  Makes,
-  TopEquipment,
-  TopMakes,
-  VatTypeID,
-  equipmentLabelsByValue,
   getBodyTypeIdsByValue,
   getBodyTypeValueById,
   getDriveTrainIdByValue,
@@ -33,14 +27,20 @@ import {
   getUpholsteryValueById,
   getVatTypeIdByValue,
   getVatTypeValueById,
+  MakeId,
+  Makes,
+  OuterColorID,
   outerColorLabelsByValue,
   powerLabelsByType,
   powerTypeLabelsByValue,
   priceTypeLabelsByValue,
   seatCountLabelsByValue,
-  distanceI18KeyByUnit,
+  TopEquipment,
+  TopMakes,
+  Upholstery,
+  upholsteryLabelsByValue,
+  VatTypeID,
 } from './index';
-import { toSnakeCase } from '../utils';
 
 describe('filter names and headings', () => {
   it('keys every member by its lowered name except the financing duration', () => {

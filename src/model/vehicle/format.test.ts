@@ -1,4 +1,5 @@
 import { marketOf } from '@test/market';
+
 import {
   formatCurrency,
   formatDistance,

@@ -1,4 +1,4 @@
-import { forMarket, getCurrencyFormat, getNumberFormat, type AppLocale, type MarketTable } from '@/locale';
+import { type AppLocale, forMarket, getCurrencyFormat, getNumberFormat, type MarketTable } from '@/locale';
 
 import { isRecord } from '../utils';
 

@@ -1,12 +1,13 @@
 import { marketOf } from '@test/market';
+
 import {
   formatImageSource,
   isInShowroom,
+  type SearchAd,
   selectEmission,
   selectVehicleCardData,
   selectVehicleStatus,
   selectVehicleTitle,
-  type SearchAd,
 } from './vehicleCard';
 
 const plain = (text: string | null | undefined) => text?.replace(/\s/g, ' ') ?? text;

@@ -1,9 +1,9 @@
-import { forMarket, type MarketTable, type Market } from '@/locale';
+import { forMarket, type Market, type MarketTable } from '@/locale';
 import { API_URL } from '@/shell';
 
-import { FuelType, FuelTypeID, GearTypeId, type FuelType as FuelTypeValue, type GearType } from '../taxonomy';
+import { FuelType, type FuelType as FuelTypeValue, FuelTypeID, type GearType, GearTypeId } from '../taxonomy';
 import { addDays, hasOwn, isRecord } from '../utils';
-import { formatDistance, formatPriceDetails, getPriceDetails, type FormattedDistance, type PriceDetails } from './format';
+import { formatDistance, formatPriceDetails, type FormattedDistance, getPriceDetails, type PriceDetails } from './format';
 
 export const RetailVehicleStatus = {
   Imported: 'imported-to-retail',

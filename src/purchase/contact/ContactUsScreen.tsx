@@ -8,7 +8,7 @@ import { useAppLocale, useTranslation } from '@/locale';
 import { BottomButtonBar, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
 
 import { useTracking } from './analytics';
-import { useContactUsDetailsQuery, useSubmitForm, useValidationSchema, type ContactFormValues } from './contactUs';
+import { type ContactFormValues, useContactUsDetailsQuery, useSubmitForm, useValidationSchema } from './contactUs';
 import { telUrlAddress } from './dialling';
 import { PhoneField, SelectField, TextField } from './fields';
 import { getThemeOptions } from './formRules';

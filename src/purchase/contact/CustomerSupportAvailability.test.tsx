@@ -3,10 +3,10 @@ import { useLocalSearchParams } from 'expo-router';
 import { Linking, Text } from 'react-native';
 
 import { i18n, initI18n } from '@/locale';
+import { renderRouterWithProviders, setMarket } from '@test/render';
 
 import { CustomerSupportAvailability } from './CustomerSupportAvailability';
 import { OpeningHours } from './OpeningHours';
-import { renderRouterWithProviders, setMarket } from '@test/render';
 
 const SUPPORT = { adId: 'ad-1', stockNumber: 'DE0001AB' };
 

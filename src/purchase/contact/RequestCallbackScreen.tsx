@@ -9,7 +9,7 @@ import { FadeIn, navigate, Toast } from '@/shell';
 import { useVelutroWebUrl } from '@/tracking';
 
 import { useCallbackTracking } from './analytics';
-import { buildCallbackRequestForm, useCreateCallbackRequestMutation, useValidationSchema, type CallbackFormValues } from './callbackRequest';
+import { buildCallbackRequestForm, type CallbackFormValues, useCreateCallbackRequestMutation, useValidationSchema } from './callbackRequest';
 import { PhoneField, SelectField, TextField } from './fields';
 import { getThemeOptions } from './formRules';
 import { OpeningHours } from './OpeningHours';

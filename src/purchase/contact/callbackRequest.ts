@@ -4,7 +4,7 @@ import { useAppLocale, useTranslation } from '@/locale';
 import { apiClient, recordError, useMutation } from '@/shell';
 
 import { CreateCallbackRequestMutation } from './callbackRequest.gql';
-import { buildFormSchema, toPhoneWire, type PhoneWire } from './formRules';
+import { buildFormSchema, type PhoneWire, toPhoneWire } from './formRules';
 
 export type CallbackFormValues = { name: string; topic: string; phoneNumber: string; countryCode: string };
 

@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { STOCK } from '@mock-api/fixtures/stock';
-import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { i18n, initI18n } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
-
-import { useCreateCallbackRequestMutation, buildCallbackRequestForm, useValidationSchema as useCallbackSchema } from './callbackRequest';
-import { selectCarData, useContactUsDetailsQuery, useSubmitForm, useValidationSchema, type ContactFormValues } from './contactUs';
-import { getThemeOptions } from './formRules';
+import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { renderHookWithProviders } from '@test/render';
+
+import { buildCallbackRequestForm, useCreateCallbackRequestMutation, useValidationSchema as useCallbackSchema } from './callbackRequest';
+import { type ContactFormValues, selectCarData, useContactUsDetailsQuery, useSubmitForm, useValidationSchema } from './contactUs';
+import { getThemeOptions } from './formRules';
 
 const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
 const t = (key: string) => i18n.t(key);

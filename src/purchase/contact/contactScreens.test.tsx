@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { i18n } from '@/locale';
+import { inspectCrashReports } from '@/platform/crash';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { branchOfCar } from '@mock-api/resolvers/purchase';
-import { inspectCrashReports } from '@/platform/crash';
-import { i18n } from '@/locale';
 import { renderRouterWithProviders } from '@test/render';
 
 import { ContactUsScreen } from './ContactUsScreen';

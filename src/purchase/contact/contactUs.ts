@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import { ValidationMsgI18nKey } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
-import { ValidationMsgI18nKey } from '@/design';
 import { apiClient, createQueryKeys, readRecord, unreadableReply, useMutation, useQuery } from '@/shell';
 
 import { ContactUsCreateMutation, ContactUsQuery } from './contactUs.gql';
-import { buildFormSchema, getIsEmailErrorResponse, toPhoneWire, type PhoneWire } from './formRules';
+import { buildFormSchema, getIsEmailErrorResponse, type PhoneWire, toPhoneWire } from './formRules';
 
 export type ContactUsReply = {
   carDetails?: {
@@ -52,7 +52,7 @@ export async function fetchContactUsDetails(id: string, locale: string): Promise
   if (car.stockNumber !== null && car.stockNumber !== undefined && typeof car.stockNumber !== 'string') {
     throw unreadableReply('fetchContactUsDetails', 'stockNumber');
   }
-  return { carDetails: car as ContactUsReply['carDetails'] };
+  return { carDetails: car };
 }
 
 const contactUsKeys = createQueryKeys('contact-us', { get: (adId: string, languageTag: string) => [adId, languageTag] });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { i18n } from '@/locale';
 import { isPhoneValid, ValidationMsgI18nKey } from '@/design';
+import { i18n } from '@/locale';
 import { isApiRequestError } from '@/shell';
 
 export type SelectOption = { value: string; label: string };

@@ -1,56 +1,56 @@
+export { contactAnalytics, useCallbackTracking, useTracking as useContactTracking } from './analytics';
+export {
+  buildCallbackRequestForm,
+  type CallbackFormValues,
+  type CallbackRequest,
+  type CallbackRequestForm,
+  createCallbackRequest,
+  useValidationSchema as useCallbackValidationSchema,
+  useCreateCallbackRequestMutation,
+} from './callbackRequest';
+export {
+  buildSalesEnquiry,
+  type ContactFormValues,
+  type ContactSubmitError,
+  type ContactUsCarData,
+  contactUsQueryKey,
+  type ContactUsReply,
+  fetchContactUsDetails,
+  type SalesEnquiry,
+  selectCarData,
+  sendContactUsRequest,
+  useContactUsDetailsQuery,
+  useValidationSchema as useContactUsValidationSchema,
+  useCreateContactUsMutation,
+  useSubmitForm,
+} from './contactUs';
+export { CallButton, ContactForm, ContactUsScreen } from './ContactUsScreen';
+export { CustomerSupportAvailability, CustomerSupportContent, type VehicleCustomerSupport } from './CustomerSupportAvailability';
+export { isDiallable, telAddress, telUrlAddress } from './dialling';
+export { PhoneField, SelectField, TextField } from './fields';
+export {
+  getIsEmailErrorResponse,
+  getThemeOptions,
+  type PhoneWire,
+  type SelectOption,
+  stringRequired,
+  toPhoneWire,
+} from './formRules';
+export { OpeningHours } from './OpeningHours';
 export {
   createOpeningHours,
   CustomerSupportOpeningHours,
   DAY_KEYS,
+  type DayKey,
+  type DayRange,
   formatOpeningHoursRanges,
   getAvailabilityStatus,
   getOpeningHoursOfRegion,
   getOpeningHoursRanges,
   getTime,
+  type HotlineStatus,
   useAvailabilityStatus,
   useOpeningHoursRanges,
-  type DayKey,
-  type DayRange,
-  type HotlineStatus,
   type WeeklyHours,
 } from './openingHours';
-export {
-  getIsEmailErrorResponse,
-  getThemeOptions,
-  stringRequired,
-  toPhoneWire,
-  type PhoneWire,
-  type SelectOption,
-} from './formRules';
-export {
-  buildSalesEnquiry,
-  contactUsQueryKey,
-  fetchContactUsDetails,
-  selectCarData,
-  sendContactUsRequest,
-  useContactUsDetailsQuery,
-  useCreateContactUsMutation,
-  useSubmitForm,
-  useValidationSchema as useContactUsValidationSchema,
-  type ContactFormValues,
-  type ContactSubmitError,
-  type ContactUsCarData,
-  type ContactUsReply,
-  type SalesEnquiry,
-} from './contactUs';
-export {
-  buildCallbackRequestForm,
-  createCallbackRequest,
-  useCreateCallbackRequestMutation,
-  useValidationSchema as useCallbackValidationSchema,
-  type CallbackFormValues,
-  type CallbackRequest,
-  type CallbackRequestForm,
-} from './callbackRequest';
-export { CustomerSupportAvailability, CustomerSupportContent, type VehicleCustomerSupport } from './CustomerSupportAvailability';
-export { OpeningHours } from './OpeningHours';
-export { contactAnalytics, useCallbackTracking, useTracking as useContactTracking } from './analytics';
-export { isDiallable, telAddress, telUrlAddress } from './dialling';
-export { PhoneField, SelectField, TextField } from './fields';
-export { CallButton, ContactForm, ContactUsScreen } from './ContactUsScreen';
 export { RequestCallbackForm, RequestCallbackScreen } from './RequestCallbackScreen';

@@ -1,4 +1,5 @@
 import { getDayNames } from '@/locale';
+import { marketOf } from '@test/market';
 
 import {
   createOpeningHours,
@@ -8,7 +9,6 @@ import {
   getOpeningHoursRanges,
   getTime,
 } from './openingHours';
-import { marketOf } from '@test/market';
 
 // January 2027 in Berlin is UTC+1; 4 January is a Monday.
 const berlin = (isoDay: string, time: string) => new Date(`${isoDay}T${time}:00+01:00`);

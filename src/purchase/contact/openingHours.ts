@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CURRENT_TIMEZONE, forMarket, RegionCode, useAppLocale, type DayNames } from '@/locale';
+import { CURRENT_TIMEZONE, type DayNames, forMarket, RegionCode, useAppLocale } from '@/locale';
 
 export const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 export type DayKey = (typeof DAY_KEYS)[number];

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AlertMessage, createUseStyles, Headline, Icon, ListItem, OpenURL, Section, Text, useTheme, type IconName } from '@/design';
+import { AlertMessage, createUseStyles, Headline, Icon, type IconName, ListItem, OpenURL, Section, Text, useTheme } from '@/design';
 import { isSameMonth, strToDate } from '@/design/utils';
 import { getDateFormat, getNumberFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 
-import { createGmapsDirectionsUrl, marketCountryName, type MapsAddress } from './createGmapsDirectionsUrl';
+import { createGmapsDirectionsUrl, type MapsAddress, marketCountryName } from './createGmapsDirectionsUrl';
 import { logDeliveryClick } from './deliveryAnalytics';
-import { useDeliveryOptions, type DeliveryOptionDetails, type DeliveryOptionsData } from './deliveryOptions';
+import { type DeliveryOptionDetails, type DeliveryOptionsData, useDeliveryOptions } from './deliveryOptions';
 import { DeliveryType, EXPRESS_DELIVERY_DAYS, isExpressDelivery } from './deliveryTypes';
 import { useUserLocationStore } from './userLocationStore';
 

@@ -1,12 +1,12 @@
-import type { QueryClient } from '@/shell';
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { QueryClient } from '@/shell';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-
-import { selectDeliveryOptions, useDeliveryOptions, type DeliveryOptionReply } from './deliveryOptions';
-import { useUserLocationStore } from './userLocationStore';
 import { renderHookOnRoute } from '@test/render';
+
+import { type DeliveryOptionReply, selectDeliveryOptions, useDeliveryOptions } from './deliveryOptions';
+import { useUserLocationStore } from './userLocationStore';
 
 const place = (extra: object = {}) => ({
   name: 'Velutro Berlin',

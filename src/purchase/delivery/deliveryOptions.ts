@@ -6,7 +6,7 @@ import { apiClient, skipToken, useQuery } from '@/shell';
 
 import { DeliveryOptionsQuery } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
-import { useUserLocationStore, type GeoLocation } from './userLocationStore';
+import { type GeoLocation, useUserLocationStore } from './userLocationStore';
 
 type Money = { amount?: number | null; currency?: string | null } | null;
 type EtaRange = { earliest?: string | null; latest?: string | null } | null;

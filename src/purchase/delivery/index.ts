@@ -1,32 +1,5 @@
-export {
-  DELIVERY_OPTIONS_ORDER,
-  DeliveryType,
-  EarliestBranchPickup,
-  EXPRESS_DELIVERY_DAYS,
-  HomeDelivery,
-  isExpressDelivery,
-  NearestBranchPickup,
-  type DeliveryOption,
-} from './deliveryTypes';
-export { useUserLocationStore, type GeoLocation, type UserLocation } from './userLocationStore';
-export {
-  deliveryOptionsQueryKey,
-  fetchDeliveryOptionsDetails,
-  filterProperties,
-  findNearestBranch,
-  getNearestBranchPickupDetails,
-  mapDeliveryDetails,
-  selectDeliveryOption,
-  selectDeliveryOptions,
-  useDeliveryOptions,
-  useDeliveryOptionsQuery,
-  type DeliveryOptionDetails,
-  type DeliveryOptionsData,
-  type DeliveryOptionsReply,
-  type DeliveryOptionsVariables,
-} from './deliveryOptions';
-export { createGmapsDirectionsUrl, marketCountryName, type MapsAddress } from './createGmapsDirectionsUrl';
-export { deliveryAnalytics, useTrackBuyNowPress as useTrackDeliveryBuyNowPress, useTracking as useDeliveryTracking } from './deliveryAnalytics';
+export { createGmapsDirectionsUrl, type MapsAddress, marketCountryName } from './createGmapsDirectionsUrl';
+export { deliveryAnalytics, useTracking as useDeliveryTracking, useTrackBuyNowPress as useTrackDeliveryBuyNowPress } from './deliveryAnalytics';
 export {
   BRANCH_TYPE_TITLES,
   BranchPickupExpress,
@@ -39,9 +12,36 @@ export {
   getDeliveryOptionComponent,
   GmapsUrl,
   Highlight,
-  HomeDelivery as HomeDeliveryRow,
   HomeDeliveryExpress,
+  HomeDelivery as HomeDeliveryRow,
   NearestBranchPickup as NearestBranchPickupRow,
   useBranchLocationInfo,
 } from './DeliveryOptionRows';
+export {
+  type DeliveryOptionDetails,
+  type DeliveryOptionsData,
+  deliveryOptionsQueryKey,
+  type DeliveryOptionsReply,
+  type DeliveryOptionsVariables,
+  fetchDeliveryOptionsDetails,
+  filterProperties,
+  findNearestBranch,
+  getNearestBranchPickupDetails,
+  mapDeliveryDetails,
+  selectDeliveryOption,
+  selectDeliveryOptions,
+  useDeliveryOptions,
+  useDeliveryOptionsQuery,
+} from './deliveryOptions';
+export {
+  DELIVERY_OPTIONS_ORDER,
+  type DeliveryOption,
+  DeliveryType,
+  EarliestBranchPickup,
+  EXPRESS_DELIVERY_DAYS,
+  HomeDelivery,
+  isExpressDelivery,
+  NearestBranchPickup,
+} from './deliveryTypes';
+export { type GeoLocation, type UserLocation, useUserLocationStore } from './userLocationStore';
 export { BottomBar, DeliveryETAForm, useUIStore as useDeliveryUIStore, VehicleDeliveryEstimateScreen } from './VehicleDeliveryEstimateScreen';

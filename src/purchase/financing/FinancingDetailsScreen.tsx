@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { createUseStyles, Divider, Headline, Icon, Section, Text } from '@/design';
 import { Error as ErrorView, ScreenLoader } from '@/shell';
 
-import { useFinancingDetailsQuery, type FinancingSideBar } from './financingInfo';
+import { type FinancingSideBar, useFinancingDetailsQuery } from './financingInfo';
 
 const IMAGE_HEIGHT = 100;
 

@@ -6,7 +6,7 @@ import { ThemeProvider } from '@/design';
 import { FinancingDisclaimerInfoButton } from './FinancingDisclaimerInfoButton';
 
 it('opens the financing information sheet for its car', () => {
-  const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined as never);
+  const show = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
   render(
     <ThemeProvider>
       <FinancingDisclaimerInfoButton adId="ad-7" />

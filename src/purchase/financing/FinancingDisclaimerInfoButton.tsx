@@ -1,4 +1,4 @@
-import { SheetManager, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, SheetManager } from 'react-native-actions-sheet';
 
 import { IconButton, useTheme } from '@/design';
 import { SheetId } from '@/shell';

@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { i18n, initI18n } from '@/locale';
+import { formatCurrency } from '@/model';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
-import { i18n, initI18n } from '@/locale';
-import { formatCurrency } from '@/model';
+import { marketOf, renderWithProviders } from '@test/render';
 
 import { getDisclaimerTranslationKey } from './Disclaimer';
 import { DisclaimerInfo } from './FinancingInfoSheet';
 import type { DisclaimerData } from './mappers';
-import { marketOf, renderWithProviders } from '@test/render';
 
 const data = (extra: Partial<DisclaimerData> = {}) => ({ translationValues: {} as DisclaimerData['translationValues'], withDiscount: false, isBalloonContract: false, ...extra });
 

@@ -7,7 +7,7 @@ import { FeatureFlag, SheetId } from '@/shell';
 
 import { DetailsList, Item } from './DetailsList';
 import { Disclaimer } from './Disclaimer';
-import { useContentData, useDisclaimerInfo, type ContentInput } from './financingInfo';
+import { type ContentInput, useContentData, useDisclaimerInfo } from './financingInfo';
 
 const useStyles = createUseStyles((theme) => ({
   surface: { padding: theme.space.s200, rowGap: theme.space.s200 },

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { i18n, RegionCode } from '@/locale';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { i18n, RegionCode } from '@/locale';
 import { renderRouterWithProviders, renderWithProviders } from '@test/render';
 
-import { CashInput } from './FormControls';
-import { Form } from './Form';
-import { getContentData, type DisclaimerDetails } from './financingInfo';
+import { type DisclaimerDetails, getContentData } from './financingInfo';
 import { FinancingScreen } from './FinancingScreen';
+import { Form } from './Form';
+import { CashInput } from './FormControls';
 import type { FinancingFormData } from './mappers';
 
 const LANGUAGE: Record<string, string> = { DE: 'de', NL: 'nl', ES: 'es', FR: 'fr' };
@@ -150,7 +150,7 @@ describe('mends', () => {
     const details = { discount: undefined, downPayment: '-', maxPeriod: 48, ...given } as unknown as DisclaimerDetails;
     const data = getContentData(
       RegionCode.Es,
-      { details, disclaimer: undefined as never, isInternalFinancing: false, isDiscountEnabled: true, isNonDiscountedMonthlyPayment: false },
+      { details, disclaimer: undefined, isInternalFinancing: false, isDiscountEnabled: true, isNonDiscountedMonthlyPayment: false },
       (key) => key,
     );
     const values = data.top.filter((line) => /discount|downpayment/.test(line.label)).map((line) => line.value);

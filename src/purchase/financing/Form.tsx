@@ -4,7 +4,7 @@ import { Section } from '@/design';
 
 import { BulletPointsTranslationByContractType, BulletPointsTranslationByDiscount } from './contractTypes';
 import type { FinancingRequestValues } from './financingCalculator';
-import { useFinancingForm, type FinancingFormValues } from './financingForm';
+import { type FinancingFormValues, useFinancingForm } from './financingForm';
 import { BulletPoints, CashAmount, OptionsToggle, Period } from './FormControls';
 import type { FinancingFormData } from './mappers';
 

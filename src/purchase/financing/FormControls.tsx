@@ -1,12 +1,12 @@
 import { useController, useFormContext, useWatch } from 'react-hook-form';
-import { View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { type TextInputProps as NativeTextInputProps, View } from 'react-native';
 
 import { createUseStyles, Icon, RadioButton, RadioButtonGroup, Select, Text, TextInput } from '@/design';
 import { i18n, useAppLocale, useTranslation } from '@/locale';
 
 import { financingAnalytics } from './analytics';
 import type { ToggleOption } from './contractTypes';
-import { clampCashAmount, formatCashInput, parseCashInput, type FinancingFormValues } from './financingForm';
+import { clampCashAmount, type FinancingFormValues, formatCashInput, parseCashInput } from './financingForm';
 
 const useStyles = createUseStyles((theme) => ({
   bullets: { flexDirection: 'row', flexWrap: 'wrap', columnGap: theme.space.s200, rowGap: theme.space.s100 },

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests, resolvers } from '@mock-api/index';
+import { renderHookOnRoute, setMarket } from '@test/render';
 
 import { useFinancingCalculator } from './financingCalculator';
-import { renderHookOnRoute, setMarket } from '@test/render';
 
 const carIn = (market: string) => STOCK.find((car) => car.countryCode === market && car.retailAdState !== 'reserved' && !car.isComingSoon)!;
 

@@ -34,7 +34,7 @@ export async function fetchFinancingCalculator(variables: FinancingCalculatorVar
   );
   if (notANumber) throw unreadableReply(reader, `financingConditions.${notANumber[0]}`);
   if (typeof conditions.monthlyInstalment !== 'number') throw unreadableReply(reader, 'financingConditions.monthlyInstalment');
-  return reply as FinancingCalculatorReply;
+  return reply;
 }
 
 export const financingCalculatorKey = {

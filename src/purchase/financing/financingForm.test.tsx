@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/locale';
 import { formatCurrency } from '@/model';
-
-import { formatCashInput, getValidationSchema, parseCashInput, useFinancingForm, type FinancingFormLimits } from './financingForm';
-import type { FinancingFormInitialValues } from './mappers';
 import { marketOf, renderHookWithProviders } from '@test/render';
+
+import { type FinancingFormLimits, formatCashInput, getValidationSchema, parseCashInput, useFinancingForm } from './financingForm';
+import type { FinancingFormInitialValues } from './mappers';
 
 const LIMITS: FinancingFormLimits = { minCashAmount: 100000, maxCashAmount: 1000000, financingPeriods: [72, 60, 48, 36, 24, 12] };
 const INITIAL: FinancingFormInitialValues = { contractType: 'CLASSIC', cashAmount: 100000, period: '72' };
@@ -36,7 +36,7 @@ describe('getValidationSchema', () => {
     [2000000, 'the maximum message', () => i18n.t('common.validation.mustBeLessThan', { value: formatCurrency(1000000, marketOf('DE')) })],
     [500000, 'no message', () => undefined],
   ])('a cash amount of %s gives %s', (cashAmount, _label, message) => {
-    const result = getValidationSchema(LIMITS, i18n.t.bind(i18n) as never, marketOf('DE')).safeParse({ cashAmount, period: '72' });
+    const result = getValidationSchema(LIMITS, i18n.t.bind(i18n), marketOf('DE')).safeParse({ cashAmount, period: '72' });
     expect(result.success ? undefined : result.error.issues[0].message).toBe(message());
   });
 });

@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
-import { getNumberFormat, useAppLocale, useTranslation, type Market } from '@/locale';
-import { formatCurrency } from '@/model';
 import { ValidationMsgI18nKey } from '@/design';
+import { getNumberFormat, type Market, useAppLocale, useTranslation } from '@/locale';
+import { formatCurrency } from '@/model';
 
 import type { FinancingRequestValues } from './financingCalculator';
 import type { FinancingFormInitialValues } from './mappers';

@@ -1,24 +1,24 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { formatCurrency } from '@/model';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { receivedRequests } from '@mock-api/index';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
-import { formatCurrency } from '@/model';
+import { createTestQueryClient, marketOf, renderHookWithProviders } from '@test/render';
 
 import {
+  type ContentInput,
+  type ContentLine,
   details,
+  type DisclaimerDetails,
   getContentData,
   select,
   selectFinancingSideBar,
   useDisclaimerInfo,
   useFinancingDetailsQuery,
-  type ContentInput,
-  type ContentLine,
-  type DisclaimerDetails,
 } from './financingInfo';
 import { disclaimer } from './mappers';
 import type { FinancingConditions } from './types';
-import { createTestQueryClient, marketOf, renderHookWithProviders } from '@test/render';
 
 const germany = marketOf('DE');
 const t = (key: string) => (key === 'common.finance.calculator.months' ? 'Monate' : key);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { forMarket, getNumberFormat, useAppLocale, useTranslation, type MarketTable } from '@/locale';
+import { forMarket, getNumberFormat, type MarketTable, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
@@ -61,7 +61,7 @@ export const financingDetailsQueryKey = {
 
 /** The side bar is a JSON text inside the page's JSON content; anything unreadable gives no model. */
 export function selectFinancingSideBar(reply?: FinancingDetailsReply | null): FinancingSideBar | undefined {
-  return readCmsSection(reply?.cms?.content, 'financingSideBar') as FinancingSideBar | undefined;
+  return readCmsSection(reply?.cms?.content, 'financingSideBar');
 }
 
 export function useFinancingDetailsQuery() {

@@ -1,3 +1,10 @@
+export { financingAnalytics, useTracking as useFinancingTracking } from './analytics';
+export {
+  type CalculationDetailsItemConfig,
+  CalculationDetailsItemType,
+  DetailsConfigPerCountry,
+  DetailsConfigPerCountryContractType,
+} from './calculationDetails';
 export {
   BulletPointsTranslationByContractType,
   BulletPointsTranslationByDiscount,
@@ -7,57 +14,15 @@ export {
   isValidContractType,
   type ToggleOption,
 } from './contractTypes';
-export {
-  CalculationDetailsItemType,
-  DetailsConfigPerCountry,
-  DetailsConfigPerCountryContractType,
-  type CalculationDetailsItemConfig,
-} from './calculationDetails';
-export { getContractTypeOptions, isContractTypeToggleAvailable, isDiscountAvailable, isDiscountAvailableForRegion } from './marketRules';
-export { getFinancingPeriods, range } from './periods';
-export {
-  DEFAULT_SIGN,
-  details as selectFinancingDetails,
-  disclaimer as selectFinancingDisclaimer,
-  form as selectFinancingForm,
-  general as selectFinancingGeneral,
-  payment as selectFinancingPayment,
-  select as selectFinancingCalculator,
-  type CalculationItem,
-  type DisclaimerData,
-  type DisclaimerTranslationValues,
-  type FinancingCalculatorData,
-  type FinancingFormData,
-  type FinancingFormInitialValues,
-  type FinancingGeneralData,
-  type FinancingPaymentData,
-} from './mappers';
+export { DetailsList, Item, type ItemProps } from './DetailsList';
+export { Disclaimer, type DisclaimerProps, getDisclaimerTranslationKey } from './Disclaimer';
 export {
   fetchFinancingCalculator,
   financingCalculatorKey,
-  useFinancingCalculator,
   type FinancingRequestValues,
+  useFinancingCalculator,
 } from './financingCalculator';
-export type { FinancingCalculatorReply, FinancingCalculatorVariables, FinancingConditions, FinancingCarDetails } from './types';
-export {
-  details as selectDisclaimerDetails,
-  fetchFinancingDetails,
-  fetchFinancingDisclaimerInfo,
-  financingDetailsQueryKey,
-  financingDisclaimerInfoKey,
-  getContentData,
-  select as selectDisclaimerInfo,
-  selectFinancingSideBar,
-  useContentData,
-  useDisclaimerInfo,
-  useFinancingDetailsQuery,
-  type ContentData,
-  type ContentInput,
-  type ContentLine,
-  type DisclaimerDetails,
-  type DisclaimerInfoData,
-  type FinancingSideBar,
-} from './financingInfo';
+export { FinancingDetails, FinancingDetailsScreen, ListItem } from './FinancingDetailsScreen';
 export {
   FinancingDisclaimerInfoButton,
   type FinancingInfoSheetPayload,
@@ -66,21 +31,56 @@ export {
   CASH_SUBMIT_DELAY_MS,
   clampCashAmount,
   correctForLimits,
+  type FinancingFormLimits,
+  type FinancingFormValues,
   formatCashInput,
   getValidationSchema,
   parseCashInput,
   toFinancingRequest,
   useFinancingForm,
-  type FinancingFormLimits,
-  type FinancingFormValues,
 } from './financingForm';
-export { DetailsList, Item, type ItemProps } from './DetailsList';
-export { Disclaimer, getDisclaimerTranslationKey, type DisclaimerProps } from './Disclaimer';
+export {
+  type ContentData,
+  type ContentInput,
+  type ContentLine,
+  type DisclaimerDetails,
+  type DisclaimerInfoData,
+  fetchFinancingDetails,
+  fetchFinancingDisclaimerInfo,
+  financingDetailsQueryKey,
+  financingDisclaimerInfoKey,
+  type FinancingSideBar,
+  getContentData,
+  details as selectDisclaimerDetails,
+  select as selectDisclaimerInfo,
+  selectFinancingSideBar,
+  useContentData,
+  useDisclaimerInfo,
+  useFinancingDetailsQuery,
+} from './financingInfo';
 export { Content, DisclaimerInfo, FinancingInfoSheet } from './FinancingInfoSheet';
-export { financingAnalytics, useTracking as useFinancingTracking } from './analytics';
-export { BulletPoints, CashAmount, CashInput, OptionsToggle, Period } from './FormControls';
-export { Form } from './Form';
-export { Description, Details, Loader, Payment, PriceCircle } from './Result';
-export { FinancingScreen } from './FinancingScreen';
-export { FinancingDetails, FinancingDetailsScreen, ListItem } from './FinancingDetailsScreen';
 export { FinancingLayout } from './FinancingLayout';
+export { FinancingScreen } from './FinancingScreen';
+export { Form } from './Form';
+export { BulletPoints, CashAmount, CashInput, OptionsToggle, Period } from './FormControls';
+export {
+  type CalculationItem,
+  DEFAULT_SIGN,
+  type DisclaimerData,
+  type DisclaimerTranslationValues,
+  type FinancingCalculatorData,
+  type FinancingFormData,
+  type FinancingFormInitialValues,
+  type FinancingGeneralData,
+  type FinancingPaymentData,
+  select as selectFinancingCalculator,
+  details as selectFinancingDetails,
+  disclaimer as selectFinancingDisclaimer,
+  form as selectFinancingForm,
+  general as selectFinancingGeneral,
+  payment as selectFinancingPayment,
+} from './mappers';
+export { getContractTypeOptions, isContractTypeToggleAvailable, isDiscountAvailable, isDiscountAvailableForRegion } from './marketRules';
+export { getFinancingPeriods, range } from './periods';
+export { Description, Details, Loader, Payment, PriceCircle } from './Result';
+export type { FinancingCalculatorReply, FinancingCalculatorVariables, FinancingCarDetails, FinancingConditions } from './types';

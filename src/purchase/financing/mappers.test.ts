@@ -1,9 +1,9 @@
 import { formatCurrency } from '@/model';
+import { marketOf } from '@test/market';
 
 import { details, disclaimer, form, general, payment, select } from './mappers';
 import { getFinancingPeriods, range } from './periods';
 import type { FinancingConditions } from './types';
-import { marketOf } from '@test/market';
 
 const conditions = (extra: FinancingConditions = {}): FinancingConditions => ({
   minPeriod: 12,
@@ -78,7 +78,7 @@ describe('form', () => {
   });
 
   it.each([[undefined], [null], [{ minPeriod: 12 }]])('fails the selection without a maximum period (%j)', (value) => {
-    expect(() => form(value as FinancingConditions, marketOf('DE'))).toThrow('maxPeriod is missing');
+    expect(() => form(value, marketOf('DE'))).toThrow('maxPeriod is missing');
     expect(() => select({ financingCalculator: { financingConditions: value as FinancingConditions } }, marketOf('DE'))).toThrow();
   });
 });

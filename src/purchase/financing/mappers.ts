@@ -1,11 +1,11 @@
-import { getNumberFormat, type AppLocale } from '@/locale';
+import { type AppLocale, getNumberFormat } from '@/locale';
 import { formatCurrency, RetailVehicleStatus } from '@/model';
 
 import {
+  type CalculationDetailsItemConfig,
   CalculationDetailsItemType,
   DetailsConfigPerCountry,
   DetailsConfigPerCountryContractType,
-  type CalculationDetailsItemConfig,
 } from './calculationDetails';
 import { ContractType, DiscountOptions, isValidContractType, type ToggleOption } from './contractTypes';
 import {
@@ -152,7 +152,7 @@ export function details(
   market: FinancingMarket,
 ): CalculationItem[] {
   const values: Record<string, unknown> = { ...conditions, carPrice: car?.price ?? undefined };
-  const contractType = isValidContractType(conditions?.contractType) ? conditions!.contractType! : ContractType.CLASSIC;
+  const contractType = isValidContractType(conditions?.contractType) ? conditions.contractType : ContractType.CLASSIC;
   const region = market.regionCode;
   const lines: readonly CalculationDetailsItemConfig[] =
     own(own(DetailsConfigPerCountryContractType, region), contractType) ?? own(DetailsConfigPerCountry, region) ?? [];

@@ -1,5 +1,5 @@
+export { FOOTER_BUTTON_HEIGHT, FooterActions, useFooterAreaDimensions } from './FooterActions';
 export { hideFooterOf, useFooterUI, useIsFooterVisible } from './footerUI';
-export { FooterActions, FOOTER_BUTTON_HEIGHT, useFooterAreaDimensions } from './FooterActions';
 export { Action, canBookShowroom, PurchaseActions, type PurchaseActionsData } from './PurchaseActions';
-export { PurchaseButton, useTrackBuyNowPress, type PurchaseButtonProps } from './PurchaseButton';
+export { PurchaseButton, type PurchaseButtonProps, useTrackBuyNowPress } from './PurchaseButton';
 export { SelectBox, SelectBoxContent } from './SelectBox';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setFeatureFlags } from '@mock-api/resolvers/flags';
-import { receivedRequests } from '@mock-api/index';
-import { STOCK } from '@mock-api/fixtures/stock';
-import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
 import { i18n } from '@/locale';
+import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
 import { createAnalyticsLogger } from '@/tracking';
+import { STOCK } from '@mock-api/fixtures/stock';
+import { receivedRequests } from '@mock-api/index';
+import { setFeatureFlags } from '@mock-api/resolvers/flags';
 import { renderHookWithProviders, renderRouterWithProviders } from '@test/render';
 
 import { FooterActions, useFooterAreaDimensions } from './FooterActions';

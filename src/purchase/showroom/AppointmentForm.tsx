@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { Button, createUseStyles, OptButton, OptButtonGroup, PhoneInput, Section, TextInput } from '@/design';
 import { useTranslation } from '@/locale';
 import { BottomButtonBar } from '@/shell';
 
-import { useShowroomAppointmentData, useValidationSchema, type AppointmentFormValues, type AppointmentSlot, type DateOption } from './showroom';
+import { type AppointmentFormValues, type AppointmentSlot, type DateOption, useShowroomAppointmentData, useValidationSchema } from './showroom';
 import { logShowroomClick, useBookAppointment } from './useBookAppointment';
 
 const useStyles = createUseStyles((theme) => ({

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { i18n, initI18n } from '@/locale';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault } from '@mock-api/index';
-import { i18n, initI18n } from '@/locale';
+import { renderRouterWithProviders } from '@test/render';
 
 import { BookingDetails } from './BookingDetails';
-import { renderRouterWithProviders } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE') ?? STOCK[0];
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createUseStyles, Headline, Icon, LinkText, Section, Text, useOpenURL, type IconName } from '@/design';
+import { createUseStyles, Headline, Icon, type IconName, LinkText, Section, Text, useOpenURL } from '@/design';
 import { strToDate } from '@/design/utils';
 import { getDateFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 

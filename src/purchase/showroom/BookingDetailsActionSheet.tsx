@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, useSheetPayload } from 'react-native-actions-sheet';
 
 import { ActionSheet } from '@/design';
 import { useTranslation } from '@/locale';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { STOCK } from '@mock-api/fixtures/stock';
 import { getDayNames, i18n, initI18n } from '@/locale';
+import { STOCK } from '@mock-api/fixtures/stock';
+import { marketOf, renderRouterWithProviders } from '@test/render';
 
 import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
-import { marketOf, renderRouterWithProviders } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'FR') ?? STOCK[0];
 

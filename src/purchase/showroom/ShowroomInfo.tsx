@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { createUseStyles, LinkText, Section, Text, useOpenURL, useTheme } from '@/design';
 import { getDayNames, RichText, useAppLocale, useTranslation } from '@/locale';
 
-import { DAY_FIELDS, useShowroomAddressInfo, useShowroomOpeningHours, type DayField } from './showroom';
+import { DAY_FIELDS, type DayField, useShowroomAddressInfo, useShowroomOpeningHours } from './showroom';
 import { logShowroomClick } from './useBookAppointment';
 
 const useStyles = createUseStyles((theme) => ({

@@ -9,7 +9,7 @@ import { Error as ErrorView, FadeIn, ScreenLoader, SheetId } from '@/shell';
 
 import { AppointmentForm } from './AppointmentForm';
 import { prefetchBookingInfo } from './bookingInfo';
-import { useShowroomQuery, type AppointmentFormValues } from './showroom';
+import { type AppointmentFormValues, useShowroomQuery } from './showroom';
 import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
 import { useTracking } from './useBookAppointment';
 

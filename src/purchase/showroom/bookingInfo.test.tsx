@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { addFault, receivedRequests } from '@mock-api/index';
 import { queryClient } from '@/shell';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { renderHookWithProviders, setMarket } from '@test/render';
 
 import { appointmentDocuments, bookingQueryKey, prefetchBookingInfo, useAppointmentDocuments } from './bookingInfo';
-import { renderHookWithProviders, setMarket } from '@test/render';
 
 const page = (requirements: unknown) => ({
   content: JSON.stringify({ showroomRequirements: typeof requirements === 'string' ? requirements : JSON.stringify(requirements) }),

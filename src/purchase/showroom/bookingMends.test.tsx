@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { STOCK } from '@mock-api/fixtures/stock';
 import { i18n } from '@/locale';
+import { STOCK } from '@mock-api/fixtures/stock';
 import { renderWithProviders } from '@test/render';
 
 import { BookingDetails } from './BookingDetails';

@@ -1,8 +1,29 @@
+export { AppointmentDate, AppointmentForm, type AppointmentFormProps, AppointmentTime, UserInfo } from './AppointmentForm';
+export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from './BookingDetails';
+export { BookingDetailsActionSheet } from './BookingDetailsActionSheet';
+export {
+  appointmentDocuments,
+  type AppointmentDocumentsData,
+  type BookingInfoReply,
+  bookingQueryKey,
+  type CmsPage,
+  fetchBookingInfo,
+  prefetchBookingInfo,
+  useAppointmentDocuments,
+  useBookingInfoQuery,
+} from './bookingInfo';
 export {
   APPOINTMENT_ERROR_MESSAGES,
+  type AppointmentData,
+  type AppointmentFormValues,
+  type AppointmentMutationOptions,
+  type AppointmentSlot,
+  type BookTestDriveInput,
   buildTestDrive,
   createValidationSchema,
+  type DateOption,
   DAY_FIELDS,
+  type DayField,
   fetchShowroomDetails,
   getAppointmentErrorMessage,
   getDateSlotsFromOptions,
@@ -10,47 +31,26 @@ export {
   selectAppointmentData,
   selectOpeningHours,
   selectShowroomAddress,
+  type ShowroomAddressInfo,
+  type ShowroomEntity,
+  type ShowroomOpeningHours,
   showroomQueryKey,
+  type ShowroomReply,
+  useValidationSchema as useAppointmentValidationSchema,
   useRequestAppointmentMutation,
   useShowroomAddressInfo,
   useShowroomAppointmentData,
   useShowroomOpeningHours,
   useShowroomQuery,
   useSubmitForm as useSubmitAppointmentForm,
-  useValidationSchema as useAppointmentValidationSchema,
-  type AppointmentData,
-  type AppointmentFormValues,
-  type AppointmentMutationOptions,
-  type AppointmentSlot,
-  type BookTestDriveInput,
-  type DateOption,
-  type DayField,
-  type ShowroomAddressInfo,
-  type ShowroomEntity,
-  type ShowroomOpeningHours,
-  type ShowroomReply,
 } from './showroom';
-export {
-  appointmentDocuments,
-  bookingQueryKey,
-  fetchBookingInfo,
-  prefetchBookingInfo,
-  useAppointmentDocuments,
-  useBookingInfoQuery,
-  type AppointmentDocumentsData,
-  type BookingInfoReply,
-  type CmsPage,
-} from './bookingInfo';
+export { ShowroomAddress, OpeningHours as ShowroomHours } from './ShowroomInfo';
+export { ShowroomScreen } from './ShowroomScreen';
 export {
   logShowroomClick,
-  SHOWROOM_EVENT,
   showAppointmentError,
+  SHOWROOM_EVENT,
   showroomAnalytics,
   useBookAppointment,
   useTracking as useShowroomTracking,
 } from './useBookAppointment';
-export { AppointmentDocuments, BookingDetails, type BookingDetailsProps } from './BookingDetails';
-export { BookingDetailsActionSheet } from './BookingDetailsActionSheet';
-export { OpeningHours as ShowroomHours, ShowroomAddress } from './ShowroomInfo';
-export { AppointmentDate, AppointmentForm, AppointmentTime, UserInfo, type AppointmentFormProps } from './AppointmentForm';
-export { ShowroomScreen } from './ShowroomScreen';

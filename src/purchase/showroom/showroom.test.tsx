@@ -1,11 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { STOCK } from '@mock-api/fixtures/stock';
-import { addFault, receivedRequests } from '@mock-api/index';
 import { i18n, initI18n } from '@/locale';
 import { ApiRequestError } from '@/shell';
+import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { marketOf, renderHookOnRoute, renderHookWithProviders } from '@test/render';
 
 import {
+  type AppointmentFormValues,
   createValidationSchema,
   getAppointmentErrorMessage,
   getDateSlotsFromOptions,
@@ -16,9 +18,7 @@ import {
   useShowroomAppointmentData,
   useShowroomOpeningHours,
   useSubmitForm,
-  type AppointmentFormValues,
 } from './showroom';
-import { marketOf, renderHookOnRoute, renderHookWithProviders } from '@test/render';
 
 const germany = marketOf('DE');
 

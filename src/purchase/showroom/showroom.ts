@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { getDateFormat, useAppLocale, useTranslation, type AppLocale } from '@/locale';
+import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
 import { apiClient, createQueryKeys, isApiRequestError, useMutation, useQuery } from '@/shell';
 
 import { buildFormSchema } from '../contact/formRules';
@@ -115,7 +115,7 @@ export function useShowroomQuery<T = ShowroomReply>(select?: (reply: ShowroomRep
 }
 
 const selectBranch =
-  <T,>(selector: (branch?: ShowroomEntity | null) => T | undefined) =>
+  <T>(selector: (branch?: ShowroomEntity | null) => T | undefined) =>
   (reply: ShowroomReply) =>
     reply.showroomEntity ? selector(reply.showroomEntity) : undefined;
 

@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { i18n, initI18n } from '@/locale';
+import { inspectAnalytics } from '@/platform/analytics';
+import { navigate, queryClient } from '@/shell';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { inspectAnalytics } from '@/platform/analytics';
-import { i18n, initI18n } from '@/locale';
-import { navigate, queryClient } from '@/shell';
+import { renderHookOnRoute } from '@test/render';
 
 import { prefetchBookingInfo } from './bookingInfo';
 import type { AppointmentFormValues } from './showroom';
 import { useBookAppointment, useTracking } from './useBookAppointment';
-import { renderHookOnRoute } from '@test/render';
 
 const car = STOCK.find((item) => !item.isComingSoon) ?? STOCK[0];
 

@@ -6,7 +6,7 @@ import { useTranslation } from '@/locale';
 import { navigate } from '@/shell';
 import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/tracking';
 
-import { getAppointmentErrorMessage, useSubmitForm, type AppointmentFormValues } from './showroom';
+import { type AppointmentFormValues, getAppointmentErrorMessage, useSubmitForm } from './showroom';
 
 /** Every showroom and booking-confirmation event goes through this logger, so each carries the car's `ad_id`. */
 export const showroomAnalytics = createAnalyticsLogger();

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
+  type SharedValue,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import { createUseStyles, Icon, Text } from '@/design';

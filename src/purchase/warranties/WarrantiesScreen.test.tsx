@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useWindowDimensions } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { useWindowDimensions } from 'react-native';
 
+import { i18n } from '@/locale';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { i18n } from '@/locale';
 import { renderRouterWithProviders, renderWithProviders } from '@test/render';
 
 import { Documents, PlanTab } from './WarrantiesScreen';

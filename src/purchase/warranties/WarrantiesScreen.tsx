@@ -1,4 +1,4 @@
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, Section, Text, useOpenURL } from '@/design';
 import { RichText, useTranslation } from '@/locale';

@@ -1,3 +1,4 @@
+export { AnimatedIcon, AnimatedImage } from './AnimatedImage';
 export {
   fetchVehicleWarranties,
   ICON_ANIMATION_GROUPS,
@@ -6,14 +7,13 @@ export {
   useDeviceDimensionType,
   useIsTabletDimension,
   useVehicleWarrantiesQuery,
-  vehicleWarrantiesQueryKey,
-  warrantyCmsContent,
-  warrantyPackages,
   type VehicleWarrantiesData,
+  vehicleWarrantiesQueryKey,
   type VehicleWarrantiesReply,
   type WarrantyCmsContent,
+  warrantyCmsContent,
   type WarrantyIcon,
   type WarrantyPackage,
+  warrantyPackages,
 } from './warranties';
-export { AnimatedIcon, AnimatedImage } from './AnimatedImage';
 export { Documents, PlanTab, PremiumPlans, Usps, WarrantiesScreenLayout } from './WarrantiesScreen';

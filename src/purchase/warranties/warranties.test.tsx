@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
+import { formatCurrency } from '@/model';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { formatCurrency } from '@/model';
-
-import { select, useDeviceDimensionType, useVehicleWarrantiesQuery, warrantyCmsContent, type VehicleWarrantiesReply } from './warranties';
 import { marketOf, renderHookOnRoute, renderHookWithProviders, setMarket } from '@test/render';
+
+import { select, useDeviceDimensionType, useVehicleWarrantiesQuery, type VehicleWarrantiesReply, warrantyCmsContent } from './warranties';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 

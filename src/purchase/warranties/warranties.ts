@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isRecord, readCmsSection } from '@/design/utils';
-import { useAppLocale, type Market } from '@/locale';
-import { createFilter, formatCurrency, formatDistance, Operator, type FormattedDistance } from '@/model';
+import { type Market, useAppLocale } from '@/locale';
+import { createFilter, formatCurrency, formatDistance, type FormattedDistance, Operator } from '@/model';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
 
 import { VehicleWarrantiesQuery } from './vehicleWarranties.gql';

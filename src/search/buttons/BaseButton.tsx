@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { createUseStyles, Icon, Paper, Text, type IconName } from '@/design';
+import { createUseStyles, Icon, type IconName, Paper, Text } from '@/design';
 
 const BUTTON_HEIGHT = 48;
 

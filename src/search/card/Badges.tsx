@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Badge, Chip, createUseStyles, Icon, Text, type IconName } from '@/design';
+import { Badge, Chip, createUseStyles, Icon, type IconName, Text } from '@/design';
 import { getDayOrFormattedDate } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { UspType } from '@/model';

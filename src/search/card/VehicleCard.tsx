@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { FavoriteButton as FavoriteHeart } from '@/alerts';

@@ -1,14 +1,14 @@
-import * as simpleIcons from 'simple-icons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as simpleIcons from 'simple-icons';
 
 import { useAppLocale } from '@/locale';
-import { selectVehicleCardData, type SearchAd } from '@/model';
-
+import { type SearchAd, selectVehicleCardData } from '@/model';
 import { renderWithProviders, type TestLocale } from '@test/render';
-import { Card } from './VehicleCard';
-import { getMakeLogoIconByCode, MAKE_LOGOS } from './makeLogos';
+
 import { MakeLogoIcon } from './MakeLogoIcon';
+import { getMakeLogoIconByCode, MAKE_LOGOS } from './makeLogos';
 import * as copiedPaths from './simpleIconPaths';
+import { Card } from './VehicleCard';
 
 const money = (major: number, currencyCode = 'EUR') => ({ amountMinorUnits: major * 100, conversionMajor: 100, currencyCode });
 

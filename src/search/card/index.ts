@@ -1,7 +1,7 @@
-export { Card, useStyles, type CardProps } from './VehicleCard';
+export { availabilityI18nKey, AvailabilityStatus, BadgeContent, badgeI18nKey, type BadgeType, Usp, UspIcon, VehicleStatusBadge, type VehicleStatusBadgeProps } from './Badges';
 export { CardSkeleton } from './CardSkeleton';
-export { availabilityI18nKey, AvailabilityStatus, badgeI18nKey, BadgeContent, Usp, UspIcon, VehicleStatusBadge, type BadgeType, type VehicleStatusBadgeProps } from './Badges';
 export { MakeLogoIcon } from './MakeLogoIcon';
 export { getMakeLogoIconByCode, MAKE_LOGOS, type MakeLogoDrawing } from './makeLogos';
 export { NoCarImage } from './NoCarImage';
 export { emissionLine, specsLine } from './specLines';
+export { Card, type CardProps, useStyles } from './VehicleCard';

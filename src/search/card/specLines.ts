@@ -1,4 +1,4 @@
-import { getNumberFormat, type AppLocale } from '@/locale';
+import { type AppLocale, getNumberFormat } from '@/locale';
 import { distanceI18KeyByUnit, getFuelTypeLabelByValue, getGearTypeLabelByValue } from '@/model';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -6,7 +6,7 @@ type Locale = Pick<AppLocale, 'languageTag'>;
 
 const SEPARATOR = ' • ';
 
-const present = <T,>(value: T | null | undefined | false): value is T => value !== null && value !== undefined && value !== false && value !== '';
+const present = <T>(value: T | null | undefined | false): value is T => value !== null && value !== undefined && value !== false && value !== '';
 
 // A number from the server is written in the language's format; a text is already formatted.
 const formatted = (value: number | string, locale: Locale) => (typeof value === 'number' ? getNumberFormat(locale).format(value) : value);

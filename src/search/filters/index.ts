@@ -1,13 +1,13 @@
 // The filters feature's public names; the route files and other features import these alone.
-export { AllFiltersScreen } from './all-filters/AllFiltersScreen';
 export { AllFilters } from './all-filters/AllFilters';
 export { AllFiltersLayout } from './all-filters/AllFiltersLayout';
+export { AllFiltersScreen } from './all-filters/AllFiltersScreen';
 export { TotalButton } from './all-filters/TotalButton';
 export { useTotalCounter } from './all-filters/useTotalCounter';
 export { analytics as filtersAnalytics } from './analytics';
+export { BodyTypeFilterScreen } from './screens/BodyTypeFilterScreen';
+export { EquipmentFilterScreen } from './screens/EquipmentFilterScreen';
 export { MakeFilterScreen } from './screens/MakeFilterScreen';
 export { ModelFilterScreen } from './screens/ModelFilterScreen';
-export { EquipmentFilterScreen } from './screens/EquipmentFilterScreen';
-export { BodyTypeFilterScreen } from './screens/BodyTypeFilterScreen';
 export { OuterColorFilterScreen } from './screens/OuterColorFilterScreen';
-export { FiltersFormProvider, activeFiltersToElasticQuery, activeFiltersToSearchUri, elasticQueryToActiveFilters, searchUriToActiveFilters } from '@/model';
+export { activeFiltersToElasticQuery, activeFiltersToSearchUri, elasticQueryToActiveFilters, FiltersFormProvider, searchUriToActiveFilters } from '@/model';

@@ -9,7 +9,6 @@ import {
   getRangeTypeInfo,
   isNullableRange,
   type ManufacturerSelection,
-  type NullableRange,
 } from '@/model';
 
 import { analytics } from './analytics';
@@ -42,7 +41,7 @@ export function useFilterItem({ name, getLabelKey, rangeLabelFormatter }: Option
 
   const info = useMemo(() => {
     const value = name === FilterName.Manufacturer ? makesWithModels(watched as ManufacturerSelection) : watched;
-    if (isNullableRange(value)) return getRangeTypeInfo(value as NullableRange, t, rangeLabelFormatter);
+    if (isNullableRange(value)) return getRangeTypeInfo(value, t, rangeLabelFormatter);
     if (Array.isArray(value) && getLabelKey) {
       return getListTypeInfo(
         value.map((item: string) => {

@@ -1,10 +1,10 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 import { createUseStyles } from '@/design';
 import { type Market, useAppLocale } from '@/locale';
-import { selectVehicleCardData, type SearchAd, type VehicleCardData } from '@/model';
+import { type SearchAd, selectVehicleCardData, type VehicleCardData } from '@/model';
 import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
 
 import { Card, CardSkeleton } from '../card';

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 
 import { SavedSearchToggleButton } from '@/alerts';
 import { AnimatedFAB, createUseStyles } from '@/design';

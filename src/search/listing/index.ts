@@ -1,12 +1,12 @@
-export { SearchScreen, ActionBar, HeaderLogo, useHeaderLogoAnimation, useTrackers, useTrackPageView } from './SearchScreen';
 export { Listings } from './Listings';
 export { NoMatches, useTracking } from './NoMatches';
 export { SavedSearchButton, type SavedSearchButtonHandle } from './SavedSearchButton';
+export { ActionBar, HeaderLogo, SearchScreen, useHeaderLogoAnimation, useTrackers, useTrackPageView } from './SearchScreen';
 export {
   APPROXIMATED_VEHICLES_SIZE,
-  ITEMS_PER_PAGE,
   approximateVehicles,
   approximateVehiclesQueryKey,
+  ITEMS_PER_PAGE,
   listingQueryKey,
   mostPopularVehicles,
   mostPopularVehiclesQueryKey,

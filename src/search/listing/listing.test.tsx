@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { DEFAULT_PROPERTIES, resetAllFilters, SortingType, useFilterBoundStore, useSortingStore } from '@/model';
 import { handleGraphQL } from '@mock-api/core';
 import { addFault, receivedRequests } from '@mock-api/index';
-
 import { renderRouterWithProviders } from '@test/render';
+
 import { SearchScreen } from './SearchScreen';
 
 const VehiclePage = () => <Text testID="vehicle_page">vehicle</Text>;

@@ -1,7 +1,8 @@
-import { onlineManager } from '@/shell';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
+
+import { onlineManager } from '@/shell';
 
 // The button waits this long after a press before it acts.
 const SAVED_SEARCH_PRESS_DEBOUNCE_MS = 500;
@@ -11,8 +12,8 @@ import { clearAuthSecrets, useOnlineManager, writeAuthSecrets } from '@/shell';
 import { receivedRequests } from '@mock-api/index';
 import { storedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';
-
 import { renderRouterWithProviders, setNetworkState, TEST_USER_ID } from '@test/render';
+
 import { SearchScreen } from './SearchScreen';
 
 const GOLF = { manufacturer: { '905': ['Golf'] } };

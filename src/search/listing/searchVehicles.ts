@@ -1,29 +1,29 @@
 import { useCallback } from 'react';
 
-import { useAppLocale, type Market } from '@/locale';
+import { type Market, useAppLocale } from '@/locale';
 import {
   activeFiltersToElasticQuery,
   createFilter,
   getActiveFilters,
   Operator,
+  type SearchAd,
   selectVehicleCardData,
+  type SortingProperties,
   SortingType,
   useFilterBoundStore,
   useSortingStore,
-  type SearchAd,
-  type SortingProperties,
   type VehicleCardData,
 } from '@/model';
 import {
   apiClient,
   createQueryKeys,
+  type InfiniteData,
+  type QueryClient,
   readRecord,
   readRecordList,
   retryTransient,
   useInfiniteQuery,
   useQuery,
-  type InfiniteData,
-  type QueryClient,
 } from '@/shell';
 
 import { ApproximateVehiclesQuery, MostPopularVehiclesQuery, SearchVehiclesQuery } from './searchVehicles.gql';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput as NativeTextInput } from 'react-native';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { useForm, FormProvider } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Alert } from 'react-native';
 
+import { formatZipCode, getZipCodeRegex } from '@/design';
 import { answerGeocode, receivedGeocodes } from '@mock-api/geocoding';
 import { mockApiServer } from '@mock-api/msw';
-import { formatZipCode, getZipCodeRegex } from '@/design';
 import { renderWithProviders } from '@test/render';
 
 import { fetchCoordinates, GeocodeError } from './geocoding';

@@ -4,13 +4,13 @@ import { selectVehicleCardData, type VehicleCardData } from '@/model';
 import { inspectAnalytics } from '@/platform/analytics';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-
 import { marketOf, renderWithProviders } from '@test/render';
-import { logViewedCards, PopularSearch, RecommendedCarsCarousel } from './RecommendedCarsCarousel';
+
 import { RecommendedCarCard } from './RecommendedCarCard';
+import { logViewedCards, PopularSearch, RecommendedCarsCarousel } from './RecommendedCarsCarousel';
 
 const card = (overrides: Partial<VehicleCardData> = {}): VehicleCardData => ({
-  ...selectVehicleCardData({ ...STOCK[0], adId: STOCK[0].id } as never, marketOf('DE')),
+  ...selectVehicleCardData({ ...STOCK[0], adId: STOCK[0].id }, marketOf('DE')),
   ...overrides,
 });
 
@@ -47,7 +47,7 @@ describe('recommended car card', () => {
     ['reserved', { type: 'reserved' }, false],
     ['delivery', { type: 'delivery', value: '3' }, false],
   ] as const)('shows a badge for %s: %s', (_, badge, shown) => {
-    renderWithProviders(<RecommendedCarCard data={card({ badge } as Partial<VehicleCardData>)} isCO2EmissionEnabled={false} />);
+    renderWithProviders(<RecommendedCarCard data={card({ badge })} isCO2EmissionEnabled={false} />);
     expect(screen.queryByTestId('badge') !== null).toBe(shown);
   });
 

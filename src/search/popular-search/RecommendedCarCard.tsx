@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { FavoriteButton } from '@/alerts';
-
 import { Badge, Chip, createUseStyles, Headline, Paper, Skeleton, Text, useTheme } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { getBadgeColor, type VehicleCardData } from '@/model';

@@ -1,13 +1,13 @@
 import { memo, useMemo, useRef } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle, type ViewToken } from 'react-native';
+import { FlatList, type StyleProp, View, type ViewStyle, type ViewToken } from 'react-native';
 
 import { createUseStyles, Headline } from '@/design';
 import { useTranslation } from '@/locale';
 import type { VehicleCardData } from '@/model';
 import { FeatureFlag, useFeatureFlags } from '@/shell';
 
+import { POPULAR_SEARCH_LIMIT, popularSearchWidgetAnalytics, usePopularSearchQuery } from './popularSearch';
 import { CardSkeleton, RecommendedCarCard } from './RecommendedCarCard';
-import { popularSearchWidgetAnalytics, POPULAR_SEARCH_LIMIT, usePopularSearchQuery } from './popularSearch';
 
 type CarouselProps = { data?: VehicleCardData[] | null; limit: number; testIdPrefix?: string; offsetX?: number };
 

@@ -1,2 +1,2 @@
-export { PopularSearch, RecommendedCarsCarousel } from './RecommendedCarsCarousel';
 export { popularSearchWidgetAnalytics } from './popularSearch';
+export { PopularSearch, RecommendedCarsCarousel } from './RecommendedCarsCarousel';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppLocale, type Market } from '@/locale';
+import { type Market, useAppLocale } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
 import { apiClient, createQueryKeys, useQuery } from '@/shell';
 import { createAnalyticsLogger } from '@/tracking';

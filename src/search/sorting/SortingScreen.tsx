@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, ScrollView, View, type TextInput as NativeTextInput } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { createUseStyles, Text } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { DEFAULT_PROPERTIES, searchRulesOf, SortingType, useSortingStore, type SortingProperties } from '@/model';
+import { DEFAULT_PROPERTIES, searchRulesOf, SortingType, useSortingStore } from '@/model';
 import { navigate, useFeatureFlags } from '@/shell';
 
 import { analytics } from '../filters/analytics';
@@ -125,7 +125,7 @@ export function SortingList() {
   const choose = useCallback(
     (value: SortingType) => () => {
       analytics.logEvent('search_click_sortBy', { option: value });
-      onChange(value, (value === SortingType.MostPopular ? DEFAULT_PROPERTIES : {}) as SortingProperties);
+      onChange(value, (value === SortingType.MostPopular ? DEFAULT_PROPERTIES : {}));
       navigate.back();
     },
     [onChange],
@@ -133,7 +133,7 @@ export function SortingList() {
   const onSuccess = useCallback(
     ({ zipCode, location }: ZipCodeLocation) => {
       analytics.logEvent('search_click_sortBy', { option: SortingType.FastestDelivery });
-      onChange(SortingType.FastestDelivery, { zipCode, latitude: location.lat, longitude: location.lng, countryCode: regionCode } as SortingProperties);
+      onChange(SortingType.FastestDelivery, { zipCode, latitude: location.lat, longitude: location.lng, countryCode: regionCode });
       navigate.back();
     },
     [onChange, regionCode],

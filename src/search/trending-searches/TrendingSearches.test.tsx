@@ -2,8 +2,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { resetAllFilters, useFilterBoundStore } from '@/model';
 import { addFault, receivedRequests } from '@mock-api/index';
-
 import { createTestQueryClient, renderRouterWithProviders } from '@test/render';
+
 import { SearchScreen } from '../listing/SearchScreen';
 
 // A trending tree in the server's form: numeric ids, convertible under both of its ids.

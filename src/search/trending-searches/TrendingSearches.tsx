@@ -1,6 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { useCreateSavedSearchMutation } from '@/alerts';
 import { createUseStyles, Divider, Headline, Icon, Paper, Section, Skeleton, Text, useTheme } from '@/design';
@@ -12,9 +12,9 @@ import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/trackin
 import { MakeLogoIcon } from '../card';
 import {
   MOST_POPULAR_SEARCHES_LIMIT,
+  type SearchCardData,
   useNavigateWithFilterParams,
   useTrendingSearchesQuery,
-  type SearchCardData,
 } from './trendingSearches';
 
 const analytics = createAnalyticsLogger();

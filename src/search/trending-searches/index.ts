@@ -1,11 +1,11 @@
 export {
-  CardSkeleton as TrendingSearchCardSkeleton,
   PopularSearchCard,
   PopularSearchCardFilters,
   PopularSearchCardFooter,
   PopularSearchCardSaveButton,
   PopularSearchCardTitle,
   RecommendedSearchesCarousel,
+  CardSkeleton as TrendingSearchCardSkeleton,
   TrendingSearches,
 } from './TrendingSearches';
 export {
@@ -18,10 +18,10 @@ export {
   getMileage,
   getPrice,
   MOST_POPULAR_SEARCHES_LIMIT,
+  type SearchCardData,
   selectSearchCardData,
+  type TrendingSearch,
   trendingSearchesQueryKey,
   useNavigateWithFilterParams,
   useTrendingSearchesQuery,
-  type SearchCardData,
-  type TrendingSearch,
 } from './trendingSearches';

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
 import { isNotEmpty } from '@/design/utils';
-import { useAppLocale, useTranslation, type Market } from '@/locale';
+import { type Market, useAppLocale, useTranslation } from '@/locale';
 import { CheckRetailMarketEvent } from '@/locale/settings';
 import {
-  ALL_MODELS_VALUE,
+  type ActiveFilters,
   activeFiltersToSearchUri,
+  ALL_MODELS_VALUE,
   distanceI18KeyByUnit,
   elasticQueryToActiveFilters,
   formatCurrency,
@@ -16,15 +17,14 @@ import {
   getListTypeInfo,
   getMakeLabelByValue,
   getRangeTypeInfo,
+  type ManufacturerSelection,
+  type NullableRange,
   resetAllFilters,
   searchUriToActiveFilters,
   SortingType,
   unitsFromMajorToMinor,
   useFilterBoundStore,
   useSortingStore,
-  type ActiveFilters,
-  type ManufacturerSelection,
-  type NullableRange,
 } from '@/model';
 import { apiClient, createQueryKeys, navigate, useQuery } from '@/shell';
 import { getWebUrlDetails } from '@/tracking';
@@ -54,7 +54,7 @@ export const trendingSearchesQueryKey = createQueryKeys('trending-searches', {
 });
 
 export function fetchTrendingSearches(countryCode: string): Promise<TrendingSearchesReply> {
-  return apiClient.request(TrendingSearchesQuery, { countryCode }) as Promise<TrendingSearchesReply>;
+  return apiClient.request<TrendingSearchesReply>(TrendingSearchesQuery, { countryCode });
 }
 
 // Make codes written as whole numbers without a leading zero come first, smallest first.

@@ -1,7 +1,7 @@
 import { ExpoRoot } from 'expo-router';
 
-import { ctx } from './ctx';
 import { AppShell } from './AppShell';
+import { ctx } from './ctx';
 
 /** The app's root component: the start-up shell around the router. */
 export function App() {

@@ -1,9 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppReadyEvent } from '@/shell';
 import { useTrackAppState } from '@/tracking';
 
-import { AppReadyEvent } from '@/shell';
 import { hideSplash } from './splash';
 
 /** The root view: its layout announces that the app is ready and hides the splash. */

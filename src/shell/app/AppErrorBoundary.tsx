@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReports } from '@/platform/crash';
 import { restartApp } from '@/platform/restart';
-
 import { ErrorScreen } from '@/shell';
+
 import { hideSplash } from './splash';
 
 type State = { error: Error | null };

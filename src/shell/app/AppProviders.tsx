@@ -1,13 +1,11 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PushNotificationsManager, useInitialNotification } from '@/alerts';
 import { ThemeProvider } from '@/design';
-import { AppLocaleProvider, useAppLocale, type AppLocale } from '@/locale';
+import { type AppLocale, AppLocaleProvider, useAppLocale } from '@/locale';
 import { prefetchSearchListing } from '@/search';
-import { TrackingManager } from '@/tracking';
-
 import {
   AuthManager,
   AvailableUpdatesManager,
@@ -18,6 +16,8 @@ import {
   usePrefetchFeatureFlags,
   useQueryClient,
 } from '@/shell';
+import { TrackingManager } from '@/tracking';
+
 import { AppEntry } from './AppEntry';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { OfflineAlertManager } from './OfflineAlertManager';

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+
+import { prefetchAvailableUpdates } from '@/shell';
 
 import { AppProviders } from './AppProviders';
-import { prefetchAvailableUpdates } from '@/shell';
 import { useInitApp } from './useInitApp';
 
 /** Draws nothing (the splash stays) until start-up is ready, then the provider stack around `children`. */

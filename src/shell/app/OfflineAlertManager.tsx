@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/locale';
-
 import { AppReadyEvent, showSystemAlert, useIsOnline, useShowOfflineToastMessage } from '@/shell';
 
 /** Before the app is ready an offline device gets one system alert, after it the offline toast. */

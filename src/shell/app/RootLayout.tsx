@@ -1,15 +1,14 @@
 import { Stack } from 'expo-router';
-import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { useNotifications } from '@/alerts/screens';
+import { createUseStyles } from '@/design';
 import { useAppLocale } from '@/locale';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
-import { useDeepLinkRouting, useLogScreenViewAnalytics, type DeepLinkData } from '@/tracking';
-
-import { createUseStyles } from '@/design';
 import { useCommonScreenOptions } from '@/shell';
+import { type DeepLinkData, useDeepLinkRouting, useLogScreenViewAnalytics } from '@/tracking';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
 // market check itself rather than sending itself the event, in the market of the moment of the link.

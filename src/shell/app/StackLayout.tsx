@@ -2,7 +2,6 @@ import { Stack } from 'expo-router';
 
 import { Headline } from '@/design';
 import { useTranslation } from '@/locale';
-
 import { OfflineScreen, useCommonScreenOptions } from '@/shell';
 
 /** A group's stack inside the offline guard, every screen headed by the group's title. */

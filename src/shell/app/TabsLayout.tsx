@@ -1,12 +1,11 @@
 import { Tabs } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
-import { View, type ColorValue } from 'react-native';
+import { type ColorValue, View } from 'react-native';
 
 import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
-
 import { navigate, TabBarPressEvent } from '@/shell';
 
 type IconName = ComponentProps<typeof Icon>['name'];

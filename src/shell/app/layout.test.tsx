@@ -7,10 +7,9 @@ import { useNewNotificationsStorage } from '@/alerts';
 import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
-
+import { TabBarPressEvent } from '@/shell';
 import { expectConsoleError } from '@test/console';
 import { layOutRootView, renderApp, setNetworkState } from '@test/render';
-import { TabBarPressEvent } from '@/shell';
 
 const START = { timeout: 10_000 };
 
@@ -126,7 +125,7 @@ describe('routes', () => {
 
 describe('incoming links', () => {
   it('open the car of a link and then raise the wrong-market sheet for its market', async () => {
-    const show = jest.spyOn(SheetManager, 'show').mockImplementation(() => new Promise(() => undefined) as never);
+    const show = jest.spyOn(SheetManager, 'show').mockImplementation(() => new Promise(() => undefined));
     const app = renderApp({ routes });
     await screen.findByTestId('navigation_search', {}, START);
     const path = encodeURIComponent('/at/audi-a4/id/ad-77');

@@ -5,19 +5,18 @@ import { Text } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { FavoritesScreen, NotificationsScreen, SavedSearchesScreen } from '@/alerts/screens';
+import { i18n } from '@/locale';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, resetAllFilters } from '@/model';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 import { FinancingScreen } from '@/purchase';
 import { SearchScreen } from '@/search';
-import { i18n } from '@/locale';
 import { writeAuthSecrets } from '@/shell';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
-import { addFault, clearFaults, receivedRequests, type Fault } from '@mock-api/index';
+import { addFault, clearFaults, type Fault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, seedInbox, seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';
-
 import { expectConsoleError } from '@test/console';
 import { renderApp, renderRouterWithProviders, TEST_DEVICE_ID, TEST_USER_ID } from '@test/render';
 

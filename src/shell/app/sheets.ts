@@ -9,9 +9,8 @@ import {
 } from '@/alerts/screens';
 import { WrongMarketSheet } from '@/locale/settings';
 import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
-import { AccidentDamagesSheet } from '@/vehicle';
-
 import { SheetId } from '@/shell';
+import { AccidentDamagesSheet } from '@/vehicle';
 
 let registered = false;
 

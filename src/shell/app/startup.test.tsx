@@ -2,21 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert, Linking } from 'react-native';
 
-import { addFault, receivedRequests } from '@mock-api/index';
-import { setUpdateMode } from '@mock-api/resolvers/updates';
-
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
-
+import { AppReadyEvent, STORE_URL, useAvailableUpdatesStore } from '@/shell';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { setUpdateMode } from '@mock-api/resolvers/updates';
 import { expectConsoleError } from '@test/console';
 import { layOutRootView, renderApp, setNetworkState, setNetworkStateQuietly } from '@test/render';
-import { AppReadyEvent, STORE_URL, useAvailableUpdatesStore } from '@/shell';
 
 const START = { timeout: 10_000 };
 const tabBar = () => screen.findByTestId('navigation_search', {}, START);
 
 type Button = { text?: string; onPress?: () => void };
-const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: (buttons ?? []) as Button[] }));
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: (buttons ?? []) }));
 const press = (button: Button | undefined) => act(() => button?.onPress?.());
 
 // The splash screen is a platform facility without an in-memory stand-in.

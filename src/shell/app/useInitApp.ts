@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useI18nInit, useInitSettings } from '@/locale';
-
 import { useOnlineManager } from '@/shell';
+
 import { useIsAppInitialized } from './appState';
 import { useAppFonts } from './useAppFonts';
 

@@ -4,9 +4,6 @@ import { Text } from 'react-native';
 
 import { AppLocaleProvider } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
-import { addFault, receivedRequests } from '@mock-api/index';
-import { failSignIns, forgetDevice, mintToken, registerDevice, registeredDevice } from '@mock-api/resolvers/auth';
-
 import {
   clearDeviceSignature,
   QueryProvider,
@@ -16,8 +13,11 @@ import {
   writeAuthSecrets,
   writeDeviceSignature,
 } from '@/shell/core';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { failSignIns, forgetDevice, mintToken, registerDevice, registeredDevice } from '@mock-api/resolvers/auth';
 import { expectConsoleError } from '@test/console';
 import { createTestQueryClient, renderWithProviders, TestErrorBoundary } from '@test/render';
+
 import { AuthManager, useAuth, useDeviceId } from './AuthManager';
 
 const DEVICE_ID = 'b1c2d3e4-f5a6-4b7c-8d9e-0f1a2b3c4d5e';

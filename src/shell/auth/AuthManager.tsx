@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import {
   clearAuthSecrets,
@@ -11,6 +11,7 @@ import {
   recordError,
   useDeviceSignature,
 } from '@/shell/core';
+
 import { useRotateMobileAppUserSecret, useSignInMobileApp, useSignUpMobileApp } from './identity';
 import { getUserIdFromToken, isTokenValid } from './tokenPayload';
 

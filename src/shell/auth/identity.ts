@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { RetailMobileDevicePlatform } from '@/api';
 import { useAppLocale } from '@/locale';
+import { log, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 
 import { apiClient } from './client';
-import { log, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 import { RotateMobileAppUserSecretMutation, SignUpMobileAppMutation } from './identity.gql';
 import { signInMobileApp, type SignInResult } from './tokens';
 

@@ -1,5 +1,5 @@
+export { AnonymousSignInError, AuthContext, AuthManager, type AuthUser, DeviceIdContext, useAuth, useDeviceId } from './AuthManager';
 export { apiClient } from './client';
-export { AnonymousSignInError, AuthContext, AuthManager, DeviceIdContext, useAuth, useDeviceId, type AuthUser } from './AuthManager';
 export {
   DEVICE_PLATFORM,
   rotateMobileAppUserSecret,

@@ -1,6 +1,18 @@
-import { HttpResponse, graphql } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 
 import { inspectCrashReports } from '@/platform/crash';
+import {
+  ApiRequestError,
+  clearAuthSecrets,
+  clearDeviceSignature,
+  getErrorCodes,
+  readAuthSecrets,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  useAuthSecretsStore,
+  writeAuthSecrets,
+  writeDeviceSignature,
+} from '@/shell/core';
 import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import {
@@ -14,18 +26,6 @@ import {
 } from '@mock-api/resolvers/auth';
 
 import { apiClient } from './client';
-import {
-  ApiRequestError,
-  clearAuthSecrets,
-  clearDeviceSignature,
-  getErrorCodes,
-  readAuthSecrets,
-  REQUEST_TIMEOUT_MS,
-  RequestTimeoutError,
-  useAuthSecretsStore,
-  writeAuthSecrets,
-  writeDeviceSignature,
-} from '@/shell/core';
 import { refreshAccessToken, resetRefreshState } from './refresh';
 import { signInMobileApp } from './tokens';
 

@@ -8,6 +8,7 @@ import {
   recordError,
   writeAuthSecrets,
 } from '@/shell/core';
+
 import { isTokenValid } from './tokenPayload';
 import { refreshTokenRequest, signInMobileApp } from './tokens';
 

@@ -1,4 +1,5 @@
 import type { GraphQLClient } from '@/shell/core';
+
 import { RefreshTokenMutation, SignInMobileAppMutation } from './tokens.gql';
 
 export type TokenPair = { accessToken: string; refreshToken: string };

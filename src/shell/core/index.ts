@@ -1,4 +1,21 @@
 export {
+  apiClient,
+  ApiRequestError,
+  ErrorCode,
+  getErrorCode,
+  getErrorCodes,
+  GraphQLClient,
+  hasFirstErrorCode,
+  isApiRequestError,
+  isRequestTimeout,
+  isUnreadableReply,
+  readRecord,
+  readRecordList,
+  RequestTimeoutError,
+  unreadableReply,
+} from './api';
+export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './auth/authSecrets';
+export {
   API_URL,
   APP_STORE_URL,
   CID_TRACKING,
@@ -9,42 +26,15 @@ export {
   NOTIFICATION_COLOR,
   PUSH_NOTIFICATIONS_STORE_KEY,
   readBuildInfo,
+  REQUEST_TIMEOUT_MS,
   REVIEW_BUSINESS_UNITS,
   REVIEW_SHOP_DOMAIN,
   REVIEW_SITE_DOMAIN,
-  REQUEST_TIMEOUT_MS,
   REVIEW_WIDGET_SCRIPT_URL,
   VELUTRO_URL,
 } from './config';
 export { log, recordError } from './crash';
 export { AppReadyEvent, createAppEvent, emitter, TabBarPressEvent } from './events';
-export {
-  createKeyValueAdapter,
-  createPersistedStore,
-  isTextOrNull,
-  persistStorage,
-  clearDeviceSignature,
-  readDeviceSignature,
-  useDeviceSignature,
-  writeDeviceSignature,
-} from './storage';
-export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './auth/authSecrets';
-export {
-  apiClient,
-  ApiRequestError,
-  ErrorCode,
-  getErrorCode,
-  getErrorCodes,
-  hasFirstErrorCode,
-  GraphQLClient,
-  isApiRequestError,
-  isRequestTimeout,
-  isUnreadableReply,
-  readRecord,
-  readRecordList,
-  RequestTimeoutError,
-  unreadableReply,
-} from './api';
 export {
   createQueryKeys,
   DEFAULT_QUERY_CLIENT_CONFIG,
@@ -53,8 +43,8 @@ export {
   onlineManager,
   type OptimisticWrite,
   QueryClient,
-  QueryClientContext,
   queryClient,
+  QueryClientContext,
   QueryProvider,
   retryTransient,
   skipToken,
@@ -67,3 +57,13 @@ export {
   useRefreshOnFocus,
   writeOptimistically,
 } from './query';
+export {
+  clearDeviceSignature,
+  createKeyValueAdapter,
+  createPersistedStore,
+  isTextOrNull,
+  persistStorage,
+  readDeviceSignature,
+  useDeviceSignature,
+  writeDeviceSignature,
+} from './storage';

@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse, graphql } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { onlineManager, queryClient } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
-
-import { onlineManager, queryClient } from '@/shell/core';
 import { expectConsoleError } from '@test/console';
 import { renderWithProviders, TestErrorBoundary } from '@test/render';
+
 import { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { featureFlagsQueryKey, fetchFeatureFlags, transformFeatureFlagsResponse, usePrefetchFeatureFlags } from './featureFlags';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';
@@ -63,7 +63,7 @@ describe('transformFeatureFlagsResponse', () => {
       { [FeatureFlag.LicensePlateCD]: true },
     ],
   ])('reads %s', (_case, reply, enabled) => {
-    expect(transformFeatureFlagsResponse(reply as never)).toEqual({ ...allOff, ...enabled });
+    expect(transformFeatureFlagsResponse(reply)).toEqual({ ...allOff, ...enabled });
   });
 
   it('builds an independent map per locale', async () => {

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useRef } from 'react';
 
 import { useAppLocale } from '@/locale';
+import { queryClient, QueryClientContext, retryTransient, useQuery } from '@/shell/core';
 
 import { apiClient } from '../auth';
-import { QueryClientContext, queryClient, retryTransient, useQuery } from '@/shell/core';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery } from './flags.gql';
 

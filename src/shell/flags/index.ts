@@ -1,4 +1,4 @@
-export { FeatureFlag, FEATURE_FLAG_NAMES, type FeatureFlags } from './FeatureFlag';
+export { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';
 export {
   featureFlagsQueryKey,
   fetchFeatureFlags,

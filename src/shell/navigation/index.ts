@@ -1,5 +1,5 @@
-export { Pathname, type MainScreen } from './pathname';
-export { navigate } from './navigate';
 export { openStore } from '../updates/openStore';
-export { SheetId } from './sheetIds';
+export { navigate } from './navigate';
 export { PageOwnerProvider, usePageOwner } from './pageOwner';
+export { type MainScreen, Pathname } from './pathname';
+export { SheetId } from './sheetIds';

@@ -1,5 +1,5 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useLocalSearchParams } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { navigate } from './navigate';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { store } from 'expo-router/build/global-state/router-store';
 
-import { Pathname, type MainScreen } from './pathname';
+import { type MainScreen, Pathname } from './pathname';
 
 type Params = Record<string, string>;
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useId, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useId } from 'react';
 
 const PageOwnerContext = createContext<string | null>(null);
 

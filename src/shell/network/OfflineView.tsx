@@ -1,11 +1,11 @@
-import { useTranslation } from '@/locale';
+import type { ReactNode } from 'react';
 
 import { createUseStyles, StatusView } from '@/design';
+import { useTranslation } from '@/locale';
 
 import { StatusScreen } from '../screens/StatusScreen';
 import { refresh } from './netInfo';
 import { useOfflineStatus } from './useOfflineStatus';
-import type { ReactNode } from 'react';
 
 const useStyles = createUseStyles((theme) => ({
   icon: { marginBottom: theme.space.s100 },

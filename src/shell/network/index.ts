@@ -1,5 +1,5 @@
-export { checkIsOnline, NetInfoProvider, refresh, useIsOnline, useNetInfoContext, type NetworkState } from './netInfo';
-export { OfflineScreen, OfflineView } from './OfflineView';
+export { checkIsOnline, NetInfoProvider, type NetworkState, refresh, useIsOnline, useNetInfoContext } from './netInfo';
 export { useShowOfflineToastMessage } from './offlineToast';
+export { OfflineScreen, OfflineView } from './OfflineView';
 export { useOfflineStatus } from './useOfflineStatus';
 export { useOnlineManager } from './useOnlineManager';

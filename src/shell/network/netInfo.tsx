@@ -1,5 +1,5 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 export type NetworkState = {
   type: NetInfoState['type'];

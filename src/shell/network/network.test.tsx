@@ -2,9 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { isValidElement, type ReactNode } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders, setNetworkState } from '@test/render';
-import { AppReadyEvent, onlineManager } from '@/shell/core';
 import { OfflineAlertManager } from '@/shell/app/OfflineAlertManager';
+import { AppReadyEvent, onlineManager } from '@/shell/core';
+import { renderWithProviders, setNetworkState } from '@test/render';
+
 import { checkIsOnline, useIsOnline } from './netInfo';
 import { useShowOfflineToastMessage } from './offlineToast';
 import { useOfflineStatus } from './useOfflineStatus';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useTranslation } from '@/locale';
 
 import { Text } from '@/design';
+import { useTranslation } from '@/locale';
 
 import { Toast } from '../screens/toast/Toast';
 

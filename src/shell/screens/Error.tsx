@@ -1,6 +1,5 @@
-import { useTranslation } from '@/locale';
-
 import { StatusView } from '@/design';
+import { useTranslation } from '@/locale';
 
 import { navigate } from '../navigation';
 import { StatusScreen } from './StatusScreen';

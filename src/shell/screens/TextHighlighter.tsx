@@ -1,4 +1,4 @@
-import { useMemo, type ComponentProps } from 'react';
+import { type ComponentProps, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/design';

@@ -4,11 +4,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
-
 import { renderHookWithProviders, renderRouterWithProviders, renderWithProviders } from '@test/render';
+
 import { OfflineView } from '../network/OfflineView';
-import { CriticalUpdateScreen } from '../updates/AvailableUpdatesManager';
 import { STORE_URL } from '../updates/appVersion';
+import { CriticalUpdateScreen } from '../updates/AvailableUpdatesManager';
 import { Error as ErrorView, ErrorScreen } from './Error';
 import { HTMLContent } from './HTMLContent';
 import { TextHighlighter } from './TextHighlighter';
@@ -93,7 +93,7 @@ describe('useAlertHandler', () => {
 });
 
 describe('HTMLContent', () => {
-  beforeEach(() => jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED } as never));
+  beforeEach(() => jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED }));
 
   it.each([
     ['/contact', 'https://shop.velutro.test/contact'],

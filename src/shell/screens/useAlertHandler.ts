@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
+
 import { useTranslation } from '@/locale';
+
 import { showSystemAlert } from './systemAlert';
 
 /** The confirm dialog: cancel only closes it, confirm closes it and runs `onConfirm`. */

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { useTranslation } from '@/locale';
 
 import { StatusScreen } from '../screens/StatusScreen';

@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 
-import { apiClient } from '../auth';
 import { queryClient, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+
+import { apiClient } from '../auth';
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery } from './updates.gql';
 import {
   dismissAvailableUpdate,
   selectAvailableUpdatesData,
-  withCache,
   type UpdateAnswer,
   type UpdateCheckArgs,
   type UpdateReply,
+  withCache,
 } from './updatesCache';
 
 export const availableUpdatesQueryKey = { details: ['available-updates'] as const };

@@ -12,7 +12,7 @@ export {
   dismissAvailableUpdate,
   INITIAL_STATE,
   selectAvailableUpdatesData,
+  type UpdateAnswer,
   useAvailableUpdatesStore,
   withCache,
-  type UpdateAnswer,
 } from './updatesCache';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { recordError } from '@/shell/core';
+
 import { STORE_URL } from './appVersion';
 
 /** Opens the app's store page; never fails to its caller. */

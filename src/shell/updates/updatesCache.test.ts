@@ -1,9 +1,8 @@
+import { inspectCrashReports } from '@/platform/crash';
+import { persistStorage } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { setUpdateMode } from '@mock-api/resolvers/updates';
 
-import { inspectCrashReports } from '@/platform/crash';
-
-import { persistStorage } from '@/shell/core';
 import { APP_VERSION } from './appVersion';
 import { checkForUpdate } from './availableUpdates';
 import {

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
+import { useSettingsStore } from '@/locale';
 import { clearAnalytics, failAnalytics, inspectAnalytics } from '@/platform/analytics';
 import { inspectCrashReports } from '@/platform/crash';
-import { useSettingsStore } from '@/locale';
 import { navigate } from '@/shell';
 import { renderRouterWithProviders, renderWithProviders } from '@test/render';
 

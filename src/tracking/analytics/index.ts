@@ -1,4 +1,4 @@
-export { createAnalyticsLogger, isNotEmptyParameters, type AnalyticsLogger, type AnalyticsParameters } from './logger';
+export { type AnalyticsLogger, type AnalyticsParameters, createAnalyticsLogger, isNotEmptyParameters } from './logger';
 export { getTrackingScreenInfo, type TrackingScreenInfo } from './screenNames';
-export { useLogScreenViewAnalytics } from './useLogScreenViewAnalytics';
 export { useInitAnalytics } from './useInitAnalytics';
+export { useLogScreenViewAnalytics } from './useLogScreenViewAnalytics';

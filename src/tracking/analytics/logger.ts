@@ -1,5 +1,5 @@
-import { crashReports } from '@/platform/crash';
 import { analyticsService } from '@/platform/analytics';
+import { crashReports } from '@/platform/crash';
 import { GA_ANALYTICS } from '@/shell';
 
 export type AnalyticsParameters = Record<string, string | number | boolean>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { analyticsService } from '@/platform/analytics';
 import { useAppLocale } from '@/locale';
+import { analyticsService } from '@/platform/analytics';
 import { GA_ANALYTICS } from '@/shell';
 
 import { reportAnalyticsFailure } from './logger';

@@ -1,17 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addFault, receivedRequests } from '@mock-api/index';
-import { trackedCIDEvents } from '@mock-api/resolvers/tracking';
 import { clearAnalytics, failAnalytics } from '@/platform/analytics';
-import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
 import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, setLaunchLink } from '@/platform/incomingLinks';
 import { clearInstallReferrer, failInstallReferrer, setInstallReferrer } from '@/platform/installReferrer';
+import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
 import { emitter } from '@/shell';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { trackedCIDEvents } from '@mock-api/resolvers/tracking';
 import { changeAppState, renderWithProviders } from '@test/render';
 
-import { getSavedCIDQueue, getLinkedSessionId, getSessionId, trackingStore } from '../cid/trackingStore';
+import { getLinkedSessionId, getSavedCIDQueue, getSessionId, trackingStore } from '../cid/trackingStore';
 import { DeepLinkEvent } from '../links/DeepLinkEvent';
 import { TrackingManager } from '../manager/TrackingManager';
 import { useTrackAppState, useTrackFirstLaunchCallback } from './appState';

@@ -1,20 +1,20 @@
 export { APP_FIRST_OPEN_KEY, useTrackAppState, useTrackFirstLaunchCallback } from './appState';
-export { CIDEventName, type CIDEventIds, type CIDEventVariables } from './events';
+export { type CIDEventIds, CIDEventName, type CIDEventVariables } from './events';
 export {
   NOTIFICATION_PRESS_EVENT_NAME,
+  type PressedNotification,
   useCIDUpdateSubscription,
   useGetCIDLaunchData,
   useSetUpCID,
-  type PressedNotification,
 } from './setUp';
 export {
+  type CIDLaunchData,
   getCIDFromInstallReferrer,
   getDeepLinkingData,
   getInstallReferrer,
   getInstallReferrerData,
   getNotificationCID,
   getSessionIdFromInstallReferrer,
-  type CIDLaunchData,
   type PushMessageData,
 } from './sources';
-export { sendCIDEvent, useTrackCIDEvent, type CIDTracker } from './tracker';
+export { type CIDTracker, sendCIDEvent, useTrackCIDEvent } from './tracker';

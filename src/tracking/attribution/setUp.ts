@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/design/utils';
-import { incomingLinks } from '@/platform/incomingLinks';
 import { useAppLocale } from '@/locale';
+import { incomingLinks } from '@/platform/incomingLinks';
 import { CID_TRACKING, emitter, recordError } from '@/shell';
 
 import { buildDefaultCIDValue } from '../cid/cidValue';
 import { getSavedCIDQueue, setLinkedSessionId, updateCIDQueue, whenTrackingStoreLoaded } from '../cid/trackingStore';
 import { DeepLinkEvent } from '../links/DeepLinkEvent';
 import {
+  type CIDLaunchData,
   getDeepLinkingData,
   getInstallReferrerData,
   getNotificationCID,
-  type CIDLaunchData,
   type PushMessageData,
 } from './sources';
 
@@ -21,7 +21,7 @@ export type PressedNotification = { data?: PushMessageData | null } | null | und
 export const NOTIFICATION_PRESS_EVENT_NAME = 'push-notification-press';
 
 const messageData = (message: PressedNotification): PushMessageData | null =>
-  isRecord(message) && isRecord(message.data) ? (message.data as PushMessageData) : null;
+  isRecord(message) && isRecord(message.data) ? (message.data) : null;
 
 async function getLaunchLink(): Promise<string | null> {
   try {

@@ -3,7 +3,7 @@ import { readInstallReferrer } from '@/platform/installReferrer';
 import { recordError } from '@/shell';
 
 import { buildDefaultCIDValue, getCIDCountryCode, isCIDValid, type LocaleCodes } from '../cid/cidValue';
-import { CIDChannel, FIELD_SEPARATOR, PARAMETER_SEPARATOR, type CIDValue } from '../cid/constants';
+import { CIDChannel, type CIDValue, FIELD_SEPARATOR, PARAMETER_SEPARATOR } from '../cid/constants';
 import { parseDeepLink } from '../links/pageRecognition';
 
 /** What one attribution source yields. */

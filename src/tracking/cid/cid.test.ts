@@ -1,6 +1,6 @@
-import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
-import { inspectCrashReports } from '@/platform/crash';
 import type { AsyncKeyValueStorage } from '@/platform/asyncStorage.types';
+import { inspectCrashReports } from '@/platform/crash';
+import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
 
 import {
   buildCIDSegment,

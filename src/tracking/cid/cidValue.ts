@@ -2,10 +2,10 @@ import {
   CIDChannel,
   CIDCountryCodes,
   CIDCountryCodesByLanguage,
-  KEY_TIMESTAMP,
-  PARAMETER_SEPARATOR,
   type CIDSegment,
   type CIDValue,
+  KEY_TIMESTAMP,
+  PARAMETER_SEPARATOR,
 } from './constants';
 
 export type LocaleCodes = { languageTag: string; regionCode: string };

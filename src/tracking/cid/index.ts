@@ -1,13 +1,13 @@
 export {
   buildCIDSegment,
   buildDefaultCIDValue,
+  type CIDRecord,
   getCIDCountryCode,
   getCIDTimestamp,
   getCurrentTimeInSeconds,
   isCIDCountryCode,
   isCIDValid,
   parseCIDValue,
-  type CIDRecord,
 } from './cidValue';
 export * from './constants';
 export { getUpdatedCIDQueue, isCIDExpired, isSameCIDSegment, shouldUpdateQueue } from './queue';
@@ -17,11 +17,11 @@ export {
   getSavedCIDQueue,
   getSessionId,
   setLinkedSessionId,
-  trackingStore,
   TRACKING_STORE_NAME,
+  type TrackingState,
+  type TrackingStore,
+  trackingStore,
   updateCIDQueue,
   useTrackingStore,
   whenTrackingStoreLoaded,
-  type TrackingState,
-  type TrackingStore,
 } from './trackingStore';

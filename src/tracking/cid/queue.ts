@@ -2,10 +2,10 @@ import { buildCIDSegment, getCIDTimestamp, getCurrentTimeInSeconds, isSameCIDRec
 import {
   CID_QUEUE_LIMIT,
   CIDChannel,
-  ITEM_SEPARATOR,
-  LAST_CID_TTL_SECONDS,
   type CIDSegment,
   type CIDValue,
+  ITEM_SEPARATOR,
+  LAST_CID_TTL_SECONDS,
 } from './constants';
 
 export const isCIDExpired = (segment: CIDSegment) =>

@@ -1,9 +1,9 @@
 export { DeepLinkEvent, type DeepLinkPayload } from './DeepLinkEvent';
 export {
+  type DeepLinkData,
   getWebPageDetailsByPathname,
   getWebUrlDetails,
   parseDeepLink,
-  type DeepLinkData,
   type WebPageDetails,
   type WebPageParams,
   type WebUrlDetails,

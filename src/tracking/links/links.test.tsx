@@ -9,7 +9,7 @@ import { navigate } from '@/shell';
 import { renderRouterWithProviders } from '@test/render';
 
 import { DeepLinkEvent } from './DeepLinkEvent';
-import { getWebPageDetailsByPathname, getWebUrlDetails, parseDeepLink, type DeepLinkData } from './pageRecognition';
+import { type DeepLinkData, getWebPageDetailsByPathname, getWebUrlDetails, parseDeepLink } from './pageRecognition';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
 
 const AD = '0b6f0c2e-5d7a-4e8b-9c1d-2e3f4a5b6c7d';

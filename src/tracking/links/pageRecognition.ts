@@ -2,7 +2,7 @@ import { ensureWebURL } from '@/design';
 import { parseUrl, type UrlParts } from '@/design/utils';
 import { getRegionCodeByLocale } from '@/locale';
 
-import { WebPathnameEntries, type WebPathname } from '../web/webPages';
+import { type WebPathname, WebPathnameEntries } from '../web/webPages';
 
 export type WebPageParams = { locale?: string; text?: string; adId?: string };
 

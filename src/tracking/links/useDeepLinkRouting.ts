@@ -5,7 +5,7 @@ import { navigate, recordError } from '@/shell';
 
 import { createAnalyticsLogger } from '../analytics/logger';
 import { DeepLinkEvent } from './DeepLinkEvent';
-import { parseDeepLink, type DeepLinkData } from './pageRecognition';
+import { type DeepLinkData, parseDeepLink } from './pageRecognition';
 
 const logger = createAnalyticsLogger();
 

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useInitAnalytics } from '../analytics/useInitAnalytics';
 import { useTrackFirstLaunchCallback } from '../attribution/appState';
-import { useSetUpCID, type PressedNotification } from '../attribution/setUp';
+import { type PressedNotification, useSetUpCID } from '../attribution/setUp';
 
 /**
  * The tracking gate: everything below waits until the launch campaign id is queued and

@@ -1,11 +1,11 @@
+export { WebPageName, type WebPathname, WebPathnameEntries, WebPathnamesMap } from './webPages';
 export {
   buildWebUrl,
   getAppSSIDQueryParam,
   getMIDQueryParam,
   getRetailMarketPath,
   getVLSrcQueryParam,
-  useVelutroWebUrl,
   type GetWebUrl,
+  useVelutroWebUrl,
   type WebUrlParams,
 } from './webUrl';
-export { WebPageName, WebPathnameEntries, WebPathnamesMap, type WebPathname } from './webPages';

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { getSessionId, trackingStore } from '../cid/trackingStore';
-import { buildWebUrl, getVLSrcQueryParam, useVelutroWebUrl, type GetWebUrl } from './webUrl';
+import { buildWebUrl, getVLSrcQueryParam, type GetWebUrl, useVelutroWebUrl } from './webUrl';
 
 const ROOT = 'https://shop.velutro.test/';
 const OTHER_SSID = '11111111-2222-4333-8444-555555555555';

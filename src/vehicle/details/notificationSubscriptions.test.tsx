@@ -4,12 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { UpdateFavoritesEvent } from '@/alerts';
 import { inspectCrashReports } from '@/platform/crash';
 import { ApiRequestError, writeAuthSecrets } from '@/shell';
-import { addFault, receivedRequests } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedNotificationSubscription, storedNotificationSubscriptions } from '@mock-api/resolvers/vehicle';
-
 import { renderWithProviders, TEST_USER_ID } from '@test/render';
+
 import { hasDuplicateError, NotificationSubscriptionType, useNotificationSubscription } from './notificationSubscriptions';
 
 const adId = STOCK.find((car) => car.retailAdState === 'reserved')!.id;

@@ -2,7 +2,6 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect } from 'react';
 
 import { UpdateFavoritesEvent, useRequestPermission } from '@/alerts';
-
 import { useAppLocale, useTranslation } from '@/locale';
 import { createFilter, Operator } from '@/model';
 import {

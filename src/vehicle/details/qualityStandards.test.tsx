@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { receivedRequests } from '@mock-api/index';
-
 import { createTestQueryClient, renderHookWithProviders } from '@test/render';
+
 import { qualityStandardsSelector, useQualityStandardsQuery } from './qualityStandards';
 
 const replyWith = (carCondition: unknown) => ({

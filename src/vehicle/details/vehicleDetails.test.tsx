@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
-import { STOCK } from '@mock-api/fixtures/stock';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
-
 import { renderHookWithProviders } from '@test/render';
+
 import { useVehicleDetailsQuery } from './vehicleDetails';
 
 const car = STOCK.find((stock) => stock.countryCode === 'DE' && stock.retailAdState === 'imported-to-retail' && !stock.isComingSoon)!;

@@ -56,7 +56,7 @@ function readDetails(reply: unknown): VehicleDetailsReply {
   const details = readRecord(reply, 'fetchVehicleDetails', 'reply');
   const entity = readRecord(details.vehicleEntity, 'fetchVehicleDetails', 'vehicleEntity');
   if (typeof entity.adId !== 'string' || entity.adId === '') throw unreadableReply('fetchVehicleDetails', 'vehicleEntity.adId');
-  return details as VehicleDetailsReply;
+  return details;
 }
 
 // The page is read in the market (prices, distances, dates), so the market is part of the key.

@@ -1,6 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Paper, Text, createUseStyles } from '@/design';
+import { createUseStyles, Paper, Text } from '@/design';
 
 export type CounterProps = { active: number; total: number; style?: StyleProp<ViewStyle> };
 

@@ -1,8 +1,8 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ModalLayout, createUseStyles } from '@/design';
+import { createUseStyles, ModalLayout } from '@/design';
 import { useTranslation } from '@/locale';
 import { screenOrientation } from '@/platform/screenOrientation';
 import type { OrientationLock } from '@/platform/screenOrientation.types';

@@ -1,9 +1,9 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
-
-import { createUseStyles } from '@/design';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { createUseStyles } from '@/design';
 
 export type TapableProps = { onTap?: () => void; children: ReactNode };
 

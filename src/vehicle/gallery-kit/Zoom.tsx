@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
@@ -13,17 +13,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { lightImpact } from '@/platform/haptics';
 
 import {
-  INITIAL_ZOOM_VALUES,
-  RESET_RECORDS,
   doubleTapTarget,
+  INITIAL_ZOOM_VALUES,
   panEnd,
   panStart,
   panUpdate,
   pinchEnd,
   pinchStart,
   pinchUpdate,
-  zoomTransition,
+  RESET_RECORDS,
   type ZoomPatch,
+  zoomTransition,
   type ZoomValues,
 } from './zoomMath';
 

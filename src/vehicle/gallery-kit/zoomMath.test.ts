@@ -1,14 +1,14 @@
 import {
-  INITIAL_ZOOM_VALUES,
   doubleTapTarget,
+  INITIAL_ZOOM_VALUES,
   panLimits,
   panUpdate,
   pinchEnd,
+  type PinchEvent,
   pinchStart,
   pinchUpdate,
-  zoomTransition,
-  type PinchEvent,
   type ZoomPatch,
+  zoomTransition,
   type ZoomValues,
 } from './zoomMath';
 

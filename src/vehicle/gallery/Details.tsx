@@ -1,7 +1,7 @@
-import { View } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
+import { View } from 'react-native';
 
-import { OpenURL, Paper, Text, createUseStyles } from '@/design';
+import { createUseStyles, OpenURL, Paper, Text } from '@/design';
 import { useTranslation } from '@/locale';
 import { useVelutroWebUrl } from '@/tracking';
 

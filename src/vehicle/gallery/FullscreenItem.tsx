@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { createUseStyles } from '@/design';
 import { screenMetrics } from '@/shell';

@@ -6,7 +6,7 @@ import { useTranslation } from '@/locale';
 
 import { GALLERY_ASPECT_RATIO, GalleryMode, GalleryModeTranslationKeys, MAX_ZOOM_SCALE } from '../details/model/constants';
 import type { GalleryImage, GalleryMediaEntry } from '../details/model/gallery';
-import { Gallery, Image, Tapable, Zoom, type GallerySlide } from '../gallery-kit';
+import { Gallery, type GallerySlide, Image, Tapable, Zoom } from '../gallery-kit';
 import { Imperfections } from './Imperfections';
 import { NoMedia } from './NoMedia';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
-  Easing,
   cancelAnimation,
+  Easing,
   interpolate,
   useAnimatedStyle,
   useSharedValue,
@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Paper, createUseStyles, useTheme } from '@/design';
+import { createUseStyles, Paper, useTheme } from '@/design';
 
 export type ImperfectionTagSize = 'xs' | 'sm' | 'md';
 

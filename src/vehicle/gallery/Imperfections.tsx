@@ -6,7 +6,7 @@ import { useTranslation } from '@/locale';
 
 import { GalleryModeTranslationKeys, IMPERFECTION_GALLERY_ASPECT_RATIO } from '../details/model/constants';
 import type { GalleryImperfection } from '../details/model/gallery';
-import { Gallery, Image, Tapable, type GallerySlide } from '../gallery-kit';
+import { Gallery, type GallerySlide, Image, Tapable } from '../gallery-kit';
 import { Details } from './Details';
 import { FullscreenItem } from './FullscreenItem';
 

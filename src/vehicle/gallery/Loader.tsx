@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Skeleton, createUseStyles } from '@/design';
+import { createUseStyles, Skeleton } from '@/design';
 import { useTranslation } from '@/locale';
 import { screenMetrics } from '@/shell';
 

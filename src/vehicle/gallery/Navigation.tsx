@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { RadioButton, RadioButtonGroup, createUseStyles } from '@/design';
+import { createUseStyles, RadioButton, RadioButtonGroup } from '@/design';
 import { useTranslation } from '@/locale';
 
-import { GalleryModeTranslationKeys, type GalleryMode } from '../details/model/constants';
+import { type GalleryMode, GalleryModeTranslationKeys } from '../details/model/constants';
 import type { GalleryMediaEntry } from '../details/model/gallery';
 
 export type NavigationProps = {

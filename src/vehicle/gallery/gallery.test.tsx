@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -11,7 +10,7 @@ import { renderWithProviders } from '@test/render';
 import type { GalleryImage, GalleryImperfection, GalleryMediaEntry, VehicleGallery } from '../details/model/gallery';
 import { setGalleryFullscreenMode } from '../gallery-kit';
 import { imperfectionTitle } from './Details';
-import { Gallery, activeEntry } from './Gallery';
+import { activeEntry, Gallery } from './Gallery';
 import { ImgCollection, openVehicleGalleryInFullscreenMode, useVehicleGalleryStore } from './vehicleGalleryStore';
 
 const picture = (group: string, n: number): GalleryImage => ({

@@ -1,22 +1,23 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { useDeferredValue, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { useUpdateSavedSearchMutation } from '@/alerts';
 import { Button, createUseStyles, Headline, Text } from '@/design';
-import { useAppLocale, useTranslation, type AppLocale } from '@/locale';
+import { type AppLocale, useAppLocale, useTranslation } from '@/locale';
 import {
   activeFiltersToElasticQuery,
   activeFiltersToSearchUri,
+  type FiltersFormValues,
   formatCounter,
   getActiveFilters,
   useActiveFilters,
   useSearchAdsTotalQuery,
-  type FiltersFormValues,
 } from '@/model';
 import { AllFilters, AllFiltersLayout } from '@/search';
-import { BottomButtonBar, getErrorCode, navigate, Pathname, Toast, screenMetrics } from '@/shell';
+import { BottomButtonBar, getErrorCode, navigate, Pathname, screenMetrics, Toast } from '@/shell';
+
 import { analytics } from '../analytics';
 
 

@@ -1,9 +1,9 @@
 import { useGlobalSearchParams } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { useSavedSearchQuery } from '@/alerts';
-import { useFormInitialValues, type FiltersFormValues } from '@/model';
+import { type FiltersFormValues, useFormInitialValues } from '@/model';
 import { ErrorScreen, ScreenLoader } from '@/shell';
 
 /** The edit stack's form: the saved search of the route's id laid over the market's initial values. */
@@ -16,7 +16,7 @@ export function FiltersFormProvider({ children }: { children: ReactNode }) {
   const filters = data?.filters;
 
   useEffect(() => {
-    if (filters) methods.reset({ ...initialValues, ...filters } as FiltersFormValues);
+    if (filters) methods.reset({ ...initialValues, ...filters });
   }, [filters, initialValues, methods]);
 
   // An edit screen for a search that failed to load, or that the server does not know, would save nothing.

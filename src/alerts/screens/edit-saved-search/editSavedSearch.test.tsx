@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { activeFiltersToElasticQuery, activeFiltersToSearchUri, searchUriToActiveFilters, type FilterValues } from '@/model';
+import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues, searchUriToActiveFilters } from '@/model';
 import { clearAuthSecrets, writeAuthSecrets } from '@/shell';
 import { SavedSearchFiltersLayout } from '@/shell/app';
 import { addFault } from '@mock-api/index';
-import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
+import { mintToken } from '@mock-api/resolvers/auth';
 import { marketOf, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
 import { EditSavedSearch, formatCount } from './EditSavedSearch';

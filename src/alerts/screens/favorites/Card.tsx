@@ -9,7 +9,7 @@ import { mediumImpact } from '@/platform/haptics';
 import { availabilityI18nKey, badgeI18nKey, emissionLine, NoCarImage, specsLine } from '@/search';
 import { FeatureFlag, navigate, useFeatureFlags } from '@/shell';
 
-import { useCardStyles, BADGE_HEIGHT } from './useCardStyles';
+import { BADGE_HEIGHT, useCardStyles } from './useCardStyles';
 
 const IMAGE_FADE_MS = 200;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, SheetManager, useSheetPayload } from 'react-native-actions-sheet';
 
 import {
   FavoriteState,

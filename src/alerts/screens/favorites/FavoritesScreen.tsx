@@ -4,12 +4,12 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
+  type FavoriteCardData,
   PushNotifPermissionAlert,
   useDeleteFavoriteMutation,
   useFavoriteVehiclesQuery,
   useRequestNotifPermissionReminder,
   useSyncFavoritesState,
-  type FavoriteCardData,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
 import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshByUser, useRefreshOnFocus } from '@/shell';

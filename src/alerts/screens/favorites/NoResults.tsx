@@ -6,8 +6,8 @@ import { VectorAnimation } from '@/platform/vectorAnimation';
 import { PopularSearch } from '@/search';
 import { navigate } from '@/shell';
 
-import { EmptyDrawing } from './EmptyDrawing';
 import emptyAnimation from './emptyAnimation.json';
+import { EmptyDrawing } from './EmptyDrawing';
 
 const ANIMATION_SIZE = 100;
 const BUTTON_MAX_WIDTH = 200;

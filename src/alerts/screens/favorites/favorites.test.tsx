@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
-import { Alert, Switch, Text, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Switch, Text } from 'react-native';
 import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
-import { countMediumImpacts } from '@/platform/testing/haptics';
 import { answerNotificationPermission, clearNotificationPermission, countNotificationPermissionRequests } from '@/platform/notificationPermission';
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
+import { countMediumImpacts } from '@/platform/testing/haptics';
 import { SheetId } from '@/shell';
 import { SOLD_STOCK, STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, storedFavorites } from '@mock-api/resolvers/alerts';
-
 import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+
 import { FavoriteSettingsSheet, FavoritesScreen } from '.';
 import { MUTE_DEBOUNCE_MS } from './FavoriteSettingsSheet';
 

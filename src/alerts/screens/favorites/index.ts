@@ -1,5 +1,5 @@
+export { FavoriteSettingsSheet } from './FavoriteSettingsSheet';
 export { FavoritesScreen } from './FavoritesScreen';
 export { FeedItem, type FeedItemProps } from './FeedItem';
 export { FeedItemSkeleton } from './FeedItemSkeleton';
 export { NoResults } from './NoResults';
-export { FavoriteSettingsSheet } from './FavoriteSettingsSheet';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { PushSubscription, type PushMessageData } from '@/alerts';
+import { type PushMessageData, PushSubscription } from '@/alerts';
 import { isUuid } from '@/design/utils';
 import { SortingType } from '@/model';
 import { useNavigateWithFilterParams } from '@/search';

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { PushSubscription } from '@/alerts';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createUseStyles, Headline, ListItem, Text } from '@/design';
 import { NotificationStatus } from '@/alerts';
+import { createUseStyles, Headline, ListItem, Text } from '@/design';
 import { useTranslation } from '@/locale';
 import { mediumImpact } from '@/platform/haptics';
 

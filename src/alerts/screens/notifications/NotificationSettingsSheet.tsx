@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, useSheetPayload } from 'react-native-actions-sheet';
 
 import {
   isPushSubscriptionType,

@@ -1,16 +1,16 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetManager } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
+  type InboxNotification,
   NotificationStatus,
   PushNotifPermissionAlert,
   useFormatTime,
   useNotifications,
   useRequestNotifPermissionReminder,
-  type InboxNotification,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
 import { Error as ErrorView, FadeIn, LoadMoreIndicator, OfflineView, ScreenLoader, SheetId, useOfflineStatus } from '@/shell';

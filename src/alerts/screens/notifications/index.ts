@@ -1,2 +1,2 @@
-export { NotificationsScreen } from './NotificationsScreen';
 export { NotificationSettingsSheet } from './NotificationSettingsSheet';
+export { NotificationsScreen } from './NotificationsScreen';

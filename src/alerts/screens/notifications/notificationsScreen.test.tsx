@@ -5,10 +5,10 @@ import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions
 
 import { useNewNotificationsStorage } from '@/alerts';
 import { countMediumImpacts } from '@/platform/testing/haptics';
-import { addFault, receivedRequests } from '@mock-api/index';
-import { STOCK } from '@mock-api/fixtures/stock';
-import { seedInbox, type InboxSeed } from '@mock-api/resolvers/alerts';
 import { SheetId } from '@/shell';
+import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests } from '@mock-api/index';
+import { type InboxSeed, seedInbox } from '@mock-api/resolvers/alerts';
 import { renderApp, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 
 import { NotificationSettingsSheet } from './NotificationSettingsSheet';

@@ -1,11 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NotificationPressEvent, useNewNotificationsStorage, type PushMessage } from '@/alerts';
+import { NotificationPressEvent, type PushMessage, useNewNotificationsStorage } from '@/alerts';
 import { resetAllFilters, useFilterBoundStore, useSortingStore } from '@/model';
 import { inspectCrashReports } from '@/platform/crash';
-import { setPhysicalDevice } from '@/platform/testing/device';
 import {
   clearLocalNotifications,
   emitLocalNotificationEvent,
@@ -29,10 +28,10 @@ import {
   setInitialPushMessage,
   setPushPermissionStatus,
 } from '@/platform/push';
+import { setPhysicalDevice } from '@/platform/testing/device';
 import { getSavedCIDQueue, updateCIDQueue } from '@/tracking';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { receivedRequests } from '@mock-api/index';
-
 import { renderApp } from '@test/render';
 
 const START = { timeout: 10_000 };

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, SheetManager, useSheetPayload } from 'react-native-actions-sheet';
 
 import type { SavedSearchItem, SummaryLine } from '@/alerts';
 import { ActionSheet, Button, createUseStyles, Divider, Headline, Paper, Text } from '@/design';

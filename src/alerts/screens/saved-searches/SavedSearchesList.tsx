@@ -1,8 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetManager } from 'react-native-actions-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { SavedSearchItem } from '@/alerts';
 import { createUseStyles } from '@/design';

@@ -3,13 +3,13 @@ import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
+import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues, resetAllFilters, useFilterBoundStore, useSortingStore } from '@/model';
 import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
 import { countMediumImpacts } from '@/platform/testing/haptics';
-import { activeFiltersToElasticQuery, activeFiltersToSearchUri, resetAllFilters, useFilterBoundStore, useSortingStore, type FilterValues } from '@/model';
 import { clearAuthSecrets, SheetId, writeAuthSecrets } from '@/shell';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { mintToken } from '@mock-api/resolvers/auth';
 import { seedSavedSearches } from '@mock-api/resolvers/alerts';
+import { mintToken } from '@mock-api/resolvers/auth';
 import { createTestQueryClient, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
 import { filterLineCount } from './card';
@@ -137,7 +137,7 @@ describe('the saved-searches tab and its sheets', () => {
 
     it('runs a saved search of the market with its filters, newest first', async () => {
       seedSaved([{ filters: GOLF }]);
-      useSortingStore.getState().setValue('lowest_price' as never);
+      useSortingStore.getState().setValue('lowest_price');
       const router = openTab();
       fireEvent.press(await screen.findByTestId('saved_search_view_matches'));
       await waitFor(() => expect(router.getPathname()).toBe('/'));

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import type { MakeEntry, SavedSearchItem, SummaryLine } from '@/alerts';

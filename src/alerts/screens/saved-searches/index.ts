@@ -1,4 +1,4 @@
-export { SavedSearchesScreen } from './SavedSearchesScreen';
-export { SavedSearchSettingsSheet } from './SavedSearchSettingsSheet';
 export { SavedSearchDetailsSheet } from './SavedSearchDetailsSheet';
 export { SavedSearchesEmptyAnimation } from './SavedSearchesEmptyAnimation';
+export { SavedSearchesScreen } from './SavedSearchesScreen';
+export { SavedSearchSettingsSheet } from './SavedSearchSettingsSheet';

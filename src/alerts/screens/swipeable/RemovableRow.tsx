@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 

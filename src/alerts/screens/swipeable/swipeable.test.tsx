@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { Swipeable, useSwipeableHandlers, type SwipeableRow } from '.';
+
+import { Swipeable, type SwipeableRow, useSwipeableHandlers } from '.';
 
 function Rows({ refs }: { refs: React.RefObject<SwipeableRow | null>[] }) {
   const handlers = useSwipeableHandlers();

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useOpenURL } from '@/design';
+import { useTranslation } from '@/locale';
 import { useVelutroWebUrl } from '@/tracking';
 
-import { useTranslation } from '@/locale';
 import { LinkList, type LinkRow } from './LinkList';
 
 type PageRow = { key: string; page: string; testID: string };

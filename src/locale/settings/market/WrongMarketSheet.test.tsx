@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { registerSheet, SheetProvider } from 'react-native-actions-sheet';
 
 import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
-
 import { renderRouterWithProviders, renderWithProviders } from '@test/render';
+
 import { WrongMarketSheet } from './WrongMarketSheet';
 
 registerSheet('wrong-market', WrongMarketSheet);

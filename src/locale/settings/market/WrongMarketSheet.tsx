@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, SheetManager, useSheetPayload } from 'react-native-actions-sheet';
 
-import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, Text, type SheetHandle } from '@/design';
+import { ActionSheet, Button, createUseStyles, Headline, Icon, LinkText, type SheetHandle, Text } from '@/design';
+import { getCountryName, RichText, useAppLocale, useTranslation } from '@/locale';
 import { navigate, SheetId } from '@/shell';
 import { createAnalyticsLogger } from '@/tracking';
-
-import { getCountryName, RichText, useAppLocale, useTranslation } from '@/locale';
 
 export type WrongMarketSheetPayload = { regionCode: string; type?: 'vehicle' };
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { restartApp } from '@/platform/restart';
 import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
+import { restartApp } from '@/platform/restart';
 import { apiClient, recordError, retryTransient, Toast, useDeviceId, useMutation } from '@/shell';
 
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { type AppLocale, useAppLocale } from '@/locale';
 import { createAppEvent } from '@/shell';
 
-import { useAppLocale, type AppLocale } from '@/locale';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
 /** The emitters always include the field; it has no value when the link names no market. */

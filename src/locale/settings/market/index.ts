@@ -1,8 +1,8 @@
-export { checkRetailMarket, CheckRetailMarketEvent, useCheckRetailMarket, type CheckRetailMarketPayload } from './checkRetailMarket';
 export {
   updateUserLocaleByDeviceId,
   UpdateUserLocaleByDeviceIDMutation,
   useChangeDeviceLocale,
   useUpdateUserLocaleByDeviceIDMutation,
 } from './changeDeviceLocale';
+export { checkRetailMarket, CheckRetailMarketEvent, type CheckRetailMarketPayload, useCheckRetailMarket } from './checkRetailMarket';
 export { WrongMarketSheet, type WrongMarketSheetPayload } from './WrongMarketSheet';

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { marketOf, renderWithProviders } from '@test/render';
+
 import { checkRetailMarket, CheckRetailMarketEvent, useCheckRetailMarket } from './checkRetailMarket';
 import { WrongMarketSheet } from './WrongMarketSheet';
 
@@ -16,11 +17,11 @@ let closeSheet: () => void;
 beforeEach(() => {
   // The sheet host's own drawing does not run under the test renderer; its calls are what matters here.
   jest.spyOn(SheetManager, 'show').mockImplementation(
-    () => new Promise((resolve) => (closeSheet = () => resolve(undefined))) as never,
+    () => new Promise((resolve) => (closeSheet = () => resolve(undefined))),
   );
   jest.spyOn(SheetManager, 'hide').mockImplementation(async () => {
     closeSheet?.();
-    return undefined as never;
+    return undefined;
   });
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { createUseStyles } from '@/design';
 

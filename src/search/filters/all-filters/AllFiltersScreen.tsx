@@ -1,6 +1,6 @@
 import { useFormContext } from 'react-hook-form';
 
-import { useFilterBoundStore, type FilterValues } from '@/model';
+import { type FilterValues, useFilterBoundStore } from '@/model';
 import { BottomButtonBar, navigate, Pathname } from '@/shell';
 
 import { analytics } from '../analytics';

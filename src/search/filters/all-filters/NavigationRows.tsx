@@ -5,10 +5,10 @@ import { useAppLocale, useTranslation } from '@/locale';
 import {
   FilterName,
   getBodyTypeLabelByValue,
+  getEquipmentLabelByValue,
   getFilterLabelsByRegion,
   getListTypeInfo,
   getMakeLabelByValue,
-  getEquipmentLabelByValue,
   getOuterColorLabelByValue,
 } from '@/model';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Button } from '@/design';
-import { useAppLocale, useTranslation, type AppLocale } from '@/locale';
+import { type AppLocale, useAppLocale, useTranslation } from '@/locale';
 import { formatCounter } from '@/model';
 
 import { useTotalCounter } from './useTotalCounter';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { inspectAnalytics } from '@/platform/analytics';
-import { activeFiltersToElasticQuery, getActiveFilters, resetAllFilters, useFilterBoundStore } from '@/model';
-import { receivedRequests } from '@mock-api/requestLog';
-import { addFault, clearFaults, type Fault } from '@mock-api/index';
 import { i18n } from '@/locale';
+import { activeFiltersToElasticQuery, getActiveFilters, resetAllFilters, useFilterBoundStore } from '@/model';
+import { inspectAnalytics } from '@/platform/analytics';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/shell/core';
+import { addFault, clearFaults, type Fault } from '@mock-api/index';
+import { receivedRequests } from '@mock-api/requestLog';
 import { renderRouterWithProviders, type TestLocale } from '@test/render';
 
 import { filtersRoutes } from '../testing/filtersRoutes';

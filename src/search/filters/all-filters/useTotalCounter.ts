@@ -1,6 +1,6 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useActiveFilters, useSearchAdsTotalQuery, type ActiveFilters } from '@/model';
+import { type ActiveFilters, useActiveFilters, useSearchAdsTotalQuery } from '@/model';
 
 /** Edits closer together than this make one count request, for the form as it ends up. */
 export const COUNT_SETTLE_MS = 300;

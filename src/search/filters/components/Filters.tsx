@@ -17,7 +17,7 @@ import {
 } from '@/model';
 
 import { analytics } from '../analytics';
-import { MultiSelectBoxControl, RadioControl, RangeInput, type ChipOption } from '../controls';
+import { type ChipOption, MultiSelectBoxControl, RadioControl, RangeInput } from '../controls';
 import { FilterList } from '../kit';
 import { SelectInputControl } from '../kit/SelectInputControl';
 import { useFilterItem } from '../useFilterItem';

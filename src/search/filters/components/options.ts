@@ -10,13 +10,13 @@ import {
   fuelTypeLabelsByValue,
   gearTypeLabelsByValue,
   mileageLabelsByValue,
+  type NullableRange,
   powerLabelsByType,
-  powerTypeLabelsByValue,
   PowerType,
+  powerTypeLabelsByValue,
   seatCountLabelsByValue,
   upholsteryLabelsByValue,
   yearLabelsByValue,
-  type NullableRange,
 } from '@/model';
 
 import type { ChipOption, RangeOptions } from '../controls';

@@ -1,4 +1,4 @@
-export { MultiSelectBoxControl, type ChipOption } from './MultiSelectBoxControl';
+export { type ChipOption, MultiSelectBoxControl } from './MultiSelectBoxControl';
 export { RadioControl } from './RadioControl';
 export { RangeInput, type RangeOptions } from './RangeInput';
 export { SwitchItemControl } from './SwitchItemControl';

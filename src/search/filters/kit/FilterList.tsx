@@ -1,6 +1,6 @@
 import { useGlobalSearchParams } from 'expo-router';
-import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type GestureResponderEvent, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { CheckboxItem, createUseStyles, Divider, Icon, Paper, Text } from '@/design';

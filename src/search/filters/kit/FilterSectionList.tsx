@@ -3,7 +3,7 @@ import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createUseStyles, Headline } from '@/design';
 
-import { FilterList, NavigationListItem, SelectableListItem, type ListItemData } from './FilterList';
+import { FilterList, type ListItemData, NavigationListItem, SelectableListItem } from './FilterList';
 
 export type FilterSection<T extends ListItemData> = { title: string; data: readonly T[] };
 

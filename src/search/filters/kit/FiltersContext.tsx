@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { View } from 'react-native';
 
 export type FiltersContextValue = { scrollTo: (view: View | null) => void };

@@ -1,4 +1,4 @@
 export { FilterList, type ListItemData } from './FilterList';
-export { FilterSectionList, type FilterSection } from './FilterSectionList';
-export { FiltersProvider, useFiltersContext, type FiltersContextValue } from './FiltersContext';
+export { type FiltersContextValue, FiltersProvider, useFiltersContext } from './FiltersContext';
+export { type FilterSection, FilterSectionList } from './FilterSectionList';
 export { useNavigateToPattern } from './useNavigateToPattern';

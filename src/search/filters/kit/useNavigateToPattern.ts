@@ -16,7 +16,7 @@ export function useNavigateToPattern() {
         const value = current[name];
         if (typeof value === 'string') filled[name] = value;
       }
-      router.navigate({ pathname: pattern as never, params: { ...filled, ...params } });
+      router.navigate({ pathname: pattern, params: { ...filled, ...params } });
     },
     [current],
   );

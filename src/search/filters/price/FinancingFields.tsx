@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { FinancingOptionCashTypeDto } from '@/api';
 import { createUseStyles, Text } from '@/design';

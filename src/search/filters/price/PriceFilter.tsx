@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { AlertMessage, createUseStyles, RadioButton, Text } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { FilterName, getPriceTypeLabelByValue, PriceType, searchRulesOf, useFormMethods, type NullableRange } from '@/model';
+import { FilterName, getPriceTypeLabelByValue, type NullableRange, PriceType, searchRulesOf, useFormMethods } from '@/model';
+import { formatPriceLabel } from '@/model';
 import type { PickerValue } from '@/platform/picker.types';
 
 import { RadioControl, RangeInput, SwitchItemControl } from '../controls';
 import { FilterList } from '../kit';
 import { useFilterItem } from '../useFilterItem';
 import { FinancingFields } from './FinancingFields';
-import { formatPriceLabel } from '@/model';
 import { usePriceFilter } from './usePriceFilter';
 
 const useStyles = createUseStyles((theme) => ({

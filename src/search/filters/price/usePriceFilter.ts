@@ -7,12 +7,12 @@ import {
   getMonthlyPriceLabelsByRegion,
   getPriceLabelsByRegion,
   getPriceTypeLabelByValue,
-  PriceType,
   type NullableRange,
+  PriceType,
 } from '@/model';
-
-import { useAnyOption, buildRangeOptions } from '../components/options';
 import { formatPriceLabel } from '@/model';
+
+import { buildRangeOptions, useAnyOption } from '../components/options';
 
 export const getPriceTypesByRegion = (regionCode: string) => getMarketPriceTypes(regionCode);
 

@@ -2,7 +2,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 
 import { isNotEmpty } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
-import { getFilterLabelsByRegion, useFormMethods, type FilterName } from '@/model';
+import { type FilterName, getFilterLabelsByRegion, useFormMethods } from '@/model';
 
 import { SubScreenHeader } from './SubScreen';
 

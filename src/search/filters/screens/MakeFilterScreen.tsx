@@ -9,10 +9,10 @@ import {
   getFilterLabelsByRegion,
   getListTypeInfo,
   getMakeLabelByValue,
+  type ManufacturerSelection,
   TopMakes,
   useAvailableMakesQuery,
   useFormMethods,
-  type ManufacturerSelection,
 } from '@/model';
 
 import { analytics } from '../analytics';

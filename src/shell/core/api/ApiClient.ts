@@ -1,7 +1,7 @@
 import { readAuthSecrets } from '../auth/authSecrets';
 import { GRAPHQL_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { ErrorCode, hasErrorCode } from './errorCodes';
-import { GraphQLClient, type ClientOptions, type RequestDocument, type RequestHeaders, type Variables } from './GraphQLClient';
+import { type ClientOptions, GraphQLClient, type RequestDocument, type RequestHeaders, type Variables } from './GraphQLClient';
 import { getRequestSenderHeaders } from './senderHeaders';
 
 /** Gets a fresh access token, asking the server through `client`. */

@@ -1,7 +1,7 @@
 import type { GraphQLDocument } from '@/api';
 import { isRecord } from '@/design/utils';
 
-import { ApiRequestError, type ApiError } from './ApiRequestError';
+import { type ApiError, ApiRequestError } from './ApiRequestError';
 import { RequestTimeoutError } from './requestFailures';
 
 export type RequestDocument = string | GraphQLDocument;
@@ -64,8 +64,8 @@ export class GraphQLClient {
   ): Promise<T> {
     const options: RequestOptions<V> =
       isRecord(documentOrOptions) && 'document' in documentOrOptions
-        ? (documentOrOptions as RequestOptions<V>)
-        : { document: documentOrOptions as RequestDocument, variables, requestHeaders };
+        ? (documentOrOptions)
+        : { document: documentOrOptions, variables, requestHeaders };
     const { query, operationName } = toBody(options.document);
     const send = this.options.fetch ?? fetch;
 

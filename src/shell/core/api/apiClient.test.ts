@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import { HttpResponse, graphql } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
@@ -7,8 +7,8 @@ import { mockApiServer } from '@mock-api/msw';
 import { GRAPHQL_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { apiClient } from './ApiClient';
 import { ApiRequestError } from './ApiRequestError';
-import { RequestTimeoutError } from './requestFailures';
 import { getErrorCode, getErrorCodes } from './errorCodes';
+import { RequestTimeoutError } from './requestFailures';
 import { getRequestSenderHeaders } from './senderHeaders';
 
 const SIGN_UP =

@@ -1,8 +1,7 @@
-export { ApiClient, apiClient, type AccessTokenRefresher } from './ApiClient';
-export { ApiRequestError, isApiRequestError, type ApiError, type ApiErrorResponse } from './ApiRequestError';
+export { type AccessTokenRefresher, ApiClient, apiClient } from './ApiClient';
+export { type ApiError, type ApiErrorResponse, ApiRequestError, isApiRequestError } from './ApiRequestError';
 export { ErrorCode, getErrorCode, getErrorCodes, hasErrorCode, hasFirstErrorCode } from './errorCodes';
 export { GraphQLClient, type RequestDocument, type RequestHeaders, type RequestOptions, type Variables } from './GraphQLClient';
-export { getRequestSenderHeaders } from './senderHeaders';
 export {
   isRequestTimeout,
   isUnreadableReply,
@@ -12,3 +11,4 @@ export {
   unreadableReply,
   UnreadableReplyError,
 } from './requestFailures';
+export { getRequestSenderHeaders } from './senderHeaders';

@@ -31,7 +31,7 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
 function required<K extends keyof BuildConfig>(key: K): BuildConfig[K] {
   const value = extra[key];
   if (value === undefined || value === null) throw new Error(`[config]: ${key} is missing from the build`);
-  return value as BuildConfig[K];
+  return value;
 }
 
 export const IS_DEV_MODE = required('IS_DEV_MODE');

@@ -1,9 +1,9 @@
-import { clearSecureStore, failSecureStore } from '@/platform/testing/secureStore';
 import { inspectCrashReports } from '@/platform/crash';
+import { clearSecureStore, failSecureStore } from '@/platform/testing/secureStore';
 
 import { ApiRequestError } from '../api/ApiRequestError';
-import { SecureStore } from '../storage/secureStore';
 import { clearDeviceSignature, writeDeviceSignature } from '../storage/deviceSignature';
+import { SecureStore } from '../storage/secureStore';
 import { log, recordError } from './crashLog';
 
 const apiError = (headers: Record<string, string>) =>

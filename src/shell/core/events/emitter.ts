@@ -7,10 +7,10 @@ export const emitter = {
   on<T>(name: string, handler: (payload: T) => void) {
     let set = handlers.get(name);
     if (!set) handlers.set(name, (set = new Set()));
-    set.add(handler as Handler);
+    set.add(handler);
   },
   off<T>(name: string, handler: (payload: T) => void) {
-    handlers.get(name)?.delete(handler as Handler);
+    handlers.get(name)?.delete(handler);
   },
   emit<T>(name: string, payload: T) {
     // A copy, so a handler that unsubscribes while it runs does not skip the next one.

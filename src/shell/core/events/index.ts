@@ -1,1 +1,1 @@
-export { AppReadyEvent, createAppEvent, emitter, TabBarPressEvent, type AppEvent, type TabBarPressPayload } from './emitter';
+export { type AppEvent, AppReadyEvent, createAppEvent, emitter, TabBarPressEvent, type TabBarPressPayload } from './emitter';

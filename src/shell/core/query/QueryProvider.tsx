@@ -1,5 +1,5 @@
-import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useCallback, type ReactNode } from 'react';
+import { focusManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useCallback } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { queryClient } from './queryClient';

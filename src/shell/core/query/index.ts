@@ -1,12 +1,13 @@
+export { type OptimisticWrite, writeOptimistically, type WriteWhenEmpty } from './optimistic';
 export { DEFAULT_QUERY_CLIENT_CONFIG, queryClient, retryTransient } from './queryClient';
-export { QueryProvider, useAppFocusManager } from './QueryProvider';
-export { writeOptimistically, type OptimisticWrite, type WriteWhenEmpty } from './optimistic';
 export { createQueryKeys } from './queryKeys';
+export { QueryProvider, useAppFocusManager } from './QueryProvider';
 export { useAppState } from './useAppState';
 export { useRefreshByUser } from './useRefreshByUser';
 export { useRefreshOnFocus } from './useRefreshOnFocus';
 // The query cache's own operations the core's face hands on: the rest of the app imports no react-query.
 export {
+  type InfiniteData,
   keepPreviousData,
   onlineManager,
   QueryClient,
@@ -16,5 +17,4 @@ export {
   useMutation,
   useQuery,
   useQueryClient,
-  type InfiniteData,
 } from '@tanstack/react-query';

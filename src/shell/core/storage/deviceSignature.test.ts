@@ -1,4 +1,4 @@
-import { DEVICE_ID_STORE_NAME, GRAPHQL_URL, API_URL } from '../config';
+import { API_URL, DEVICE_ID_STORE_NAME, GRAPHQL_URL } from '../config';
 import {
   clearDeviceSignature,
   deviceSignatureStorage,

@@ -1,6 +1,6 @@
-import { DEVICE_ID_STORE_NAME, STORE_ENCRYPTION_KEY } from '../config';
 import { openKeyValueInstance } from '@/platform/keyValue';
 
+import { DEVICE_ID_STORE_NAME, STORE_ENCRYPTION_KEY } from '../config';
 import { createKeyValueAdapter } from './keyValueStore';
 import { createPersistedStore, isTextOrNull } from './persistedStore';
 

@@ -1,10 +1,10 @@
-export { createKeyValueAdapter, defaultKeyValueStore, persistStorage, type KeyValueAdapter } from './keyValueStore';
-export { createPersistedStore, isTextOrNull, readStoredState, type StoredFieldChecks } from './persistedStore';
-export { SecureStore } from './secureStore';
 export {
   clearDeviceSignature,
+  type DeviceSignature,
   readDeviceSignature,
   useDeviceSignature,
   writeDeviceSignature,
-  type DeviceSignature,
 } from './deviceSignature';
+export { createKeyValueAdapter, defaultKeyValueStore, type KeyValueAdapter, persistStorage } from './keyValueStore';
+export { createPersistedStore, isTextOrNull, readStoredState, type StoredFieldChecks } from './persistedStore';
+export { SecureStore } from './secureStore';

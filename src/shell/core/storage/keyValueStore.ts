@@ -1,6 +1,7 @@
+import type { StateStorage } from 'zustand/middleware';
+
 import { openKeyValueInstance } from '@/platform/keyValue';
 import type { KeyValueInstance } from '@/platform/keyValue.types';
-import type { StateStorage } from 'zustand/middleware';
 
 /** The synchronous string adapter that persisted stores keep their records through. */
 export type KeyValueAdapter = {

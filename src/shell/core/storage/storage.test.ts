@@ -1,6 +1,7 @@
+import { openKeyValueInstance } from '@/platform/keyValue';
+
 import { createKeyValueAdapter, persistStorage } from './keyValueStore';
 import { createPersistedStore, readStoredState } from './persistedStore';
-import { openKeyValueInstance } from '@/platform/keyValue';
 
 describe('key-value adapter', () => {
   it('gives null for a key never written and keeps an empty text', () => {

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders } from '@test/render';
+
 import { Toast } from './Toast';
 
 beforeEach(() => jest.useFakeTimers());

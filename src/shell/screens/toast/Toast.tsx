@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Gesture, GestureDetector, Directions } from 'react-native-gesture-handler';
+import { type ReactNode, useEffect } from 'react';
+import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
   useAnimatedStyle,

@@ -7,10 +7,10 @@ import {
   DEFAULT_ZOOM_SIZE,
   EXCLUDED_EXTENSIONS,
   GalleryMode,
-  IMPERFECTION_ZOOM_SIZE,
-  ImageGroups,
-  NO_CAR_IMAGE,
   type ImageGroup,
+  ImageGroups,
+  IMPERFECTION_ZOOM_SIZE,
+  NO_CAR_IMAGE,
 } from './constants';
 import { normalizeImageSrc } from './images';
 import type { CompositeImage, Damage, ImageComposites, ImageTagsPage, Maybe, VehicleEntity } from './types';

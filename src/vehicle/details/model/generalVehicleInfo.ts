@@ -1,3 +1,4 @@
+import type { Market } from '@/locale';
 import {
   formatCurrency,
   isInShowroom,
@@ -7,7 +8,6 @@ import {
   selectVehicleTitle,
   VehicleStatus,
 } from '@/model';
-import type { Market } from '@/locale';
 
 import type { Maybe, VehicleEntity } from './types';
 

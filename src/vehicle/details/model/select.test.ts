@@ -47,7 +47,7 @@ describe('gallery', () => {
     ['only next-gen highlights', { carDetailsImageComposites: { nextgen_highlight: [pic('h1', 1)] } }, { hasMedia: true, types: ['highlights'] }],
     ['only "highlight" pictures, which serve as damage parents only', { carDetailsImageComposites: { highlight: [pic('p1', 1)] } }, { hasMedia: false, types: [] }],
   ])('with %s', (_, entity, expected) => {
-    const gallery = galleryOf(entity as VehicleEntity);
+    const gallery = galleryOf(entity);
     expect(gallery.hasMedia).toBe(expected.hasMedia);
     expect(gallery.media.map((entry) => entry.type)).toEqual('types' in expected ? expected.types : []);
     if (!('types' in expected)) expect(gallery.imperfectionsCount).toBeUndefined();

@@ -1,9 +1,9 @@
 import type { AppLocale } from '@/locale';
-import { getVehicleStatusBadge, VehicleStatus, type VehicleCardData } from '@/model';
+import { getVehicleStatusBadge, type VehicleCardData, VehicleStatus } from '@/model';
 
 import { cmsContent, type VehicleCmsContent } from './cmsContent';
 import { customerSupport, type VehicleCustomerSupport } from './customerSupport';
-import { equipments, type EquipmentCategory } from './equipments';
+import { type EquipmentCategory, equipments } from './equipments';
 import { gallery, type VehicleGallery } from './gallery';
 import { generalVehicleInfo, type VehicleGeneralInfo } from './generalVehicleInfo';
 import { priceInfo, type VehiclePriceInfo } from './priceInfo';
@@ -12,9 +12,9 @@ import { similarVehicles } from './similarVehicles';
 import type { VehicleDetailsReply } from './types';
 import { userActions, type VehicleUserActions } from './userActions';
 import { usps, type VehicleUsps } from './usps';
-import { vehicleShareInfo, type VehicleShareInfo } from './vehicleShareInfo';
-import { vehicleSpecs, type VehicleSpecs } from './vehicleSpecs';
-import { vehicleTrackingInfo, type VehicleTrackingInfo } from './vehicleTrackingInfo';
+import { type VehicleShareInfo, vehicleShareInfo } from './vehicleShareInfo';
+import { type VehicleSpecs, vehicleSpecs } from './vehicleSpecs';
+import { type VehicleTrackingInfo, vehicleTrackingInfo } from './vehicleTrackingInfo';
 
 export type VehicleDetailsData = {
   generalInfo: VehicleGeneralInfo;

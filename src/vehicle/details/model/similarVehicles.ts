@@ -1,6 +1,6 @@
 import { isRecord } from '@/design/utils';
 import type { Market } from '@/locale';
-import { selectVehicleCardData, type SearchAd, type VehicleCardData } from '@/model';
+import { type SearchAd, selectVehicleCardData, type VehicleCardData } from '@/model';
 
 import { MIN_SIMILAR_CARS } from './constants';
 import type { VehicleDetailsReply } from './types';

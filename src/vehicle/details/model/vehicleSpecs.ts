@@ -1,5 +1,5 @@
 import { getNumberFormat, type Market } from '@/locale';
-import { formatPower, selectVehicleDate, type FormattedDistance } from '@/model';
+import { formatPower, type FormattedDistance, selectVehicleDate } from '@/model';
 
 import { formatKilometres, formatServerDate, hasValue } from './format';
 import type { Maybe, VehicleEntity } from './types';

@@ -4,12 +4,12 @@ import { inspectAnalytics } from '@/platform/analytics';
 import { clearNotificationPermission, countNotificationPermissionRequests } from '@/platform/notificationPermission';
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
 import { writeAuthSecrets } from '@/shell';
-import { addFault, receivedRequests } from '@mock-api/index';
 import { STOCK } from '@mock-api/fixtures/stock';
+import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { storedNotificationSubscriptions } from '@mock-api/resolvers/vehicle';
-
 import { renderWithProviders, TEST_USER_ID } from '@test/render';
+
 import { NotificationSubscriptions } from './NotificationSubscriptions';
 
 const adId = STOCK[0].id;

@@ -3,8 +3,8 @@ import { graphql, HttpResponse } from 'msw';
 
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
-
 import { renderWithProviders } from '@test/render';
+
 import { QualityStandards } from './QualityStandards';
 
 const renderSection = (imperfectionsCount: number, onImperfectionsPress = jest.fn()) => {

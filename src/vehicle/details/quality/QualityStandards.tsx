@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles, hairlineWidth, Icon, LightCarousel, LinkText, ListItem, Section, Text } from '@/design';
 import { HTMLContent } from '@/shell';
 
-import { useQualityStandardsQuery, type QualityStandardsItem, type QualityStandardsSlide } from '../qualityStandards';
+import { type QualityStandardsItem, type QualityStandardsSlide, useQualityStandardsQuery } from '../qualityStandards';
 
 const IMPERFECTIONS_ITEM_ID = 'imperfections';
 const SLIDE_ASPECT_RATIO = 16 / 9;

@@ -5,7 +5,7 @@ import { Paper, useOpenURL } from '@/design';
 import { useAppLocale } from '@/locale';
 import { WidgetFrame } from '@/platform/widgetFrame';
 
-import { configsByLocale, REVIEW_SETTINGS, templateIdByType, TrustBoxVariant, type ReviewSettings } from './config';
+import { configsByLocale, REVIEW_SETTINGS, type ReviewSettings, templateIdByType, TrustBoxVariant } from './config';
 import { allowedOrigins, buildTrustBoxHtml, decideNavigation, type TrustBoxProps } from './trustBox';
 
 export { TrustBoxVariant };

@@ -1,4 +1,4 @@
-import { reviewPageAddress, reviewSiteHost, type ReviewSettings } from './config';
+import { reviewPageAddress, type ReviewSettings, reviewSiteHost } from './config';
 
 export type TrustBoxProps = {
   businessUnitId: string;

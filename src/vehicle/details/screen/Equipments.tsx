@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ActionSheet, createUseStyles, Icon, ListItem, Section, Text, type SheetHandle } from '@/design';
+import { ActionSheet, createUseStyles, Icon, ListItem, Section, type SheetHandle, Text } from '@/design';
 import { useTranslation } from '@/locale';
 
-import type { EquipmentCategory } from '../model/equipments';
 import { analytics } from '../analytics';
+import type { EquipmentCategory } from '../model/equipments';
 
 const useStyles = createUseStyles((theme) => ({
   items: { paddingHorizontal: theme.space.s200, paddingBottom: theme.space.s300, rowGap: theme.space.s50 },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildWebUrl } from '@/tracking';
 import { inspectAnalytics } from '@/platform/analytics';
 import { inspectCrashReports } from '@/platform/crash';
+import { buildWebUrl } from '@/tracking';
 import { receivedRequests } from '@mock-api/index';
-
 import { renderWithProviders } from '@test/render';
+
 import { buildShareMessage, ShareButton } from './ShareButton';
 
 const DETAILS = {
@@ -21,7 +21,7 @@ const getWebUrl = (page: string, params?: object) => buildWebUrl(LOCALE, page, p
 
 type Share = (data: { text: string }) => Promise<void>;
 const setBrowserShare = (share: Share | undefined) => {
-  (globalThis as { navigator?: { share?: Share } }).navigator = { ...globalThis.navigator, share } as never;
+  (globalThis as { navigator?: { share?: Share } }).navigator = { ...globalThis.navigator, share };
 };
 
 afterEach(() => setBrowserShare(undefined));

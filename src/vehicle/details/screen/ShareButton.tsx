@@ -2,10 +2,10 @@ import { IconButton } from '@/design';
 import { useTranslation } from '@/locale';
 import { shareSheet } from '@/platform/share';
 import { log, recordError, Toast } from '@/shell';
-import { getVLSrcQueryParam, useVelutroWebUrl, type GetWebUrl } from '@/tracking';
+import { getVLSrcQueryParam, type GetWebUrl, useVelutroWebUrl } from '@/tracking';
 
-import type { VehicleShareInfo } from '../model/vehicleShareInfo';
 import { analytics } from '../analytics';
+import type { VehicleShareInfo } from '../model/vehicleShareInfo';
 import { useTrackShared } from './hooks';
 
 /** The shared text: what the car is, then its page on the web shop on a line of its own. */

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { WrongMarketSheet } from '@/locale/settings';
 import { useFilterBoundStore } from '@/model';
-import { useFooterUI } from '@/purchase';
 import { inspectAnalytics } from '@/platform/analytics';
+import { useFooterUI } from '@/purchase';
 import { navigate } from '@/shell';
 import { SOLD_STOCK, STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-
 import { renderApp, setNetworkState } from '@test/render';
 
 const START = { timeout: 15_000 };

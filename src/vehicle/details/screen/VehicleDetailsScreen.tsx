@@ -11,6 +11,7 @@ import { ImgCollection, openVehicleGalleryInFullscreenMode } from '../../gallery
 import type { VehicleDetailsData } from '../model/select';
 import { NotificationSubscriptions } from '../notifications/NotificationSubscriptions';
 import { QualityStandards } from '../quality/QualityStandards';
+import { TrustBoxVariant, TrustPilot } from '../review/TrustPilot';
 import { PriceInfo } from '../sections/PriceInfo';
 import { PurchaseUnavailable } from '../sections/PurchaseUnavailable';
 import { ServiceHistory } from '../sections/ServiceHistory';
@@ -18,7 +19,6 @@ import { SimilarVehicles } from '../sections/SimilarVehicles';
 import { Usps } from '../sections/Usps';
 import { VehicleSold } from '../sections/VehicleSold';
 import { VehicleSpecs } from '../specs/VehicleSpecs';
-import { TrustBoxVariant, TrustPilot } from '../review/TrustPilot';
 import { useVehicleDetailsQuery } from '../vehicleDetails';
 import { Equipments } from './Equipments';
 import { useMarketValidation, useStickyFooter, useTrackPageView } from './hooks';

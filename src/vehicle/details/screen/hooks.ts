@@ -9,8 +9,8 @@ import { hideFooterOf, useFooterUI } from '@/purchase';
 import { usePageOwner } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
-import type { VehicleTrackingInfo } from '../model/vehicleTrackingInfo';
 import { analytics } from '../analytics';
+import type { VehicleTrackingInfo } from '../model/vehicleTrackingInfo';
 
 /** Page view: the conversion event once per car shown, the analytics event on every turn to loaded. */
 export function useTrackPageView({ adId, isLoaded, trackingInfo }: { adId: string; isLoaded: boolean; trackingInfo?: VehicleTrackingInfo }) {

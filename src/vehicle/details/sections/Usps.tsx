@@ -1,13 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { createUseStyles, Divider, Icon, ListItem, Text, type IconName } from '@/design';
+import { createUseStyles, Divider, Icon, type IconName, ListItem, Text } from '@/design';
 import { isNotEmpty } from '@/design/utils';
 import { RichText } from '@/locale';
 import { FeatureFlag, navigate, useFeatureFlags } from '@/shell';
 
-import type { VehicleUsps } from '../model/usps';
 import { analytics } from '../analytics';
+import type { VehicleUsps } from '../model/usps';
 
 export const Usp = {
   Showroom: 'showroom',

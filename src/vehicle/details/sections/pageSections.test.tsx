@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FEATURE_FLAG_NAMES } from '@/shell';
 import { inspectAnalytics } from '@/platform/analytics';
+import { FEATURE_FLAG_NAMES } from '@/shell';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
-
 import { renderRouterWithProviders, renderWithProviders } from '@test/render';
-import type { VehicleUsps } from '../model/usps';
+
 import { analytics } from '../analytics';
+import type { VehicleUsps } from '../model/usps';
 import { Equipments } from '../screen/Equipments';
 import { ServiceHistory } from './ServiceHistory';
 import { Usps } from './Usps';
@@ -29,7 +29,7 @@ describe('selling points', () => {
   it.each([
     ['every row in its order', USPS, true, ROW_IDS],
     ['the warranties alone with both flags off and no monthly payment', { ...USPS, adMonthlyPayment: null }, false, ['car_warranty']],
-    ['no showroom for a branch without fields', { ...USPS, branch: {} as VehicleUsps['branch'] }, true, ['car_delivery', 'car_financing', 'car_warranty']],
+    ['no showroom for a branch without fields', { ...USPS, branch: {} }, true, ['car_delivery', 'car_financing', 'car_warranty']],
     ['no showroom for a car not in the showroom', { ...USPS, availableInShowroom: false }, true, ['car_delivery', 'car_financing', 'car_warranty']],
   ])('shows %s', async (_, data, flagsOn, rows) => {
     if (!flagsOn) setFeatureFlags(Object.fromEntries(FEATURE_FLAG_NAMES.map((name) => [name, false])));

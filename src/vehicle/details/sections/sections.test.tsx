@@ -3,11 +3,10 @@ import { Text } from 'react-native';
 
 import { hideFooterOf, useFooterUI, useIsFooterVisible } from '@/purchase';
 import { PageOwnerProvider, usePageOwner } from '@/shell';
-
-import { openVehicleGalleryInFullscreenMode, ImgCollection } from '../../gallery/vehicleGalleryStore';
-import { setGalleryFullscreenMode, useIsGalleryFullscreen } from '../../gallery-kit';
-
 import { renderWithProviders } from '@test/render';
+
+import { ImgCollection, openVehicleGalleryInFullscreenMode } from '../../gallery/vehicleGalleryStore';
+import { setGalleryFullscreenMode, useIsGalleryFullscreen } from '../../gallery-kit';
 import { PriceInfo } from './PriceInfo';
 import { PurchaseUnavailable } from './PurchaseUnavailable';
 

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { SheetManager, useSheetPayload, type SheetDefinition } from 'react-native-actions-sheet';
+import { type SheetDefinition, SheetManager, useSheetPayload } from 'react-native-actions-sheet';
 
 import { ActionSheet, createUseStyles, Headline, Icon, LinkText, Text } from '@/design';
 import { isNotEmpty } from '@/design/utils';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { registerSheet } from 'react-native-actions-sheet';
 
 import { FEATURE_FLAG_NAMES } from '@/shell';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
-
 import { renderWithProviders } from '@test/render';
+
 import type { VehicleSpecs as VehicleSpecsData } from '../model/vehicleSpecs';
 import { AccidentDamagesSheet } from './AccidentDamages';
 import { VehicleSpecs } from './VehicleSpecs';
-import { registerSheet } from 'react-native-actions-sheet';
 
 registerSheet(AccidentDamagesSheet.SheetId, AccidentDamagesSheet);
 

@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { createUseStyles, Divider, Headline, Icon, Paper, Section, Text, type IconName } from '@/design';
+import { createUseStyles, Divider, Headline, Icon, type IconName, Paper, Section, Text } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { useFeatureFlags } from '@/shell';
 
+import { vehiclePageRulesOf } from '../model/constants';
 import type {
   VehicleSpecs as VehicleSpecsData,
   VehicleSpecsEngine,
@@ -13,10 +14,9 @@ import type {
   VehicleSpecsMain,
   VehicleSpecsVisualDetails,
 } from '../model/vehicleSpecs';
-import { vehiclePageRulesOf } from '../model/constants';
 import { AccidentDamages } from './AccidentDamages';
 import { CO2Efficiency } from './CO2Efficiency';
-import { engineRows, historyRows, identificationRows, mainRows, visualRows, type SpecRow } from './rows';
+import { engineRows, historyRows, identificationRows, mainRows, type SpecRow, visualRows } from './rows';
 
 const useStyles = createUseStyles((theme) => ({
   blocks: { rowGap: theme.space.s500 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { IconName } from '@/design';
-import { getNumberFormat, type AppLocale } from '@/locale';
+import { type AppLocale, getNumberFormat } from '@/locale';
 import { distanceI18KeyByUnit, getVatTypeIdByValue } from '@/model';
 import { FeatureFlag, type FeatureFlags } from '@/shell';
 

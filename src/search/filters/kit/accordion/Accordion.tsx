@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { type StyleProp, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Collapsible, createUseStyles, Divider, Icon } from '@/design';
 

@@ -2,7 +2,7 @@ export {
   Accordion,
   AccordionItemProvider,
   AccordionProvider,
+  type AccordionVariant,
   useAccordionContextValues,
   useAccordionItemContextValue,
-  type AccordionVariant,
 } from './Accordion';
