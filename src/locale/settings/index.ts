@@ -5,5 +5,5 @@ export {
   useCheckRetailMarket,
   WrongMarketSheet,
 } from './market';
-export { CountrySelectionScreen, LanguageSelectionScreen } from './selectionScreens';
+export { CountrySelectionScreen, LanguageSelectionScreen } from './SelectionScreens';
 export { SettingsScreen } from './SettingsScreen';

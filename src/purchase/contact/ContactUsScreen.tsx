@@ -10,7 +10,7 @@ import { BottomButtonBar, FadeIn, ScreenLoader, showSystemAlert } from '@/shell'
 import { useTracking } from './analytics';
 import { type ContactFormValues, useContactUsDetailsQuery, useSubmitForm, useValidationSchema } from './contactUs';
 import { telUrlAddress } from './dialling';
-import { PhoneField, SelectField, TextField } from './fields';
+import { PhoneField, SelectField, TextField } from './Fields';
 import { getThemeOptions } from './formRules';
 
 const CALL_NUMBER_SIZE = 30;

@@ -10,7 +10,7 @@ import { useVelutroWebUrl } from '@/tracking';
 
 import { useCallbackTracking } from './analytics';
 import { buildCallbackRequestForm, type CallbackFormValues, useCreateCallbackRequestMutation, useValidationSchema } from './callbackRequest';
-import { PhoneField, SelectField, TextField } from './fields';
+import { PhoneField, SelectField, TextField } from './Fields';
 import { getThemeOptions } from './formRules';
 import { OpeningHours } from './OpeningHours';
 

@@ -27,7 +27,7 @@ export {
 export { CallButton, ContactForm, ContactUsScreen } from './ContactUsScreen';
 export { CustomerSupportAvailability, CustomerSupportContent, type VehicleCustomerSupport } from './CustomerSupportAvailability';
 export { isDiallable, telAddress, telUrlAddress } from './dialling';
-export { PhoneField, SelectField, TextField } from './fields';
+export { PhoneField, SelectField, TextField } from './Fields';
 export {
   getIsEmailErrorResponse,
   getThemeOptions,

@@ -11,7 +11,7 @@ import { useNavigateWithFilterParams } from '@/search';
 import { navigate, SheetId } from '@/shell';
 
 import { analytics } from '../analytics';
-import { Makes } from './card';
+import { Makes } from './SavedSearchCard';
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {

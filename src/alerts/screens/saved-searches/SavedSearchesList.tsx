@@ -13,7 +13,7 @@ import { SheetId, useRefreshByUser } from '@/shell';
 
 import { analytics } from '../analytics';
 import { animateNextLayout, RemovableRow, useSwipeableHandlers } from '../swipeable';
-import { SavedSearchCard } from './card';
+import { SavedSearchCard } from './SavedSearchCard';
 import { useDeleteSavedSearch } from './useDeleteSavedSearch';
 
 const useStyles = createUseStyles((theme) => ({

@@ -12,7 +12,7 @@ import { seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { createTestQueryClient, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
-import { filterLineCount } from './card';
+import { filterLineCount } from './SavedSearchCard';
 import { SavedSearchDetailsSheet } from './SavedSearchDetailsSheet';
 import { SavedSearchesScreen } from './SavedSearchesScreen';
 import { SavedSearchSettingsSheet } from './SavedSearchSettingsSheet';
