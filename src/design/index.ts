@@ -31,5 +31,6 @@ export {
 } from './surfaces';
 export { ListItem, ListAccordion, Collapsible, AnimatedFAB } from './lists';
 export { PhoneInput } from './phone';
-export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
+export { isPhoneValid } from './validation/validation';
+export { ValidationMsgI18nKey } from './validation/messages';
 export { formatZipCode, getZipCodeRegex } from './validation/zipCode';
