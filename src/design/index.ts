@@ -31,5 +31,6 @@ export {
   StatusView,
 } from './surfaces';
 export { createUseStyles, hairlineWidth, ThemeProvider, useTheme } from './theme';
-export { isPhoneValid, ValidationMsgI18nKey } from './validation/validation';
+export { ValidationMsgI18nKey } from './validation/messages';
+export { isPhoneValid } from './validation/validation';
 export { formatZipCode, getZipCodeRegex } from './validation/zipCode';

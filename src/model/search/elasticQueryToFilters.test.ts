@@ -83,6 +83,7 @@ describe('elasticQueryToActiveFilters', () => {
     ['the later of two bounds', and(gte('mileage.distance', 1000), gte('mileage.distance', 2000)), { mileage: { from: 2000, to: null } }],
     ['a fractional year', and(gte('firstRegistrationYear', 2018.5)), {}],
     ['a five-digit year', and(gte('firstRegistrationYear', 99999)), {}],
+    ['a bound too large for a number', '{"field":null,"op":"AND","value":[{"field":"mileage.distance","op":"GTE","value":1e999}]}', {}],
     ['phone mirroring alone', and(or(eq('featureGroupsWithSubgroups', ['entertainment-system.mirror-link']), eq('featureGroups', ['apple-car-play']))), { equipment: ['apple_car_play'] }],
     [
       'phone mirroring then plain features',

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { FilterValues } from '../filters/types';
 import {
   Equipment,
@@ -24,27 +22,37 @@ export type NormalizedElasticQueryData = Record<string, unknown> & {
   model?: Record<string, unknown>;
 };
 
-const text = z.string();
-const textList = z.array(z.string());
-const atLeast = (min: number) => z.number().min(min);
+// Plain checks rather than a schema library: this reader runs at start, the forms' library need not.
+type Check = (value: unknown) => boolean;
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const text: Check = (value) => typeof value === 'string';
+const textList: Check = (value) => Array.isArray(value) && value.every(text);
+const boolean: Check = (value) => typeof value === 'boolean';
+const atLeast =
+  (min: number): Check =>
+  (value) =>
+    isNumber(value) && value >= min;
 // The app's own trees carry most ids and the door counts as decimal texts, the server's trending
 // trees as numbers: both are read. The writer's null for a value without an id is skipped.
-const decimalText = z.string().regex(/^\d+$/);
-const numericId = z.union([z.number(), decimalText]);
-const idList = z.array(z.union([numericId, z.null()]));
-const doorCount = z.union([atLeast(1), decimalText.refine((value) => Number(value) >= 1)]);
-const year = z.number().int().min(1000).max(9999);
+const decimalText = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
+const numericId: Check = (value) => isNumber(value) || decimalText(value);
+const idList: Check = (value) => Array.isArray(value) && value.every((item) => item === null || numericId(item));
+const doorCount: Check = (value) => atLeast(1)(value) || (decimalText(value) && Number(value) >= 1);
+const year: Check = (value) => Number.isSafeInteger(value) && (value as number) >= 1000 && (value as number) <= 9999;
 // Records are checked as plain JSON objects whose values all pass.
-const recordOf = (schema: z.ZodType) =>
-  z.custom<Record<string, unknown>>((value) => isRecord(value) && Object.values(value).every((item) => schema.safeParse(item).success));
+const recordOf =
+  (check: Check): Check =>
+  (value) =>
+    isRecord(value) && Object.values(value).every(check);
 
 export const NormalizedElasticQuerySchema = {
-  countryCode: text.length(2),
+  countryCode: (value) => text(value) && (value as string).length === 2,
   make: recordOf(text),
   model: recordOf(textList),
   featureGroups: textList,
   featureGroupsWithSubgroups: textList,
-  downPriceMarginExists: z.boolean(),
+  downPriceMarginExists: boolean,
   bodyType: idList,
   fuelType: idList,
   gearType: idList,
@@ -54,10 +62,10 @@ export const NormalizedElasticQuerySchema = {
   seatCountMin: atLeast(1),
   seatCountMax: atLeast(1),
   outerColor: idList,
-  outerColorType: z.boolean(),
+  outerColorType: boolean,
   upholstery: idList,
-  secondaryWheelsAvailable: z.boolean(),
-  monthlyPaymentsCashPercentage: z.number().min(0).max(100),
+  secondaryWheelsAvailable: boolean,
+  monthlyPaymentsCashPercentage: (value) => isNumber(value) && value >= 0 && value <= 100,
   vatType: numericId,
   offerPriceAmountMinorUnitsMin: atLeast(0),
   offerPriceAmountMinorUnitsMax: atLeast(0),
@@ -76,7 +84,7 @@ export const NormalizedElasticQuerySchema = {
   horsePowerMax: atLeast(0),
   kwMin: atLeast(0),
   kwMax: atLeast(0),
-} as const satisfies Record<string, z.ZodType>;
+} as const satisfies Record<string, Check>;
 
 export function parseElasticQuery(query: unknown): unknown {
   const parsed = typeof query === 'string' ? safeJSONParse(query) : null;
@@ -164,8 +172,8 @@ export function sanitizeElasticQueryData(record: NormalizedElasticQueryData): No
   const result: NormalizedElasticQueryData = {};
   for (const [key, value] of Object.entries(record ?? {})) {
     if (!hasOwn(NormalizedElasticQuerySchema, key)) continue;
-    const schema = NormalizedElasticQuerySchema[key as keyof typeof NormalizedElasticQuerySchema];
-    if (schema.safeParse(value).success) result[key] = value;
+    const check: Check = NormalizedElasticQuerySchema[key as keyof typeof NormalizedElasticQuerySchema];
+    if (check(value)) result[key] = value;
   }
   return result;
 }

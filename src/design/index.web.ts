@@ -1,0 +1,37 @@
+// The face in the browser: the same names as index.ts, but the phone field and its check come in their own
+// chunk when first drawn, so the phone library is not in the first load.
+export { Button, Chip, ChipList, ensureWebURL, IconButton, type IconButtonProps, LinkText, OpenURL, useOpenURL } from './actions';
+export { LightCarousel } from './carousel/LightCarousel';
+export {
+  CheckboxItem,
+  OptButton,
+  OptButtonGroup,
+  RadioButton,
+  RadioButtonControl,
+  RadioButtonControlGroup,
+  RadioButtonGroup,
+  Switch,
+  SwitchItem,
+} from './choice';
+export type { SheetHandle } from './fields';
+export { ActionSheet, lazySheet, SearchInput, Select, TextInput } from './fields';
+export { Icon, type IconName } from './icons';
+export { AnimatedFAB, Collapsible, ListAccordion, ListItem } from './lists';
+export { isPhoneValid, PhoneInput } from './phone/web';
+export { Headline, Paper, Text } from './primitives';
+export {
+  AlertMessage,
+  Badge,
+  BrandLogo,
+  Card,
+  Content,
+  Divider,
+  ModalLayout,
+  Screen,
+  Section,
+  Skeleton,
+  StatusView,
+} from './surfaces';
+export { createUseStyles, hairlineWidth, ThemeProvider, useTheme } from './theme';
+export { ValidationMsgI18nKey } from './validation/messages';
+export { formatZipCode, getZipCodeRegex } from './validation/zipCode';
