@@ -1,11 +1,12 @@
 import { lazySheet } from '@/design';
-import { deferredModule, lazyComponent } from '@/design/utils';
+import { deferredModule, lazyComponent, loadForms } from '@/design/utils';
 import { SheetId } from '@/shell';
 
 // The face in the browser: the same names as index.ts, but the screens, sheets and vehicle-page parts come in
 // one chunk when the first of them is drawn, so none of their code (nor the forms') is in the first load.
 // Only the footer's small store is here at once: the car page reads it while drawing.
-const screens = deferredModule(() => import('./screens'));
+// The form library comes alongside, not after them.
+const screens = deferredModule(() => Promise.all([import('./screens'), loadForms()]).then(([loaded]) => loaded));
 
 export const FinancingDetailsScreen = lazyComponent(screens, 'FinancingDetailsScreen');
 export const FinancingLayout = lazyComponent(screens, 'FinancingLayout');

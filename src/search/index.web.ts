@@ -1,8 +1,9 @@
-import { deferredModule, lazyComponent } from '@/design/utils';
+import { deferredModule, lazyComponent, loadForms } from '@/design/utils';
 
 // The face in the browser: the same names as index.ts, but the filters, sorting and postal-code screens come
 // in one chunk when the first of them is drawn, so their code is not in the first load of the search tab.
-const screens = deferredModule(() => import('./screens'));
+// The form library comes alongside, not after them.
+const screens = deferredModule(() => Promise.all([import('./screens'), loadForms()]).then(([loaded]) => loaded));
 
 export const AllFilters = lazyComponent(screens, 'AllFilters');
 export const AllFiltersLayout = lazyComponent(screens, 'AllFiltersLayout');

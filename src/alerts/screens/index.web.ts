@@ -1,11 +1,12 @@
 import { lazySheet } from '@/design';
-import { deferredModule, lazyComponent } from '@/design/utils';
+import { deferredModule, lazyComponent, loadForms } from '@/design/utils';
 import { SheetId } from '@/shell';
 
 // The face in the browser: the alert tabs, their sheets and the saved-search editor come in one chunk when
 // the first of them is drawn, so none of their code is in the first load. The push handling, which the root
 // layout runs from the start, is here at once.
-const screens = deferredModule(() => import('./screens'));
+// The form library comes alongside, not after them.
+const screens = deferredModule(() => Promise.all([import('./screens'), loadForms()]).then(([loaded]) => loaded));
 
 export const EditSavedSearch = lazyComponent(screens, 'EditSavedSearch');
 export const SavedSearchFiltersFormProvider = lazyComponent(screens, 'SavedSearchFiltersFormProvider');

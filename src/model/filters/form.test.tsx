@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useFormContext } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
+import { useFormContext } from '@/design/utils';
 import { renderWithProviders, type TestLocale } from '@test/render';
 
 import { resetAllFilters, useFilterBoundStore } from './filterStore';

@@ -1,6 +1,5 @@
-import { FormProvider, useWatch } from 'react-hook-form';
-
 import { Section } from '@/design';
+import { FormProvider, useWatch } from '@/design/utils';
 
 import { BulletPointsTranslationByContractType, BulletPointsTranslationByDiscount } from './contractTypes';
 import type { FinancingRequestValues } from './financingCalculator';

@@ -1,9 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { ValidationMsgI18nKey } from '@/design';
+import { useForm, zodResolver } from '@/design/utils';
 import { getNumberFormat, type Market, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 

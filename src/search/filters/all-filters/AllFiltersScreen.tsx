@@ -1,5 +1,4 @@
-import { useFormContext } from 'react-hook-form';
-
+import { useFormContext } from '@/design/utils';
 import { type FilterValues, useFilterBoundStore } from '@/model';
 import { BottomButtonBar, navigate, Pathname } from '@/shell';
 

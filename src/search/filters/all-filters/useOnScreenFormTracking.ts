@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useFormContext } from 'react-hook-form';
 
-import { toKebabCase } from '@/design/utils';
+import { toKebabCase, useFormContext } from '@/design/utils';
 
 import { analytics } from '../analytics';
 

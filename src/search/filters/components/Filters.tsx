@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { createUseStyles, RadioButton } from '@/design';
-import { toKebabCase } from '@/design/utils';
+import { toKebabCase, useFormContext, useWatch } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import {
   FilterName,

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+
+import { useFormContext, useWatch } from '@/design/utils';
 
 import { analytics } from '../analytics';
 

@@ -1,0 +1,46 @@
+import { use } from 'react';
+
+import type * as Library from './formLibrary';
+
+export type { FieldPath } from 'react-hook-form';
+
+// The browser's form names: the library comes in a chunk of its own. Imported by the filters, purchase and
+// alert chunks alike, it would otherwise be moved into the first load (the bundler puts any module two lazy
+// chunks share there); reached through this one import it stays out of it.
+type FormLibrary = typeof Library;
+
+let library: FormLibrary | undefined;
+let loading: Promise<FormLibrary> | undefined;
+
+function load(): Promise<FormLibrary> {
+  loading ??= import('./formLibrary').then(
+    (loaded) => (library = loaded),
+    (error: unknown) => {
+      // A chunk that failed to arrive (offline, say) is asked for again next time.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts loading the form library (once); the screens that show forms ask for it with their own chunk. */
+export const loadForms = (): Promise<void> => load().then(() => undefined);
+
+// Drawn before the library is in, a form suspends to the nearest Suspense boundary until it is (one promise
+// for all, as `use` wants).
+const useFormLibrary = (): FormLibrary => library ?? use(load());
+
+function deferred<Name extends keyof FormLibrary>(name: Name): FormLibrary[Name] {
+  // Called while drawing, as each of these names is (hooks, components and the resolver alike).
+  const useDeferred = (...args: unknown[]): unknown => (useFormLibrary()[name] as (...args: unknown[]) => unknown)(...args);
+  return useDeferred as FormLibrary[Name];
+}
+
+export const Controller = deferred('Controller');
+export const FormProvider = deferred('FormProvider');
+export const useController = deferred('useController');
+export const useForm = deferred('useForm');
+export const useFormContext = deferred('useFormContext');
+export const useWatch = deferred('useWatch');
+export const zodResolver = deferred('zodResolver');
