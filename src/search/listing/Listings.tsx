@@ -10,6 +10,7 @@ import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatur
 import { Card, CardSkeleton } from '../card';
 import { NoMatches } from './NoMatches';
 import { SavedSearchButton, type SavedSearchButtonHandle } from './SavedSearchButton';
+import { listScrollComponent } from './scrollComponent';
 import { useSearchVehiclesQuery } from './searchVehicles';
 
 const END_THRESHOLD = 2;
@@ -136,6 +137,7 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
         contentContainerStyle={styles.content}
         style={styles.list}
         onScroll={handleScroll}
+        renderScrollComponent={listScrollComponent}
         onScrollBeginDrag={markScrolled}
         onMomentumScrollBegin={markScrolled}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
