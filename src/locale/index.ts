@@ -34,4 +34,4 @@ export {
 } from './names/names';
 export { useInitSettings } from './store/initSettings';
 export { useSettingsStore } from './store/settingsStore';
-export { CURRENT_TIMEZONE } from './timezone';
+export { currentTimeZone } from './timezone';

@@ -5,7 +5,7 @@ const readZone = (calendars: () => { timeZone: string | null }[]) => {
   mockCalendars = calendars;
   let zone: string | undefined;
   jest.isolateModules(() => {
-    zone = (require('./timezone') as typeof import('./timezone')).CURRENT_TIMEZONE;
+    zone = (require('./timezone') as typeof import('./timezone')).currentTimeZone();
   });
   return zone;
 };
@@ -25,4 +25,18 @@ describe('device time zone', () => {
   ])('%s', (_name, calendars, zone) => {
     expect(readZone(calendars)).toBe(zone);
   });
+});
+
+it('reads the zone once, on first use', () => {
+  let reads = 0;
+  mockCalendars = () => {
+    reads += 1;
+    return [{ timeZone: 'Europe/Vienna' }];
+  };
+  jest.isolateModules(() => {
+    const { currentTimeZone } = require('./timezone') as typeof import('./timezone');
+    expect(reads).toBe(0);
+    expect([currentTimeZone(), currentTimeZone()]).toEqual(['Europe/Vienna', 'Europe/Vienna']);
+  });
+  expect(reads).toBe(1);
 });

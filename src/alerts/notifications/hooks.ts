@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isOver24Hours, strToDate } from '@/design/utils';
-import { CURRENT_TIMEZONE, useDateFormatter, useTimeFormatter } from '@/locale';
+import { currentTimeZone, useDateFormatter, useTimeFormatter } from '@/locale';
 import {
   type InfiniteData,
   type OptimisticWrite,
@@ -160,8 +160,8 @@ export function useNotifications() {
 
 /** An item's time label: the time within the last 24 hours, else the date, in the device's zone. */
 export function useFormatTime() {
-  const dateFormat = useDateFormatter({ timeZone: CURRENT_TIMEZONE });
-  const timeFormat = useTimeFormatter({ timeZone: CURRENT_TIMEZONE });
+  const dateFormat = useDateFormatter({ timeZone: currentTimeZone() });
+  const timeFormat = useTimeFormatter({ timeZone: currentTimeZone() });
   return useCallback(
     (timestamp: string | number | null | undefined) => {
       const date = strToDate(timestamp);

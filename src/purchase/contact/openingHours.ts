@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CURRENT_TIMEZONE, type DayNames, forMarket, RegionCode, useAppLocale } from '@/locale';
+import { currentTimeZone, type DayNames, forMarket, RegionCode, useAppLocale } from '@/locale';
 
 export const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 export type DayKey = (typeof DAY_KEYS)[number];
@@ -46,7 +46,7 @@ export function getTime(time: string, today: Date = new Date()): Date {
 }
 
 /** Open now, judged by the wall clock of the device's time zone; both ends of a schedule count as open. */
-export function getAvailabilityStatus(hours: WeeklyHours, now: Date = new Date(), timeZone: string | undefined = CURRENT_TIMEZONE): HotlineStatus {
+export function getAvailabilityStatus(hours: WeeklyHours, now: Date = new Date(), timeZone: string | undefined = currentTimeZone()): HotlineStatus {
   const parts = new Intl.DateTimeFormat('en-US', { timeZone, weekday: 'long', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(now);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value ?? '';
   const weekday = part('weekday').toLowerCase();

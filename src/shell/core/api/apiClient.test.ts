@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import { graphql, HttpResponse } from 'msw';
 
+import { setTablet } from '@/platform/testing/device';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 
@@ -119,14 +119,15 @@ describe('request time-out', () => {
 
 describe('sender headers', () => {
   it.each([
-    [Device.DeviceType.TABLET, 'tablet'],
-    [Device.DeviceType.PHONE, 'mobile'],
-    [Device.DeviceType.UNKNOWN, 'mobile'],
-    [Device.DeviceType.TV, 'mobile'],
-    [Device.DeviceType.DESKTOP, 'mobile'],
-    [null, 'mobile'],
-  ])('device type %p is sent as "%s"', (deviceType, sent) => {
-    expect(getRequestSenderHeaders(deviceType)).toEqual({ 'Rq-Sender-App': 'android', 'Rq-Sender-Device-Type': sent });
+    [true, 'tablet'],
+    [false, 'mobile'],
+  ])('a tablet %p is sent as "%s"', (tablet, sent) => {
+    setTablet(tablet);
+    try {
+      expect(getRequestSenderHeaders()).toEqual({ 'Rq-Sender-App': 'android', 'Rq-Sender-Device-Type': sent });
+    } finally {
+      setTablet(false);
+    }
   });
 });
 

@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
+import { isTablet } from '@/platform/device';
 
 export type RequestSenderHeaders = { 'Rq-Sender-App': 'android'; 'Rq-Sender-Device-Type': 'tablet' | 'mobile' };
 
-/** Who is calling, sent with every request; a device type the platform cannot tell counts as a phone. */
-export const getRequestSenderHeaders = (deviceType: Device.DeviceType | null = Device.deviceType): RequestSenderHeaders => ({
+/** Who is calling, sent with every request; a device the platform cannot tell for a tablet counts as a phone. */
+export const getRequestSenderHeaders = (tablet: boolean = isTablet()): RequestSenderHeaders => ({
   'Rq-Sender-App': 'android',
-  'Rq-Sender-Device-Type': deviceType === Device.DeviceType.TABLET ? 'tablet' : 'mobile',
+  'Rq-Sender-Device-Type': tablet ? 'tablet' : 'mobile',
 });
