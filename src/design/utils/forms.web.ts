@@ -1,4 +1,4 @@
-import { use } from 'react';
+import { type ComponentType, createElement, use } from 'react';
 
 import type * as Library from './formLibrary';
 
@@ -32,13 +32,22 @@ export const loadForms = (): Promise<void> => load().then(() => undefined);
 const useFormLibrary = (): FormLibrary => library ?? use(load());
 
 function deferred<Name extends keyof FormLibrary>(name: Name): FormLibrary[Name] {
-  // Called while drawing, as each of these names is (hooks, components and the resolver alike).
+  // Called while drawing, as each of these names is (the hooks and the resolver alike).
   const useDeferred = (...args: unknown[]): unknown => (useFormLibrary()[name] as (...args: unknown[]) => unknown)(...args);
   return useDeferred as FormLibrary[Name];
 }
 
-export const Controller = deferred('Controller');
-export const FormProvider = deferred('FormProvider');
+// The components draw the library's own as their child, whatever kind of component it is.
+function deferredComponent<Name extends 'Controller' | 'FormProvider'>(name: Name): FormLibrary[Name] {
+  function Deferred(props: object) {
+    return createElement(useFormLibrary()[name] as ComponentType<object>, props);
+  }
+  Deferred.displayName = `Deferred(${name})`;
+  return Deferred;
+}
+
+export const Controller = deferredComponent('Controller');
+export const FormProvider = deferredComponent('FormProvider');
 export const useController = deferred('useController');
 export const useForm = deferred('useForm');
 export const useFormContext = deferred('useFormContext');
