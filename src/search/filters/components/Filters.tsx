@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ComponentProps, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles, RadioButton } from '@/design';
@@ -97,22 +97,38 @@ export const UpholsteryFilter = chipFilter({
   getLabelKey: getUpholsteryLabelByValue,
 });
 
-function MileageFilterBody() {
-  const { options } = useMileageFilter();
-  return <RangeInput name={FilterName.Mileage} options={options} testID="filter_mileage" />;
+const useNoLabelFormatter = () => undefined;
+
+function rangeFilter(config: {
+  name: FilterName;
+  testID: string;
+  inputTestID: string;
+  useOptions: () => { options: ComponentProps<typeof RangeInput>['options'] };
+  useLabelFormatter?: () => (value: string | number) => string;
+}) {
+  const useLabelFormatter = config.useLabelFormatter ?? useNoLabelFormatter;
+  function RangeFilter() {
+    const { options } = config.useOptions();
+    return <RangeInput name={config.name} options={options} testID={config.inputTestID} />;
+  }
+  function MenuItem({ itemId }: MenuItemProps) {
+    const item = useFilterItem({ name: config.name, rangeLabelFormatter: useLabelFormatter() });
+    return (
+      <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID={config.testID}>
+        <RangeFilter />
+      </FilterList.CollapsibleItem>
+    );
+  }
+  return Object.assign(RangeFilter, { MenuItem });
 }
 
-function MileageMenuItem({ itemId }: MenuItemProps) {
-  const format = useFormatMileageLabel();
-  const item = useFilterItem({ name: FilterName.Mileage, rangeLabelFormatter: format });
-  return (
-    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_mileage">
-      <MileageFilterBody />
-    </FilterList.CollapsibleItem>
-  );
-}
-
-export const MileageFilter = Object.assign(MileageFilterBody, { MenuItem: MileageMenuItem });
+export const MileageFilter = rangeFilter({
+  name: FilterName.Mileage,
+  testID: 'filters_mileage',
+  inputTestID: 'filter_mileage',
+  useOptions: useMileageFilter,
+  useLabelFormatter: useFormatMileageLabel,
+});
 
 function PowerFilterBody() {
   const styles = useStyles();
@@ -175,34 +191,16 @@ function DoorCountMenuItem({ itemId }: MenuItemProps) {
 
 export const DoorCountFilter = Object.assign(DoorCountFilterBody, { MenuItem: DoorCountMenuItem });
 
-function SeatCountFilterBody() {
-  const { options } = useSeatCountFilter();
-  return <RangeInput name={FilterName.SeatCount} options={options} testID="filter_number_of_seats" />;
-}
+export const SeatCountFilter = rangeFilter({
+  name: FilterName.SeatCount,
+  testID: 'filters_seat_count',
+  inputTestID: 'filter_number_of_seats',
+  useOptions: useSeatCountFilter,
+});
 
-function SeatCountMenuItem({ itemId }: MenuItemProps) {
-  const item = useFilterItem({ name: FilterName.SeatCount });
-  return (
-    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_seat_count">
-      <SeatCountFilterBody />
-    </FilterList.CollapsibleItem>
-  );
-}
-
-export const SeatCountFilter = Object.assign(SeatCountFilterBody, { MenuItem: SeatCountMenuItem });
-
-function YearFilterBody() {
-  const { options } = useYearFilter();
-  return <RangeInput name={FilterName.Year} options={options} testID="filter_years" />;
-}
-
-function YearMenuItem({ itemId }: MenuItemProps) {
-  const item = useFilterItem({ name: FilterName.Year });
-  return (
-    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_years">
-      <YearFilterBody />
-    </FilterList.CollapsibleItem>
-  );
-}
-
-export const YearFilter = Object.assign(YearFilterBody, { MenuItem: YearMenuItem });
+export const YearFilter = rangeFilter({
+  name: FilterName.Year,
+  testID: 'filters_years',
+  inputTestID: 'filter_years',
+  useOptions: useYearFilter,
+});
