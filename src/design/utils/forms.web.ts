@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, use } from 'react';
 
 import type * as Library from './formLibrary';
+import { deferredModule } from './lazyComponent';
 
 export type { FieldPath } from 'react-hook-form';
 
@@ -9,27 +10,14 @@ export type { FieldPath } from 'react-hook-form';
 // chunks share there); reached through this one import it stays out of it.
 type FormLibrary = typeof Library;
 
-let library: FormLibrary | undefined;
-let loading: Promise<FormLibrary> | undefined;
-
-function load(): Promise<FormLibrary> {
-  loading ??= import('./formLibrary').then(
-    (loaded) => (library = loaded),
-    (error: unknown) => {
-      // A chunk that failed to arrive (offline, say) is asked for again next time.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const library = deferredModule((): Promise<FormLibrary> => import('./formLibrary'));
 
 /** Starts loading the form library (once); the screens that show forms ask for it with their own chunk. */
-export const loadForms = (): Promise<void> => load().then(() => undefined);
+export const loadForms = (): Promise<void> => library.load().then(() => undefined);
 
 // Drawn before the library is in, a form suspends to the nearest Suspense boundary until it is (one promise
 // for all, as `use` wants).
-const useFormLibrary = (): FormLibrary => library ?? use(load());
+const useFormLibrary = (): FormLibrary => library.current ?? use(library.load());
 
 function deferred<Name extends keyof FormLibrary>(name: Name): FormLibrary[Name] {
   // Called while drawing, as each of these names is (the hooks and the resolver alike).
