@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 const DIESEL_ID = '1040';
 
@@ -77,6 +77,26 @@ describe('the all-filters screen', () => {
     await page.getByTestId('navigation_search').click();
     await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('filters_price_info').count(), 0);
+    await page.context().close();
+  });
+
+  it('asks for the filter screens while the form library is still on its way', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    // A slow form library shows whether the screens wait for it before they are even asked for.
+    let formLibraryServed = false;
+    let screensAskedFirst: boolean | undefined;
+    await page.route('**/formLibrary-*.js', async (route) => {
+      await sleep(1500);
+      formLibraryServed = true;
+      await route.continue();
+    });
+    page.on('request', (request) => {
+      if (screensAskedFirst === undefined && /\/screens-[0-9a-f]+\.js$/.test(request.url())) screensAskedFirst = !formLibraryServed;
+    });
+    await page.getByTestId('navigation_search').click();
+    await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(screensAskedFirst, true);
     await page.context().close();
   });
 });
