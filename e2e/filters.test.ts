@@ -99,4 +99,23 @@ describe('the all-filters screen', () => {
     assert.equal(screensAskedFirst, true);
     await page.context().close();
   });
+
+  it('opens once the connection is back after its code failed to arrive', async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    let offline = true;
+    await page.route('**/screens-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await page.getByTestId('navigation_search').click();
+    const retry = page.getByRole('button', { name: 'Versuch es nochmal' });
+    await retry.waitFor({ timeout: START_TIMEOUT });
+    await expectSoundScreen(page, { allowContrast: true });
+
+    // The retry draws the app again where the navigation stood, on the list; the filters then open.
+    offline = false;
+    await retry.click();
+    await waitForTabBar(page);
+    await page.getByTestId('navigation_search').click();
+    await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
+    await page.context().close();
+  });
 });

@@ -17,7 +17,7 @@ export const loadForms = (): Promise<void> => library.load().then(() => undefine
 
 // Drawn before the library is in, a form suspends to the nearest Suspense boundary until it is (one promise
 // for all, as `use` wants).
-const useFormLibrary = (): FormLibrary => library.current ?? use(library.load());
+const useFormLibrary = (): FormLibrary => library.current ?? use(library.forDrawing());
 
 function deferred<Name extends keyof FormLibrary>(name: Name): FormLibrary[Name] {
   // Called while drawing, as each of these names is (the hooks and the resolver alike).

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { forgetFailedLoads } from '@/design/utils';
 import { crashReports } from '@/platform/crash';
 
 import { ErrorScreen } from './Error';
@@ -9,8 +11,15 @@ type Props = { error: Error; retry: () => Promise<void> | void };
 /** Error screen of a route that failed while drawing; its button draws the route again. */
 export function RouterErrorBoundary({ error, retry }: Props) {
   useEffect(() => {
+    // Once the error shows, a retry or a later visit asks again for any chunk that failed to arrive.
+    forgetFailedLoads();
     crashReports.log('ErrorBoundary');
     crashReports.recordError(error);
   }, [error]);
-  return <ErrorScreen backButton={false} retry={() => void retry()} />;
+  // It stands in for the route's screens, so it is the page's main landmark as they are.
+  return (
+    <View style={StyleSheet.absoluteFill} role="main">
+      <ErrorScreen backButton={false} retry={() => void retry()} />
+    </View>
+  );
 }
