@@ -104,11 +104,22 @@ describe('the all-filters screen', () => {
     const { page } = await openApp(e2e);
     await waitForTabBar(page);
     let offline = true;
-    await page.route('**/screens-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    let asked = 0;
+    // The filter screens and the form library they draw with.
+    await page.route('**/{screens,formLibrary}-*.js', (route) => {
+      if (!offline) return route.continue();
+      asked += 1;
+      return route.abort('internetdisconnected');
+    });
     await page.getByTestId('navigation_search').click();
     const retry = page.getByRole('button', { name: 'Versuch es nochmal' });
     await retry.waitFor({ timeout: START_TIMEOUT });
     await expectSoundScreen(page, { allowContrast: true });
+    // A chunk that failed is not asked for again in a loop while the error shows.
+    const askedByError = asked;
+    await sleep(1000);
+    assert.equal(asked, askedByError);
+    assert.ok(asked < 10, `asked ${asked} times`);
 
     // The retry draws the app again where the navigation stood, on the list; the filters then open.
     offline = false;
