@@ -170,3 +170,35 @@ describe('saving a search while offline', () => {
     await page.context().close();
   });
 });
+
+// A route's code that fails to arrive (a dropped connection) shows the error view; once the connection is
+// back, the retry leads back to the app and the route opens.
+describe('a screen whose code fails to arrive', () => {
+  const e2e = setUpE2E();
+
+  const routes: [string, string, (page: Page) => Promise<void>, string][] = [
+    ['the favourites tab', '**/favorites-*.js', (page) => page.getByTestId('navigation_favorites').click(), 'favorites_screen'],
+    ['the car page', '**/\\[adId\\]-*.js', (page) => searchCards(page).first().click(), 'car_title'],
+  ];
+
+  for (const [name, chunk, open, shown] of routes) {
+    it(`${name} opens once the connection is back`, async () => {
+      const { page } = await openApp(e2e);
+      await waitForTabBar(page);
+      await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
+      let offline = true;
+      await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      await open(page);
+      const retry = page.getByRole('button', { name: RETRY });
+      await retry.waitFor({ timeout: START_TIMEOUT });
+      await expectNoA11yViolations(page, { allowContrast: true });
+
+      offline = false;
+      await retry.click();
+      await waitForTabBar(page);
+      await open(page);
+      await page.getByTestId(shown).first().waitFor({ timeout: START_TIMEOUT });
+      await page.context().close();
+    });
+  }
+});

@@ -1,8 +1,43 @@
 import type { ExpoRoot } from 'expo-router';
 import { ctx as routes } from 'expo-router/_ctx';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, type ComponentType, createElement, use } from 'react';
+
+import { deferredModule } from '@/design/utils';
+
+type RouteContext = ComponentProps<typeof ExpoRoot>['context'];
+type RouteModule = { default?: ComponentType<object> };
+// The bundler's lazy import: a promise that carries the module once it is in.
+type LazyImport = Promise<RouteModule> & { _result?: RouteModule | Promise<RouteModule> };
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * The router keeps a route whose chunk failed to arrive failed for the rest of the run. Such a route gets a
+ * stand-in screen instead: it asks for the chunk again, shows the error view while the chunk cannot come, and
+ * the route itself once it has.
+ */
+function standIn(load: () => unknown): RouteModule {
+  const route = deferredModule(() => new Promise<RouteModule>((resolve) => resolve(load() as RouteModule)));
+  void route.load().catch(() => undefined);
+  function RetriedRoute(props: object) {
+    const loaded = route.current ?? use(route.forDrawing());
+    return loaded.default ? createElement(loaded.default, props) : null;
+  }
+  return { default: RetriedRoute };
+}
+
+function withRetries(context: RouteContext): RouteContext {
+  const load = (key: string): unknown => {
+    const loaded = context(key) as LazyImport | RouteModule;
+    // The phone's one bundle, and chunks already in, are there at once: the router draws them without waiting.
+    if (!isThenable(loaded) || (loaded._result != null && !isThenable(loaded._result))) return loaded;
+    return loaded.then(undefined, () => standIn(() => context(key)));
+  };
+  return Object.assign(load, { keys: () => context.keys(), resolve: (id: string) => context.resolve(id), id: context.id }) as RouteContext;
+}
 
 // The route files under src/routes as the bundler's route context; each module loads
 // the first time the router looks it up. Its declaration names a type only the bundler's
 // typings give, so it is typed here as the router takes it.
-export const ctx = routes as ComponentProps<typeof ExpoRoot>['context'];
+export const ctx = withRetries(routes as RouteContext);
