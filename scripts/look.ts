@@ -78,6 +78,12 @@ const journeysOf = (market: string, postalCode: string): [string, string, Step][
       const box = await page.getByTestId('images_gallery').boundingBox({ timeout: 30_000 });
       if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }],
+    ['route-error', '/', async (page) => {
+      // The car page's code cannot arrive: the route's error view.
+      await page.route('**/\\[adId\\]-*.js', (route) => route.abort('internetdisconnected'));
+      await page.locator('[data-testid^="card_container_"]').first().click({ timeout: 30_000 });
+      await page.getByTestId('button_text').first().waitFor({ timeout: 30_000 });
+    }],
     ['delivery-options', `/vehicle-delivery-eta/${car.id}`, async (page) => {
       const field = page.getByTestId('zipcode_field');
       await field.fill(postalCode, { timeout: 30_000 });
