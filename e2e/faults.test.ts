@@ -202,3 +202,21 @@ describe('a screen whose code fails to arrive', () => {
     });
   }
 });
+
+describe('texts whose dictionary fails to arrive', () => {
+  const e2e = setUpE2E();
+
+  it('show once the dictionary comes after all', async () => {
+    const context = await e2e.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
+    const page = await context.newPage();
+    // The start's own tries all fail: the app starts with the keys, and a later try brings the texts.
+    let refused = 0;
+    await page.route('**/de-DE-*.js', (route) => (refused++ < 3 ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(e2e.url);
+    await page.getByText('search.sortBy.headline').waitFor({ timeout: START_TIMEOUT });
+    await page.getByText('Sortieren nach').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await page.getByText('search.sortBy.headline').count(), 0);
+    await expectNoA11yViolations(page, { allowContrast: true });
+    await context.close();
+  });
+});

@@ -2,7 +2,7 @@ import i18next, { type InitOptions, type PostProcessorModule, type Resource } fr
 import { useCallback, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_LANGUAGE_TAG, getAppLanguageTag } from '../codes';
+import { DEFAULT_LANGUAGE_TAG, getAppLanguageTag, type LanguageTag } from '../codes';
 import { loadDictionaries, loadedDictionary, tagsFor } from './dictionaries';
 
 /** The one engine of the run; code outside screens translates with it. */
@@ -28,9 +28,14 @@ const valueFormatter = {
     format?.trim() === 'percentage' && typeof value === 'number' ? value * 100 : value,
 };
 
-// Only what the run needs is handed to the engine: its language and the fallback.
+// Only what the run needs is handed to the engine: its language and the fallback, as far as they are in.
 const resourcesFor = (lng: string): Resource =>
-  Object.fromEntries(tagsFor(lng).map((tag) => [tag, { translation: loadedDictionary(tag) ?? {} }]));
+  Object.fromEntries(
+    tagsFor(lng).flatMap((tag) => {
+      const translation = loadedDictionary(tag);
+      return translation ? [[tag, { translation }]] : [];
+    }),
+  );
 
 const hasOwn = (record: unknown, name: string) =>
   typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, name);
@@ -79,6 +84,28 @@ const startLoaded = (lng: string, done: () => void) => {
     .catch(() => done());
 };
 
+// A dictionary that failed to arrive (a dropped connection in the browser) is asked for again: quickly before
+// the app starts without it, then now and then, its texts replacing the keys once it is in. Each list holds
+// the waits before its tries.
+const START_TRIES_MS = [0, 300, 1000];
+const LATER_TRIES_MS = [2000, 5000, 10000, 20000, 40000];
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Loads the dictionaries, one try after each wait; true once all of them are in. */
+async function loadTrying(tags: readonly LanguageTag[], waits: readonly number[]): Promise<boolean> {
+  for (const ms of waits) {
+    if (ms > 0) await wait(ms);
+    try {
+      await loadDictionaries(tags);
+      return true;
+    } catch {
+      // the next try, if any
+    }
+  }
+  return false;
+}
+
 const startEngine = (regionCode: string, languageCode: string, done: () => void) => {
   const lng = getAppLanguageTag(regionCode, languageCode);
   const tags = tagsFor(lng);
@@ -88,9 +115,14 @@ const startEngine = (regionCode: string, languageCode: string, done: () => void)
     return;
   }
   // A dictionary that cannot be loaded leaves its texts to the fallback or the keys: the app still starts.
-  void loadDictionaries(tags)
-    .catch(() => undefined)
-    .then(() => startLoaded(lng, done));
+  void loadTrying(tags, START_TRIES_MS).then((complete) => {
+    startLoaded(lng, done);
+    if (complete) return;
+    void loadTrying(tags, LATER_TRIES_MS).then((later) => {
+      // Drawn again in the run's language, unless the user has chosen another one meanwhile.
+      if (later && i18n.language === lng) startLoaded(lng, () => undefined);
+    });
+  });
 };
 
 /**
