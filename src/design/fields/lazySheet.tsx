@@ -4,6 +4,7 @@ import { useProviderContext, useSheetPayload } from 'react-native-actions-sheet'
 // code was in has to be announced again once it is.
 import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
 
+import { deferredModule } from '@/design/utils';
 import { log } from '@/shell/core';
 
 /**
@@ -15,22 +16,13 @@ export function lazySheet<Id extends string, Props extends object>(
   id: Id,
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> & { SheetId: Id } {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const fetchSheet = () =>
-    (loading ??= load().then(
-      (sheet) => (loaded = sheet),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const sheet = deferredModule(load);
 
   function LazySheet(props: Props) {
     const payload: unknown = useSheetPayload();
     const context = useProviderContext();
-    const [content, setContent] = useState<{ Sheet: ComponentType<Props> } | undefined>(() => (loaded ? { Sheet: loaded } : undefined));
-    const openedBeforeLoad = useRef(!loaded);
+    const [content, setContent] = useState<{ Sheet: ComponentType<Props> } | undefined>(() => (sheet.current ? { Sheet: sheet.current } : undefined));
+    const openedBeforeLoad = useRef(!sheet.current);
 
     useEffect(() => {
       if (content) return undefined;
@@ -40,7 +32,7 @@ export function lazySheet<Id extends string, Props extends object>(
         actionSheetEventManager.publish(`onclose_${id}`, undefined, context);
       };
       const hidden = actionSheetEventManager.subscribe(`hide_${id}`, close);
-      fetchSheet().then(
+      sheet.load().then(
         (Sheet) => {
           hidden.unsubscribe();
           if (!closed) setContent({ Sheet });
