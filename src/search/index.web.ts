@@ -6,7 +6,9 @@ import { deferredModule, lazyComponent, loadForms } from '@/design/utils';
 const screens = deferredModule(() => Promise.all([import('./screens'), loadForms()]).then(([loaded]) => loaded));
 
 /** Starts loading the filter screens' chunk (once), for a layout that draws its form before its screens. */
-export const preloadFilterScreens = (): void => void screens.forDrawing().catch(() => undefined);
+export const preloadFilterScreens = (): void => {
+  if (!screens.current) void screens.forDrawing().catch(() => undefined);
+};
 
 export const AllFilters = lazyComponent(screens, 'AllFilters');
 export const AllFiltersLayout = lazyComponent(screens, 'AllFiltersLayout');

@@ -36,7 +36,7 @@ export function createUseStyles<T extends NamedStyles<T>, P = Record<string, nev
     }
     const last = built.current;
     if (last && last.props === props && last.theme === theme) return last.table;
-    const table = StyleSheet.create(definition(theme, (props ?? {}) as P));
+    const table = StyleSheet.create(definition(theme, props));
     built.current = { props, theme, table };
     return table;
   };

@@ -1,8 +1,8 @@
 import type { ExpoRoot } from 'expo-router';
 import { ctx as routes } from 'expo-router/_ctx';
-import { type ComponentProps, type ComponentType, createElement, use } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
-import { deferredModule } from '@/design/utils';
+import { deferredModule, lazyComponent } from '@/design/utils';
 
 type RouteContext = ComponentProps<typeof ExpoRoot>['context'];
 type RouteModule = { default?: ComponentType<object> };
@@ -18,13 +18,9 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * the route itself once it has.
  */
 function standIn(load: () => unknown): RouteModule {
-  const route = deferredModule(() => new Promise<RouteModule>((resolve) => resolve(load() as RouteModule)));
+  const route = deferredModule(() => new Promise<Required<RouteModule>>((resolve) => resolve(load() as Required<RouteModule>)));
   void route.load().catch(() => undefined);
-  function RetriedRoute(props: object) {
-    const loaded = route.current ?? use(route.forDrawing());
-    return loaded.default ? createElement(loaded.default, props) : null;
-  }
-  return { default: RetriedRoute };
+  return { default: lazyComponent(route, 'default') };
 }
 
 function withRetries(context: RouteContext): RouteContext {
