@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { dropChunks, expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
@@ -186,14 +186,13 @@ describe('a screen whose code fails to arrive', () => {
       const { page } = await openApp(e2e);
       await waitForTabBar(page);
       await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-      let offline = true;
-      await page.route(chunk, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+      const chunks = await dropChunks(page, chunk);
       await open(page);
       const retry = page.getByRole('button', { name: RETRY });
       await retry.waitFor({ timeout: START_TIMEOUT });
       await expectNoA11yViolations(page, { allowContrast: true });
 
-      offline = false;
+      chunks.reconnect();
       await retry.click();
       await waitForTabBar(page);
       await open(page);
@@ -210,8 +209,7 @@ describe('texts whose dictionary fails to arrive', () => {
     const context = await e2e.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
     const page = await context.newPage();
     // The start's own tries all fail: the app starts with the keys, and a later try brings the texts.
-    let refused = 0;
-    await page.route('**/de-DE-*.js', (route) => (refused++ < 3 ? route.abort('internetdisconnected') : route.continue()));
+    await dropChunks(page, '**/de-DE-*.js', { times: 3 });
     await page.goto(e2e.url);
     await page.getByText('search.sortBy.headline').waitFor({ timeout: START_TIMEOUT });
     await page.getByText('Sortieren nach').waitFor({ timeout: START_TIMEOUT });

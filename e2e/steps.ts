@@ -41,6 +41,27 @@ export async function blockReachability(page: Page) {
   await page.route('**/*', (route) => (route.request().method() === 'HEAD' ? route.abort() : route.continue()));
 }
 
+/**
+ * Keeps the app's code chunks that `glob` names from arriving, as a dropped connection would: the first `times`
+ * requests for them (all of them by default) fail, until `reconnect`. `refused` counts the failed requests.
+ */
+export async function dropChunks(page: Page, glob: string, { times = Infinity }: { times?: number } = {}) {
+  const state = { refused: 0, connected: false };
+  await page.route(glob, (route) => {
+    if (state.connected || state.refused >= times) return route.continue();
+    state.refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  return {
+    get refused() {
+      return state.refused;
+    },
+    reconnect: () => {
+      state.connected = true;
+    },
+  };
+}
+
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startE2E } from '../e2e/harness';
 import { findLayoutFaults } from '../e2e/layout';
+import { dropChunks } from '../e2e/steps';
 import { STOCK } from '../mock-api/fixtures/stock';
 
 /**
@@ -80,7 +81,7 @@ const journeysOf = (market: string, postalCode: string): [string, string, Step][
     }],
     ['route-error', '/', async (page) => {
       // The car page's code cannot arrive: the route's error view.
-      await page.route('**/\\[adId\\]-*.js', (route) => route.abort('internetdisconnected'));
+      await dropChunks(page, '**/\\[adId\\]-*.js');
       await page.locator('[data-testid^="card_container_"]').first().click({ timeout: 30_000 });
       await page.getByTestId('button_text').first().waitFor({ timeout: 30_000 });
     }],
