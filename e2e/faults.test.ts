@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { dropChunks, expectNoA11yViolations, openApp, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { dropChunks, expectNoA11yViolations, holdChunks, openApp, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
@@ -193,6 +193,40 @@ describe('a screen whose code fails to arrive', () => {
       await expectNoA11yViolations(page, { allowContrast: true });
 
       chunks.reconnect();
+      await retry.click();
+      await waitForTabBar(page);
+      await open(page);
+      await page.getByTestId(shown).first().waitFor({ timeout: START_TIMEOUT });
+      await page.context().close();
+    });
+  }
+});
+
+// A route's code that does not come (a silent server) shows the error view within the request time-out; once the
+// code has come, the retry leads back to the app and the route opens.
+describe('a screen whose code does not come', () => {
+  const e2e = setUpE2E();
+
+  const routes: [string, string, (page: Page) => Promise<void>, string][] = [
+    ['the filters', '**/{screens,formLibrary}-*.js', (page) => page.getByTestId('navigation_search').click(), 'filters_submit_cta'],
+    ['the car page', '**/\\[adId\\]-*.js', (page) => searchCards(page).first().click(), 'car_title'],
+  ];
+
+  for (const [name, chunk, open, shown] of routes) {
+    it(`${name}: the error view in time, and the screen once the code has come`, async () => {
+      const { page } = await openApp(e2e);
+      await waitForTabBar(page);
+      await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
+      const chunks = await holdChunks(page, chunk);
+      const opened = Date.now();
+      await open(page);
+      const retry = page.getByRole('button', { name: RETRY });
+      await retry.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5_000 });
+      const waited = Date.now() - opened;
+      assert.ok(waited <= REQUEST_TIMEOUT_MS + 2_000, `${name}: the error view took ${waited} ms`);
+      await expectNoA11yViolations(page, { allowContrast: true });
+
+      await chunks.release();
       await retry.click();
       await waitForTabBar(page);
       await open(page);

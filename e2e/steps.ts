@@ -62,6 +62,22 @@ export async function dropChunks(page: Page, glob: string, { times = Infinity }:
   };
 }
 
+/** Holds back the app's code chunks that `glob` names, as a silent server would, until `release` lets them come. */
+export async function holdChunks(page: Page, glob: string) {
+  const held: (() => Promise<void>)[] = [];
+  let released = false;
+  await page.route(glob, (route) => {
+    if (released) return route.continue();
+    held.push(() => route.continue());
+  });
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((send) => send()));
+    },
+  };
+}
+
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -37,6 +37,7 @@ export {
   readRecord,
   readRecordList,
   recordError,
+  REQUEST_TIMEOUT_MS,
   retryTransient,
   REVIEW_BUSINESS_UNITS,
   REVIEW_SHOP_DOMAIN,

@@ -20,6 +20,31 @@ export function forgetFailedLoads(): void {
   failedDrawings.clear();
 }
 
+// A chunk that has not arrived in this long counts as failed, so a silent server ends in the error view and not
+// in a spinner for ever. The app sets it to its request time-out as it starts.
+let chunkTimeoutMs = 20_000;
+
+export function setChunkTimeout(ms: number): void {
+  chunkTimeoutMs = ms;
+}
+
+/** What a chunk that did not arrive in time fails with. */
+export class ChunkTimeoutError extends Error {
+  constructor() {
+    super('The chunk did not arrive in time');
+    this.name = 'ChunkTimeoutError';
+  }
+}
+
+/** The chunk `pending` brings, or a `ChunkTimeoutError` once the chunk time-out has passed without it. */
+export function withinChunkTimeout<T>(pending: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ChunkTimeoutError()), chunkTimeoutMs);
+  });
+  return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+}
+
 export function deferredModule<Module>(importModule: () => Promise<Module>): DeferredModule<Module> {
   let current: Module | undefined;
   let loading: Promise<Module> | undefined;
@@ -27,10 +52,10 @@ export function deferredModule<Module>(importModule: () => Promise<Module>): Def
   const forget = () => (failed = undefined);
   const load = (): Promise<Module> => {
     if (loading) return loading;
-    const attempt: Promise<Module> = importModule().then(
+    const attempt: Promise<Module> = withinChunkTimeout(importModule()).then(
       (module) => (current = module),
       (error: unknown) => {
-        // A chunk that failed to arrive (offline, say) is asked for again next time.
+        // A chunk that failed to arrive (offline, say, or late) is asked for again next time.
         loading = undefined;
         failed = attempt;
         failedDrawings.add(forget);

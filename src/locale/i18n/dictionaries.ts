@@ -1,3 +1,5 @@
+import { withinChunkTimeout } from '@/design/utils';
+
 import { DEFAULT_LANGUAGE_TAG, type LanguageTag } from '../codes';
 
 /** A flat map from the whole dotted key to its text. */
@@ -38,7 +40,7 @@ export async function loadDictionaries(tags: readonly LanguageTag[]): Promise<vo
     tags
       .filter((tag) => !loaded.has(tag))
       .map(async (tag) => {
-        const module = await loaders[tag]();
+        const module = await withinChunkTimeout(loaders[tag]());
         loaded.set(tag, 'default' in module && typeof module.default === 'object' ? (module.default) : (module as TranslationDictionary));
       }),
   );

@@ -2,7 +2,7 @@ import type { ExpoRoot } from 'expo-router';
 import { ctx as routes } from 'expo-router/_ctx';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { deferredModule, lazyComponent } from '@/design/utils';
+import { ChunkTimeoutError, deferredModule, lazyComponent, withinChunkTimeout } from '@/design/utils';
 
 type RouteContext = ComponentProps<typeof ExpoRoot>['context'];
 type RouteModule = { default?: ComponentType<object> };
@@ -13,12 +13,18 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /**
- * The router keeps a route whose chunk failed to arrive failed for the rest of the run. Such a route gets a
- * stand-in screen instead: it asks for the chunk again, shows the error view while the chunk cannot come, and
- * the route itself once it has.
+ * The router keeps a route whose chunk failed to arrive (or came too late) failed for the rest of the run. Such
+ * a route gets a stand-in screen instead: it shows the error view while the chunk cannot come, asks for it
+ * again on the retry (or the next visit), and draws the route once it has. A chunk that was dropped is asked
+ * for again at once, as it may well come at a second try; one that is late is still on its way.
  */
-function standIn(load: () => unknown): RouteModule {
-  const route = deferredModule(() => new Promise<Required<RouteModule>>((resolve) => resolve(load() as Required<RouteModule>)));
+function standIn(load: () => unknown, failure: unknown): RouteModule {
+  let first: Promise<never> | undefined = failure instanceof ChunkTimeoutError ? Promise.reject(failure) : undefined;
+  const route = deferredModule(() => {
+    const attempt = first ?? new Promise<Required<RouteModule>>((resolve) => resolve(load() as Required<RouteModule>));
+    first = undefined;
+    return attempt;
+  });
   void route.load().catch(() => undefined);
   return { default: lazyComponent(route, 'default') };
 }
@@ -28,7 +34,7 @@ function withRetries(context: RouteContext): RouteContext {
     const loaded = context(key) as LazyImport | RouteModule;
     // The phone's one bundle, and chunks already in, are there at once: the router draws them without waiting.
     if (!isThenable(loaded) || (loaded._result != null && !isThenable(loaded._result))) return loaded;
-    return loaded.then(undefined, () => standIn(() => context(key)));
+    return withinChunkTimeout(loaded).then(undefined, (failure: unknown) => standIn(() => context(key), failure));
   };
   return Object.assign(load, { keys: () => context.keys(), resolve: (id: string) => context.resolve(id), id: context.id }) as RouteContext;
 }
