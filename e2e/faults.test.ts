@@ -171,68 +171,45 @@ describe('saving a search while offline', () => {
   });
 });
 
-// A route's code that fails to arrive (a dropped connection) shows the error view; once the connection is
-// back, the retry leads back to the app and the route opens.
-describe('a screen whose code fails to arrive', () => {
+// A route's code that is dropped (a lost connection) or does not come (a silent server) shows the error view
+// within the request time-out; once the code can come, the retry leads back to the app and the route opens.
+describe('a screen whose code does not arrive', () => {
   const e2e = setUpE2E();
 
   const routes: [string, string, (page: Page) => Promise<void>, string][] = [
     ['the favourites tab', '**/favorites-*.js', (page) => page.getByTestId('navigation_favorites').click(), 'favorites_screen'],
     ['the car page', '**/\\[adId\\]-*.js', (page) => searchCards(page).first().click(), 'car_title'],
-  ];
-
-  for (const [name, chunk, open, shown] of routes) {
-    it(`${name} opens once the connection is back`, async () => {
-      const { page } = await openApp(e2e);
-      await waitForTabBar(page);
-      await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-      const chunks = await dropChunks(page, chunk);
-      await open(page);
-      const retry = page.getByRole('button', { name: RETRY });
-      await retry.waitFor({ timeout: START_TIMEOUT });
-      await expectNoA11yViolations(page, { allowContrast: true });
-
-      chunks.reconnect();
-      await retry.click();
-      await waitForTabBar(page);
-      await open(page);
-      await page.getByTestId(shown).first().waitFor({ timeout: START_TIMEOUT });
-      await page.context().close();
-    });
-  }
-});
-
-// A route's code that does not come (a silent server) shows the error view within the request time-out; once the
-// code has come, the retry leads back to the app and the route opens.
-describe('a screen whose code does not come', () => {
-  const e2e = setUpE2E();
-
-  const routes: [string, string, (page: Page) => Promise<void>, string][] = [
     ['the filters', '**/{screens,formLibrary}-*.js', (page) => page.getByTestId('navigation_search').click(), 'filters_submit_cta'],
-    ['the car page', '**/\\[adId\\]-*.js', (page) => searchCards(page).first().click(), 'car_title'],
   ];
+  const faults = { dropped: dropChunks, late: holdChunks };
 
   for (const [name, chunk, open, shown] of routes) {
-    it(`${name}: the error view in time, and the screen once the code has come`, async () => {
-      const { page } = await openApp(e2e);
-      await waitForTabBar(page);
-      await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-      const chunks = await holdChunks(page, chunk);
-      const opened = Date.now();
-      await open(page);
-      const retry = page.getByRole('button', { name: RETRY });
-      await retry.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5_000 });
-      const waited = Date.now() - opened;
-      assert.ok(waited <= REQUEST_TIMEOUT_MS + 2_000, `${name}: the error view took ${waited} ms`);
-      await expectNoA11yViolations(page, { allowContrast: true });
+    for (const [faultName, fault] of Object.entries(faults)) {
+      it(`${name}, its code ${faultName}: the error view in time, then the screen`, async () => {
+        const { page } = await openApp(e2e);
+        await waitForTabBar(page);
+        await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
+        const chunks = await fault(page, chunk);
+        const opened = Date.now();
+        await open(page);
+        const retry = page.getByRole('button', { name: RETRY });
+        await retry.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5_000 });
+        const waited = Date.now() - opened;
+        assert.ok(waited <= REQUEST_TIMEOUT_MS + 2_000, `${name}: the error view took ${waited} ms`);
+        await expectNoA11yViolations(page, { allowContrast: true });
+        // While the error shows, the chunk is not asked for again in a loop.
+        const asked = chunks.asked;
+        await sleep(1000);
+        assert.equal(chunks.asked, asked);
 
-      await chunks.release();
-      await retry.click();
-      await waitForTabBar(page);
-      await open(page);
-      await page.getByTestId(shown).first().waitFor({ timeout: START_TIMEOUT });
-      await page.context().close();
-    });
+        await chunks.restore();
+        await retry.click();
+        await waitForTabBar(page);
+        await open(page);
+        await page.getByTestId(shown).first().waitFor({ timeout: START_TIMEOUT });
+        await page.context().close();
+      });
+    }
   }
 });
 

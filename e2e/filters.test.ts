@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { dropChunks, expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 const DIESEL_ID = '1040';
 
@@ -97,30 +97,6 @@ describe('the all-filters screen', () => {
     await page.getByTestId('navigation_search').click();
     await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
     assert.equal(screensAskedFirst, true);
-    await page.context().close();
-  });
-
-  it('opens once the connection is back after its code failed to arrive', async () => {
-    const { page } = await openApp(e2e);
-    await waitForTabBar(page);
-    // The filter screens and the form library they draw with.
-    const chunks = await dropChunks(page, '**/{screens,formLibrary}-*.js');
-    await page.getByTestId('navigation_search').click();
-    const retry = page.getByRole('button', { name: 'Versuch es nochmal' });
-    await retry.waitFor({ timeout: START_TIMEOUT });
-    await expectSoundScreen(page, { allowContrast: true });
-    // A chunk that failed is not asked for again in a loop while the error shows.
-    const askedByError = chunks.refused;
-    await sleep(1000);
-    assert.equal(chunks.refused, askedByError);
-    assert.ok(askedByError < 10, `asked ${askedByError} times`);
-
-    // The retry draws the app again where the navigation stood, on the list; the filters then open.
-    chunks.reconnect();
-    await retry.click();
-    await waitForTabBar(page);
-    await page.getByTestId('navigation_search').click();
-    await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
     await page.context().close();
   });
 });

@@ -43,7 +43,7 @@ export async function blockReachability(page: Page) {
 
 /**
  * Keeps the app's code chunks that `glob` names from arriving, as a dropped connection would: the first `times`
- * requests for them (all of them by default) fail, until `reconnect`. `refused` counts the failed requests.
+ * requests for them (all of them by default) fail, until `restore`. `asked` counts the failed requests.
  */
 export async function dropChunks(page: Page, glob: string, { times = Infinity }: { times?: number } = {}) {
   const state = { refused: 0, connected: false };
@@ -53,16 +53,19 @@ export async function dropChunks(page: Page, glob: string, { times = Infinity }:
     return route.abort('internetdisconnected');
   });
   return {
-    get refused() {
+    get asked() {
       return state.refused;
     },
-    reconnect: () => {
+    restore: async () => {
       state.connected = true;
     },
   };
 }
 
-/** Holds back the app's code chunks that `glob` names, as a silent server would, until `release` lets them come. */
+/**
+ * Holds back the app's code chunks that `glob` names, as a silent server would, until `restore` lets them come.
+ * `asked` counts the requests held.
+ */
 export async function holdChunks(page: Page, glob: string) {
   const held: (() => Promise<void>)[] = [];
   let released = false;
@@ -71,7 +74,10 @@ export async function holdChunks(page: Page, glob: string) {
     held.push(() => route.continue());
   });
   return {
-    release: async () => {
+    get asked() {
+      return held.length;
+    },
+    restore: async () => {
       released = true;
       await Promise.all(held.splice(0).map((send) => send()));
     },
