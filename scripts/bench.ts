@@ -7,6 +7,7 @@ import { startMockApiServer } from '../mock-api/server';
 import { blankRoots, buildBlankApp } from './bench/blank';
 import { launchBrowser, startApp } from './bench/browser';
 import type { BenchContext, Measure, SummaryRow } from './bench/types';
+import { splitStartScript } from './build/startScript';
 
 // npm run bench [-- --no-build] [--latency=150] [--runs=3] [--throttle=4] [--only=start-up]
 // Exports the web and Android bundles of the app and of a blank expo-router app, serves each web build with
@@ -35,6 +36,8 @@ function exportBundles(port: number) {
     console.log(`Exporting the ${platform} bundle…`);
     execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', root, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   }
+  // As scripts/export-web.ts does for every web build.
+  splitStartScript(WEB_ROOT);
   writeFileSync(PORT_FILE, String(port));
 }
 

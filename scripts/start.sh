@@ -12,5 +12,5 @@ fi
 bash scripts/ensure-deps.sh
 npm run --silent codegen
 echo "Building the web app…"
-MOCK_API_PORT=$PORT npx expo export --platform web --output-dir dist --clear >/dev/null
+MOCK_API_PORT=$PORT npx tsx scripts/export-web.ts dist >/dev/null
 MOCK_API_PORT=$PORT exec npx tsx scripts/mock-api.ts dist

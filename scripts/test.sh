@@ -29,5 +29,5 @@ E2E_PORT=${E2E_PORT:-$(node -e "const s=require('net').createServer().listen(0,'
 export E2E_PORT
 # A short request time-out keeps the walks against a silent server quick; the tests read the same value.
 export REQUEST_TIMEOUT_MS=${E2E_REQUEST_TIMEOUT_MS:-5000}
-MOCK_API_PORT=$E2E_PORT npx expo export --platform web --output-dir "dist-e2e" --clear >/dev/null
+MOCK_API_PORT=$E2E_PORT npx tsx scripts/export-web.ts dist-e2e >/dev/null
 E2E_WEB_ROOT=dist-e2e node --import tsx --test --test-concurrency=1 e2e/*.test.ts
