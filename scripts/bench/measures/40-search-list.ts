@@ -88,9 +88,11 @@ export const measure: Measure = {
     const first: Start[] = [];
     const laterCold: Start[] = [];
     const laterWarm: Start[] = [];
+    const laterCached: Start[] = [];
     const blankFirst: number[] = [];
     const blankCold: number[] = [];
     const blankWarm: number[] = [];
+    const blankCached: number[] = [];
     const scrolls: Scroll[] = [];
     for (let run = 0; run < runs; run += 1) {
       await resetShop();
@@ -100,6 +102,10 @@ export const measure: Measure = {
       laterCold.push(await measureStart(app));
       await app.reopen();
       laterWarm.push(await measureStart(app));
+      // Chromium writes a script's code cache on its second load from the HTTP cache (the one before) and runs
+      // from it from then on: the later start of a user who comes back.
+      await app.reopen();
+      laterCached.push(await measureStart(app));
       scrolls.push(await scrollThroughCards(app));
       await app.close();
 
@@ -109,6 +115,8 @@ export const measure: Measure = {
       blankCold.push(await blankApp.seen(BLANK_SCREEN));
       await blankApp.reopen();
       blankWarm.push(await blankApp.seen(BLANK_SCREEN));
+      await blankApp.reopen();
+      blankCached.push(await blankApp.seen(BLANK_SCREEN));
       await blankApp.close();
     }
     const last = scrolls[scrolls.length - 1];
@@ -118,6 +126,7 @@ export const measure: Measure = {
       ...startFigures('first start', first, blankFirst, FIRST_START_ROUND_TRIPS, latencyMs),
       ...startFigures('later start (HTTP cache cleared, storage kept)', laterCold, blankCold, LATER_START_ROUND_TRIPS, latencyMs),
       ...startFigures('later start (warm HTTP cache)', laterWarm, blankWarm, LATER_START_ROUND_TRIPS, latencyMs),
+      ...startFigures('later start (warm HTTP cache, code cache written)', laterCached, blankCached, LATER_START_ROUND_TRIPS, latencyMs),
       {
         name: `search list: longest main-thread task scrolling ${CARDS_TO_SCROLL} cards`,
         value: ms(longest),
