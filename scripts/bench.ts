@@ -7,7 +7,7 @@ import { startMockApiServer } from '../mock-api/server';
 import { blankRoots, buildBlankApp } from './bench/blank';
 import { launchBrowser, startApp } from './bench/browser';
 import type { BenchContext, Measure, SummaryRow } from './bench/types';
-import { splitStartScript } from './build/startScript';
+import { exportWeb } from './build/startScript';
 
 // npm run bench [-- --no-build] [--latency=150] [--runs=3] [--throttle=4] [--only=start-up]
 // Exports the web and Android bundles of the app and of a blank expo-router app, serves each web build with
@@ -32,12 +32,10 @@ const freePort = () =>
 
 function exportBundles(port: number) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', MOCK_API_PORT: String(port) };
-  for (const [platform, root] of [['web', WEB_ROOT], ['android', ANDROID_ROOT]]) {
-    console.log(`Exporting the ${platform} bundle…`);
-    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', root, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
-  }
-  // As scripts/export-web.ts does for every web build.
-  splitStartScript(WEB_ROOT);
+  console.log('Exporting the web bundle…');
+  exportWeb(WEB_ROOT, { env, quiet: true });
+  console.log('Exporting the android bundle…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_ROOT, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   writeFileSync(PORT_FILE, String(port));
 }
 

@@ -1,6 +1,4 @@
-import { execFileSync } from 'node:child_process';
-
-import { splitStartScript } from './build/startScript';
+import { exportWeb } from './build/startScript';
 
 // npx tsx scripts/export-web.ts <output-dir> [more options of expo export]
 // The web build: the bundler's export, then the start script cut into parts the browser compiles as they come.
@@ -9,8 +7,4 @@ if (!outputDir) {
   console.error('usage: tsx scripts/export-web.ts <output-dir> [expo export options]');
   process.exit(2);
 }
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...options], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-const parts = splitStartScript(outputDir);
-console.log(`The start script is in ${parts.length} parts.`);
+console.log(`The start script is in ${exportWeb(outputDir, { options }).length} parts.`);

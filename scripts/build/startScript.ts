@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,7 +9,7 @@ import { Script } from 'node:vm';
 // on a background thread while the script downloads, and a script of its own gets a thread of its own. So the
 // start script goes out in a few parts, each with the hint: what the start runs is compiled before it runs.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-export const START_SCRIPT_PARTS = 4;
+const START_SCRIPT_PARTS = 4;
 
 const SCRIPT_DIR = '_expo/static/js/web';
 const START_SCRIPT = /^entry-[0-9a-f]+\.js$/;
@@ -159,4 +160,18 @@ export function splitStartScript(webRoot: string, parts = START_SCRIPT_PARTS): s
   if (!html.includes(tag)) throw new Error(`index.html has no script tag for ${entry}`);
   writeFileSync(page, html.replace(tag, names.map((name) => `<script src="/${SCRIPT_DIR}/${name}" defer></script>`).join('')));
   return names;
+}
+
+/**
+ * The web build, as `npm start`, `npm test` and the bench make it: the bundler's export into `outputDir`, then
+ * the start script in parts. Returns the parts' names.
+ */
+type ExportOptions = { options?: string[]; env?: NodeJS.ProcessEnv; quiet?: boolean };
+
+export function exportWeb(outputDir: string, { options = [], env = process.env, quiet = false }: ExportOptions = {}): string[] {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...options], {
+    env,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  return splitStartScript(outputDir);
 }
