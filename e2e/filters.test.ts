@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, holdChunks, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 const DIESEL_ID = '1040';
 
@@ -83,20 +83,14 @@ describe('the all-filters screen', () => {
   it('asks for the filter screens while the form library is still on its way', async () => {
     const { page } = await openApp(e2e);
     await waitForTabBar(page);
-    // A slow form library shows whether the screens wait for it before they are even asked for.
-    let formLibraryServed = false;
-    let screensAskedFirst: boolean | undefined;
-    await page.route('**/formLibrary-*.js', async (route) => {
-      await sleep(1500);
-      formLibraryServed = true;
-      await route.continue();
-    });
-    page.on('request', (request) => {
-      if (screensAskedFirst === undefined && /\/screens-[0-9a-f]+\.js$/.test(request.url())) screensAskedFirst = !formLibraryServed;
-    });
+    // With the form library held back, the screens' chunk is asked for only if it does not wait for the library.
+    const formLibrary = await holdChunks(page, '**/formLibrary-*.js');
+    const screensAsked = page.waitForRequest(/\/screens-[0-9a-f]+\.js$/, { timeout: START_TIMEOUT });
     await page.getByTestId('navigation_search').click();
+    await screensAsked;
+    assert.equal(formLibrary.asked, 1);
+    await formLibrary.restore();
     await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
-    assert.equal(screensAskedFirst, true);
     await page.context().close();
   });
 });
