@@ -1,4 +1,4 @@
-import { type ComponentProps, useCallback } from 'react';
+import { type ComponentProps, type ReactElement, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles, RadioButton } from '@/design';
@@ -39,6 +39,19 @@ const useStyles = createUseStyles((theme) => ({
   column: { gap: theme.space.s200 },
 }));
 
+/** A filter's body with its menu item: the collapsible row that shows the filter's value and opens the body. */
+function withMenuItem(Body: () => ReactElement, testID: string, useItem: () => ReturnType<typeof useFilterItem>) {
+  function MenuItem({ itemId }: MenuItemProps) {
+    const item = useItem();
+    return (
+      <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID={testID}>
+        <Body />
+      </FilterList.CollapsibleItem>
+    );
+  }
+  return Object.assign(Body, { MenuItem });
+}
+
 const logValue = (clickElement: string) => (value: string) =>
   analytics.logEvent('search_click_filter_value', { clickElement, value: toKebabCase(value) });
 
@@ -54,15 +67,10 @@ function chipFilter(config: {
     const { options } = config.useOptions();
     return <MultiSelectBoxControl name={config.name} options={options} onItemAdd={onItemAdd} testID={`${config.testID}_chips`} />;
   }
-  function MenuItem({ itemId }: MenuItemProps) {
-    const item = useFilterItem({ name: config.name, getLabelKey: config.getLabelKey });
-    return (
-      <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID={config.testID}>
-        <ChipFilter />
-      </FilterList.CollapsibleItem>
-    );
+  function useItem() {
+    return useFilterItem({ name: config.name, getLabelKey: config.getLabelKey });
   }
-  return Object.assign(ChipFilter, { MenuItem });
+  return withMenuItem(ChipFilter, config.testID, useItem);
 }
 
 export const DriveTrainFilter = chipFilter({
@@ -111,15 +119,10 @@ function rangeFilter(config: {
     const { options } = config.useOptions();
     return <RangeInput name={config.name} options={options} testID={config.inputTestID} />;
   }
-  function MenuItem({ itemId }: MenuItemProps) {
-    const item = useFilterItem({ name: config.name, rangeLabelFormatter: useLabelFormatter() });
-    return (
-      <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID={config.testID}>
-        <RangeFilter />
-      </FilterList.CollapsibleItem>
-    );
+  function useItem() {
+    return useFilterItem({ name: config.name, rangeLabelFormatter: useLabelFormatter() });
   }
-  return Object.assign(RangeFilter, { MenuItem });
+  return withMenuItem(RangeFilter, config.testID, useItem);
 }
 
 export const MileageFilter = rangeFilter({
@@ -149,21 +152,16 @@ function PowerFilterBody() {
   );
 }
 
-function PowerMenuItem({ itemId }: MenuItemProps) {
+function usePowerItem() {
   const { t } = useTranslation();
   const { control } = useFormContext();
   const powerType = (useWatch({ control, name: FilterName.PowerType }) as string | undefined) ?? PowerType.HP;
   const unit = t(getPowerTypeLabelByValue(powerType) ?? '');
   const format = useCallback((value: string | number) => `${value}${unit}`, [unit]);
-  const item = useFilterItem({ name: FilterName.Power, rangeLabelFormatter: format });
-  return (
-    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_power">
-      <PowerFilterBody />
-    </FilterList.CollapsibleItem>
-  );
+  return useFilterItem({ name: FilterName.Power, rangeLabelFormatter: format });
 }
 
-export const PowerFilter = Object.assign(PowerFilterBody, { MenuItem: PowerMenuItem });
+export const PowerFilter = withMenuItem(PowerFilterBody, 'filters_power', usePowerItem);
 
 function DoorCountFilterBody() {
   const { t } = useTranslation();
@@ -180,16 +178,9 @@ function DoorCountFilterBody() {
   );
 }
 
-function DoorCountMenuItem({ itemId }: MenuItemProps) {
-  const item = useFilterItem({ name: FilterName.DoorCount });
-  return (
-    <FilterList.CollapsibleItem itemId={itemId} label={item.label} info={item.info} onPress={item.onPress} testID="filters_door_count">
-      <DoorCountFilterBody />
-    </FilterList.CollapsibleItem>
-  );
-}
+const useDoorCountItem = () => useFilterItem({ name: FilterName.DoorCount });
 
-export const DoorCountFilter = Object.assign(DoorCountFilterBody, { MenuItem: DoorCountMenuItem });
+export const DoorCountFilter = withMenuItem(DoorCountFilterBody, 'filters_door_count', useDoorCountItem);
 
 export const SeatCountFilter = rangeFilter({
   name: FilterName.SeatCount,
