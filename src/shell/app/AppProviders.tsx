@@ -1,10 +1,11 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PushNotificationsManager, useInitialNotification } from '@/alerts';
 import { ThemeProvider } from '@/design';
 import { type AppLocale, AppLocaleProvider, useAppLocale } from '@/locale';
+import { readInitialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { prefetchSearchListing } from '@/search';
 import {
   AuthManager,
@@ -56,6 +57,7 @@ function SignedIn({ children }: { children: ReactNode }) {
 export function AppProviders({ children }: { children: ReactNode }) {
   // A critical update is the start's last word: the offline screen does not cover it.
   const [criticalUpdate, setCriticalUpdate] = useState(false);
+  const [safeAreaMetrics] = useState(readInitialSafeAreaMetrics);
   const onCriticalUpdate = useCallback(() => {
     hideSplash();
     setCriticalUpdate(true);
@@ -64,7 +66,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <QueryProvider>
       <LocaleProvider>
         <ThemeProvider>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <GestureHandlerRootView style={{ flex: 1 }}>
               <OverlayHost>
                 <AppErrorBoundary>
