@@ -99,7 +99,7 @@ const lineCount = (text: string) => text.split('\n').length - (text.endsWith('\n
 const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** Parts of about equal size, each a run of whole modules; the last one keeps the calls that start the app. */
-export function cutIntoParts(code: string, parts: number): string[] {
+function cutIntoParts(code: string, parts: number): string[] {
   const modules = code.split(MODULE_START);
   const target = code.length / parts;
   const cut: string[] = [];
@@ -162,12 +162,12 @@ export function splitStartScript(webRoot: string, parts = START_SCRIPT_PARTS): s
   return names;
 }
 
+type ExportOptions = { options?: string[]; env?: NodeJS.ProcessEnv; quiet?: boolean };
+
 /**
  * The web build, as `npm start`, `npm test` and the bench make it: the bundler's export into `outputDir`, then
  * the start script in parts. Returns the parts' names.
  */
-type ExportOptions = { options?: string[]; env?: NodeJS.ProcessEnv; quiet?: boolean };
-
 export function exportWeb(outputDir: string, { options = [], env = process.env, quiet = false }: ExportOptions = {}): string[] {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...options], {
     env,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { wait } from '@/design/utils';
 import { isPhysicalDevice } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotificationEvent } from '@/platform/localNotifications.types';
@@ -59,8 +60,6 @@ export function useNotificationsHandlers(route: (data: PushMessageData) => void)
     };
   }, [initialMessage, increment, decrement]);
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * On a physical device: the permission request, the token registration, the channel and the

@@ -16,3 +16,4 @@ export {
 } from './types';
 export { parseUrl, safeJSONParse, type UrlParts } from './url';
 export { useDebounced } from './useDebounced';
+export { wait } from './wait';

@@ -2,6 +2,8 @@ import i18next, { type InitOptions, type PostProcessorModule, type Resource } fr
 import { useCallback, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
+import { wait } from '@/design/utils';
+
 import { DEFAULT_LANGUAGE_TAG, getAppLanguageTag, type LanguageTag } from '../codes';
 import { loadDictionaries, loadedDictionary, tagsFor } from './dictionaries';
 
@@ -89,8 +91,6 @@ const startLoaded = (lng: string, done: () => void) => {
 // the waits before its tries.
 const START_TRIES_MS = [0, 300, 1000];
 const LATER_TRIES_MS = [2000, 5000, 10000, 20000, 40000];
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Loads the dictionaries, one try after each wait; true once all of them are in. */
 async function loadTrying(tags: readonly LanguageTag[], waits: readonly number[]): Promise<boolean> {
