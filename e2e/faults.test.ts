@@ -179,6 +179,8 @@ describe('a screen whose code does not arrive', () => {
   const routes: [string, string, (page: Page) => Promise<void>, string][] = [
     ['the favourites tab', '**/favorites-*.js', (page) => page.getByTestId('navigation_favorites').click(), 'favorites_screen'],
     ['the car page', '**/\\[adId\\]-*.js', (page) => searchCards(page).first().click(), 'car_title'],
+    // The car page's folder layout is fetched only as the page first opens (the tabs' layouts came at start).
+    ['the car page layout', '**/_layout-*.js', (page) => searchCards(page).first().click(), 'car_title'],
     ['the filters', '**/{screens,formLibrary}-*.js', (page) => page.getByTestId('navigation_search').click(), 'filters_submit_cta'],
   ];
   const faults = { dropped: dropChunks, late: holdChunks };

@@ -87,7 +87,8 @@ describe('the all-filters screen', () => {
     const formLibrary = await holdChunks(page, '**/formLibrary-*.js');
     const screensAsked = page.waitForRequest(/\/screens-[0-9a-f]+\.js$/, { timeout: START_TIMEOUT });
     await page.getByTestId('navigation_search').click();
-    await screensAsked;
+    // Both are asked while the library is held (the browser reports the two requests in either order).
+    await Promise.all([screensAsked, formLibrary.firstAsked]);
     assert.equal(formLibrary.asked, 1);
     await formLibrary.restore();
     await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });

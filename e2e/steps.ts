@@ -64,19 +64,23 @@ export async function dropChunks(page: Page, glob: string, { times = Infinity }:
 
 /**
  * Holds back the app's code chunks that `glob` names, as a silent server would, until `restore` lets them come.
- * `asked` counts the requests held.
+ * `asked` counts the requests held; `firstAsked` settles once the first of them is.
  */
 export async function holdChunks(page: Page, glob: string) {
   const held: (() => Promise<void>)[] = [];
   let released = false;
+  let onAsked: () => void = () => undefined;
+  const firstAsked = new Promise<void>((resolve) => (onAsked = resolve));
   await page.route(glob, (route) => {
     if (released) return route.continue();
     held.push(() => route.continue());
+    onAsked();
   });
   return {
     get asked() {
       return held.length;
     },
+    firstAsked,
     restore: async () => {
       released = true;
       await Promise.all(held.splice(0).map((send) => send()));

@@ -1,5 +1,6 @@
 import type { ExpoRoot } from 'expo-router';
 import { ctx as routes } from 'expo-router/_ctx';
+import importMode from 'expo-router/build/import-mode';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { ChunkTimeoutError, deferredModule, lazyComponent, withinChunkTimeout } from '@/design/utils';
@@ -29,13 +30,30 @@ function standIn(load: () => unknown, failure: unknown): RouteModule {
   return { default: lazyComponent(route, 'default') };
 }
 
+// The browser's router reads every layout as it builds its route tree, which would fetch the chunk of every
+// folder at each start. Only the root layout and those of pathless groups (the tabs) stand above the first
+// screen; the others are fetched when their screen is first drawn.
+const loadsOnDemand = importMode === 'lazy';
+const isLayout = (key: string) => /(^|\/)_layout\.[jt]sx?$/.test(key);
+const isStartLayout = (key: string) => /^\.\/(\([^/]+\)\/)?_layout\.[jt]sx?$/.test(key);
+
+/** A promise-like that starts its work on the first `then`, when React draws the route. */
+function onFirstThen<T>(start: () => T | PromiseLike<T>): PromiseLike<T> {
+  let started: Promise<T> | undefined;
+  return {
+    then: (onLoaded, onFailed) => (started ??= Promise.resolve().then(start)).then(onLoaded, onFailed),
+  };
+}
+
 function withRetries(context: RouteContext): RouteContext {
-  const load = (key: string): unknown => {
+  const loadNow = (key: string): unknown => {
     const loaded = context(key) as LazyImport | RouteModule;
     // The phone's one bundle, and chunks already in, are there at once: the router draws them without waiting.
     if (!isThenable(loaded) || (loaded._result != null && !isThenable(loaded._result))) return loaded;
     return withinChunkTimeout(loaded).then(undefined, (failure: unknown) => standIn(() => context(key), failure));
   };
+  const load = (key: string): unknown =>
+    loadsOnDemand && isLayout(key) && !isStartLayout(key) ? onFirstThen(() => loadNow(key)) : loadNow(key);
   return Object.assign(load, { keys: () => context.keys(), resolve: (id: string) => context.resolve(id), id: context.id }) as RouteContext;
 }
 
