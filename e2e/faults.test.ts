@@ -176,22 +176,28 @@ describe('saving a search while offline', () => {
 describe('a screen whose code does not arrive', () => {
   const e2e = setUpE2E();
 
-  const routes: [string, string, (page: Page) => Promise<void>, string][] = [
+  // A row with a number has its fault from the start, letting that many of the chunks' requests through first.
+  const routes: [string, string, (page: Page) => Promise<void>, string, number?][] = [
     ['the favourites tab', '**/favorites-*.js', (page) => page.getByTestId('navigation_favorites').click(), 'favorites_screen'],
     ['the car page', '**/\\[adId\\]-*.js', (page) => searchCards(page).first().click(), 'car_title'],
-    // The car page's folder layout is fetched only as the page first opens (the tabs' layouts came at start).
-    ['the car page layout', '**/_layout-*.js', (page) => searchCards(page).first().click(), 'car_title'],
+    // Only the root and tab layouts come at start; the car page's layout is asked for once the tabs are up,
+    // and again as the page opens.
+    ['the car page layout', '**/_layout-*.js', (page) => searchCards(page).first().click(), 'car_title', 2],
     ['the filters', '**/{screens,formLibrary}-*.js', (page) => page.getByTestId('navigation_search').click(), 'filters_submit_cta'],
   ];
   const faults = { dropped: dropChunks, late: holdChunks };
 
-  for (const [name, chunk, open, shown] of routes) {
+  for (const [name, chunk, open, shown, passed] of routes) {
     for (const [faultName, fault] of Object.entries(faults)) {
       it(`${name}, its code ${faultName}: the error view in time, then the screen`, async () => {
-        const { page } = await openApp(e2e);
+        let early: Awaited<ReturnType<typeof fault>> | undefined;
+        const beforeLoad = passed === undefined ? undefined : async (page: Page) => void (early = await fault(page, chunk, { passed }));
+        const { page } = await openApp(e2e, '/', { beforeLoad });
         await waitForTabBar(page);
         await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-        const chunks = await fault(page, chunk);
+        // A fault from the start first meets the app's own fetch of the chunks after start.
+        await early?.firstAsked;
+        const chunks = early ?? (await fault(page, chunk));
         const opened = Date.now();
         await open(page);
         const retry = page.getByRole('button', { name: RETRY });

@@ -10,13 +10,18 @@ export const START_TIMEOUT = 30_000;
  * Opens the app in a fresh browser profile. Every system dialog is recorded and answered:
  * accepted, or dismissed (a confirm's first button, as "close" on the update offer).
  */
-export async function openApp(e2e: E2E, path = '/', { answer = 'accept' }: { answer?: 'accept' | 'dismiss' } = {}) {
+export async function openApp(
+  e2e: E2E,
+  path = '/',
+  { answer = 'accept', beforeLoad }: { answer?: 'accept' | 'dismiss'; beforeLoad?: (page: Page) => Promise<void> } = {},
+) {
   const page = await e2e.newPage();
   const dialogs: string[] = [];
   page.on('dialog', (dialog: Dialog) => {
     dialogs.push(dialog.message());
     void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
   });
+  await beforeLoad?.(page);
   await page.goto(`${e2e.url}${path}`);
   return { page, dialogs };
 }
@@ -41,21 +46,30 @@ export async function blockReachability(page: Page) {
   await page.route('**/*', (route) => (route.request().method() === 'HEAD' ? route.abort() : route.continue()));
 }
 
+/** Options of the chunk faults: the first `passed` requests for the chunks come through untouched. */
+type ChunkFault = { passed?: number };
+
 /**
  * Keeps the app's code chunks that `glob` names from arriving, as a dropped connection would: the first `times`
- * requests for them (all of them by default) fail, until `restore`. `asked` counts the failed requests.
+ * requests for them (all of them by default) fail, until `restore`. `asked` counts the failed requests;
+ * `firstAsked` settles once the first of them has failed.
  */
-export async function dropChunks(page: Page, glob: string, { times = Infinity }: { times?: number } = {}) {
-  const state = { refused: 0, connected: false };
+export async function dropChunks(page: Page, glob: string, { times = Infinity, passed = 0 }: ChunkFault & { times?: number } = {}) {
+  const state = { refused: 0, connected: false, seen: 0 };
+  let onAsked: () => void = () => undefined;
+  const firstAsked = new Promise<void>((resolve) => (onAsked = resolve));
   await page.route(glob, (route) => {
-    if (state.connected || state.refused >= times) return route.continue();
+    state.seen += 1;
+    if (state.seen <= passed || state.connected || state.refused >= times) return route.continue();
     state.refused += 1;
+    onAsked();
     return route.abort('internetdisconnected');
   });
   return {
     get asked() {
       return state.refused;
     },
+    firstAsked,
     restore: async () => {
       state.connected = true;
     },
@@ -66,13 +80,15 @@ export async function dropChunks(page: Page, glob: string, { times = Infinity }:
  * Holds back the app's code chunks that `glob` names, as a silent server would, until `restore` lets them come.
  * `asked` counts the requests held; `firstAsked` settles once the first of them is.
  */
-export async function holdChunks(page: Page, glob: string) {
+export async function holdChunks(page: Page, glob: string, { passed = 0 }: ChunkFault = {}) {
   const held: (() => Promise<void>)[] = [];
   let released = false;
+  let seen = 0;
   let onAsked: () => void = () => undefined;
   const firstAsked = new Promise<void>((resolve) => (onAsked = resolve));
   await page.route(glob, (route) => {
-    if (released) return route.continue();
+    seen += 1;
+    if (released || seen <= passed) return route.continue();
     held.push(() => route.continue());
     onAsked();
   });

@@ -4,6 +4,7 @@ import importMode from 'expo-router/build/import-mode';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { ChunkTimeoutError, deferredModule, lazyComponent, withinChunkTimeout } from '@/design/utils';
+import { AppReadyEvent } from '@/shell';
 
 type RouteContext = ComponentProps<typeof ExpoRoot>['context'];
 type RouteModule = { default?: ComponentType<object> };
@@ -60,4 +61,29 @@ function withRetries(context: RouteContext): RouteContext {
 // The route files under src/routes as the bundler's route context; each module loads
 // the first time the router looks it up. Its declaration names a type only the bundler's
 // typings give, so it is typed here as the router takes it.
-export const ctx = withRetries(routes as RouteContext);
+const routeFiles = routes as RouteContext;
+export const ctx = withRetries(routeFiles);
+
+const PREFETCH_DELAY_MS = 1000;
+
+/**
+ * Fetches the folders' layouts soon after the app is up (the splash gone), so that a folder's first screen waits
+ * for its own chunk only, not for its layout's before it. A layout that fails here is asked for again when drawn.
+ */
+function prefetchFolderLayouts(): void {
+  const fetchLayouts = () => {
+    for (const key of routeFiles.keys()) {
+      if (isLayout(key) && !isStartLayout(key)) void Promise.resolve(routeFiles(key)).catch(() => undefined);
+    }
+  };
+  // A while after, so that the first page's cards are drawn first; then in an idle moment (Safari has no idle
+  // callback: there at once).
+  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fetchLayouts) : fetchLayouts()), PREFETCH_DELAY_MS);
+}
+
+if (loadsOnDemand) {
+  const stop = AppReadyEvent.subscribe(() => {
+    stop();
+    prefetchFolderLayouts();
+  });
+}
