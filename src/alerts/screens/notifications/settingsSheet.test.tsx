@@ -85,7 +85,8 @@ describe('the notification settings sheet', () => {
     ['on', 'FAVORITES_DOWN_PRICE', 'SubscribeToPushNotifications', 'Failed to subscribe to push notifications'],
     ['off', 'FAVORITES_SOLD', 'UnsubscribeFromPushNotifications', 'Failed to unsubscribe from push notifications'],
   ])('puts the switch back and says so when the server refuses to switch %s', async (_name, type, operation, message) => {
-    addFault({ operation, errors: [{ message: 'down' }], latencyMs: 30 });
+    // Late enough that the switch is seen flipped before the refusal puts it back, even on a busy machine.
+    addFault({ operation, errors: [{ message: 'down' }], latencyMs: 300 });
     await openSheet(type);
     const before = isMuted();
     await flip(!before);
