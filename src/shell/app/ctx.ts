@@ -38,7 +38,8 @@ function withRetries(context: RouteContext): RouteContext {
     if (!isThenable(loaded) || (loaded._result != null && !isThenable(loaded._result))) return loaded;
     return withinChunkTimeout(loaded).then(undefined, (failure: unknown) => standIn(() => context(key), failure));
   };
-  const load = withLayoutsOnDemand(loadNow, context);
+  // Only the browser loads its routes in chunks; the phone's bundle leaves this out.
+  const load = process.env.EXPO_OS === 'web' ? withLayoutsOnDemand(loadNow, context) : loadNow;
   return Object.assign(load, { keys: () => context.keys(), resolve: (id: string) => context.resolve(id), id: context.id }) as RouteContext;
 }
 
