@@ -190,14 +190,19 @@ describe('a screen whose code does not arrive', () => {
   for (const [name, chunk, open, shown, passed] of routes) {
     for (const [faultName, fault] of Object.entries(faults)) {
       it(`${name}, its code ${faultName}: the error view in time, then the screen`, async () => {
-        let early: Awaited<ReturnType<typeof fault>> | undefined;
-        const beforeLoad = passed === undefined ? undefined : async (page: Page) => void (early = await fault(page, chunk, { passed }));
+        const atStart: { chunks?: Awaited<ReturnType<typeof fault>> } = {};
+        const beforeLoad =
+          passed === undefined
+            ? undefined
+            : async (page: Page) => {
+                atStart.chunks = await fault(page, chunk, { passed });
+              };
         const { page } = await openApp(e2e, '/', { beforeLoad });
         await waitForTabBar(page);
         await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
         // A fault from the start first meets the app's own fetch of the chunks after start.
-        await early?.firstAsked;
-        const chunks = early ?? (await fault(page, chunk));
+        await atStart.chunks?.firstAsked;
+        const chunks = atStart.chunks ?? (await fault(page, chunk));
         const opened = Date.now();
         await open(page);
         const retry = page.getByRole('button', { name: RETRY });

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page, Route } from 'playwright-core';
 
 import type { E2E } from './harness';
 import { expectSoundLayout } from './layout';
@@ -50,19 +50,33 @@ export async function blockReachability(page: Page) {
 type ChunkFault = { passed?: number };
 
 /**
+ * Hands the requests for the chunks `glob` names, after the first `passed`, to `fault`, which answers them or
+ * gives back `undefined` to let one through. `firstAsked` settles once `fault` has answered the first.
+ */
+async function faultChunks(page: Page, glob: string, passed: number, fault: (route: Route) => Promise<void> | undefined) {
+  let seen = 0;
+  let onFirst: () => void = () => undefined;
+  const firstAsked = new Promise<void>((resolve) => (onFirst = resolve));
+  await page.route(glob, (route) => {
+    seen += 1;
+    const answer = seen > passed ? fault(route) : undefined;
+    if (!answer) return route.continue();
+    onFirst();
+    return answer;
+  });
+  return { firstAsked };
+}
+
+/**
  * Keeps the app's code chunks that `glob` names from arriving, as a dropped connection would: the first `times`
  * requests for them (all of them by default) fail, until `restore`. `asked` counts the failed requests;
  * `firstAsked` settles once the first of them has failed.
  */
 export async function dropChunks(page: Page, glob: string, { times = Infinity, passed = 0 }: ChunkFault & { times?: number } = {}) {
-  const state = { refused: 0, connected: false, seen: 0 };
-  let onAsked: () => void = () => undefined;
-  const firstAsked = new Promise<void>((resolve) => (onAsked = resolve));
-  await page.route(glob, (route) => {
-    state.seen += 1;
-    if (state.seen <= passed || state.connected || state.refused >= times) return route.continue();
+  const state = { refused: 0, connected: false };
+  const { firstAsked } = await faultChunks(page, glob, passed, (route) => {
+    if (state.connected || state.refused >= times) return undefined;
     state.refused += 1;
-    onAsked();
     return route.abort('internetdisconnected');
   });
   return {
@@ -83,14 +97,10 @@ export async function dropChunks(page: Page, glob: string, { times = Infinity, p
 export async function holdChunks(page: Page, glob: string, { passed = 0 }: ChunkFault = {}) {
   const held: (() => Promise<void>)[] = [];
   let released = false;
-  let seen = 0;
-  let onAsked: () => void = () => undefined;
-  const firstAsked = new Promise<void>((resolve) => (onAsked = resolve));
-  await page.route(glob, (route) => {
-    seen += 1;
-    if (released || seen <= passed) return route.continue();
+  const { firstAsked } = await faultChunks(page, glob, passed, (route) => {
+    if (released) return undefined;
     held.push(() => route.continue());
-    onAsked();
+    return Promise.resolve();
   });
   return {
     get asked() {
