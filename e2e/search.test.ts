@@ -48,6 +48,20 @@ describe('the search tab', () => {
     }
     const offsets = (await e2e.received('SearchAds')).map((request) => (request.variables.search as Record<string, unknown>).offset);
     assert.deepEqual(offsets, [0, 20]);
+
+    // The list recycles its cards: each one drawn shows its own car's picture, faded in once loaded.
+    await page.waitForTimeout(500);
+    const pictures = await page.locator('[data-testid^="card_container_"]').evaluateAll((cards) =>
+      cards
+        .filter((card) => card.getBoundingClientRect().bottom > 0 && card.getBoundingClientRect().top < window.innerHeight)
+        .map((card) => {
+          const picture = card.querySelector<HTMLImageElement>('[data-testid="card_image"] img');
+          const title = card.querySelector<HTMLElement>('[data-testid="card_title"]')?.innerText;
+          return { title, alt: picture?.alt, shown: picture ? picture.complete && picture.naturalWidth > 0 && getComputedStyle(picture).opacity === '1' : false };
+        }),
+    );
+    assert.ok(pictures.length > 0);
+    for (const picture of pictures) assert.deepEqual(picture, { title: picture.title, alt: picture.title, shown: true });
     await page.context().close();
   });
 

@@ -1,10 +1,11 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { ImageProps as ExpoImageProps } from 'expo-image';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type GestureResponderEvent, type StyleProp, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createUseStyles, hasTouchHandler } from '../internal';
 import { Paper, type PaperProps } from '../primitives/Paper';
 import type { RadiusKey } from '../theme/tokens';
+import { CardPicture } from './CardPicture';
 import { Skeleton } from './Skeleton';
 
 type CardContextValue = { radius?: RadiusKey };
@@ -75,7 +76,7 @@ function CardImage({ source, loading = false, style, testID = 'card_image', ...r
       </View>
     );
   }
-  return <ExpoImage {...rest} source={source} style={[styles.box, styles.picture, style as never]} testID={testID} />;
+  return <CardPicture {...rest} source={source} style={[styles.box, styles.picture, style as never]} testID={testID} />;
 }
 
 const useSectionStyles = createUseStyles((theme) => ({
