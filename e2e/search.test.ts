@@ -51,12 +51,12 @@ describe('the search tab', () => {
 
     // The list recycles its cards: each one drawn shows its own car's picture, faded in once loaded.
     await page.waitForTimeout(500);
-    const pictures = await page.locator('[data-testid^="card_container_"]').evaluateAll((cards) =>
-      cards
-        .filter((card) => card.getBoundingClientRect().bottom > 0 && card.getBoundingClientRect().top < window.innerHeight)
-        .map((card) => {
-          const picture = card.querySelector<HTMLImageElement>('[data-testid="card_image"] img');
-          const title = card.querySelector<HTMLElement>('[data-testid="card_title"]')?.innerText;
+    const pictures = await page.locator('[data-testid^="card_container_"]').evaluateAll((tiles) =>
+      tiles
+        .filter((tile) => tile.getBoundingClientRect().bottom > 0 && tile.getBoundingClientRect().top < window.innerHeight)
+        .map((tile) => {
+          const picture = tile.querySelector<HTMLImageElement>('[data-testid="card_image"] img');
+          const title = tile.querySelector<HTMLElement>('[data-testid="card_title"]')?.innerText;
           return { title, alt: picture?.alt, shown: picture ? picture.complete && picture.naturalWidth > 0 && getComputedStyle(picture).opacity === '1' : false };
         }),
     );
