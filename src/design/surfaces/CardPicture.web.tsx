@@ -1,17 +1,22 @@
 import type { ImageProps as ExpoImageProps } from 'expo-image';
 import { type CSSProperties, type SyntheticEvent, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createUseStyles } from '../internal';
 
 export type CardPictureProps = Omit<ExpoImageProps, 'style'> & { style: ExpoImageProps['style'] };
 
-const clip = StyleSheet.create({ box: { overflow: 'hidden' } });
+const useStyles = createUseStyles({ box: { overflow: 'hidden' } });
 
 const showPicture = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
 };
 
-const uriOf = (source: ExpoImageProps['source']) =>
-  source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? source.uri : undefined;
+function uriOf(source: ExpoImageProps['source']): string | undefined {
+  if (typeof source === 'string') return source;
+  const first = Array.isArray(source) ? source[0] : source;
+  return first && typeof first === 'object' && 'uri' in first ? first.uri : undefined;
+}
 
 /**
  * The card's picture in the browser: one plain img that fades in once it has loaded. The toolkit's web image
@@ -20,6 +25,7 @@ const uriOf = (source: ExpoImageProps['source']) =>
  * recycled card never shows the previous car's picture.
  */
 export function CardPicture({ source, contentFit = 'cover', transition, accessibilityLabel, alt, style, testID }: CardPictureProps) {
+  const styles = useStyles();
   const uri = uriOf(source);
   const duration = typeof transition === 'number' ? transition : (transition?.duration ?? 0);
   const picture = useMemo<CSSProperties>(
@@ -35,7 +41,7 @@ export function CardPicture({ source, contentFit = 'cover', transition, accessib
     [contentFit, duration],
   );
   return (
-    <View style={[style, clip.box]} testID={testID}>
+    <View style={[style, styles.box]} testID={testID}>
       {uri ? (
         <img key={uri} src={uri} alt={accessibilityLabel ?? alt ?? ''} loading="lazy" decoding="async" draggable={false} style={picture} onLoad={duration > 0 ? showPicture : undefined} />
       ) : null}
