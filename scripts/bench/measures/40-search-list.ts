@@ -16,7 +16,8 @@ type Start = { firstCard: number; operations: string[]; depth: number };
 
 async function measureStart(app: StartedApp): Promise<Start> {
   const firstCard = await app.seen(FIRST_CARD);
-  const before = app.requests().filter((request) => request.start <= firstCard);
+  // Round trips the card waited for: requests the drawing of the card itself sends are still in flight.
+  const before = app.requests().filter((request) => request.end <= firstCard);
   return { firstCard, operations: before.map((request) => request.operationName), depth: dependencyDepth(before) };
 }
 
