@@ -1,11 +1,10 @@
-import type { ImageProps as ExpoImageProps } from 'expo-image';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type GestureResponderEvent, type StyleProp, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createUseStyles, hasTouchHandler } from '../internal';
 import { Paper, type PaperProps } from '../primitives/Paper';
 import type { RadiusKey } from '../theme/tokens';
-import { CardPicture } from './CardPicture';
+import { CardPicture, type CardPictureProps } from './CardPicture';
 import { Skeleton } from './Skeleton';
 
 type CardContextValue = { radius?: RadiusKey };
@@ -63,7 +62,7 @@ const useImageStyles = createUseStyles((theme, p: { radius?: RadiusKey }) => ({
   picture: { backgroundColor: theme.color.background.secondary },
 }));
 
-export type CardImageProps = Omit<ExpoImageProps, 'style' | 'loading'> & { loading?: boolean; style?: StyleProp<ViewStyle> };
+export type CardImageProps = Partial<Omit<CardPictureProps, 'style'>> & { loading?: boolean; style?: StyleProp<ViewStyle> };
 
 function CardImage({ source, loading = false, style, testID = 'card_image', ...rest }: CardImageProps) {
   const { radius } = useCardContext();

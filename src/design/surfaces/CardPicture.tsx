@@ -1,6 +1,9 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 
-export type CardPictureProps = Omit<ExpoImageProps, 'style'> & { style: ExpoImageProps['style'] };
+// Both faces take only what the cards ask of their picture.
+export type CardPictureProps = Pick<ExpoImageProps, 'source' | 'transition' | 'contentFit' | 'accessibilityLabel' | 'alt' | 'testID'> & {
+  style: ExpoImageProps['style'];
+};
 
 /** The card's picture: the platform image view. */
 export function CardPicture(props: CardPictureProps) {

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 
 import { createUseStyles } from '../internal';
 
-export type CardPictureProps = Omit<ExpoImageProps, 'style'> & { style: ExpoImageProps['style'] };
+// Both faces take only what the cards ask of their picture.
+export type CardPictureProps = Pick<ExpoImageProps, 'source' | 'transition' | 'contentFit' | 'accessibilityLabel' | 'alt' | 'testID'> & {
+  style: ExpoImageProps['style'];
+};
 
 const useStyles = createUseStyles({ box: { overflow: 'hidden' } });
 
