@@ -4,7 +4,8 @@ import { type GestureResponderEvent, type StyleProp, TouchableOpacity, View, typ
 import { createUseStyles, hasTouchHandler } from '../internal';
 import { Paper, type PaperProps } from '../primitives/Paper';
 import type { RadiusKey } from '../theme/tokens';
-import { CardPicture, type CardPictureProps } from './CardPicture';
+import { CardPicture } from './CardPicture';
+import type { CardPictureProps } from './CardPicture.types';
 import { Skeleton } from './Skeleton';
 
 type CardContextValue = { radius?: RadiusKey };

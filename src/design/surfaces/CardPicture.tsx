@@ -1,9 +1,6 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { Image as ExpoImage } from 'expo-image';
 
-// Both faces take only what the cards ask of their picture.
-export type CardPictureProps = Pick<ExpoImageProps, 'source' | 'transition' | 'contentFit' | 'accessibilityLabel' | 'alt' | 'testID'> & {
-  style: ExpoImageProps['style'];
-};
+import type { CardPictureProps } from './CardPicture.types';
 
 /** The card's picture: the platform image view. */
 export function CardPicture(props: CardPictureProps) {

@@ -1,13 +1,8 @@
-import type { ImageProps as ExpoImageProps } from 'expo-image';
 import { type CSSProperties, type SyntheticEvent, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles } from '../internal';
-
-// Both faces take only what the cards ask of their picture.
-export type CardPictureProps = Pick<ExpoImageProps, 'source' | 'transition' | 'contentFit' | 'accessibilityLabel' | 'alt' | 'testID'> & {
-  style: ExpoImageProps['style'];
-};
+import type { CardPictureProps } from './CardPicture.types';
 
 const useStyles = createUseStyles({ box: { overflow: 'hidden' } });
 
@@ -15,7 +10,7 @@ const showPicture = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
 };
 
-function uriOf(source: ExpoImageProps['source']): string | undefined {
+function uriOf(source: CardPictureProps['source']): string | undefined {
   if (typeof source === 'string') return source;
   const first = Array.isArray(source) ? source[0] : source;
   return first && typeof first === 'object' && 'uri' in first ? first.uri : undefined;
