@@ -59,7 +59,7 @@ export {
 } from './core';
 // The client with the token refresh of sign-in handed in.
 export { apiClient } from './auth';
-export { AuthContext, AuthManager, DeviceIdContext, useAuth, useDeviceId } from './auth';
+export { AuthContext, AuthManager, DeviceIdContext, hasStoredSignIn, useAuth, useDeviceId } from './auth';
 export {
   FEATURE_FLAG_NAMES,
   FeatureFlag,

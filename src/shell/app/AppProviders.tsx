@@ -11,6 +11,7 @@ import {
   AuthManager,
   AvailableUpdatesManager,
   FeatureFlagsProvider,
+  hasStoredSignIn,
   NetInfoProvider,
   OverlayHost,
   QueryProvider,
@@ -25,10 +26,18 @@ import { OfflineAlertManager } from './OfflineAlertManager';
 import { OfflineStartScreen } from './OfflineStartScreen';
 import { hideSplash } from './splash';
 
-// The flags of the first complete locale are fetched ahead of their gate.
+// The flags of the first complete locale are fetched ahead of their gate. A device signed in at an earlier
+// start has its token already: the search list's first page goes out just before them, so its answer is
+// mostly in when the flags open the last gate, and the search screen comes up with its cards, not skeletons.
 function LocaleProvider({ children }: { children: ReactNode }) {
+  const client = useQueryClient();
   const prefetchFeatureFlags = usePrefetchFeatureFlags();
-  const onLocaleChange = (locale: AppLocale) => prefetchFeatureFlags(locale.languageTag, locale.regionCode);
+  const listingAsked = useRef(false);
+  const onLocaleChange = (locale: AppLocale) => {
+    if (!listingAsked.current && hasStoredSignIn()) void prefetchSearchListing(client, locale.regionCode);
+    listingAsked.current = true;
+    prefetchFeatureFlags(locale.languageTag, locale.regionCode);
+  };
   return <AppLocaleProvider onLocaleChange={onLocaleChange}>{children}</AppLocaleProvider>;
 }
 
@@ -37,8 +46,9 @@ function LaunchTrackingManager({ children }: { children: ReactNode }) {
   return <TrackingManager launchNotification={useInitialNotification()}>{children}</TrackingManager>;
 }
 
-// The search list's first page is asked for the moment the device is signed in, while the remaining gate, the
-// tab bar and the search screen are still being drawn; the list then finds it in the cache under its own key.
+// The search list's first page is asked for the moment the device is signed in (at a later start it already
+// was, with the flags), while the remaining gate, the tab bar and the search screen are still being drawn; the
+// list then finds it in the cache under its own key.
 function SignedIn({ children }: { children: ReactNode }) {
   const client = useQueryClient();
   const { regionCode } = useAppLocale();

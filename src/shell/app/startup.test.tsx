@@ -5,7 +5,9 @@ import { Alert, Linking } from 'react-native';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 import { AppReadyEvent, STORE_URL, useAvailableUpdatesStore } from '@/shell';
+import { writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
+import { mintToken, registerDevice } from '@mock-api/resolvers/auth';
 import { setUpdateMode } from '@mock-api/resolvers/updates';
 import { expectConsoleError } from '@test/console';
 import { layOutRootView, renderApp, setNetworkState, setNetworkStateQuietly } from '@test/render';
@@ -184,6 +186,24 @@ describe('the search list at start-up', () => {
     expect(searches).toHaveLength(1);
     expect(searches[0].variables).toMatchObject({ search: { offset: 0, limit: 20 } });
     // The cards' own late updates (their hearts, the list's first layout) settle inside act.
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+  });
+
+  it('at a later start, asks for it with the flags, before the gates above the sign-in have opened', async () => {
+    const deviceId = 'b1c2d3e4-f5a6-4b7c-8d9e-0f1a2b3c4d5e';
+    const userId = 'c0ffee00-1234-4abc-9def-0123456789ab';
+    registerDevice(deviceId, 'stored-secret', userId);
+    writeDeviceSignature({ deviceId, secret: 'stored-secret' });
+    writeAuthSecrets({ refreshToken: mintToken({ userId, kind: 'refresh' }), accessToken: mintToken({ userId, kind: 'access' }) });
+    // The update check holds the gates above the sign-in closed for a good while: the page is asked for well before.
+    addFault({ operation: 'MobileAppVersionUpdates', latencyMs: 3000 });
+    renderApp({ freshInstall: false });
+
+    await waitFor(() => expect(receivedRequests('SearchAds')).toHaveLength(1), { timeout: 2000 });
+    expect(receivedRequests().map((request) => request.operationName)).not.toContain('SignInMobileApp');
+
+    expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
+    expect(receivedRequests('SearchAds')).toHaveLength(1);
     await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 });

@@ -49,6 +49,9 @@ function userFromStoredToken(deviceId: string | null): AuthUser | null {
   return userId ? { userId, isAnonymous: true } : null;
 }
 
+/** Whether the device is signed in from an earlier start: its gate then opens without a server call. */
+export const hasStoredSignIn = (): boolean => userFromStoredToken(useDeviceSignature.getState().deviceId) !== null;
+
 async function signInAnonymously(storedDeviceId: string | null, { signUp, rotate, signIn }: Steps): Promise<AuthUser> {
   let deviceId = storedDeviceId;
   let { secret } = readDeviceSignature();
