@@ -59,3 +59,43 @@ describe('the first start', () => {
     await page.context().close();
   });
 });
+
+describe('a later start', () => {
+  const e2e = setUpE2E();
+
+  it("asks for the first screen's code and the first page while the feature flags are on their way", async () => {
+    const { page } = await openApp(e2e);
+    await waitForTabBar(page);
+    // The flags' answer is held: it opens the last gate of the start.
+    let releaseFlags = () => {};
+    const flagsHeld = new Promise<void>((resolve) => {
+      releaseFlags = resolve;
+    });
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('"operationName":"RetailFeatures"')) await flagsHeld;
+      await route.continue();
+    });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    const searches = (await e2e.received('SearchAds')).length;
+    // The code comes from the server again, as after an update.
+    await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+    scripts.length = 0;
+    await page.reload();
+
+    // The root and tab layouts and the search tab's screen, and the list's first page, while the flags wait.
+    const routeCodeAsked = () => scripts.filter((name) => name.startsWith('_layout-')).length >= 2 && scripts.some((name) => name.startsWith('index-'));
+    for (let tries = 0; !(routeCodeAsked() && (await e2e.received('SearchAds')).length > searches); tries += 1) {
+      assert.ok(tries < 100, `asked for while the flags wait: ${scripts.join(', ')}`);
+      await sleep(100);
+    }
+    assert.equal(await page.getByTestId('navigation_search').count(), 0, 'the start still waits for the flags');
+
+    releaseFlags();
+    await page.locator('[data-testid^="card_container_"]').first().waitFor({ timeout: START_TIMEOUT });
+    assert.equal((await e2e.received('SearchAds')).length, searches + 1, 'the list finds its first page in the cache');
+    await page.context().close();
+  });
+});

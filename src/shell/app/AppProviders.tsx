@@ -22,13 +22,15 @@ import { TrackingManager } from '@/tracking';
 
 import { AppEntry } from './AppEntry';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { prefetchStartRoutes } from './layoutsOnDemand';
 import { OfflineAlertManager } from './OfflineAlertManager';
 import { OfflineStartScreen } from './OfflineStartScreen';
 import { hideSplash } from './splash';
 
 // The flags of the first complete locale are fetched ahead of their gate. A device signed in at an earlier
 // start has its token already: the search list's first page goes out just before them, so its answer is
-// mostly in when the flags open the last gate, and the search screen comes up with its cards, not skeletons.
+// mostly in when the flags open the last gate, and the search screen comes up with its cards, not skeletons. The
+// first screen's route code is fetched in the same wait.
 function LocaleProvider({ children }: { children: ReactNode }) {
   const client = useQueryClient();
   const prefetchFeatureFlags = usePrefetchFeatureFlags();
@@ -37,6 +39,7 @@ function LocaleProvider({ children }: { children: ReactNode }) {
     if (!listingAsked.current && hasStoredSignIn()) void prefetchSearchListing(client, locale.regionCode);
     listingAsked.current = true;
     prefetchFeatureFlags(locale.languageTag, locale.regionCode);
+    prefetchStartRoutes();
   };
   return <AppLocaleProvider onLocaleChange={onLocaleChange}>{children}</AppLocaleProvider>;
 }

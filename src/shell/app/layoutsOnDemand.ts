@@ -33,9 +33,37 @@ function prefetchFolderLayouts(routeFiles: RouteFiles): void {
   setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fetchLayouts) : fetchLayouts()), PREFETCH_DELAY_MS);
 }
 
+// The screen a path opens, for the routes without a parameter: './(tabs)/index.tsx' opens '/'.
+const pathOf = (key: string) =>
+  `/${key
+    .replace(/^\.\//, '')
+    .replace(/\.[jt]sx?$/, '')
+    .split('/')
+    .filter((segment) => !/^\(.+\)$/.test(segment))
+    .join('/')}`.replace(/\/?index$/, '') || '/';
+
+let startRoutes: (() => void) | undefined;
+
+/**
+ * Asks, once, for the chunks the first screen stands on: the start's layouts and the screen of the page's path.
+ * Called while the start-up waits for its first answers, so they come and run in that wait and the router
+ * finds them in when it first draws, instead of fetching one after the other as it goes down the tree.
+ */
+export function prefetchStartRoutes(): void {
+  const prefetch = startRoutes;
+  startRoutes = undefined;
+  prefetch?.();
+}
+
 /** The router's loader `load` with the folders' layouts of `routeFiles` fetched on demand (see above). */
 export function withLayoutsOnDemand(load: Load, routeFiles: RouteFiles): Load {
   if (importMode !== 'lazy') return load;
+  startRoutes = () => {
+    const path = location.pathname.replace(/(.)\/$/, '$1');
+    for (const key of routeFiles.keys()) {
+      if (isStartLayout(key) || (!isLayout(key) && pathOf(key) === path)) void Promise.resolve(load(key)).catch(() => undefined);
+    }
+  };
   const stop = AppReadyEvent.subscribe(() => {
     stop();
     prefetchFolderLayouts(routeFiles);
