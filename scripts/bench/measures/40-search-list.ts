@@ -16,9 +16,13 @@ type Start = { firstCard: number; operations: string[]; depth: number };
 
 async function measureStart(app: StartedApp): Promise<Start> {
   const firstCard = await app.seen(FIRST_CARD);
-  // Round trips the card waited for: requests the drawing of the card itself sends are still in flight.
+  // Round trips the card waited for: the chain that ends in the list's first page. Requests sent beside or after
+  // it (the push registration, tracking, the cards' own favourites) do not hold the card back, even when they
+  // happen to be answered before it shows.
   const before = app.requests().filter((request) => request.end <= firstCard);
-  return { firstCard, operations: before.map((request) => request.operationName), depth: dependencyDepth(before) };
+  const firstPage = before.find((request) => request.operationName === 'SearchAds');
+  const chain = firstPage ? [...before.filter((request) => request.end <= firstPage.start), firstPage] : before;
+  return { firstCard, operations: before.map((request) => request.operationName), depth: dependencyDepth(chain) };
 }
 
 const FIRST_START_ROUND_TRIPS = 4;
