@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, poll, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 describe('the first start', () => {
   const e2e = setUpE2E();
@@ -87,14 +87,12 @@ describe('a later start', () => {
 
     // The root and tab layouts and the search tab's screen, and the list's first page, while the flags wait.
     const routeCodeAsked = () => scripts.filter((name) => name.startsWith('_layout-')).length >= 2 && scripts.some((name) => name.startsWith('index-'));
-    for (let tries = 0; !(routeCodeAsked() && (await e2e.received('SearchAds')).length > searches); tries += 1) {
-      assert.ok(tries < 100, `asked for while the flags wait: ${scripts.join(', ')}`);
-      await sleep(100);
-    }
+    await poll(async () => (routeCodeAsked() ? true : undefined), "the root and tab layouts' and the search tab's code");
+    await waitForReceived(e2e, 'SearchAds', searches + 1);
     assert.equal(await page.getByTestId('navigation_search').count(), 0, 'the start still waits for the flags');
 
     releaseFlags();
-    await page.locator('[data-testid^="card_container_"]').first().waitFor({ timeout: START_TIMEOUT });
+    await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     assert.equal((await e2e.received('SearchAds')).length, searches + 1, 'the list finds its first page in the cache');
     await page.context().close();
   });

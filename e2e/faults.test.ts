@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { dropChunks, expectNoA11yViolations, holdChunks, openApp, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { dropChunks, expectNoA11yViolations, holdChunks, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
@@ -11,7 +11,6 @@ const RETRY = 'Versuch es nochmal';
 // The button waits this long after a press before it acts.
 const PRESS_DEBOUNCE_MS = 500;
 
-const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
 
 /**
  * With `operation` hanging, `open` leads to a screen that asks for it: the error view must stand within the

@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
-const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
 const favoriteRows = (page: Page) => page.locator('[data-testid^="favorite_row_"]');
 const rowIds = (page: Page) =>
   favoriteRows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('favorite_row_', '')));

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const BMW = '130';
 
@@ -98,7 +98,7 @@ describe('the filter sub-screens, sorting and the search bar', () => {
     const sent = await waitForSearchRequest(e2e, searches, (search) => JSON.stringify(search.filter).includes('"X1"'));
     assert.ok(!JSON.stringify(sent.filter).includes('X3'), JSON.stringify(sent.filter));
 
-    await page.locator('[data-testid^="card_container_"]').first().waitFor({ timeout: START_TIMEOUT });
+    await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     const titles = await page.locator('[data-testid^="card_container_"] [data-testid="card_title"]').allInnerTexts();
     assert.ok(titles.length > 0);
     for (const title of titles) assert.match(title, /^BMW X1\b/);

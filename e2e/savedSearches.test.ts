@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForSheet, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForSheet, waitForTabBar } from './steps';
 
-const firstResult = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
+const firstResult = (page: Page) => searchCards(page).first();
 
 /** As a new user: filter the search by diesel, then save it with the floating button of the result list. */
 async function saveDieselSearch(e2e: E2E) {

@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT } from './steps';
 
-const firstCard = (page: Page) => page.locator('[data-testid^="card_container_"]').first();
+const firstCard = (page: Page) => searchCards(page).first();
 const cardIds = (page: Page) =>
-  page.locator('[data-testid^="card_container_"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  searchCards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 async function openSearch(e2e: E2E) {
   const opened = await openApp(e2e);
@@ -51,7 +51,7 @@ describe('the search tab', () => {
 
     // The list recycles its cards: each one drawn shows its own car's picture, faded in once loaded.
     await page.waitForTimeout(500);
-    const pictures = await page.locator('[data-testid^="card_container_"]').evaluateAll((tiles) =>
+    const pictures = await searchCards(page).evaluateAll((tiles) =>
       tiles
         .filter((tile) => tile.getBoundingClientRect().bottom > 0 && tile.getBoundingClientRect().top < window.innerHeight)
         .map((tile) => {

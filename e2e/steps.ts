@@ -28,6 +28,9 @@ export async function openApp(
 
 export const waitForTabBar = (page: Page) => page.getByTestId('navigation_search').waitFor({ timeout: START_TIMEOUT });
 
+/** The result list's cards, in the order drawn. */
+export const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
+
 /** Switches the local shop's answer to the update check. */
 export async function setUpdateMode(e2e: E2E, mode: 'none' | 'optional' | 'critical') {
   const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
@@ -120,7 +123,7 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
  * Asks `read` every 100 ms until it gives a value; `what` names the awaited thing when it never comes.
  * Bounded by time, not by tries, so a slow request to the shop does not shorten the wait.
  */
-async function poll<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+export async function poll<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
   const deadline = Date.now() + START_TIMEOUT;
   for (;;) {
     const value = await read();
