@@ -228,15 +228,17 @@ describe('a screen whose code does not arrive', () => {
 describe('texts whose dictionary fails to arrive', () => {
   const e2e = setUpE2E();
 
-  it('show once the dictionary comes after all', async () => {
-    const context = await e2e.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'de-DE' });
+  it('show in German, the fallback, until the dictionary comes after all', async () => {
+    const context = await e2e.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
     const page = await context.newPage();
-    // The start's own tries all fail: the app starts with the keys, and a later try brings the texts.
-    await dropChunks(page, '**/de-DE-*.js', { times: 3 });
+    // The start's own tries all fail: the app starts with the fallback's texts, and a later try brings the French.
+    const dropped = await dropChunks(page, '**/fr-FR-*.js');
     await page.goto(e2e.url);
-    await page.getByText('search.sortBy.headline').waitFor({ timeout: START_TIMEOUT });
     await page.getByText('Sortieren nach').waitFor({ timeout: START_TIMEOUT });
-    assert.equal(await page.getByText('search.sortBy.headline').count(), 0);
+    assert.ok(dropped.asked >= 1);
+    await dropped.restore();
+    await page.getByText('Trier par').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(await page.getByText('Sortieren nach').count(), 0);
     await expectNoA11yViolations(page, { allowContrast: true });
     await context.close();
   });

@@ -1,15 +1,17 @@
 import { withinChunkTimeout } from '@/design/utils';
 
 import { DEFAULT_LANGUAGE_TAG, type LanguageTag } from '../codes';
+import fallbackDictionary from '../dictionaries/de-DE.json';
 
 /** A flat map from the whole dotted key to its text. */
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
 type DictionaryModule = TranslationDictionary | { default: TranslationDictionary };
 
-// One chunk per language tag: a run loads its own language and the de-DE fallback, nothing else.
+// Every run needs the de-DE fallback, so it comes with the app's code; each other language is a chunk of
+// its own, which a run loads for its language only.
 const loaders: Readonly<Record<LanguageTag, () => Promise<DictionaryModule>>> = {
-  'de-DE': () => import('../dictionaries/de-DE.json'),
+  'de-DE': () => Promise.resolve(fallbackDictionary),
   'de-AT': () => import('../dictionaries/de-AT.json'),
   'es-ES': () => import('../dictionaries/es-ES.json'),
   'fr-FR': () => import('../dictionaries/fr-FR.json'),
@@ -23,7 +25,7 @@ const loaders: Readonly<Record<LanguageTag, () => Promise<DictionaryModule>>> = 
 
 export const DICTIONARY_TAGS = Object.keys(loaders) as LanguageTag[];
 
-const loaded = new Map<LanguageTag, TranslationDictionary>();
+const loaded = new Map<LanguageTag, TranslationDictionary>([[DEFAULT_LANGUAGE_TAG, fallbackDictionary]]);
 
 const isLanguageTag = (tag: string): tag is LanguageTag => Object.prototype.hasOwnProperty.call(loaders, tag);
 

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { wait } from '@/design/utils';
 
 import { DEFAULT_LANGUAGE_TAG, getAppLanguageTag, type LanguageTag } from '../codes';
+import { settledSettings } from '../store/initSettings';
 import { loadDictionaries, loadedDictionary, tagsFor } from './dictionaries';
 
 /** The one engine of the run; code outside screens translates with it. */
@@ -123,6 +124,16 @@ const startEngine = (regionCode: string, languageCode: string, done: () => void)
       if (later && i18n.language === lng) startLoaded(lng, () => undefined);
     });
   });
+};
+
+/**
+ * Starts loading the dictionaries of the locale the start-up will settle on, while the rest of the
+ * app's code is still being read: in the browser their chunks then arrive before the engine asks.
+ * The engine asks again on its own (joining a load in flight), so a failure here is dropped.
+ */
+export const preloadDictionaries = (): void => {
+  const { regionCode, languageCode } = settledSettings();
+  loadDictionaries(tagsFor(getAppLanguageTag(regionCode, languageCode))).catch(() => undefined);
 };
 
 /**

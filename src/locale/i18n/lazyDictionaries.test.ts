@@ -1,8 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 // A fresh engine and dictionary cache, as at the start of a run (the test set-up loads them all).
 const freshRun = () => {
-  let modules!: { engine: typeof import('./i18n'); dictionaries: typeof import('./dictionaries') };
+  let modules!: {
+    engine: typeof import('./i18n');
+    dictionaries: typeof import('./dictionaries');
+    settings: typeof import('../store/settingsStore');
+  };
   jest.isolateModules(() => {
-    modules = { engine: require('./i18n'), dictionaries: require('./dictionaries') };
+    modules = { engine: require('./i18n'), dictionaries: require('./dictionaries'), settings: require('../store/settingsStore') };
   });
   return modules;
 };
@@ -22,10 +28,23 @@ describe('dictionaries at start-up', () => {
     expect(engine.i18n.hasResourceBundle('fr-FR', 'translation')).toBe(false);
   });
 
-  it('loads de-DE alone for a German run', async () => {
+  it('has de-DE with the app for a German run: the engine starts within the call', async () => {
     const { engine, dictionaries } = freshRun();
-    await engine.initI18n('DE', 'de');
+    const started = engine.initI18n('DE', 'de');
+    expect(engine.i18n.isInitialized).toBe(true);
+    await started;
     expect(engine.i18n.t('common.cancel')).toBe('Abbrechen');
     expect(dictionaries.DICTIONARY_TAGS.filter((tag) => dictionaries.loadedDictionary(tag))).toEqual(['de-DE']);
+  });
+
+  it('loads the stored language ahead of the engine, which then starts within the call', async () => {
+    const { engine, dictionaries, settings } = freshRun();
+    settings.useSettingsStore.getState().setAppLocaleSettings('BE', 'fr');
+    engine.preloadDictionaries();
+    await waitFor(() => expect(dictionaries.loadedDictionary('fr-BE')).toBeDefined());
+    const started = engine.initI18n('BE', 'fr');
+    expect(engine.i18n.language).toBe('fr-BE');
+    await started;
+    expect(dictionaries.DICTIONARY_TAGS.filter((tag) => dictionaries.loadedDictionary(tag))).toEqual(['de-DE', 'fr-BE']);
   });
 });

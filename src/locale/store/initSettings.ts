@@ -17,14 +17,24 @@ export const ensureValidLanguageCode = () => {
   if (market !== regionCode || language !== languageCode) setAppLocaleSettings(market, language);
 };
 
+/**
+ * The pair the start-up rules make of the stored one: a missing market or language comes from the
+ * device's first locale, a market outside the nine becomes the default market, and a language the
+ * market does not offer becomes the market's language.
+ */
+export const settledSettings = (): { regionCode: string; languageCode: string } => {
+  const { regionCode, languageCode } = useSettingsStore.getState();
+  const device = regionCode && languageCode ? null : readDeviceLocale();
+  const market = getAppRegionCode(regionCode || device?.regionCode);
+  return { regionCode: market, languageCode: getAppLanguageCode(market, languageCode || device?.languageCode) };
+};
+
 /** Fills a missing market or language from the device's first locale. */
 export const fillMissingSettings = () => {
   const { regionCode, languageCode, setAppLocaleSettings } = useSettingsStore.getState();
   if (regionCode && languageCode) return;
-  const device = readDeviceLocale();
-  const market = getAppRegionCode(regionCode || device.regionCode);
-  const language = getAppLanguageCode(market, languageCode || device.languageCode);
-  setAppLocaleSettings(market, language);
+  const settled = settledSettings();
+  setAppLocaleSettings(settled.regionCode, settled.languageCode);
 };
 
 /**
