@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, poll, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('offline', () => {
   const e2e = setUpE2E();
@@ -19,8 +19,8 @@ describe('offline', () => {
       route.request().method() === 'HEAD' || route.request().resourceType() === 'image' ? route.abort() : route.continue(),
     );
     await page.goto(e2e.url);
-    await page.waitForEvent('dialog', { timeout: START_TIMEOUT });
-    assert.match(dialogs[0], /Keine Internetverbindung/);
+    // The alert can come before the page's load event: read it from the list, not as the next dialog.
+    assert.match(await poll(async () => dialogs[0], 'the offline alert'), /Keine Internetverbindung/);
 
     const offlineScreen = page.getByTestId('offline_start_screen');
     await offlineScreen.getByText('Überprüfe deine WLAN- oder Mobileinstellungen', { exact: false }).waitFor({ timeout: START_TIMEOUT });
