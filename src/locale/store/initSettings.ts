@@ -12,9 +12,8 @@ export const ensureValidLanguageCode = () => {
   const { regionCode, languageCode, setAppLocaleSettings } = useSettingsStore.getState();
   if (!regionCode || !languageCode) return;
   // A market the app no longer serves would otherwise stay, with German texts and no market of its own.
-  const market = getAppRegionCode(regionCode);
-  const language = getAppLanguageCode(market, languageCode);
-  if (market !== regionCode || language !== languageCode) setAppLocaleSettings(market, language);
+  const settled = settledSettings();
+  if (settled.regionCode !== regionCode || settled.languageCode !== languageCode) setAppLocaleSettings(settled.regionCode, settled.languageCode);
 };
 
 /**
