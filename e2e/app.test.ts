@@ -66,15 +66,8 @@ describe('a later start', () => {
   it("asks for the first screen's code and the first page while the feature flags are on their way", async () => {
     const { page } = await openApp(e2e);
     await waitForTabBar(page);
-    // The flags' answer is held: it opens the last gate of the start.
-    let releaseFlags = () => {};
-    const flagsHeld = new Promise<void>((resolve) => {
-      releaseFlags = resolve;
-    });
-    await page.route('**/graphql', async (route) => {
-      if (route.request().postData()?.includes('"operationName":"RetailFeatures"')) await flagsHeld;
-      await route.continue();
-    });
+    // The flags' answer comes late: it opens the last gate of the start.
+    await e2e.setFaults([{ operation: 'RetailFeatures', latencyMs: 3000, times: 1 }]);
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
@@ -91,7 +84,6 @@ describe('a later start', () => {
     await waitForReceived(e2e, 'SearchAds', searches + 1);
     assert.equal(await page.getByTestId('navigation_search').count(), 0, 'the start still waits for the flags');
 
-    releaseFlags();
     await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     assert.equal((await e2e.received('SearchAds')).length, searches + 1, 'the list finds its first page in the cache');
     await page.context().close();
