@@ -14,7 +14,11 @@ describe('offline', () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    // Offline as far as the app can tell, and no picture can be fetched.
+    // Offline as a device without a network is: the browser reports no connection and the reachability check
+    // cannot reach the shop. No picture can be fetched either; the shop itself still answers, so anything the app
+    // asked for while offline would show in its log.
+    // (A script as text: the test runner's transform would name a function given here, with a helper the page lacks.)
+    await page.addInitScript("window.offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !window.offline });");
     await page.route('**/*', (route) =>
       route.request().method() === 'HEAD' || route.request().resourceType() === 'image' ? route.abort() : route.continue(),
     );
@@ -38,6 +42,10 @@ describe('offline', () => {
     assert.ok(await offlineScreen.isVisible());
 
     await page.unroute('**/*');
+    await page.evaluate(() => {
+      (window as unknown as { offline?: boolean }).offline = false;
+      window.dispatchEvent(new Event('online'));
+    });
     await offlineScreen.getByRole('button', { name: 'Versuche es erneut' }).click();
     await waitForTabBar(page);
     assert.equal(await offlineScreen.count(), 0);
