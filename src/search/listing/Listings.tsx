@@ -69,7 +69,7 @@ function Loading() {
 }
 
 /** The result list: skeletons while loading, the error view with a retry, the cards, or the no-matches view. */
-export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps) {
+export const Listings = memo(function ListingsView({ onItemPress, onScroll, onDataReload }: ListingsProps) {
   const styles = useStyles();
   const market = useAppLocale();
   const flags = useFeatureFlags();
@@ -151,4 +151,4 @@ export function Listings({ onItemPress, onScroll, onDataReload }: ListingsProps)
       <SavedSearchButton ref={saveButton} />
     </View>
   );
-}
+});

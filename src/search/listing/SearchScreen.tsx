@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,7 +69,12 @@ const useStyles = createUseStyles((theme, p: { top: number }) => ({
 
 const NO_INSET = { top: 0 };
 
-export function HeaderLogo({ animatedStyle }: { animatedStyle: ReturnType<typeof useHeaderLogoAnimation>['animatedStyle'] }) {
+// The screen draws again once the navigation has settled: its header and list have nothing new to draw then.
+export const HeaderLogo = memo(function HeaderLogoView({
+  animatedStyle,
+}: {
+  animatedStyle: ReturnType<typeof useHeaderLogoAnimation>['animatedStyle'];
+}) {
   const styles = useStyles(NO_INSET);
   const { t } = useTranslation();
   return (
@@ -77,9 +82,9 @@ export function HeaderLogo({ animatedStyle }: { animatedStyle: ReturnType<typeof
       <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityRole="header" accessibilityLabel={t('common.mobile.bottomnav.search')} />
     </Animated.View>
   );
-}
+});
 
-export function ActionBar() {
+export const ActionBar = memo(function ActionBarView() {
   const styles = useStyles(NO_INSET);
   const flags = useFeatureFlags();
   return (
@@ -89,7 +94,7 @@ export function ActionBar() {
       <SortingButton />
     </Paper>
   );
-}
+});
 
 /** The search tab: the logo that folds away, the action bar and the result list. */
 export function SearchScreen() {
