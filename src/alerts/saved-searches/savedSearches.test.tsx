@@ -129,7 +129,8 @@ describe('creating', () => {
     await waitFor(() => expect(feedIds(client)).toHaveLength(2));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(feedIds(client)).toEqual([old.id]);
-    expect(result.current.find.data).toBeNull();
+    // The hook shows the restored cache once it has drawn again, which may come after the error's report.
+    await waitFor(() => expect(result.current.find.data).toBeNull());
     expect(inspectCrashReports().lines).toContain('Failed to create saved-search');
   });
 
