@@ -266,7 +266,7 @@ describe('muting, deleting and editing', () => {
     act(() => result.current.remove.mutate({ id: record.id, query }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(feedIds(client)).toEqual([record.id]);
-    expect(result.current.find.data?.id).toBe(record.id);
+    await waitFor(() => expect(result.current.find.data?.id).toBe(record.id));
     expect(inspectCrashReports().lines).toContain('Failed to delete saved-search');
   });
 
