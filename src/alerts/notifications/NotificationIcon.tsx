@@ -27,13 +27,10 @@ const useStyles = createUseStyles((theme) => ({
   pill: { paddingHorizontal: PILL_PADDING.horizontal, paddingVertical: PILL_PADDING.vertical },
 }));
 
-type NotificationIconProps = Omit<ComponentProps<typeof Icon>, 'name'> & {
-  /** False where another copy of the bell already reads the count out. */
-  announceCount?: boolean;
-};
+type NotificationIconProps = Omit<ComponentProps<typeof Icon>, 'name'>;
 
 /** The notifications tab's bell, with the unread count over its top right corner. */
-export const NotificationIcon = memo(function NotificationIconView({ announceCount = true, ...props }: NotificationIconProps) {
+export const NotificationIcon = memo(function NotificationIconView(props: NotificationIconProps) {
   const count = useNewNotificationsStorage((state) => state.badge);
   const styles = useStyles();
   // Counts as 14 until measured wider; then the last wider width keeps the badge centred on its spot.
@@ -49,7 +46,6 @@ export const NotificationIcon = memo(function NotificationIconView({ announceCou
       {count > 0 ? (
         <View
           testID="notification_badge"
-          aria-hidden={!announceCount}
           onLayout={onLayout}
           style={[styles.badge, count >= PILL_FROM && styles.pill, { transform: [{ translateX: width / 2 }] }]}
         >

@@ -10,6 +10,7 @@ import { navigate, TabBarPressEvent } from '@/shell';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 type TabIconProps = { focused: boolean; color: ColorValue; size: number };
+type TabIcon = (props: TabIconProps) => ReactNode;
 
 // Outline while inactive, filled while active, always in the tab's tint.
 const outlineIcon = (name: IconName) =>
@@ -22,21 +23,20 @@ const filledIcon = (name: IconName, shrinkBy = 0) =>
     return <Icon name={name} size={size - shrinkBy} nativeColor={String(color)} fill={String(color)} stroke={String(color)} />;
   };
 
-// The bell with the unread badge, drawn like the other outline icons. The bar draws every icon twice,
-// focused and not, and fades between them: only the unfocused copy reads the count out.
+// The bell with the unread badge, drawn like the other outline icons.
 function NotificationsTabIcon({ focused, color, size }: TabIconProps) {
-  return (
-    <NotificationIcon
-      size={size}
-      nativeColor={String(color)}
-      fill={focused ? String(color) : 'transparent'}
-      stroke={String(color)}
-      announceCount={!focused}
-    />
-  );
+  return <NotificationIcon size={size} nativeColor={String(color)} fill={focused ? String(color) : 'transparent'} stroke={String(color)} />;
 }
 
+// The bar asks for every icon twice, in the active and the inactive look, and shows the one that matches
+// the tab: the other copy stays empty instead of being drawn to be hidden.
+const shownLookOf = (icon: TabIcon, active: boolean): TabIcon =>
+  function ShownTabIcon(props: TabIconProps) {
+    return props.focused === active ? icon(props) : null;
+  };
+
 const SETTINGS_ICON_SHRINK = 5;
+const SEARCH_ICON = filledIcon('search');
 
 type TabLabelProps = { color: ColorValue; position: 'beside-icon' | 'below-icon'; children: string };
 
@@ -151,11 +151,11 @@ export function TabsLayout() {
     >
       <Tabs.Screen
         name="index"
-        options={{
+        options={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
           title: t('common.mobile.bottomnav.search'),
           tabBarButtonTestID: 'navigation_search',
-          tabBarIcon: filledIcon('search'),
-        }}
+          tabBarIcon: shownLookOf(SEARCH_ICON, isActiveTab(navigation, route.name)),
+        })}
         listeners={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
           // A second press on the active search tab opens the filters instead.
           tabPress: (event: TabPressEvent) => {
@@ -169,12 +169,12 @@ export function TabsLayout() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          options={{
+          options={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
             title: t(tab.titleKey),
             tabBarButtonTestID: tab.testID,
-            tabBarIcon: tab.icon,
+            tabBarIcon: shownLookOf(tab.icon, isActiveTab(navigation, route.name)),
             ...header(tab.headerKey),
-          }}
+          })}
           listeners={tab.announcesPress ? announcePress : undefined}
         />
       ))}

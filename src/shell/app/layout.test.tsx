@@ -41,11 +41,27 @@ describe('the tab bar', () => {
     await screen.findByTestId('navigation_notifications', {}, START);
     expect(screen.queryByTestId('notification_badge')).toBeNull();
     act(() => useNewNotificationsStorage.getState().update(120));
-    // The bar draws the bell twice to fade between its states; the count is read out once.
-    expect(await screen.findAllByText('99+', { includeHiddenElements: true })).toHaveLength(2);
+    expect(await screen.findAllByText('99+', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByText('99+')).toHaveLength(1);
     act(() => useNewNotificationsStorage.getState().clear());
     await waitFor(() => expect(screen.queryByTestId('notification_badge')).toBeNull());
+  });
+
+  it('draws one icon per tab, in the look of whether the tab is active', async () => {
+    const drawingsOf = (testId: string) => screen.getByTestId(testId).findAll((node) => String(node.type) === 'RNSVGSvgViewAndroid');
+    const favouritesLook = () => drawingsOf('navigation_favorites')[0]?.props.fill;
+    renderApp({ routes });
+    await screen.findByTestId('navigation_favorites', {}, START);
+    for (const tab of ['navigation_search', 'navigation_favorites', 'navigation_notifications', 'navigation_saved_searches', 'navigation_menu']) {
+      expect(drawingsOf(tab)).toHaveLength(1);
+    }
+    expect(favouritesLook()).toBe('transparent');
+
+    fireEvent.press(screen.getByTestId('navigation_favorites'));
+    await waitFor(() => expect(favouritesLook()).not.toBe('transparent'));
+    expect(drawingsOf('navigation_favorites')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('navigation_search'));
+    await waitFor(() => expect(favouritesLook()).toBe('transparent'));
   });
 
   it('opens the filters on a second press of the search tab, not on the first', async () => {
