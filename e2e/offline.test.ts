@@ -8,21 +8,18 @@ describe('offline', () => {
   const e2e = setUpE2E();
 
   it('an offline start shows the offline alert, then the offline screen until the device is online', async () => {
-    const page = await e2e.newPage();
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
     // Offline as a device without a network is: the browser reports no connection and the reachability check
     // cannot reach the shop. No picture can be fetched either; the shop itself still answers, so anything the app
     // asked for while offline would show in its log.
-    // (A script as text: the test runner's transform would name a function given here, with a helper the page lacks.)
-    await page.addInitScript("window.offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !window.offline });");
-    await page.route('**/*', (route) =>
-      route.request().method() === 'HEAD' || route.request().resourceType() === 'image' ? route.abort() : route.continue(),
-    );
-    await page.goto(e2e.url);
+    const { page, dialogs } = await openApp(e2e, '/', {
+      beforeLoad: async (tab) => {
+        // (A script as text: the test runner's transform would name a function given here, with a helper the page lacks.)
+        await tab.addInitScript("window.offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !window.offline });");
+        await tab.route('**/*', (route) =>
+          route.request().method() === 'HEAD' || route.request().resourceType() === 'image' ? route.abort() : route.continue(),
+        );
+      },
+    });
     // The alert can come before the page's load event: read it from the list, not as the next dialog.
     assert.match(await poll(async () => dialogs[0], 'the offline alert'), /Keine Internetverbindung/);
 
