@@ -104,6 +104,8 @@ const HEADED_TABS = [
 
 type TabPressEvent = { preventDefault: () => void };
 type TabNavigation = { getState: () => { index: number; routes: { name: string }[] } };
+// What the screen's options and listeners are called with.
+type TabScreen = { navigation: TabNavigation; route: { name: string } };
 
 const isActiveTab = (navigation: TabNavigation, routeName: string) => {
   const state = navigation.getState();
@@ -133,7 +135,7 @@ export function TabsLayout() {
   });
 
   // The favourites and notifications lists scroll to the top on a second press.
-  const announcePress = ({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+  const announcePress = ({ navigation, route }: TabScreen) => ({
     tabPress: () => TabBarPressEvent.emit({ selected: isActiveTab(navigation, route.name) }),
   });
 
@@ -151,12 +153,12 @@ export function TabsLayout() {
     >
       <Tabs.Screen
         name="index"
-        options={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+        options={({ navigation, route }: TabScreen) => ({
           title: t('common.mobile.bottomnav.search'),
           tabBarButtonTestID: 'navigation_search',
           tabBarIcon: shownLookOf(SEARCH_ICON, isActiveTab(navigation, route.name)),
         })}
-        listeners={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+        listeners={({ navigation, route }: TabScreen) => ({
           // A second press on the active search tab opens the filters instead.
           tabPress: (event: TabPressEvent) => {
             if (!isActiveTab(navigation, route.name)) return;
@@ -169,7 +171,7 @@ export function TabsLayout() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          options={({ navigation, route }: { navigation: TabNavigation; route: { name: string } }) => ({
+          options={({ navigation, route }: TabScreen) => ({
             title: t(tab.titleKey),
             tabBarButtonTestID: tab.testID,
             tabBarIcon: shownLookOf(tab.icon, isActiveTab(navigation, route.name)),
