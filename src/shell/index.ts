@@ -65,8 +65,8 @@ export {
   FeatureFlag,
   type FeatureFlags,
   FeatureFlagsProvider,
+  prefetchFeatureFlags,
   useFeatureFlags,
-  usePrefetchFeatureFlags,
 } from './flags';
 export { navigate, PageOwnerProvider, Pathname, SheetId, usePageOwner } from './navigation';
 export { NetInfoProvider, useIsOnline, useOnlineManager } from './network';

@@ -11,35 +11,29 @@ import {
   AuthManager,
   AvailableUpdatesManager,
   FeatureFlagsProvider,
-  hasStoredSignIn,
   NetInfoProvider,
   OverlayHost,
   QueryProvider,
-  usePrefetchFeatureFlags,
   useQueryClient,
 } from '@/shell';
 import { TrackingManager } from '@/tracking';
 
 import { AppEntry } from './AppEntry';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { prefetchStartRoutes } from './layoutsOnDemand';
 import { OfflineAlertManager } from './OfflineAlertManager';
 import { OfflineStartScreen } from './OfflineStartScreen';
 import { hideSplash } from './splash';
+import { askStartRequests } from './startRequests';
 
-// The flags of the first complete locale are fetched ahead of their gate. A device signed in at an earlier
-// start has its token already: the search list's first page goes out just before them, so its answer is
-// mostly in when the flags open the last gate, and the search screen comes up with its cards, not skeletons. The
-// first screen's route code is fetched in the same wait.
+// The first locale's start requests; the program entry has asked for them already where it could, and then
+// this adds nothing.
 function LocaleProvider({ children }: { children: ReactNode }) {
   const client = useQueryClient();
-  const prefetchFeatureFlags = usePrefetchFeatureFlags();
-  const listingAsked = useRef(false);
+  const asked = useRef(false);
   const onLocaleChange = (locale: AppLocale) => {
-    if (!listingAsked.current && hasStoredSignIn()) void prefetchSearchListing(client, locale.regionCode);
-    listingAsked.current = true;
-    prefetchFeatureFlags(locale.languageTag, locale.regionCode);
-    prefetchStartRoutes();
+    if (asked.current) return;
+    asked.current = true;
+    askStartRequests(client, locale);
   };
   return <AppLocaleProvider onLocaleChange={onLocaleChange}>{children}</AppLocaleProvider>;
 }

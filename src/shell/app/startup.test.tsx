@@ -189,12 +189,17 @@ describe('the search list at start-up', () => {
     await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 
-  it('at a later start, asks for it with the flags, before the gates above the sign-in have opened', async () => {
+  // A device signed in at an earlier start.
+  const storeSignIn = () => {
     const deviceId = 'b1c2d3e4-f5a6-4b7c-8d9e-0f1a2b3c4d5e';
     const userId = 'c0ffee00-1234-4abc-9def-0123456789ab';
     registerDevice(deviceId, 'stored-secret', userId);
     writeDeviceSignature({ deviceId, secret: 'stored-secret' });
     writeAuthSecrets({ refreshToken: mintToken({ userId, kind: 'refresh' }), accessToken: mintToken({ userId, kind: 'access' }) });
+  };
+
+  it('at a later start, asks for it with the flags, before the gates above the sign-in have opened', async () => {
+    storeSignIn();
     // The update check holds the gates above the sign-in closed for a good while: the page is asked for well before.
     addFault({ operation: 'MobileAppVersionUpdates', latencyMs: 3000 });
     renderApp({ freshInstall: false });
@@ -204,6 +209,19 @@ describe('the search list at start-up', () => {
 
     expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
     expect(receivedRequests('SearchAds')).toHaveLength(1);
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+  });
+
+  it('at a later start, is asked for by the program entry while the code loads, and not again when the app draws', async () => {
+    storeSignIn();
+    require('./startAhead');
+    await waitFor(() => expect(receivedRequests().map((request) => request.operationName).sort()).toEqual(['RetailFeatures', 'SearchAds']));
+
+    renderApp({ freshInstall: false });
+
+    expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
+    expect(receivedRequests('SearchAds')).toHaveLength(1);
+    expect(receivedRequests('RetailFeatures')).toHaveLength(1);
     await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 });

@@ -44,7 +44,6 @@ export {
   type OptimisticWrite,
   QueryClient,
   queryClient,
-  QueryClientContext,
   QueryProvider,
   retryTransient,
   skipToken,

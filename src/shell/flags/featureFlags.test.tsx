@@ -1,17 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { onlineManager, queryClient } from '@/shell/core';
+import { onlineManager } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 import { expectConsoleError } from '@test/console';
-import { renderWithProviders, TestErrorBoundary } from '@test/render';
+import { createTestQueryClient, renderWithProviders, TestErrorBoundary } from '@test/render';
 
 import { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFlag';
-import { featureFlagsQueryKey, fetchFeatureFlags, transformFeatureFlagsResponse, usePrefetchFeatureFlags } from './featureFlags';
+import { featureFlagsQueryKey, fetchFeatureFlags, prefetchFeatureFlags, transformFeatureFlagsResponse } from './featureFlags';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';
 
 const allOff = Object.fromEntries(FEATURE_FLAG_NAMES.map((name) => [name, false])) as FeatureFlags;
@@ -158,68 +157,8 @@ describe('FeatureFlagsProvider', () => {
   });
 });
 
-describe('usePrefetchFeatureFlags', () => {
-  function Prefetch({ reports }: { reports: [string, string][] }) {
-    const prefetch = usePrefetchFeatureFlags();
-    useEffect(() => {
-      for (const [tag, code] of reports) prefetch(tag, code);
-    }, [prefetch, reports]);
-    return null;
-  }
-
-  it('fetches once, for the first report with both values, and the gate opens on that answer', async () => {
-    const { client, unmount } = renderWithProviders(
-      <Prefetch
-        reports={[
-          ['', 'DE'],
-          ['de-DE', ''],
-          ['de-DE', 'DE'],
-          ['fr-FR', 'FR'],
-        ]}
-      />,
-      { deviceId: null },
-    );
-    await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('success'));
-    unmount();
-
-    renderWithProviders(
-      <FeatureFlagsProvider>
-        <Flags />
-      </FeatureFlagsProvider>,
-      { client, deviceId: null },
-    );
-
-    expect(await screen.findByTestId('flags')).toBeTruthy();
-    expect(receivedRequests('RetailFeatures').map((request) => request.variables.context)).toEqual([
-      { locale: 'de-DE', country: 'DE' },
-    ]);
-  });
-
-  it('drops a failed prefetch silently; the gate fetches again with its own retries', async () => {
-    addFault({ operation: 'RetailFeatures', offline: true, times: 1 });
-    const { client, unmount } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
-    await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
-    await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('error'));
-    unmount();
-
-    renderWithProviders(
-      <FeatureFlagsProvider>
-        <Flags />
-      </FeatureFlagsProvider>,
-      { client, deviceId: null },
-    );
-
-    expect(await screen.findByTestId('flags')).toBeTruthy();
-    expect(receivedRequests('RetailFeatures')).toHaveLength(2);
-  });
-
-  it('lets a gate that joined a failing prefetch fetch again with its own retries', async () => {
-    addFault({ operation: 'RetailFeatures', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }], latencyMs: 300, times: 1 });
-    const { client, unmount } = renderWithProviders(<Prefetch reports={[['de-DE', 'DE']]} />, { deviceId: null });
-    await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
-    // The prefetch stays in flight without its caller.
-    unmount();
-
+describe('prefetchFeatureFlags', () => {
+  const openGate = (client: ReturnType<typeof createTestQueryClient>) =>
     renderWithProviders(
       <TestErrorBoundary>
         <FeatureFlagsProvider>
@@ -229,17 +168,47 @@ describe('usePrefetchFeatureFlags', () => {
       { client, deviceId: null },
     );
 
+  it('asks once for a locale, however often it is asked, and the gate opens on that answer', async () => {
+    const client = createTestQueryClient();
+    prefetchFeatureFlags(client, '', 'DE');
+    prefetchFeatureFlags(client, 'de-DE', '');
+    prefetchFeatureFlags(client, 'de-DE', 'DE');
+    // Once while the first is on its way, once when its answer is in.
+    prefetchFeatureFlags(client, 'de-DE', 'DE');
+    await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('success'));
+    prefetchFeatureFlags(client, 'de-DE', 'DE');
+
+    openGate(client);
+
     expect(await screen.findByTestId('flags')).toBeTruthy();
-    expect(screen.queryByTestId('error_screen')).toBeNull();
+    expect(receivedRequests('RetailFeatures').map((request) => request.variables.context)).toEqual([
+      { locale: 'de-DE', country: 'DE' },
+    ]);
+  });
+
+  it('drops a failed prefetch silently; the gate fetches again with its own retries', async () => {
+    addFault({ operation: 'RetailFeatures', offline: true, times: 1 });
+    const client = createTestQueryClient();
+    prefetchFeatureFlags(client, 'de-DE', 'DE');
+    await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
+    await waitFor(() => expect(client.getQueryState(featureFlagsQueryKey('de-DE', 'DE'))?.status).toBe('error'));
+
+    openGate(client);
+
+    expect(await screen.findByTestId('flags')).toBeTruthy();
     expect(receivedRequests('RetailFeatures')).toHaveLength(2);
   });
 
-  it('fills the shared cache when held above the query provider, as the app root does', async () => {
-    try {
-      render(<Prefetch reports={[['nl-BE', 'BE']]} />);
-      await waitFor(() => expect(queryClient.getQueryState(featureFlagsQueryKey('nl-BE', 'BE'))?.status).toBe('success'));
-    } finally {
-      queryClient.clear();
-    }
+  it('lets a gate that joined a failing prefetch fetch again with its own retries', async () => {
+    addFault({ operation: 'RetailFeatures', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }], latencyMs: 300, times: 1 });
+    const client = createTestQueryClient();
+    prefetchFeatureFlags(client, 'de-DE', 'DE');
+    await waitFor(() => expect(receivedRequests('RetailFeatures')).toHaveLength(1));
+
+    openGate(client);
+
+    expect(await screen.findByTestId('flags')).toBeTruthy();
+    expect(screen.queryByTestId('error_screen')).toBeNull();
+    expect(receivedRequests('RetailFeatures')).toHaveLength(2);
   });
 });

@@ -1,7 +1,5 @@
-import { useCallback, useContext, useRef } from 'react';
-
 import { useAppLocale } from '@/locale';
-import { queryClient, QueryClientContext, retryTransient, useQuery } from '@/shell/core';
+import { type QueryClient, retryTransient, useQuery } from '@/shell/core';
 
 import { apiClient } from '../auth';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
@@ -57,27 +55,18 @@ export function useFeatureFlagsQuery() {
 }
 
 /**
- * Prefetches the flags of the first locale reported with both a language tag and a market.
- * `App` holds it above its own `QueryProvider`, so outside one it uses the shared cache.
+ * Asks for the flags of a locale ahead of their gate, unless they are in or on their way. A failed prefetch is
+ * dropped: a gate that mounts later fetches on its own, and one that had joined the prefetch is asked again
+ * here, with its own retries.
  */
-export function usePrefetchFeatureFlags() {
-  const client = useContext(QueryClientContext) ?? queryClient;
-  const done = useRef(false);
-  return useCallback(
-    (languageTag: string, regionCode: string) => {
-      if (done.current || !languageTag || !regionCode) return;
-      done.current = true;
-      const queryKey = featureFlagsQueryKey(languageTag, regionCode);
-      void client
-        .query({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode) })
-        .catch(() => undefined)
-        .then(() => {
-          // A failed prefetch is dropped: a gate that mounts later fetches on its own, and one
-          // that had joined the prefetch is asked again here, with its own retries.
-          const query = client.getQueryCache().find({ queryKey, exact: true });
-          if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
-        });
-    },
-    [client],
-  );
+export function prefetchFeatureFlags(client: QueryClient, languageTag: string, regionCode: string): void {
+  if (!languageTag || !regionCode) return;
+  const queryKey = featureFlagsQueryKey(languageTag, regionCode);
+  void client
+    .query({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode), staleTime: FLAGS_STALE_TIME })
+    .catch(() => undefined)
+    .then(() => {
+      const query = client.getQueryCache().find({ queryKey, exact: true });
+      if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
+    });
 }

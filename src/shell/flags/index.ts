@@ -2,8 +2,8 @@ export { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFla
 export {
   featureFlagsQueryKey,
   fetchFeatureFlags,
+  prefetchFeatureFlags,
   transformFeatureFlagsResponse,
   useFeatureFlagsQuery,
-  usePrefetchFeatureFlags,
 } from './featureFlags';
 export { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsProvider';

@@ -11,7 +11,6 @@ export {
   keepPreviousData,
   onlineManager,
   QueryClient,
-  QueryClientContext,
   skipToken,
   useInfiniteQuery,
   useMutation,
