@@ -25,8 +25,8 @@ import { OfflineStartScreen } from './OfflineStartScreen';
 import { hideSplash } from './splash';
 import { askStartRequests } from './startRequests';
 
-// The first locale's start requests; the program entry has asked for them already where it could, and then
-// this adds nothing.
+// The first locale's start requests. The program entry has asked for them already, and then this adds nothing;
+// the stack asks all the same, so that it starts on its own where no entry runs (jest).
 function LocaleProvider({ children }: { children: ReactNode }) {
   const client = useQueryClient();
   const asked = useRef(false);

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { onlineManager } from '@/shell/core';
+import { onlineManager, type QueryClient } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mockApiServer } from '@mock-api/msw';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
@@ -158,7 +158,7 @@ describe('FeatureFlagsProvider', () => {
 });
 
 describe('prefetchFeatureFlags', () => {
-  const openGate = (client: ReturnType<typeof createTestQueryClient>) =>
+  const openGate = (client: QueryClient) =>
     renderWithProviders(
       <TestErrorBoundary>
         <FeatureFlagsProvider>
