@@ -49,11 +49,11 @@ describe('warranty packages', () => {
     expect(item).toMatchObject({ fullPrice: formatCurrency(49900, germany), price, free });
   });
 
-  it('shows 0 in the package currency without a gross price, and no packages without entities', () => {
+  it('shows 0 in the package currency without a gross price, and no packages for an empty list', () => {
     expect(select({ warranties: { entities: [{ ...entity(12, null), currencyCode: 'SEK' }] } }, germany).packages[0].price).toBe(
       formatCurrency({ amountMinorUnits: 0, currencyCode: 'SEK' }, germany),
     );
-    expect(select({ warranties: null }, germany).packages).toEqual([]);
+    expect(select({ warranties: { entities: [] } }, germany).packages).toEqual([]);
   });
 });
 

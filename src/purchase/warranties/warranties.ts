@@ -5,9 +5,9 @@ import { useWindowDimensions } from 'react-native';
 import { isRecord, readCmsSection } from '@/design/utils';
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, formatCurrency, formatDistance, type FormattedDistance, Operator } from '@/model';
-import { apiClient, createQueryKeys, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell';
 
-import { VehicleWarrantiesQuery } from './vehicleWarranties.gql';
+import { VehicleWarrantiesQuery, VehicleWarrantiesReplySchema } from './vehicleWarranties.gql';
 
 /** The component labels of the car picture, lit one group at a time. */
 export const ICON_ANIMATION_GROUPS = [
@@ -38,18 +38,7 @@ export type WarrantyPackage = {
   free: boolean;
 };
 
-export type WarrantyEntityReply = {
-  id: string;
-  monthsCovered: number;
-  currencyCode?: string | null;
-  price?: { grossPriceMinorUnits?: number | null } | null;
-  priceAfterDiscount?: { amountMinorUnits?: number | null } | null;
-};
-
-export type VehicleWarrantiesReply = {
-  cms?: { content?: string | null } | null;
-  warranties?: { entities?: (WarrantyEntityReply | null)[] | null } | null;
-};
+export type VehicleWarrantiesReply = Reply<typeof VehicleWarrantiesReplySchema>;
 
 export type VehicleWarrantiesData = { cmsContent: WarrantyCmsContent; packages: WarrantyPackage[] };
 
@@ -68,7 +57,7 @@ function warrantyIcons(icons: unknown): WarrantyIcon[] {
 }
 
 /** The CMS keeps the warranty section as a JSON text inside the page's JSON; bad content just leaves the texts out. */
-export function warrantyCmsContent(reply?: VehicleWarrantiesReply | null): WarrantyCmsContent {
+export function warrantyCmsContent(reply?: Pick<VehicleWarrantiesReply, 'cms'> | null): WarrantyCmsContent {
   const section = readCmsSection(reply?.cms?.content, 'warrantySection');
   if (!section) return { icons: [] };
   const download = isRecord(section.download) ? section.download : undefined;
@@ -89,10 +78,7 @@ export function warrantyPackages(
   cmsContent: WarrantyCmsContent,
   market: Market,
 ): WarrantyPackage[] {
-  const entities = Array.isArray(warranties?.entities) ? warranties.entities : [];
-  return entities
-    .filter((entity): entity is WarrantyEntityReply => isRecord(entity))
-    .map((entity) => {
+  return warranties.entities.map((entity) => {
       const gross = entity.price?.grossPriceMinorUnits || 0;
       const hasDiscount = isRecord(entity.priceAfterDiscount);
       const discounted = entity.priceAfterDiscount?.amountMinorUnits;
@@ -121,8 +107,12 @@ const vehicleWarrantiesKeys = createQueryKeys('vehicle-warranties', {
 // Only the premium packages are offered in the app.
 const PREMIUM_FILTER = createFilter('level', Operator.Equal, 'PREMIUM');
 
-export const fetchVehicleWarranties = (id: string, locale: string, country: string) =>
-  apiClient.request<VehicleWarrantiesReply>(VehicleWarrantiesQuery, { id, locale, country, filter: PREMIUM_FILTER });
+export const fetchVehicleWarranties = async (id: string, locale: string, country: string) =>
+  readReply(
+    VehicleWarrantiesReplySchema,
+    await apiClient.request(VehicleWarrantiesQuery, { id, locale, country, filter: PREMIUM_FILTER }),
+    'fetchVehicleWarranties',
+  );
 
 export const vehicleWarrantiesQueryKey = {
   all: vehicleWarrantiesKeys.all,

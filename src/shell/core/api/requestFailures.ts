@@ -20,8 +20,8 @@ export const isRequestTimeout = (error: unknown): error is RequestTimeoutError =
  * an item that is not a record. It names the reader and the field only, never the reply's values.
  */
 export class UnreadableReplyError extends Error {
-  constructor(reader: string, field: string) {
-    super(`[${reader}]: ${field} is not of the documented shape`);
+  constructor(reader: string, field: string, missing = false) {
+    super(`[${reader}]: ${field} ${missing ? 'is missing!' : 'is not of the documented shape'}`);
     this.name = 'UnreadableReplyError';
   }
 }
@@ -29,8 +29,8 @@ export class UnreadableReplyError extends Error {
 export const isUnreadableReply = (error: unknown): error is UnreadableReplyError => error instanceof UnreadableReplyError;
 
 /** Records the unreadable reply with the crash log and gives the error to throw. */
-export function unreadableReply(reader: string, field: string): UnreadableReplyError {
-  const error = new UnreadableReplyError(reader, field);
+export function unreadableReply(reader: string, field: string, missing = false): UnreadableReplyError {
+  const error = new UnreadableReplyError(reader, field, missing);
   recordError(error, error.message);
   return error;
 }
