@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { listOf, maybe } from '@/shell';
 
 export const AvailableMakesQuery = graphql(`
   query AvailableMakes($country: String!) {
@@ -37,3 +40,23 @@ export const FiltersOptionsQuery = graphql(`
     }
   }
 `);
+
+export const AvailableMakesReplySchema = z.object({ data: z.object({ availableMakes: listOf(z.string()) }) });
+
+export const AvailableModelsReplySchema = z.object({ data: z.object({ availableModels: listOf(z.string()) }) });
+
+// The tree of counts carries more than the total; only the total is read.
+export const SearchAdsTotalReplySchema = z.object({ searchAdsTotal: z.looseObject({ total: z.number() }) });
+
+const CashOptionSchema = z.object({ type: z.string(), value: z.number(), isDefault: maybe(z.boolean()) });
+
+// Without periods the duration select offers none; without cash options the down payment offers none.
+export const FiltersOptionsReplySchema = z.object({
+  data: z.object({
+    maxPeriod: maybe(z.number()),
+    minPeriod: maybe(z.number()),
+    periodStep: maybe(z.number()),
+    defaultPeriod: maybe(z.number()),
+    cash: maybe(listOf(CashOptionSchema)),
+  }),
+});

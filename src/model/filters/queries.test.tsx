@@ -34,7 +34,7 @@ describe('makes and models', () => {
     expect(receivedRequests('AvailableMakes').map((request) => request.variables)).toEqual([{ country: 'PL' }]);
   });
 
-  it('sorts the models of a make, and gives null without a list', async () => {
+  it('sorts the models of a make, and reports a reply without a list as an error', async () => {
     answer('AvailableModels', ({ variables }) => ({
       data: { availableModels: variables.make === '905' ? ['Polo', 'Golf', 'Arteon'] : null },
     }));
@@ -43,7 +43,7 @@ describe('makes and models', () => {
     });
     await waitFor(() => expect(result.current.data).toEqual(['Arteon', 'Golf', 'Polo']));
     rerender({ make: '130' });
-    await waitFor(() => expect(result.current.data).toBeNull());
+    await waitFor(() => expect(result.current.error).toMatchObject({ message: '[fetchAvailableModels]: data.availableModels is missing!' }));
     expect(receivedRequests('AvailableModels').map((request) => request.variables)).toEqual([
       { country: 'DE', make: '905' },
       { country: 'DE', make: '130' },
@@ -112,9 +112,9 @@ describe('financing options', () => {
   });
 
   it('takes the first default cash option', () => {
-    const cash = [null, { type: 'PERCENTAGE', value: 10, isDefault: false }, { type: 'ABSOLUTE', value: 200000, isDefault: true }];
+    const cash = [{ type: 'PERCENTAGE', value: 10, isDefault: false }, { type: 'ABSOLUTE', value: 200000, isDefault: true }];
     expect(selectFiltersOptions({ data: { cash } })).toMatchObject({ defaultDownPaymentType: 'ABSOLUTE', defaultDownPayment: 200000, downPayment: cash });
-    expect(selectFiltersOptions({ data: { cash: [cash[1]] } })).toMatchObject({ defaultDownPaymentType: undefined, defaultDownPayment: undefined });
-    expect(selectFiltersOptions({ data: null }).downPayment).toEqual([]);
+    expect(selectFiltersOptions({ data: { cash: [cash[0]] } })).toMatchObject({ defaultDownPaymentType: undefined, defaultDownPayment: undefined });
+    expect(selectFiltersOptions({ data: {} }).downPayment).toEqual([]);
   });
 });

@@ -1,11 +1,20 @@
 import { useMemo } from 'react';
 
 import { type AppLocale, getNumberFormat, useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, retryTransient, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, keepPreviousData, readReply, type Reply, retryTransient, useQuery } from '@/shell';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
-import { isRecord, sortAscending } from '../utils';
-import { AvailableMakesQuery, AvailableModelsQuery, FiltersOptionsQuery, SearchAdsTotalQuery } from './filterQueries.gql';
+import { sortAscending } from '../utils';
+import {
+  AvailableMakesQuery,
+  AvailableMakesReplySchema,
+  AvailableModelsQuery,
+  AvailableModelsReplySchema,
+  FiltersOptionsQuery,
+  FiltersOptionsReplySchema,
+  SearchAdsTotalQuery,
+  SearchAdsTotalReplySchema,
+} from './filterQueries.gql';
 import type { ActiveFilters } from './types';
 
 /** From this count on, a total is shown as a lower bound ("10000+"). */
@@ -17,42 +26,31 @@ export const formatCounter = (total: number, locale: Pick<AppLocale, 'languageTa
 
 const HOUR = 3600000;
 
-export type AvailableMakesReply = { data?: { availableMakes?: string[] | null } | null };
-export type AvailableModelsReply = { data?: { availableModels?: string[] | null } | null };
-export type SearchAdsTotalReply = { searchAdsTotal: { total?: number } & Record<string, unknown> };
-export type CashOption = { type: 'ABSOLUTE' | 'PERCENTAGE' | (string & {}); value: number; isDefault: boolean };
-export type FiltersOptionsReply = {
-  data?: {
-    maxPeriod?: number | null;
-    minPeriod?: number | null;
-    periodStep?: number | null;
-    defaultPeriod?: number | null;
-    cash?: (CashOption | null)[] | null;
-  } | null;
-};
+export type AvailableMakesReply = Reply<typeof AvailableMakesReplySchema>;
+export type AvailableModelsReply = Reply<typeof AvailableModelsReplySchema>;
+export type SearchAdsTotalReply = Reply<typeof SearchAdsTotalReplySchema>;
+export type FiltersOptionsReply = Reply<typeof FiltersOptionsReplySchema>;
+export type CashOption = NonNullable<FiltersOptionsReply['data']['cash']>[number];
 export type FiltersOptions = {
   defaultDuration?: number | null;
   defaultDownPaymentType?: string;
   defaultDownPayment?: number;
   duration: number[];
-  downPayment: (CashOption | null)[];
+  downPayment: CashOption[];
 };
 export type SearchAdsTotalSearch = { filter: ElasticFilter };
 
-export const fetchAvailableMakes = (country: string) =>
-  apiClient.request<AvailableMakesReply>(AvailableMakesQuery, { country });
+export const fetchAvailableMakes = async (country: string) =>
+  readReply(AvailableMakesReplySchema, await apiClient.request(AvailableMakesQuery, { country }), 'fetchAvailableMakes');
 
-export const fetchAvailableModels = (country: string, make: string) =>
-  apiClient.request<AvailableModelsReply>(AvailableModelsQuery, { country, make });
+export const fetchAvailableModels = async (country: string, make: string) =>
+  readReply(AvailableModelsReplySchema, await apiClient.request(AvailableModelsQuery, { country, make }), 'fetchAvailableModels');
 
-export async function searchAdsTotal(search: SearchAdsTotalSearch): Promise<SearchAdsTotalReply> {
-  const reply = await apiClient.request<Partial<SearchAdsTotalReply>>(SearchAdsTotalQuery, { search });
-  if (!isRecord(reply?.searchAdsTotal)) throw new Error('[searchAdsTotal]: searchAdsTotal is missing!');
-  return reply as SearchAdsTotalReply;
-}
+export const searchAdsTotal = async (search: SearchAdsTotalSearch) =>
+  readReply(SearchAdsTotalReplySchema, await apiClient.request(SearchAdsTotalQuery, { search }), 'searchAdsTotal');
 
-export const searchFiltersOptions = (search: { country: string }) =>
-  apiClient.request<FiltersOptionsReply>(FiltersOptionsQuery, { search });
+export const searchFiltersOptions = async (search: { country: string }) =>
+  readReply(FiltersOptionsReplySchema, await apiClient.request(FiltersOptionsQuery, { search }), 'searchFiltersOptions');
 
 const availableMakesKeys = createQueryKeys('availableMakes', { list: (country: string) => [country] });
 const availableModelsKeys = createQueryKeys('availableModels', { list: (country: string, make: string) => [country, make] });
@@ -76,12 +74,9 @@ export const filtersOptionsQueryKey = (country: string) => ({
   queryFn: () => searchFiltersOptions({ country }),
 });
 
-export const selectAvailableMakes = (reply: AvailableMakesReply) => reply?.data?.availableMakes ?? undefined;
+export const selectAvailableMakes = (reply: AvailableMakesReply) => reply.data.availableMakes;
 
-export const selectorAvailableModels = (reply: AvailableModelsReply) => {
-  const models = reply?.data?.availableModels;
-  return Array.isArray(models) ? sortAscending(models) : null;
-};
+export const selectorAvailableModels = (reply: AvailableModelsReply) => sortAscending(reply.data.availableModels);
 
 export const selectSearchAdsTotal = (reply: SearchAdsTotalReply) => ({ total: reply.searchAdsTotal.total });
 
@@ -94,9 +89,9 @@ function financingDurations(min?: number | null, max?: number | null, step?: num
 }
 
 export function selectFiltersOptions(reply: FiltersOptionsReply): FiltersOptions {
-  const data = reply?.data ?? {};
-  const cash = Array.isArray(data.cash) ? data.cash : [];
-  const defaultCash = cash.find((option) => option?.isDefault === true);
+  const { data } = reply;
+  const cash = data.cash ?? [];
+  const defaultCash = cash.find((option) => option.isDefault === true);
   return {
     defaultDuration: data.defaultPeriod ?? undefined,
     defaultDownPaymentType: defaultCash?.type,

@@ -13,6 +13,7 @@ import {
   useAvailableMakesQuery,
   useFormMethods,
 } from '@/model';
+import { Error as ErrorView } from '@/shell';
 
 import { analytics } from '../analytics';
 import { FilterSectionList } from '../kit';
@@ -31,7 +32,7 @@ export function useMakeFilter({ routePrefix }: { routePrefix: string }) {
   const { regionCode } = useAppLocale();
   const { control } = useFormContext();
   const selection = (useWatch({ control, name: FilterName.Manufacturer }) as ManufacturerSelection | undefined) ?? NO_SELECTION;
-  const { data: available } = useAvailableMakesQuery();
+  const { data: available, isError, refetch } = useAvailableMakesQuery();
 
   const sections = useMemo(() => {
     const row = (code: string): MakeRow | null => {
@@ -48,7 +49,7 @@ export function useMakeFilter({ routePrefix }: { routePrefix: string }) {
     ];
   }, [t, regionCode, selection, available, routePrefix]);
 
-  return { sections };
+  return { sections, isError, retry: refetch };
 }
 
 function Header() {
@@ -68,11 +69,14 @@ function Header() {
 }
 
 export function MakeFilterScreen({ routePrefix }: { routePrefix: string }) {
-  const { sections } = useMakeFilter({ routePrefix });
+  const { sections, isError, retry } = useMakeFilter({ routePrefix });
   return (
     <SubScreen testID="make_filter_screen">
       <Header />
-      <FilterSectionList sections={sections}>
+      {isError ? (
+        <ErrorView retry={() => void retry()} />
+      ) : (
+        <FilterSectionList sections={sections}>
         {(row) => (
           <FilterSectionList.NavigationItem
             label={row.label}
@@ -82,7 +86,8 @@ export function MakeFilterScreen({ routePrefix }: { routePrefix: string }) {
             onPress={trackMakeSelection(row.label)}
           />
         )}
-      </FilterSectionList>
+        </FilterSectionList>
+      )}
     </SubScreen>
   );
 }

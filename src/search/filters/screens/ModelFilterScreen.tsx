@@ -5,6 +5,7 @@ import { Text } from '@/design';
 import { toKebabCase, useFormContext, useWatch } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { ALL_MODELS_VALUE, getMakeLabelByValue, useAvailableModelsQuery } from '@/model';
+import { Error as ErrorView } from '@/shell';
 
 import { analytics } from '../analytics';
 import { FilterList } from '../kit';
@@ -32,7 +33,7 @@ export function useModelFilter({ make, invalidateFormState }: { make: string; in
   const { control, getValues, setValue } = useFormContext();
   const path = `manufacturer.${make}`;
   const list = (useWatch({ control, name: path }) as string[] | undefined) ?? NO_MODELS;
-  const { data: models } = useAvailableModelsQuery({ make });
+  const { data: models, isError, refetch } = useAvailableModelsQuery({ make });
 
   const options: Option[] = useMemo(
     () =>
@@ -65,7 +66,7 @@ export function useModelFilter({ make, invalidateFormState }: { make: string; in
     [getValues, setValue, path, options, make, invalidateFormState],
   );
 
-  return { options, handleChange, isChecked };
+  return { options, handleChange, isChecked, isError, retry: refetch };
 }
 
 function Header({ make, onClear }: { make: string; onClear: () => void }) {
@@ -86,10 +87,13 @@ function Header({ make, onClear }: { make: string; onClear: () => void }) {
 
 export function ModelFilterScreen({ make }: { make: string }) {
   const [invalidate, invalidateFormState] = useInvalidate();
-  const { options, handleChange, isChecked } = useModelFilter({ make, invalidateFormState });
+  const { options, handleChange, isChecked, isError, retry } = useModelFilter({ make, invalidateFormState });
   return (
     <SubScreen testID="model_filter_screen">
       <Header make={make} onClear={invalidateFormState} />
+      {isError ? (
+        <ErrorView retry={() => void retry()} />
+      ) : (
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <FilterList data={options}>
           {(option) => (
@@ -104,6 +108,7 @@ export function ModelFilterScreen({ make }: { make: string }) {
           )}
         </FilterList>
       </ScrollView>
+      )}
     </SubScreen>
   );
 }
