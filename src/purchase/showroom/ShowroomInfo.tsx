@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { createUseStyles, LinkText, Section, Text, useOpenURL, useTheme } from '@/design';
 import { getDayNames, RichText, useAppLocale, useTranslation } from '@/locale';
 
-import { DAY_FIELDS, type DayField, useShowroomAddressInfo, useShowroomOpeningHours } from './showroom';
+import { DAY_FIELDS, useShowroomAddressInfo, useShowroomOpeningHours } from './showroom';
 import { logShowroomClick } from './useBookAppointment';
 
 const useStyles = createUseStyles((theme) => ({
@@ -49,7 +49,7 @@ export function OpeningHours() {
   const { data } = useShowroomOpeningHours();
   if (!data) return null;
   const dayNames = getDayNames(locale, { weekday: 'long' });
-  const days = (Object.keys(data) as DayField[]).filter((day) => (DAY_FIELDS as readonly string[]).includes(day));
+  const days = DAY_FIELDS;
   return (
     <Section padX="md">
       <Section.Title>{t('carDetails.showroom.openingHours')}</Section.Title>

@@ -3,31 +3,22 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
-import { apiClient, createQueryKeys, isApiRequestError, useMutation, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, isApiRequestError, readReply, type Reply, useMutation, useQuery } from '@/shell';
 
 import { buildFormSchema } from '../contact/formRules';
-import { RequestAppointmentMutation, ShowroomQuery } from './showroom.gql';
+import { RequestAppointmentMutation, ShowroomQuery, ShowroomReplySchema } from './showroom.gql';
 
 export type AppointmentSlot = { from: string; to: string };
 export type DateOption = { label: string; value: string };
 
 export const DAY_FIELDS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 export type DayField = (typeof DAY_FIELDS)[number];
-export type ShowroomOpeningHours = Partial<Record<DayField, string | null>>;
-
-export type ShowroomEntity = {
-  openingHours?: ShowroomOpeningHours | null;
-  address?: string | null;
-  city?: string | null;
-  zipcode?: string | null;
-  gmapsLink?: string | null;
-  timeSlots?: Record<string, AppointmentSlot[] | null> | null;
-};
-
-export type ShowroomReply = { showroomEntity?: ShowroomEntity | null };
+export type ShowroomReply = Reply<typeof ShowroomReplySchema>;
+export type ShowroomEntity = NonNullable<ShowroomReply['showroomEntity']>;
+export type ShowroomOpeningHours = NonNullable<ShowroomEntity['openingHours']>;
 
 export type ShowroomAddressInfo = { address: string; city: string; gmapsLink?: string | null };
-export type AppointmentData = { timeSlots: Record<string, AppointmentSlot[] | null>; dateOptions: DateOption[] };
+export type AppointmentData = { timeSlots: Record<string, AppointmentSlot[]>; dateOptions: DateOption[] };
 
 export type AppointmentFormValues = {
   appointmentDate: string;
@@ -51,9 +42,13 @@ export type BookTestDriveInput = {
 
 // Server access
 
-export const fetchShowroomDetails = (adId: string) => apiClient.request<ShowroomReply>(ShowroomQuery, { adId });
+export const fetchShowroomDetails = async (adId: string) =>
+  readReply(ShowroomReplySchema, await apiClient.request(ShowroomQuery, { adId }), 'fetchShowroomDetails');
 
-export const requestAppointment = (testDrive: BookTestDriveInput) => apiClient.request<unknown>(RequestAppointmentMutation, { testDrive });
+// Any reply without errors is a booking: its value is not read.
+export const requestAppointment = async (testDrive: BookTestDriveInput) => {
+  await apiClient.request(RequestAppointmentMutation, { testDrive });
+};
 
 const showroomKeys = createQueryKeys('showroom', { showroom: (adId: string) => [adId] });
 
