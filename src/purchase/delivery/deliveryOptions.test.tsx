@@ -33,7 +33,6 @@ describe('selectDeliveryOptions', () => {
       deliveryOptions: {
         collection: [
           option('HOME_DELIVERY', 'HOME_DELIVERY_STANDARD'),
-          null,
           option('NEAREST_BRANCH_PICKUP', 'NEAREST_BRANCH_PICKUP_EXPRESS', { branches: [place()] }),
           option('HOME_DELIVERY', 'HOME_DELIVERY_EXPRESS'),
           option('HOME_DELIVERY', '', place()),
@@ -91,8 +90,7 @@ describe('selectDeliveryOptions', () => {
     expect(data?.deliveryOptions[0].distance).toBe(shown);
   });
 
-  it('gives null without a collection, and no branch fields without a vehicle branch', () => {
-    expect(selectDeliveryOptions({ deliveryOptions: null })).toBeNull();
+  it('gives no branch fields without a vehicle branch', () => {
     expect(selectDeliveryOptions({ deliveryOptions: { collection: [] } })).toEqual({ deliveryOptions: [], vehicleBranch: { city: undefined, zipCode: undefined } });
   });
 });

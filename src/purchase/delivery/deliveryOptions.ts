@@ -2,38 +2,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiClient, skipToken, useQuery } from '@/shell';
+import { apiClient, readReply, type Reply, skipToken, useQuery } from '@/shell';
 
-import { DeliveryOptionsQuery } from './deliveryOptions.gql';
+import { DeliveryOptionsQuery, DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
 import { type GeoLocation, useUserLocationStore } from './userLocationStore';
 
-type Money = { amount?: number | null; currency?: string | null } | null;
-type EtaRange = { earliest?: string | null; latest?: string | null } | null;
-
-export type DeliveryPlaceReply = {
-  id?: string | null;
-  name?: string | null;
-  type?: number | null;
-  distance?: number | null;
-  properties?: (string | null)[] | null;
-  deliveryEtaRange?: EtaRange;
-  deliveryPrice?: Money;
-  city?: string | null;
-  street?: string | null;
-  zipCode?: string | null;
-};
-
-export type DeliveryOptionReply = {
-  deliveryOption?: string | null;
-  deliveryType?: string | null;
-  details?: (DeliveryPlaceReply & { branches?: (DeliveryPlaceReply | null)[] | null }) | null;
-};
-
-export type DeliveryOptionsReply = {
-  deliveryOptions?: { collection?: (DeliveryOptionReply | null)[] | null } | null;
-  vehicleBranch?: { city?: string | null; zipcode?: string | null } | null;
-};
+export type DeliveryOptionsReply = Reply<typeof DeliveryOptionsReplySchema>;
+export type DeliveryOptionReply = DeliveryOptionsReply['deliveryOptions']['collection'][number];
+export type DeliveryPlaceReply = Omit<NonNullable<DeliveryOptionReply['details']>, 'branches'>;
 
 export type DeliveryOptionsVariables = { adId: string; zipCode: string; userGeoLocation: GeoLocation };
 
@@ -68,11 +45,11 @@ export const deliveryOptionsQueryKey = {
   detail: (variables?: DeliveryOptionsVariables) => ['delivery-options', variables] as const,
 };
 
-export const fetchDeliveryOptionsDetails = (variables: DeliveryOptionsVariables) =>
-  apiClient.request<DeliveryOptionsReply>(DeliveryOptionsQuery, variables);
+export const fetchDeliveryOptionsDetails = async (variables: DeliveryOptionsVariables) =>
+  readReply(DeliveryOptionsReplySchema, await apiClient.request(DeliveryOptionsQuery, variables), 'fetchDeliveryOptionsDetails');
 
-export const filterProperties = (properties?: (string | null)[] | null): string[] | null =>
-  Array.isArray(properties) ? properties.filter((property): property is string => property !== null && property !== undefined) : null;
+export const filterProperties = (properties?: (string | null | undefined)[] | null): string[] | null =>
+  Array.isArray(properties) ? properties.filter((property): property is string => typeof property === "string") : null;
 
 export function mapDeliveryDetails(details: DeliveryPlaceReply): DeliveryPlaceDetails {
   const distance = details.distance;
@@ -115,16 +92,13 @@ const positionOf = (deliveryOption: string) => {
   return position === -1 ? DELIVERY_OPTIONS_ORDER.length : position;
 };
 
-export function selectDeliveryOptions(reply?: DeliveryOptionsReply | null): DeliveryOptionsData | null {
-  const collection = reply?.deliveryOptions?.collection;
-  if (!Array.isArray(collection)) return null;
-  const deliveryOptions = collection
-    .filter((option): option is DeliveryOptionReply => Boolean(option))
+export function selectDeliveryOptions(reply: DeliveryOptionsReply): DeliveryOptionsData {
+  const deliveryOptions = reply.deliveryOptions.collection
     .map(selectDeliveryOption)
     .filter((option): option is DeliveryOptionDetails => option !== null)
     // Array sort is stable: equal options keep the server's order.
     .sort((a, b) => positionOf(a.deliveryOption) - positionOf(b.deliveryOption));
-  return { deliveryOptions, vehicleBranch: { city: reply?.vehicleBranch?.city, zipCode: reply?.vehicleBranch?.zipcode } };
+  return { deliveryOptions, vehicleBranch: { city: reply.vehicleBranch?.city, zipCode: reply.vehicleBranch?.zipcode } };
 }
 
 export function toDeliveryOptionsVariables(candidate: unknown): DeliveryOptionsVariables | undefined {
