@@ -22,6 +22,7 @@ export {
   type InfiniteData,
   IS_QA_ENV,
   isApiRequestError,
+  isRequestTimeout,
   isTextOrNull,
   isUnreadableReply,
   keepPreviousData,

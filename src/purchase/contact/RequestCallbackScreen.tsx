@@ -40,12 +40,13 @@ export function RequestCallbackForm({ adId, stockNumber, onSuccess }: { adId: st
       });
     },
     // The entered values stay for another try.
-    onError: () =>
+    onError: ({ outcomeUnknown }) =>
       Toast.show({
         type: 'error',
         message: (
           <Text>
-            <Text strong>{t('common.errorPage.title')}</Text> {t('common.errors.somethingWentWrong')}
+            <Text strong>{t('common.errorPage.title')}</Text>{' '}
+            {t(outcomeUnknown ? 'carDetails.contactForm.outcomeUnknown' : 'common.errors.somethingWentWrong')}
           </Text>
         ),
       }),
@@ -79,7 +80,7 @@ export function RequestCallbackForm({ adId, stockNumber, onSuccess }: { adId: st
         loading={mutation.isPending}
         disabled={mutation.isPending}
         testID="callback_submit"
-        onPress={() => void form.handleSubmit((values) => mutation.mutate(buildCallbackRequestForm(values)))()}
+        onPress={() => void form.handleSubmit((values) => mutation.send(buildCallbackRequestForm(values)))()}
       >
         {t('carDetails.contactForm.submit')}
       </Button>

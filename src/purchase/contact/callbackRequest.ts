@@ -5,6 +5,7 @@ import { apiClient, recordError, useMutation } from '@/shell';
 
 import { CreateCallbackRequestMutation } from './callbackRequest.gql';
 import { buildFormSchema, type PhoneWire, toPhoneWire } from './formRules';
+import { isOutcomeUnknown, useConfirmedResend } from './unknownOutcome';
 
 export type CallbackFormValues = { name: string; topic: string; phoneNumber: string; countryCode: string };
 
@@ -13,7 +14,10 @@ export type CallbackRequestForm = { name: string; topic: string; phone: string; 
 
 export type CallbackRequest = { adId: string; locale: string } & CallbackRequestForm;
 
-export const createCallbackRequest = (request: CallbackRequest) => apiClient.request<unknown>(CreateCallbackRequestMutation, { request });
+// Any reply without errors is a success: its value is not read.
+export const createCallbackRequest = async (request: CallbackRequest) => {
+  await apiClient.request(CreateCallbackRequestMutation, { request });
+};
 
 export const buildCallbackRequestForm = (values: CallbackFormValues): CallbackRequestForm => ({
   name: values.name.trim(),
@@ -21,17 +25,35 @@ export const buildCallbackRequestForm = (values: CallbackFormValues): CallbackRe
   ...toPhoneWire(values.phoneNumber, values.countryCode),
 });
 
-/** Any reply without errors is a success; a failure is recorded before the caller hears of it. */
-export function useCreateCallbackRequestMutation({ adId, onSuccess, onError }: { adId: string; onSuccess: () => void; onError: () => void }) {
+/**
+ * Any reply without errors is a success; a failure is recorded before the caller hears of it. A request
+ * that got no answer may still have reached the shop: the caller hears so, and the next send asks first.
+ */
+export function useCreateCallbackRequestMutation({
+  adId,
+  onSuccess,
+  onError,
+}: {
+  adId: string;
+  onSuccess: () => void;
+  onError: (failure: { outcomeUnknown: boolean }) => void;
+}) {
   const { languageTag } = useAppLocale();
-  return useMutation({
+  const resend = useConfirmedResend();
+  const mutation = useMutation({
     mutationFn: (form: CallbackRequestForm) => createCallbackRequest({ adId, locale: languageTag, ...form }),
-    onSuccess: () => onSuccess(),
+    onSuccess: () => {
+      resend.markSent();
+      onSuccess();
+    },
     onError: (error) => {
       recordError(error, 'Failed to create callback request');
-      onError();
+      const outcomeUnknown = isOutcomeUnknown(error);
+      if (outcomeUnknown) resend.markUnknown();
+      onError({ outcomeUnknown });
     },
   });
+  return { ...mutation, send: (form: CallbackRequestForm) => resend.send(() => mutation.mutate(form)) };
 }
 
 export const createValidationSchema = (t: (key: string) => string) =>

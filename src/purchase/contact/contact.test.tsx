@@ -185,7 +185,7 @@ describe('callback request', () => {
     addFault({ operation: 'CreateCallbackRequest', ...fault });
     const { result, onError, onSuccess } = render();
     act(() => result.current.mutate(form));
-    await waitFor(() => expect(onError).toHaveBeenCalledWith());
+    await waitFor(() => expect(onError).toHaveBeenCalledWith({ outcomeUnknown: false }));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(receivedRequests('CreateCallbackRequest')).toHaveLength(1);
     expect(inspectCrashReports().lines).toEqual([expect.stringContaining('Failed to create callback request')]);

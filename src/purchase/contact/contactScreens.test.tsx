@@ -156,6 +156,26 @@ describe('ContactUsScreen', () => {
   });
 
   it.each([
+    ['a reply without its outcome', { data: {} }],
+    ['an outcome that is no flag', { data: { create: 'yes' } }],
+  ])('after %s says the outcome is unknown, and sends again only once the user confirms', async (_case, fault) => {
+    addFault({ operation: 'CreateContactUs', ...fault, times: 1 });
+    openContact();
+    await screen.findByTestId('contact_submit');
+    await fillContact();
+    await act(async () => fireEvent.press(screen.getByTestId('contact_submit')));
+    await waitFor(() => expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['', i18n.t('carDetails.contactForm.outcomeUnknown')]));
+
+    await act(async () => fireEvent.press(screen.getByTestId('contact_submit')));
+    const [title, , buttons] = alert.mock.calls[1] as [string, string, { text: string; onPress?: () => void }[]];
+    expect(title).toBe(i18n.t('carDetails.contactForm.sendAgain.title'));
+    expect(receivedRequests('CreateContactUs')).toHaveLength(1);
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(alert.mock.calls[2]?.[0]).toBe(i18n.t('carDetails.contactForm.success.header')));
+    expect(receivedRequests('CreateContactUs')).toHaveLength(2);
+  });
+
+  it.each([
     ['a server error', { httpStatus: 500 }],
     ['a reply without the car', { data: { carDetails: 'car' } }],
   ])('after %s of the stock-number lookup keeps the form usable, with a small retry that brings the number', async (_case, fault) => {

@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell';
 
 export const ContactUsQuery = graphql(`
   query ContactUsCarDetails($id: UUID!, $locale: String!) {
@@ -17,3 +20,18 @@ export const ContactUsCreateMutation = graphql(`
     create: createVelutroSalesEnquiry(enquiry: $enquiry)
   }
 `);
+
+// A car the server does not know comes as null: the screen then has no stock number and no showroom.
+export const ContactUsReplySchema = z.object({
+  carDetails: maybe(
+    z.object({
+      stockNumber: maybe(z.string()),
+      availableInShowroom: maybe(z.boolean()),
+      state: maybe(z.string()),
+      published: maybe(z.boolean()),
+      isComingSoon: maybe(z.boolean()),
+    }),
+  ),
+});
+
+export const ContactUsCreateReplySchema = z.object({ create: z.boolean() });

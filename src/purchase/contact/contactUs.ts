@@ -3,20 +3,13 @@ import { useMemo } from 'react';
 import { ValidationMsgI18nKey } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
-import { apiClient, createQueryKeys, readRecord, unreadableReply, useMutation, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useMutation, useQuery } from '@/shell';
 
-import { ContactUsCreateMutation, ContactUsQuery } from './contactUs.gql';
+import { ContactUsCreateMutation, ContactUsCreateReplySchema, ContactUsQuery, ContactUsReplySchema } from './contactUs.gql';
 import { buildFormSchema, getIsEmailErrorResponse, type PhoneWire, toPhoneWire } from './formRules';
+import { isOutcomeUnknown, useConfirmedResend } from './unknownOutcome';
 
-export type ContactUsReply = {
-  carDetails?: {
-    stockNumber?: string | null;
-    availableInShowroom?: boolean | null;
-    state?: string | null;
-    published?: boolean | null;
-    isComingSoon?: boolean | null;
-  } | null;
-};
+export type ContactUsReply = Reply<typeof ContactUsReplySchema>;
 
 export type ContactUsCarData = { stockNumber?: string; showroomAvailable: boolean };
 
@@ -40,20 +33,15 @@ export type SalesEnquiry = {
   adId: string;
 };
 
-export type ContactUsReplyCreate = { create?: boolean | null };
+export type ContactUsReplyCreate = Reply<typeof ContactUsCreateReplySchema>;
 
-export type ContactSubmitError = { type: 'validation'; field: 'email'; message: string } | { type: 'general'; message: string };
+/** `unknown`: the enquiry went out and no readable answer came back, so the shop may have it. */
+export type ContactSubmitError =
+  | { type: 'validation'; field: 'email'; message: string }
+  | { type: 'general' | 'unknown'; message: string };
 
-/** The car's contact facts; null is a car the server does not know, anything but a record is unreadable. */
-export async function fetchContactUsDetails(id: string, locale: string): Promise<ContactUsReply> {
-  const { carDetails } = readRecord(await apiClient.request<unknown>(ContactUsQuery, { id, locale }), 'fetchContactUsDetails', 'reply');
-  if (carDetails === null || carDetails === undefined) return { carDetails: null };
-  const car = readRecord(carDetails, 'fetchContactUsDetails', 'carDetails');
-  if (car.stockNumber !== null && car.stockNumber !== undefined && typeof car.stockNumber !== 'string') {
-    throw unreadableReply('fetchContactUsDetails', 'stockNumber');
-  }
-  return { carDetails: car };
-}
+export const fetchContactUsDetails = async (id: string, locale: string) =>
+  readReply(ContactUsReplySchema, await apiClient.request(ContactUsQuery, { id, locale }), 'fetchContactUsDetails');
 
 const contactUsKeys = createQueryKeys('contact-us', { get: (adId: string, languageTag: string) => [adId, languageTag] });
 
@@ -77,7 +65,8 @@ export function useContactUsDetailsQuery(adId: string) {
   return useQuery({ ...contactUsQueryKey.get(adId, languageTag), select: selectCarData });
 }
 
-export const sendContactUsRequest = (enquiry: SalesEnquiry) => apiClient.request<ContactUsReplyCreate>(ContactUsCreateMutation, { enquiry });
+export const sendContactUsRequest = async (enquiry: SalesEnquiry) =>
+  readReply(ContactUsCreateReplySchema, await apiClient.request(ContactUsCreateMutation, { enquiry }), 'sendContactUsRequest');
 
 export const useCreateContactUsMutation = ({
   onError,
@@ -99,7 +88,11 @@ export function buildSalesEnquiry(values: ContactFormValues, adId: string, langu
   };
 }
 
-/** Sends the enquiry; a refused e-mail address comes back as that field's error, anything else as one general error. */
+/**
+ * Sends the enquiry; a refused e-mail address comes back as that field's error, an answer that tells
+ * nothing as an unknown outcome, anything else as one general error. After an unknown outcome the
+ * next send asks the user first: the shop may already hold the enquiry.
+ */
 export function useSubmitForm({
   adId,
   onError,
@@ -111,13 +104,25 @@ export function useSubmitForm({
 }) {
   const { t } = useTranslation();
   const { languageTag } = useAppLocale();
+  const resend = useConfirmedResend();
   const general = (): ContactSubmitError => ({ type: 'general', message: t(ValidationMsgI18nKey.general) });
   const mutation = useCreateContactUsMutation({
-    onSuccess: (reply) => (reply?.create === true ? onSuccess() : onError(general())),
-    onError: (error) =>
-      onError(getIsEmailErrorResponse(error) ? { type: 'validation', field: 'email', message: t(ValidationMsgI18nKey.email) } : general()),
+    onSuccess: (reply) => {
+      if (!reply.create) return onError(general());
+      resend.markSent();
+      onSuccess();
+    },
+    onError: (error) => {
+      if (getIsEmailErrorResponse(error)) return onError({ type: 'validation', field: 'email', message: t(ValidationMsgI18nKey.email) });
+      if (!isOutcomeUnknown(error)) return onError(general());
+      resend.markUnknown();
+      onError({ type: 'unknown', message: t('carDetails.contactForm.outcomeUnknown') });
+    },
   });
-  return { submit: (values: ContactFormValues) => mutation.mutate(buildSalesEnquiry(values, adId, languageTag)), isPending: mutation.isPending };
+  return {
+    submit: (values: ContactFormValues) => resend.send(() => mutation.mutate(buildSalesEnquiry(values, adId, languageTag))),
+    isPending: mutation.isPending,
+  };
 }
 
 export const createValidationSchema = (t: (key: string) => string) =>
