@@ -142,7 +142,7 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
     searchUri: `/${marketPath}/${SEARCH_URI_PATH}/${webUrl}`,
   });
 
-  return useMutation<SavedSearchReply, unknown, { id: string; query: string; webUrl: string }, Writes>({
+  return useMutation<Awaited<ReturnType<typeof createSavedSearch>>, unknown, { id: string; query: string; webUrl: string }, Writes>({
     mutationFn: (variables) => createSavedSearch({ targetUserId: userId, savedSearchRequest: requestOf(variables) }),
     scope: WRITE_SCOPE,
     onMutate: async (variables) => {
@@ -155,7 +155,7 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
         client,
         findKey(variables.query),
         (reply) => withEntities(reply, (entities) => [entry, ...entities]),
-        { empty: {}, undo: (reply) => withEntities(reply, (entities) => entities.filter((record) => record.id !== entry.id)) },
+        { empty: { result: { entities: [] } }, undo: (reply) => withEntities(reply, (entities) => entities.filter((record) => record.id !== entry.id)) },
       );
       const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, (reply) =>
         reply?.result?.entities ? withEntities(reply, (entities) => [entry, ...entities]) : reply,
@@ -190,7 +190,7 @@ export function useDeleteSavedSearchMutation({ onSuccess, onError }: MutationHan
   const without = (id: string) => (reply: SavedSearchListReply) =>
     reply?.result?.entities ? withEntities(reply, (entities) => entities.filter((record) => record.id !== id)) : reply;
 
-  return useMutation<SavedSearchReply, unknown, { id: string; query: string }, Writes>({
+  return useMutation<void, unknown, { id: string; query: string }, Writes>({
     mutationFn: ({ id }) => deleteSavedSearch({ id, targetUserId: userId }),
     scope: WRITE_SCOPE,
     onMutate: async ({ id, query }) => {
@@ -217,7 +217,7 @@ export function useDeleteSavedSearchMutation({ onSuccess, onError }: MutationHan
 function useSetSavedSearchEnabledMutation(isEnabled: boolean, { onSuccess, onError }: MutationHandlers) {
   const client = useQueryClient();
   const { feedKey } = useKeys();
-  return useMutation<SavedSearchReply, unknown, { id: string }, Writes>({
+  return useMutation<void, unknown, { id: string }, Writes>({
     mutationFn: isEnabled ? enableSavedSearch : disableSavedSearch,
     onMutate: async ({ id }) => {
       const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, (reply) =>

@@ -26,11 +26,10 @@ export function mapItem(record: SavedSearchRecord, market: Market, translate: Tr
 }
 
 /** The tab's items; one record that cannot be shown is left out, but a list of only such is no empty list. */
-export function selector(reply: SavedSearchListReply | undefined, market: Market, translate: Translate): SavedSearchItem[] {
-  const entities = reply?.result?.entities;
-  if (!Array.isArray(entities)) throw unreadableReply('savedSearchesSelector', 'result.entities');
+export function selector(reply: SavedSearchListReply, market: Market, translate: Translate): SavedSearchItem[] {
+  const { entities } = reply.result;
   const items = entities.flatMap((record) => {
-    const item = record ? mapItem(record, market, translate) : null;
+    const item = mapItem(record, market, translate);
     return item ? [item] : [];
   });
   if (entities.length > 0 && items.length === 0) throw unreadableReply('savedSearchesSelector', 'result.entities');

@@ -28,7 +28,7 @@ const CHEAP: FilterValues = { price: { to: 15000 }, priceType: 'full' };
 const queryOf = (filters: FilterValues) => JSON.stringify(activeFiltersToElasticQuery(filters, 'DE'));
 const FEED_KEY = savedSearchKey.feed('DE', TEST_USER_ID);
 const feedIds = (client: QueryClient, key: readonly string[] = FEED_KEY) =>
-  client.getQueryData<SavedSearchListReply>(key)?.result?.entities?.map((record) => record!.id);
+  client.getQueryData<SavedSearchListReply>(key)?.result?.entities?.map((record) => record.id);
 
 beforeEach(() => {
   writeAuthSecrets({

@@ -1,17 +1,20 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, readRecord, readRecordList, unreadableReply } from '@/shell';
+import { apiClient, createQueryKeys, readReply } from '@/shell';
 
 import {
   CreateSavedSearchMutation,
+  CreateSavedSearchReplySchema,
   DeleteSavedSearchMutation,
   DisableSavedSearchMutation,
   EnableSavedSearchMutation,
   FindSavedSearchQuery,
   SavedSearchesFeedQuery,
+  SavedSearchListReplySchema,
   SavedSearchQuery,
+  SavedSearchReplySchema,
   UpdateSavedSearchMutation,
 } from './savedSearches.gql';
-import type { SavedSearchListReply, SavedSearchRecord, SavedSearchReply, SavedSearchRequest } from './types';
+import type { SavedSearchRequest } from './types';
 
 export const FREQUENCY = 'daily';
 export const SAVED_SEARCH_TYPE = 'saved_search';
@@ -44,46 +47,36 @@ export const createSavedSearchPayload = ({ regionCode }: { regionCode: string })
   sorts: NEWEST_FIRST,
 });
 
-const hasId = (record: Record<string, unknown>) => typeof record.id === 'string' && record.id !== '';
-
-// A list reply is its result with the entities; a record without its id cannot be shown or changed.
-function readList(reply: unknown, reader: string): SavedSearchListReply {
-  const result = readRecord(readRecord(reply, reader, 'reply').result, reader, 'result');
-  return { result: { ...result, entities: readRecordList<SavedSearchRecord>(result.entities, reader, 'result.entities', hasId) } };
-}
-
 export const findSavedSearch = async ({ userId, search }: { userId: string; search: SearchPayload }) =>
-  readList(await apiClient.requestPrivate<unknown>(FindSavedSearchQuery, { search, targetUserId: userId }), 'findSavedSearch');
+  readReply(SavedSearchListReplySchema, await apiClient.requestPrivate(FindSavedSearchQuery, { search, targetUserId: userId }), 'findSavedSearch');
 
 export const fetchSavedSearchesFeed = async ({ regionCode, userId }: { regionCode: string; userId: string }) =>
-  readList(
-    await apiClient.requestPrivate<unknown>(SavedSearchesFeedQuery, {
-      search: createSavedSearchPayload({ regionCode }),
-      targetUserId: userId,
-    }),
+  readReply(
+    SavedSearchListReplySchema,
+    await apiClient.requestPrivate(SavedSearchesFeedQuery, { search: createSavedSearchPayload({ regionCode }), targetUserId: userId }),
     'fetchSavedSearchesFeed',
   );
 
-/** One saved search by id (no token needed); a result of null is the server saying there is none. */
-export async function fetchSavedSearch({ id }: { id: string }): Promise<SavedSearchReply> {
-  const { result } = readRecord(await apiClient.request<unknown>(SavedSearchQuery, { id }), 'fetchSavedSearch', 'reply');
-  if (result === null) return { result: null };
-  const record = readRecord<SavedSearchRecord>(result, 'fetchSavedSearch', 'result');
-  if (!hasId(record)) throw unreadableReply('fetchSavedSearch', 'result.id');
-  return { result: record };
-}
+/** One saved search by id (no token needed). */
+export const fetchSavedSearch = async ({ id }: { id: string }) =>
+  readReply(SavedSearchReplySchema, await apiClient.request(SavedSearchQuery, { id }), 'fetchSavedSearch');
 
-export const createSavedSearch = (variables: { targetUserId: string; savedSearchRequest: SavedSearchRequest }) =>
-  apiClient.requestPrivate<SavedSearchReply>(CreateSavedSearchMutation, variables);
+export const createSavedSearch = async (variables: { targetUserId: string; savedSearchRequest: SavedSearchRequest }) =>
+  readReply(CreateSavedSearchReplySchema, await apiClient.requestPrivate(CreateSavedSearchMutation, variables), 'createSavedSearch');
 
-export const deleteSavedSearch = (variables: { targetUserId: string; id: string }) =>
-  apiClient.requestPrivate<SavedSearchReply>(DeleteSavedSearchMutation, variables);
+// The replies of these changes are not read: the lists are asked for again once they settle.
+export const deleteSavedSearch = async (variables: { targetUserId: string; id: string }) => {
+  await apiClient.requestPrivate(DeleteSavedSearchMutation, variables);
+};
 
-export const updateSavedSearch = (variables: { id: string; savedSearchRequest: SavedSearchRequest; targetUserId: string }) =>
-  apiClient.requestPrivate<{ entity?: SavedSearchReply['result'] }>(UpdateSavedSearchMutation, variables);
+export const updateSavedSearch = async (variables: { id: string; savedSearchRequest: SavedSearchRequest; targetUserId: string }) => {
+  await apiClient.requestPrivate(UpdateSavedSearchMutation, variables);
+};
 
-export const enableSavedSearch = ({ id }: { id: string }) =>
-  apiClient.requestPrivate<SavedSearchReply>(EnableSavedSearchMutation, { id });
+export const enableSavedSearch = async ({ id }: { id: string }) => {
+  await apiClient.requestPrivate(EnableSavedSearchMutation, { id });
+};
 
-export const disableSavedSearch = ({ id }: { id: string }) =>
-  apiClient.requestPrivate<SavedSearchReply>(DisableSavedSearchMutation, { id });
+export const disableSavedSearch = async ({ id }: { id: string }) => {
+  await apiClient.requestPrivate(DisableSavedSearchMutation, { id });
+};

@@ -1,22 +1,10 @@
 import type { FilterValues } from '@/model';
+import type { Reply } from '@/shell';
 
+import type { SavedSearchListReplySchema, SavedSearchReplySchema } from './savedSearches.gql';
 import type { MakeEntry, SummaryLine } from './summaryLines';
 
-export type SavedSearchRecord = {
-  id: string;
-  createdOn?: string | null;
-  lastModified?: string | null;
-  frequency?: string | null;
-  isEnabled?: boolean | null;
-  locale?: string | null;
-  name?: string | null;
-  query?: string | null;
-  resultCount?: number | null;
-  retailCountry?: string | null;
-  searchUri?: string | null;
-  type?: string | null;
-  abTestPreAccount?: boolean | null;
-};
+export type SavedSearchRecord = Reply<typeof SavedSearchReplySchema>['result'] & {};
 
 export type SavedSearchRequest = {
   id?: string;
@@ -31,8 +19,8 @@ export type SavedSearchRequest = {
   searchUri: string;
 };
 
-export type SavedSearchListReply = { result?: { entities?: (SavedSearchRecord | null)[] | null; totalEntityCount?: number | null } | null };
-export type SavedSearchReply = { result?: SavedSearchRecord | null };
+export type SavedSearchListReply = Reply<typeof SavedSearchListReplySchema>;
+export type SavedSearchReply = Reply<typeof SavedSearchReplySchema>;
 
 /** A saved search as the saved-searches tab and its sheets show it. */
 export type SavedSearchItem = {

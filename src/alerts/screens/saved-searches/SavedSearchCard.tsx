@@ -84,7 +84,10 @@ export function GotoButton({ resultCount, onPress }: { resultCount?: number | nu
       }}
     >
       <Text strong style={styles.link}>
-        {t('mob.savedSearches.viewMatches', { resultCount: numberFormat.format(resultCount ?? 0) })}
+        {/* Without its count the search still opens: the text goes without a number rather than a false 0. */}
+        {typeof resultCount === 'number'
+          ? t('mob.savedSearches.viewMatches', { resultCount: numberFormat.format(resultCount) })
+          : t('mob.savedSearches.viewAllMatches')}
       </Text>
       <Icon name="arrowRight" size={ICON_SIZE} color="primary" />
     </Pressable>

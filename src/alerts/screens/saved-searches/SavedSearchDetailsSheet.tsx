@@ -117,7 +117,9 @@ export function SavedSearchDetails({ savedSearch }: { savedSearch: SavedSearchIt
             openSearch(savedSearch.searchUri ?? '');
           }}
         >
-          {t('mob.savedSearches.details.viewMatches', { resultCount: numberFormat.format(savedSearch.resultCount ?? 0) })}
+          {typeof savedSearch.resultCount === 'number'
+            ? t('mob.savedSearches.details.viewMatches', { resultCount: numberFormat.format(savedSearch.resultCount) })
+            : t('mob.savedSearches.details.viewAllMatches')}
         </Button>
       </View>
     </>
