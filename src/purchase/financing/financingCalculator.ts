@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, readRecord, unreadableReply, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, keepPreviousData, readReply, useQuery } from '@/shell';
 
-import { FinancingCalculatorQuery } from './financingCalculator.gql';
+import { FinancingCalculatorQuery, FinancingCalculatorReplySchema } from './financingCalculator.gql';
 import { select } from './mappers';
 import { isDiscountAvailableForRegion } from './marketRules';
 import type { FinancingCalculatorReply, FinancingCalculatorVariables } from './types';
@@ -21,21 +21,9 @@ const financingCalculatorKeys = createQueryKeys('financing-calculator', {
   item: (variables: FinancingCalculatorVariables) => [variables],
 });
 
-// The conditions' fields that are not amounts, rates or periods.
-const NOT_NUMBERS = new Set(['contractType', 'availableContractTypes', 'discountAvailability']);
-
-/** The calculation; a reply without conditions, without the monthly rate or with a figure that is no number is unreadable. */
-export async function fetchFinancingCalculator(variables: FinancingCalculatorVariables): Promise<FinancingCalculatorReply> {
-  const reader = 'fetchFinancingCalculator';
-  const reply = readRecord(await apiClient.request<unknown>(FinancingCalculatorQuery, variables), reader, 'reply');
-  const conditions = readRecord(readRecord(reply.financingCalculator, reader, 'financingCalculator').financingConditions, reader, 'financingConditions');
-  const notANumber = Object.entries(conditions).find(
-    ([name, value]) => !NOT_NUMBERS.has(name) && value !== null && value !== undefined && !Number.isFinite(value),
-  );
-  if (notANumber) throw unreadableReply(reader, `financingConditions.${notANumber[0]}`);
-  if (typeof conditions.monthlyInstalment !== 'number') throw unreadableReply(reader, 'financingConditions.monthlyInstalment');
-  return reply;
-}
+/** The calculation; a reply without conditions, or with a figure that is no number, is unreadable. */
+export const fetchFinancingCalculator = async (variables: FinancingCalculatorVariables) =>
+  readReply(FinancingCalculatorReplySchema, await apiClient.request(FinancingCalculatorQuery, variables), 'fetchFinancingCalculator');
 
 export const financingCalculatorKey = {
   all: financingCalculatorKeys.all,

@@ -1,4 +1,9 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell';
+
+import { FinancingCarDetailsSchema, FinancingConditionsSchema } from './financingCalculator.gql';
 
 export const FinancingDetailsQuery = graphql(`
   query financingDetailsQuery($locale: String!) {
@@ -21,3 +26,12 @@ export const FinancingDisclaimerInfoQuery = graphql(`
     }
   }
 `);
+
+// A missing page gives no side bar.
+export const FinancingDetailsReplySchema = z.object({ cms: maybe(z.object({ content: maybe(z.string()) })) });
+
+// A reply without conditions still fills the sheet: every missing amount shows "-".
+export const FinancingDisclaimerInfoReplySchema = z.object({
+  financingCalculator: maybe(z.object({ financingConditions: maybe(FinancingConditionsSchema) })),
+  carDetails: maybe(FinancingCarDetailsSchema),
+});

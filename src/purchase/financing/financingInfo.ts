@@ -3,9 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { readCmsSection } from '@/design/utils';
 import { forMarket, getNumberFormat, type MarketTable, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
-import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, FeatureFlag, readReply, type Reply, useFeatureFlags, useQuery } from '@/shell';
 
-import { FinancingDetailsQuery, FinancingDisclaimerInfoQuery } from './financingDetails.gql';
+import {
+  FinancingDetailsQuery,
+  FinancingDetailsReplySchema,
+  FinancingDisclaimerInfoQuery,
+  FinancingDisclaimerInfoReplySchema,
+} from './financingDetails.gql';
 import { DEFAULT_SIGN, disclaimer, type DisclaimerData, type FinancingMarket } from './mappers';
 import type { FinancingCarDetails, FinancingConditions } from './types';
 
@@ -17,12 +22,8 @@ export type FinancingSideBar = {
   financingInsurance?: { title: string; insuranceTypes?: { title: string; description?: string }[] };
 };
 
-export type FinancingDetailsReply = { cms?: { content?: string | null } | null };
-
-export type FinancingDisclaimerInfoReply = {
-  financingCalculator?: { financingConditions?: FinancingConditions | null } | null;
-  carDetails?: FinancingCarDetails | null;
-};
+export type FinancingDetailsReply = Reply<typeof FinancingDetailsReplySchema>;
+export type FinancingDisclaimerInfoReply = Reply<typeof FinancingDisclaimerInfoReplySchema>;
 
 export type FinancingDisclaimerInfoVariables = { adId: string; locale: string; withDiscount?: boolean };
 
@@ -52,7 +53,8 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 const financingDetailsKeys = createQueryKeys('financing-details', { item: (languageTag: string) => [languageTag] });
 
-export const fetchFinancingDetails = (locale: string) => apiClient.request<FinancingDetailsReply>(FinancingDetailsQuery, { locale });
+export const fetchFinancingDetails = async (locale: string) =>
+  readReply(FinancingDetailsReplySchema, await apiClient.request(FinancingDetailsQuery, { locale }), 'fetchFinancingDetails');
 
 export const financingDetailsQueryKey = {
   all: financingDetailsKeys.all,
@@ -80,8 +82,8 @@ const financingDisclaimerInfoKeys = createQueryKeys('financing-disclaimer-info',
   item: (adId: string, locale: string, withDiscount?: boolean) => [adId, locale, withDiscount],
 });
 
-export const fetchFinancingDisclaimerInfo = (variables: FinancingDisclaimerInfoVariables) =>
-  apiClient.request<FinancingDisclaimerInfoReply>(FinancingDisclaimerInfoQuery, variables);
+export const fetchFinancingDisclaimerInfo = async (variables: FinancingDisclaimerInfoVariables) =>
+  readReply(FinancingDisclaimerInfoReplySchema, await apiClient.request(FinancingDisclaimerInfoQuery, variables), 'fetchFinancingDisclaimerInfo');
 
 export const financingDisclaimerInfoKey = {
   all: financingDisclaimerInfoKeys.all,
