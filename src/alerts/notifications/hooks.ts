@@ -44,9 +44,9 @@ type Handlers = {
   onSuccess?: () => void;
 };
 
-const mapRecords = (inbox: Inbox, update: (records: (NotificationRecord | null)[]) => (NotificationRecord | null)[]): Inbox => ({
+const mapRecords = (inbox: Inbox, update: (records: NotificationRecord[]) => NotificationRecord[]): Inbox => ({
   ...inbox,
-  pages: inbox.pages.map((page) => ({ ...page, data: { ...page?.data, notifications: update([...(page?.data?.notifications ?? [])]) } })),
+  pages: inbox.pages.map((page) => ({ ...page, data: { ...page.data, notifications: update([...page.data.notifications]) } })),
 });
 
 function useInboxMutation(

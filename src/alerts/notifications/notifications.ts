@@ -5,13 +5,11 @@ import {
   type InfiniteData,
   isApiRequestError,
   isUnreadableReply,
-  readRecord,
-  readRecordList,
+  readReply,
   recordError,
-  unreadableReply,
 } from '@/shell';
 
-import { DeleteNotificationMutation, NotificationsQuery, UpdateNotificationsStatusMutation } from './notifications.gql';
+import { DeleteNotificationMutation, NotificationsQuery, NotificationsReplySchema, UpdateNotificationsStatusMutation } from './notifications.gql';
 import type { InboxNotification, NotificationRecord, NotificationsPage } from './types';
 
 export const NOTIFICATIONS_PAGE_SIZE = 15;
@@ -22,23 +20,11 @@ export const notificationsKeys = createQueryKeys('notifications', { all: () => [
 const isUnknownDevice = (error: unknown) =>
   isApiRequestError(error) && error.response.errors?.[0]?.extensions?.errorCode === ErrorCode.NotFound;
 
-// A page is its list and the cursor of the next one (null: the last page).
-function readPage(reply: unknown): NotificationsPage {
-  const data = readRecord(readRecord(reply, 'fetchNotifications', 'reply').data, 'fetchNotifications', 'data');
-  const notifications = readRecordList<NotificationRecord>(
-    data.notifications,
-    'fetchNotifications',
-    'data.notifications',
-    (record) => selectNotification(record) !== undefined,
-  );
-  const { lastId } = data;
-  if (lastId !== null && lastId !== undefined && typeof lastId !== 'number') throw unreadableReply('fetchNotifications', 'data.lastId');
-  return { data: { notifications, lastId: lastId ?? null } };
-}
-
 export async function fetchNotifications(deviceId: string, lastId: number | null): Promise<NotificationsPage> {
   try {
-    return readPage(await apiClient.request<unknown>(NotificationsQuery, { deviceId, lastId, pageSize: NOTIFICATIONS_PAGE_SIZE }));
+    const reply = await apiClient.request(NotificationsQuery, { deviceId, lastId, pageSize: NOTIFICATIONS_PAGE_SIZE });
+    const page = readReply(NotificationsReplySchema, reply, 'fetchNotifications');
+    return { data: { ...page.data, lastId: page.data.lastId ?? null } };
   } catch (error) {
     // Recorded where it was found.
     if (isUnreadableReply(error)) throw error;
@@ -61,7 +47,7 @@ export const getNotificationsQueryOptions = (deviceId: string | null | undefined
   queryKey: notificationsKeys.all(),
   queryFn: ({ pageParam }: { pageParam: number | null }) => fetchNotifications(deviceId!, pageParam),
   initialPageParam: null as number | null,
-  getNextPageParam: (lastPage: NotificationsPage) => lastPage?.data?.lastId ?? undefined,
+  getNextPageParam: (lastPage: NotificationsPage) => lastPage.data.lastId ?? undefined,
   enabled: Boolean(deviceId),
 });
 
@@ -84,4 +70,4 @@ export function selectNotification(record: NotificationRecord | null | undefined
 }
 
 export const selectNotifications = (data: InfiniteData<NotificationsPage>): InboxNotification[] =>
-  data.pages.flatMap((page) => (page?.data?.notifications ?? []).map(selectNotification).filter((item): item is InboxNotification => Boolean(item)));
+  data.pages.flatMap((page) => page.data.notifications.map(selectNotification).filter((item): item is InboxNotification => Boolean(item)));

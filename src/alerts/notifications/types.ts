@@ -1,6 +1,8 @@
 import { RetailMobilePushNotificationStatus } from '@/api';
+import type { Reply } from '@/shell';
 
 import type { PushMessageData } from '../push/types';
+import type { NotificationsReplySchema } from './notifications.gql';
 
 /** An inbox notification's status; the same values as the server's. */
 export const NotificationStatus = {
@@ -12,18 +14,8 @@ export type NotificationStatus = (typeof NotificationStatus)[keyof typeof Notifi
 
 export type { PushMessageData };
 
-export type NotificationRecord = {
-  body?: string | null;
-  data?: PushMessageData | null;
-  title?: string | null;
-  status?: string | null;
-  imageUrl?: string | null;
-  timestamp?: string | number | null;
-  notificationId?: string | null;
-  subscriptionType?: string | null;
-};
-
-export type NotificationsPage = { data?: { lastId?: number | null; notifications?: (NotificationRecord | null)[] | null } | null };
+export type NotificationsPage = Reply<typeof NotificationsReplySchema>;
+export type NotificationRecord = NotificationsPage['data']['notifications'][number];
 
 export type InboxNotification = {
   id: string;
