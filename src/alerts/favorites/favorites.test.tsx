@@ -29,7 +29,7 @@ const AT_CAR = STOCK.find((car) => car.countryCode === 'AT')!;
 const LIST_KEY = favoritesQueryKey.list(TEST_DEVICE_ID, 'DE', 'de-DE');
 
 const cachedAdIds = (client: QueryClient) =>
-  client.getQueryData<FavoritesReply>(LIST_KEY)?.data?.entities?.map((favorite) => favorite!.adId);
+  client.getQueryData<FavoritesReply>(LIST_KEY)?.data?.entities?.map((favorite) => favorite.adId);
 
 function recordEvents() {
   const events: UpdateFavoritesPayload[] = [];
@@ -213,7 +213,7 @@ describe('muting', () => {
     await waitFor(() => expect(result.current.mute.isSuccess).toBe(true));
     expect(receivedRequests('DeactivateFavoritesFavorites')[0].variables).toEqual({ ids: [one.id, 'not-cached'], deviceId: TEST_DEVICE_ID });
     await waitFor(() => expect(receivedRequests('FavoritesQuery')).toHaveLength(2));
-    expect(client.getQueryData<FavoritesReply>(LIST_KEY)!.data!.entities!.find((favorite) => favorite!.id === one.id)!.state).toBe('2');
+    expect(client.getQueryData<FavoritesReply>(LIST_KEY)!.data.entities.find((favorite) => favorite.id === one.id)!.state).toBe('2');
   });
 
   it('puts the state back when the server refuses', async () => {

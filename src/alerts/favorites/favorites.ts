@@ -1,5 +1,5 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, readRecord, readRecordList } from '@/shell';
+import { apiClient, createQueryKeys, readReply } from '@/shell';
 
 import {
   ActivateFavoritesMutation,
@@ -7,9 +7,11 @@ import {
   DeactivateFavoritesMutation,
   DeleteFavoriteMutation,
   FavoritesQuery,
+  FavoritesReplySchema,
   FavoriteVehiclesQuery,
+  FavoriteVehiclesReplySchema,
 } from './favorites.gql';
-import { type Favorite, type FavoritesReply, FavoriteState, type FavoriteVehicle, type FavoriteVehiclesReply } from './types';
+import { FavoriteState } from './types';
 
 const FAVORITES_PAGE_SIZE = 40;
 
@@ -34,34 +36,33 @@ export const createFavoritesSearch = ({ regionCode }: { regionCode: string }): S
 
 type ListArgs = { regionCode: string; languageTag: string; deviceId: string };
 
-export async function fetchFavorites({ regionCode, languageTag, deviceId }: ListArgs): Promise<FavoritesReply> {
-  const reply = await apiClient.request<unknown>(FavoritesQuery, {
-    deviceId,
-    locale: languageTag,
-    search: createFavoritesSearch({ regionCode }),
-  });
-  const data = readRecord(readRecord(reply, 'fetchFavorites', 'reply').data, 'fetchFavorites', 'data');
-  return { data: { ...data, entities: readRecordList<Favorite>(data.entities, 'fetchFavorites', 'data.entities') } };
-}
+export const fetchFavorites = async ({ regionCode, languageTag, deviceId }: ListArgs) =>
+  readReply(
+    FavoritesReplySchema,
+    await apiClient.request(FavoritesQuery, { deviceId, locale: languageTag, search: createFavoritesSearch({ regionCode }) }),
+    'fetchFavorites',
+  );
 
-export async function fetchFavoriteVehicles({ regionCode, languageTag, deviceId }: ListArgs): Promise<FavoriteVehiclesReply> {
-  const reply = await apiClient.request<unknown>(FavoriteVehiclesQuery, {
-    deviceId,
-    locale: languageTag,
-    search: createFavoritesSearch({ regionCode }),
-  });
-  const { data } = readRecord(reply, 'fetchFavoriteVehicles', 'reply');
-  return { data: readRecordList<FavoriteVehicle>(data, 'fetchFavoriteVehicles', 'data') };
-}
+export const fetchFavoriteVehicles = async ({ regionCode, languageTag, deviceId }: ListArgs) =>
+  readReply(
+    FavoriteVehiclesReplySchema,
+    await apiClient.request(FavoriteVehiclesQuery, { deviceId, locale: languageTag, search: createFavoritesSearch({ regionCode }) }),
+    'fetchFavoriteVehicles',
+  );
 
-export const createFavorite = (variables: { deviceId: string; adId: string; locale: string; adCountry: string }) =>
-  apiClient.request(CreateFavoriteMutation, variables);
+// The replies of the changes are not read: the lists are asked for again once they settle.
+export const createFavorite = async (variables: { deviceId: string; adId: string; locale: string; adCountry: string }) => {
+  await apiClient.request(CreateFavoriteMutation, variables);
+};
 
-export const deleteFavorite = (variables: { adId: string; deviceId: string }) =>
-  apiClient.request(DeleteFavoriteMutation, variables);
+export const deleteFavorite = async (variables: { adId: string; deviceId: string }) => {
+  await apiClient.request(DeleteFavoriteMutation, variables);
+};
 
-export const activateFavorites = (variables: { ids: string[]; deviceId: string }) =>
-  apiClient.request(ActivateFavoritesMutation, variables);
+export const activateFavorites = async (variables: { ids: string[]; deviceId: string }) => {
+  await apiClient.request(ActivateFavoritesMutation, variables);
+};
 
-export const deactivateFavorites = (variables: { ids: string[]; deviceId: string }) =>
-  apiClient.request(DeactivateFavoritesMutation, variables);
+export const deactivateFavorites = async (variables: { ids: string[]; deviceId: string }) => {
+  await apiClient.request(DeactivateFavoritesMutation, variables);
+};

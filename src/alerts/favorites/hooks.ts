@@ -198,7 +198,7 @@ export function useSyncFavoritesState(onSuccess: () => void) {
         await client.cancelQueries({ queryKey, exact: true });
         if (!Array.isArray(read?.data)) return;
         snapshot = read;
-        client.setQueryData<FavoriteVehiclesReply>(queryKey, { ...read, data: update(read.data.filter(Boolean) as FavoriteVehicle[]) });
+        client.setQueryData<FavoriteVehiclesReply>(queryKey, { ...read, data: update(read.data.filter(Boolean)) });
       };
 
       const handle = ({ action, payload }: UpdateFavoritesPayload) => {

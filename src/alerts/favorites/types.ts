@@ -1,4 +1,7 @@
 import type { ImageSource } from '@/model';
+import type { Reply } from '@/shell';
+
+import type { FavoritesReplySchema, FavoriteVehicleSchema, FavoriteVehiclesReplySchema } from './favorites.gql';
 
 /** A favourite's state as the server stores it. */
 export const FavoriteState = {
@@ -8,41 +11,13 @@ export const FavoriteState = {
 } as const;
 export type FavoriteState = (typeof FavoriteState)[keyof typeof FavoriteState];
 
-export type Favorite = { id: string; adId: string; state: FavoriteState | (string & {}) };
-
-type Price = { amountMinorUnits?: number | null; conversionMajor?: number | null; currency?: string | null } | null;
-
-export type FavoriteCarDetails = {
-  adId?: string | null;
-  mainImageUrl?: string | null;
-  manufacturer?: string | null;
-  model?: string | null;
-  price?: Price;
-  firstPrice?: Price;
-  financedPrice?: Price;
-  downPriceMargin?: Price;
-  subType?: string | null;
-  subTypeExtra?: string | null;
-  builtYear?: number | null;
-  fuelType?: number | string | null;
-  mileage?: { distance?: number | null; unit?: string | null } | null;
-  gearType?: number | string | null;
-  state?: string | null;
-  co2Value?: number | null;
-  fuelConsumption?: { city?: number | null; combined?: number | null; highway?: number | null } | null;
-  published?: boolean | null;
-  isComingSoon?: boolean | null;
-};
+export type FavoritesReply = Reply<typeof FavoritesReplySchema>;
+export type FavoriteVehiclesReply = Reply<typeof FavoriteVehiclesReplySchema>;
+export type Favorite = FavoritesReply['data']['entities'][number];
 
 /** A favourite with its car, as the favourites tab loads it; `loading` marks the placeholder of an add. */
-export type FavoriteVehicle = Favorite & {
-  loading?: boolean;
-  adMonthlyPayment?: { price?: { amountMinorUnits?: number | null; currencyCode?: string | null } | null } | null;
-  carDetails?: FavoriteCarDetails | null;
-};
-
-export type FavoritesReply = { data?: { entities?: (Favorite | null)[] | null } | null };
-export type FavoriteVehiclesReply = { data?: (FavoriteVehicle | null)[] | null };
+export type FavoriteVehicle = Reply<typeof FavoriteVehicleSchema> & { loading?: boolean };
+export type FavoriteCarDetails = NonNullable<FavoriteVehicle['carDetails']>;
 
 export type FavoriteBadge = { type: 'reserved' | 'comingSoon' } | { type: 'discount'; value: string };
 
