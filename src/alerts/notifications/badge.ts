@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { create } from 'zustand';
 
 import { RetailMobilePushNotificationStatus } from '@/api';
-import { apiClient, recordError, useDeviceId } from '@/shell';
+import { apiClient, readReply, recordError, useDeviceId } from '@/shell';
 
-import { CountMobileNotificationsQuery, UpdateMobileNotificationStatusesMutation } from '../push/newNotifications.gql';
+import { CountMobileNotificationsQuery, CountMobileNotificationsReplySchema, UpdateMobileNotificationStatusesMutation } from '../push/newNotifications.gql';
 
 type NewNotificationsState = {
   badge: number;
@@ -27,23 +27,18 @@ export const useNewNotificationsStorage = create<NewNotificationsState>()((set) 
 /** The launcher's app-icon badge is not used. */
 export const isSystemSupportsBadge = async () => false;
 
-type CountReply = { countMobileNotifications?: { count?: number | null } | null };
-
 export async function fetchNewNotificationsCount(deviceId: string): Promise<number> {
-  const reply = await apiClient.request<CountReply>(CountMobileNotificationsQuery, {
-    deviceId,
-    statuses: [RetailMobilePushNotificationStatus.New],
-  });
-  return reply?.countMobileNotifications?.count ?? 0;
+  const reply = await apiClient.request(CountMobileNotificationsQuery, { deviceId, statuses: [RetailMobilePushNotificationStatus.New] });
+  return readReply(CountMobileNotificationsReplySchema, reply, 'fetchNewNotificationsCount').countMobileNotifications?.count ?? 0;
 }
 
+// Its reply is not read: the count is set to 0 whatever it says.
 export async function markAllNotificationsAsViewed(deviceId: string) {
-  const reply = await apiClient.request<{ updateMobileNotificationStatuses?: unknown }>(UpdateMobileNotificationStatusesMutation, {
+  await apiClient.request(UpdateMobileNotificationStatusesMutation, {
     deviceId,
     newStatus: RetailMobilePushNotificationStatus.Viewed,
     oldStatuses: [RetailMobilePushNotificationStatus.New],
   });
-  return reply?.updateMobileNotificationStatuses;
 }
 
 /** The count's operations without the count: callers that only change it are not redrawn by it. */

@@ -8,12 +8,13 @@ import {
   createPersistedStore,
   isTextOrNull,
   PUSH_NOTIFICATIONS_STORE_KEY,
+  readReply,
   recordError,
   useDeviceId,
 } from '@/shell';
 
 import { hasPermission } from './permission';
-import { UpdateMobileDeviceMutation } from './pushToken.gql';
+import { UpdateMobileDeviceMutation, UpdateMobileDeviceReplySchema } from './pushToken.gql';
 
 /** The encrypted instance that holds only the last token the server accepted. */
 export const storage = createKeyValueAdapter(openKeyValueInstance('push-notifications', PUSH_NOTIFICATIONS_STORE_KEY));
@@ -28,8 +29,8 @@ export const useFCMTokenStorage = createPersistedStore<FCMTokenStorage>('fcm-tok
 
 /** Sends the device's token (null withdraws it); true when the server accepted it. */
 export async function saveFCMToken(fcmToken: string | null, deviceId: string) {
-  const reply = await apiClient.request<{ updateMobileDevice?: boolean | null }>(UpdateMobileDeviceMutation, { fcmToken, deviceId });
-  return reply?.updateMobileDevice;
+  const reply = await apiClient.request(UpdateMobileDeviceMutation, { fcmToken, deviceId });
+  return readReply(UpdateMobileDeviceReplySchema, reply, 'saveFCMToken').updateMobileDevice;
 }
 
 type Status = 'init' | 'inProgress' | 'done';

@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell';
 
 export const CountMobileNotificationsQuery = graphql(`
   query CountMobileNotificationsQuery(
@@ -24,3 +27,6 @@ export const UpdateMobileNotificationStatusesMutation = graphql(`
     )
   }
 `);
+
+// No count reads as 0.
+export const CountMobileNotificationsReplySchema = z.object({ countMobileNotifications: maybe(z.object({ count: maybe(z.number()) })) });

@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell';
 
 export const PushNotificationSubscriptionsQuery = graphql(`
   query PushNotificationSubscriptions($deviceId: UUID!) {
@@ -17,3 +20,6 @@ export const UnsubscribeFromPushNotificationsMutation = graphql(`
     unsubscribeFromMobileNotifications(deviceId: $deviceId, subscriptionType: $subscriptionType)
   }
 `);
+
+// The subscription types the device holds; an entry that is no text is none.
+export const PushSubscriptionsReplySchema = z.object({ data: z.array(maybe(z.string())) });

@@ -1,7 +1,13 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell';
 
 export const UpdateMobileDeviceMutation = graphql(`
   mutation UpdateMobileDevice($deviceId: UUID!, $fcmToken: String) {
     updateMobileDevice(deviceId: $deviceId, fcmToken: $fcmToken)
   }
 `);
+
+// A false or missing answer is a refusal.
+export const UpdateMobileDeviceReplySchema = z.object({ updateMobileDevice: maybe(z.boolean()) });

@@ -5,7 +5,9 @@ import {
   apiClient,
   createQueryKeys,
   type OptimisticWrite,
+  readReply,
   recordError,
+  type Reply,
   useDeviceId,
   useMutation,
   useQuery,
@@ -15,6 +17,7 @@ import {
 
 import {
   PushNotificationSubscriptionsQuery,
+  PushSubscriptionsReplySchema,
   SubscribeToPushNotificationsMutation,
   UnsubscribeFromPushNotificationsMutation,
 } from './pushSubscriptions.gql';
@@ -22,17 +25,20 @@ import { PUSH_SUBSCRIPTIONS, type PushSubscription } from './types';
 
 export const pushSubscriptionsQueryKeys = createQueryKeys('push-notification-subscriptions', { all: () => [] });
 
-export type PushSubscriptionsReply = { data?: (string | null)[] | null };
+export type PushSubscriptionsReply = Reply<typeof PushSubscriptionsReplySchema>;
 export type SubscriptionRecord = Record<PushSubscription, boolean>;
 
-export const fetchPushNotificationSubscriptions = (deviceId: string) =>
-  apiClient.request<PushSubscriptionsReply>(PushNotificationSubscriptionsQuery, { deviceId });
+export const fetchPushNotificationSubscriptions = async (deviceId: string) =>
+  readReply(PushSubscriptionsReplySchema, await apiClient.request(PushNotificationSubscriptionsQuery, { deviceId }), 'fetchPushNotificationSubscriptions');
 
-export const subscribeToPushNotifications = (deviceId: string, subscriptionType: PushSubscription) =>
-  apiClient.request(SubscribeToPushNotificationsMutation, { deviceId, subscriptionType });
+// The replies of the changes are not read: the subscriptions are asked for again once they settle.
+export const subscribeToPushNotifications = async (deviceId: string, subscriptionType: PushSubscription) => {
+  await apiClient.request(SubscribeToPushNotificationsMutation, { deviceId, subscriptionType });
+};
 
-export const unsubscribeFromPushNotifications = (deviceId: string, subscriptionType: PushSubscription) =>
-  apiClient.request(UnsubscribeFromPushNotificationsMutation, { deviceId, subscriptionType });
+export const unsubscribeFromPushNotifications = async (deviceId: string, subscriptionType: PushSubscription) => {
+  await apiClient.request(UnsubscribeFromPushNotificationsMutation, { deviceId, subscriptionType });
+};
 
 const entriesOf = (reply: PushSubscriptionsReply | null | undefined): string[] =>
   (reply?.data ?? []).filter((entry): entry is string => typeof entry === 'string' && isNotEmpty(entry));
