@@ -1,23 +1,22 @@
 import { create } from 'zustand';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createPersistedStore, createQueryKeys, persistStorage, useQuery } from '@/shell';
+import { apiClient, createPersistedStore, createQueryKeys, persistStorage, readReply, type Reply, useQuery } from '@/shell';
 
-import type { SearchBarFilterEntry } from './helpers';
-import { AutocompleteSuggestionsQuery, ResolveSearchBarSuggestionQuery } from './searchBar.gql';
+import {
+  AutocompleteSuggestionsQuery,
+  AutocompleteSuggestionsReplySchema,
+  ResolveSearchBarSuggestionQuery,
+  ResolveSearchBarSuggestionReplySchema,
+} from './searchBar.gql';
 
 export const RECENT_SEARCH_STORE_NAME = 'filters_autocomplete_recent_search';
 const RECENT_SEARCH_LIMIT = 5;
 const DEFAULT_STRATEGY = 'phrases_first';
 const SUGGESTIONS_SIZE = 10;
 
-export type AutocompleteSuggestionsReply = {
-  data?: { type?: string | null; suggestions?: ({ suggestion?: string | null } | null)[] | null } | null;
-};
+export type AutocompleteSuggestionsReply = Reply<typeof AutocompleteSuggestionsReplySchema>;
 export type AutocompleteSuggestionResult = { type?: string | null; suggestions: string[] };
-export type ResolveSearchBarSuggestionReply = {
-  data?: { filter?: { value?: SearchBarFilterEntry[] } & Record<string, unknown>; normalizedQuery?: unknown } | null;
-};
 
 type RecentSearchState = { value: string[]; addValue: (text: string) => void };
 
@@ -55,12 +54,20 @@ export const useUIStore = create<UIState>()((set) => ({
   setAlertVisibility: (isAlertVisible) => set({ isAlertVisible }),
 }));
 
-export const fetchAutocompleteSuggestions = (locale: string, query: string, strategy = DEFAULT_STRATEGY) =>
-  apiClient.request<AutocompleteSuggestionsReply>(AutocompleteSuggestionsQuery, { query, locale, strategy, size: SUGGESTIONS_SIZE });
+export const fetchAutocompleteSuggestions = async (locale: string, query: string, strategy = DEFAULT_STRATEGY) =>
+  readReply(
+    AutocompleteSuggestionsReplySchema,
+    await apiClient.request(AutocompleteSuggestionsQuery, { query, locale, strategy, size: SUGGESTIONS_SIZE }),
+    'fetchAutocompleteSuggestions',
+  );
 
 /** One request per call: a submitted text is resolved afresh every time. */
-export const fetchResolveSearchBarSuggestion = (locale: string, query: string) =>
-  apiClient.request<ResolveSearchBarSuggestionReply>(ResolveSearchBarSuggestionQuery, { locale, query });
+export const fetchResolveSearchBarSuggestion = async (locale: string, query: string) =>
+  readReply(
+    ResolveSearchBarSuggestionReplySchema,
+    await apiClient.request(ResolveSearchBarSuggestionQuery, { locale, query }),
+    'fetchResolveSearchBarSuggestion',
+  );
 
 const autocompleteKeys = createQueryKeys('autocomplete-suggestions', { list: (locale: string, query: string) => [locale, query] });
 
@@ -71,11 +78,11 @@ export const autocompleteSuggestionQueryKey = (locale: string, query: string) =>
 
 export function selectAutocompleteSuggestion(reply: AutocompleteSuggestionsReply): AutocompleteSuggestionResult {
   const recent = useRecentSearchStore.getState().value;
-  const entries = Array.isArray(reply?.data?.suggestions) ? reply.data.suggestions : [];
+  const entries = reply.data?.suggestions ?? [];
   const suggestions = entries
-    .map((entry) => entry?.suggestion)
+    .map((entry) => entry.suggestion)
     .filter((text): text is string => typeof text === 'string' && text !== '' && !recent.includes(text));
-  return { type: reply?.data?.type, suggestions };
+  return { type: reply.data?.type, suggestions };
 }
 
 /** The search-bar locale: language code, "_" and market code (de_DE). */
