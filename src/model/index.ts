@@ -104,6 +104,7 @@ export {
   isVehicleAvailableForPurchase,
   RetailVehicleStatus,
   type SearchAd,
+  SearchAdSchema,
   selectVehicleCardData,
   selectVehicleDate,
   selectVehicleStatus,

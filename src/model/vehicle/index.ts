@@ -27,6 +27,7 @@ export {
   isVehicleAvailableForPurchase,
   RetailVehicleStatus,
   type SearchAd,
+  SearchAdSchema,
   selectEmission,
   selectVehicleCardData,
   selectVehicleDate,

@@ -80,7 +80,7 @@ describe('selectVehicleCardData', () => {
     });
   });
 
-  it.each<[string, SearchAd, Partial<ReturnType<typeof selectVehicleCardData>>]>([
+  it.each<[string, Omit<SearchAd, 'id'>, Partial<ReturnType<typeof selectVehicleCardData>>]>([
     ['a reserved car with a delivery time', { retailAdState: 'reserved', deliveryEta: 3 }, {}],
     ['a reserved car without one', { retailAdState: 'reserved', deliveryEta: 0 }, { badge: { type: 'reserved' } }],
     ['a reduced car coming soon', { retailAdState: 'imported-to-retail', isComingSoon: true, downPriceMargin: { amountMinorUnits: 100 } }, { badge: { type: 'comingSoon' } }],
@@ -104,9 +104,9 @@ describe('selectVehicleCardData', () => {
   });
 
   it('prefers a price field of its own over the offer price, even a null one', () => {
-    expect(plain(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 } }, germany).price)).toBe('1 €');
-    expect(plain(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 }, price: { amountMinorUnits: 200 } }, germany).price)).toBe('2 €');
-    expect(selectVehicleCardData({ offerPrice: { amountMinorUnits: 100 }, price: null }, germany).price).toBeNull();
+    expect(plain(selectVehicleCardData({ id: 'x', offerPrice: { amountMinorUnits: 100 } }, germany).price)).toBe('1 €');
+    expect(plain(selectVehicleCardData({ id: 'x', offerPrice: { amountMinorUnits: 100 }, price: { amountMinorUnits: 200 } }, germany).price)).toBe('2 €');
+    expect(selectVehicleCardData({ id: 'x', offerPrice: { amountMinorUnits: 100 }, price: null }, germany).price).toBeNull();
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('selectVehicleCardData', () => {
   });
 
   it('leads with the financed price in Spain', () => {
-    const card = selectVehicleCardData({ offerPrice: { amountMinorUnits: 2000000 }, financedPrice: { amountMinorUnits: 1900000 } }, marketOf('ES'));
+    const card = selectVehicleCardData({ id: 'x', offerPrice: { amountMinorUnits: 2000000 }, financedPrice: { amountMinorUnits: 1900000 } }, marketOf('ES'));
     expect([plain(card.price), plain(card.cashPrice), card.initialPrice]).toEqual(['19.000 €', '20.000 €', null]);
   });
 });

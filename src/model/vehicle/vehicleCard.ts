@@ -1,5 +1,7 @@
+import * as z from 'zod/mini';
+
 import { forMarket, type Market, type MarketTable } from '@/locale';
-import { API_URL } from '@/shell';
+import { API_URL, filledText, type Reply } from '@/shell';
 
 import { FuelType, type FuelType as FuelTypeValue, FuelTypeID, type GearType, GearTypeId } from '../taxonomy';
 import { addDays, hasOwn, isRecord } from '../utils';
@@ -30,8 +32,12 @@ export const UspType = {
 } as const;
 export type UspType = (typeof UspType)[keyof typeof UspType];
 
-/** One ad of a search reply; the server sends it untyped, so every field may be missing. */
-export type SearchAd = Record<string, unknown> & { id?: string };
+/**
+ * One ad of a search reply. The server sends it untyped, so every field but the id may be missing or
+ * of another kind: the card's readers take only what they know. Without its id a card cannot open.
+ */
+export const SearchAdSchema = z.looseObject({ id: filledText() });
+export type SearchAd = Reply<typeof SearchAdSchema>;
 
 export type ImageSource = { uri: string };
 

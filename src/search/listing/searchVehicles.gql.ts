@@ -1,4 +1,8 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { SearchAdSchema } from '@/model';
+import { listOf, maybe } from '@/shell';
 
 export const SearchVehiclesQuery = graphql(`
   query SearchAds($search: EsSearchRequestProjectionInput!) {
@@ -19,3 +23,8 @@ export const ApproximateVehiclesQuery = graphql(`
     }
   }
 `);
+
+// The server sends the page as one JSON value; a page without its list is unreadable, not empty.
+export const SearchAdsReplySchema = z.object({ searchAds: z.object({ total: maybe(z.number()), data: listOf(SearchAdSchema) }) });
+
+export const ApproximateVehiclesReplySchema = z.object({ searchApproxAdsV2: z.object({ data: listOf(SearchAdSchema) }) });

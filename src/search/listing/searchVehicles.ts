@@ -19,14 +19,19 @@ import {
   createQueryKeys,
   type InfiniteData,
   type QueryClient,
-  readRecord,
-  readRecordList,
+  readReply,
   retryTransient,
   useInfiniteQuery,
   useQuery,
 } from '@/shell';
 
-import { ApproximateVehiclesQuery, MostPopularVehiclesQuery, SearchVehiclesQuery } from './searchVehicles.gql';
+import {
+  ApproximateVehiclesQuery,
+  ApproximateVehiclesReplySchema,
+  MostPopularVehiclesQuery,
+  SearchAdsReplySchema,
+  SearchVehiclesQuery,
+} from './searchVehicles.gql';
 
 export const ITEMS_PER_PAGE = 20;
 export const APPROXIMATED_VEHICLES_SIZE = 6;
@@ -67,11 +72,10 @@ export const querySearchPayload = ({ sort, properties, filter }: { sort: string;
   properties,
 });
 
-// The server sends the page as one JSON value; a page without its list is unreadable, not empty.
+// Without its total a page counts its own cars.
 const readPage = (reply: unknown, name: string): SearchAdsPage => {
-  const page = readRecord(readRecord(reply, name, 'reply').searchAds, name, 'searchAds');
-  const data = readRecordList<SearchAd>(page.data, name, 'searchAds.data');
-  return { searchAds: { total: typeof page.total === 'number' ? page.total : data.length, data } };
+  const { searchAds: page } = readReply(SearchAdsReplySchema, reply, name);
+  return { searchAds: { total: page.total ?? page.data.length, data: page.data } };
 };
 
 export async function searchAds(search: SearchRequest): Promise<SearchAdsPage> {
@@ -83,9 +87,8 @@ export async function mostPopularVehicles(search: SearchRequest): Promise<Search
 }
 
 export async function approximateVehicles(search: SearchRequest): Promise<SearchAd[]> {
-  const reply = readRecord(await apiClient.request<unknown>(ApproximateVehiclesQuery, { search }), 'approximateVehicles', 'reply');
-  const page = readRecord(reply.searchApproxAdsV2, 'approximateVehicles', 'searchApproxAdsV2');
-  return readRecordList<SearchAd>(page.data, 'approximateVehicles', 'searchApproxAdsV2.data');
+  const reply = await apiClient.request(ApproximateVehiclesQuery, { search });
+  return readReply(ApproximateVehiclesReplySchema, reply, 'approximateVehicles').searchApproxAdsV2.data;
 }
 
 const appliedFilterTree = (regionCode: string) =>
