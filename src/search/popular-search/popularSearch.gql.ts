@@ -1,7 +1,13 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { SearchAdSchema } from '@/model';
+import { listOf } from '@/shell';
 
 export const PopularSearchQuery = graphql(`
   query PopularSearch($search: EsSearchRequestProjectionInput!) {
     popularSearch: searchAdV9AdsV2(search: $search)
   }
 `);
+
+export const PopularSearchReplySchema = z.object({ popularSearch: z.object({ data: listOf(SearchAdSchema) }) });

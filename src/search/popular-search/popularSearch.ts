@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
-import { apiClient, createQueryKeys, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell';
 import { createAnalyticsLogger } from '@/tracking';
 
-import { PopularSearchQuery } from './popularSearch.gql';
+import { PopularSearchQuery, PopularSearchReplySchema } from './popularSearch.gql';
 
 export const POPULAR_SEARCH_LIMIT = 6;
 const FRESH_FOR_MS = 600_000;
@@ -13,11 +13,11 @@ const FRESH_FOR_MS = 600_000;
 /** The widget's own logger; it never carries static parameters. */
 export const popularSearchWidgetAnalytics = createAnalyticsLogger();
 
-export type PopularSearchReply = { popularSearch?: { data?: unknown } | null };
+export type PopularSearchReply = Reply<typeof PopularSearchReplySchema>;
 
 /** The market's most popular cars; the user's filters and sort order play no part. */
-export const fetchPopularSearch = (regionCode: string) =>
-  apiClient.request<PopularSearchReply>(PopularSearchQuery, {
+export const fetchPopularSearch = async (regionCode: string) =>
+  readReply(PopularSearchReplySchema, await apiClient.request(PopularSearchQuery, {
     search: {
       offset: 0,
       limit: POPULAR_SEARCH_LIMIT,
@@ -28,7 +28,7 @@ export const fetchPopularSearch = (regionCode: string) =>
       fields: ['registration'],
       properties: { firstPublishedDays: 30, shuffleCategoryBResults: true, resultsCombiner: 'abbabbc', filterByEligibleDate: true },
     },
-  });
+  }), 'fetchPopularSearch');
 
 const keys = createQueryKeys('popular-search', { search: (regionCode: string) => [regionCode] });
 
@@ -38,9 +38,9 @@ export const popularSearchQueryKey = {
 };
 
 export function selectPopularCars(reply: PopularSearchReply | undefined, market: Market): VehicleCardData[] | null {
-  const data = reply?.popularSearch?.data;
-  if (!Array.isArray(data) || data.length === 0) return null;
-  return data.map((ad) => selectVehicleCardData(ad as Parameters<typeof selectVehicleCardData>[0], market));
+  const data = reply?.popularSearch.data;
+  if (!data || data.length === 0) return null;
+  return data.map((ad) => selectVehicleCardData(ad, market));
 }
 
 export function usePopularSearchQuery() {

@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { listOf, maybe } from '@/shell';
 
 export const TrendingSearchesQuery = graphql(`
   query TrendingSearches($countryCode: String!) {
@@ -8,3 +11,8 @@ export const TrendingSearchesQuery = graphql(`
     }
   }
 `);
+
+// A search without its count shows 0 matches, one without its query the market's whole stock.
+export const TrendingSearchesReplySchema = z.object({
+  trendingSearches: listOf(z.object({ resultCount: maybe(z.number()), query: maybe(z.string()) })),
+});

@@ -26,18 +26,18 @@ import {
   useFilterBoundStore,
   useSortingStore,
 } from '@/model';
-import { apiClient, createQueryKeys, navigate, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, navigate, readReply, type Reply, useQuery } from '@/shell';
 import { getWebUrlDetails } from '@/tracking';
 
-import { TrendingSearchesQuery } from './trendingSearches.gql';
+import { TrendingSearchesQuery, TrendingSearchesReplySchema } from './trendingSearches.gql';
 
 export const MOST_POPULAR_SEARCHES_LIMIT = 10;
 const STALE_MS = 600_000;
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-export type TrendingSearch = { resultCount?: number | null; query?: string | null };
-export type TrendingSearchesReply = { trendingSearches?: (TrendingSearch | null)[] | null };
+export type TrendingSearchesReply = Reply<typeof TrendingSearchesReplySchema>;
+export type TrendingSearch = TrendingSearchesReply['trendingSearches'][number];
 
 export type SearchCardMake = { manufacturer: string; name: string; models: string[] };
 
@@ -53,9 +53,8 @@ export const trendingSearchesQueryKey = createQueryKeys('trending-searches', {
   search: (market: string) => [market],
 });
 
-export function fetchTrendingSearches(countryCode: string): Promise<TrendingSearchesReply> {
-  return apiClient.request<TrendingSearchesReply>(TrendingSearchesQuery, { countryCode });
-}
+export const fetchTrendingSearches = async (countryCode: string) =>
+  readReply(TrendingSearchesReplySchema, await apiClient.request(TrendingSearchesQuery, { countryCode }), 'fetchTrendingSearches');
 
 // Make codes written as whole numbers without a leading zero come first, smallest first.
 const isPlainNumber = (code: string) => /^[1-9]\d*$/.test(code);
@@ -126,7 +125,7 @@ export function useTrendingSearchesQuery() {
   const { t } = useTranslation();
   const select = useCallback(
     (reply: TrendingSearchesReply) => {
-      const searches = (reply?.trendingSearches ?? []).filter((entry): entry is TrendingSearch => Boolean(entry));
+      const searches = reply.trendingSearches;
       return searches.length > 0 ? searches.map((entry) => selectSearchCardData(entry, t, market)) : null;
     },
     [t, market],
