@@ -1,14 +1,15 @@
 import { readCmsSection } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, queryClient, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, queryClient, readReply, type Reply, useQuery } from '@/shell';
 
-import { BookingInfoQuery } from './bookingInfo.gql';
+import { BookingInfoQuery, BookingInfoReplySchema } from './bookingInfo.gql';
 
-export type CmsPage = { name?: string | null; url?: string | null; template?: string | null; locale?: string | null; content?: string | null };
-export type BookingInfoReply = { cms?: CmsPage | null };
+export type BookingInfoReply = Reply<typeof BookingInfoReplySchema>;
+export type CmsPage = NonNullable<BookingInfoReply['cms']>;
 export type AppointmentDocumentsData = { title?: string; description?: string; documents: string[] };
 
-export const fetchBookingInfo = (languageTag: string) => apiClient.request<BookingInfoReply>(BookingInfoQuery, { locale: languageTag });
+export const fetchBookingInfo = async (languageTag: string) =>
+  readReply(BookingInfoReplySchema, await apiClient.request(BookingInfoQuery, { locale: languageTag }), 'fetchBookingInfo');
 
 const bookingKeys = createQueryKeys('booking', { info: (languageTag: string) => [languageTag] });
 

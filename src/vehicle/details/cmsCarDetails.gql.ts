@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell';
 
 export const CMSCarDetailsQuery = graphql(`
   query CMSCarDetailsQuery($locale: String!) {
@@ -7,3 +10,14 @@ export const CMSCarDetailsQuery = graphql(`
     }
   }
 `);
+
+// Without the page, or its content, the block it feeds is left out.
+const CmsPageSchema = z.object({
+  name: maybe(z.string()),
+  url: maybe(z.string()),
+  template: maybe(z.string()),
+  locale: maybe(z.string()),
+  content: maybe(z.string()),
+});
+
+export const CMSCarDetailsReplySchema = z.object({ cms: maybe(CmsPageSchema) });

@@ -9,7 +9,9 @@ import {
   createQueryKeys,
   ErrorCode,
   isApiRequestError,
+  readReply,
   recordError,
+  type Reply,
   Toast,
   useAuth,
   useMutation,
@@ -20,6 +22,8 @@ import {
 
 import {
   CreateNotificationSubscriptionMutation,
+  CreateNotificationSubscriptionReplySchema,
+  NotificationSubscriptionsReplySchema,
   SearchNotificationSubscriptionsQuery,
   UpdateNotificationSubscriptionMutation,
 } from './notificationSubscriptions.gql';
@@ -30,19 +34,8 @@ export const NotificationSubscriptionType = {
 } as const;
 export type NotificationSubscriptionType = (typeof NotificationSubscriptionType)[keyof typeof NotificationSubscriptionType];
 
-export type NotificationSubscription = {
-  adId: string;
-  auxUserId: string;
-  createdOn: string;
-  id: string;
-  isEnabled: boolean;
-  lastModified: string;
-  locale: string;
-  type: NotificationSubscriptionType;
-  retailCountry: string;
-};
-
-export type NotificationSubscriptionsReply = { result?: { entities?: (NotificationSubscription | null)[] | null } | null };
+export type NotificationSubscriptionsReply = Reply<typeof NotificationSubscriptionsReplySchema>;
+export type NotificationSubscription = NonNullable<NotificationSubscriptionsReply['result']>['entities'][number];
 export type NotificationSubscriptionInput = {
   adId: string;
   type: NotificationSubscriptionType;
@@ -55,14 +48,24 @@ export const notificationSubscriptionsKey = createQueryKeys('notification-subscr
   subscriptions: ({ adId, type }: { adId: string; type: NotificationSubscriptionType }) => [adId, type],
 });
 
-export const searchNotificationSubscriptions = (search: Record<string, unknown>) =>
-  apiClient.requestPrivate<NotificationSubscriptionsReply>(SearchNotificationSubscriptionsQuery, { search });
+export const searchNotificationSubscriptions = async (search: Record<string, unknown>) =>
+  readReply(
+    NotificationSubscriptionsReplySchema,
+    await apiClient.requestPrivate(SearchNotificationSubscriptionsQuery, { search }),
+    'searchNotificationSubscriptions',
+  );
 
-export const createNotificationSubscription = (create: NotificationSubscriptionInput) =>
-  apiClient.requestPrivate<{ createAdNotificationSubscription: NotificationSubscription }>(CreateNotificationSubscriptionMutation, { create });
+export const createNotificationSubscription = async (create: NotificationSubscriptionInput) =>
+  readReply(
+    CreateNotificationSubscriptionReplySchema,
+    await apiClient.requestPrivate(CreateNotificationSubscriptionMutation, { create }),
+    'createNotificationSubscription',
+  );
 
-export const updateNotificationSubscription = (update: NotificationSubscriptionInput, id: string) =>
-  apiClient.requestPrivate<{ updateAdNotificationSubscription: NotificationSubscription }>(UpdateNotificationSubscriptionMutation, { update, id });
+// Its reply is not read: the switch shows the state it asked for.
+export const updateNotificationSubscription = async (update: NotificationSubscriptionInput, id: string) => {
+  await apiClient.requestPrivate(UpdateNotificationSubscriptionMutation, { update, id });
+};
 
 const subscriptionSearch = (adId: string, type: NotificationSubscriptionType) => ({
   filter: createFilter('', Operator.And, [createFilter('adId', Operator.Equal, adId), createFilter('type', Operator.Equal, type)]),
@@ -74,7 +77,7 @@ export function useNotificationSubscriptionsQuery(adId: string, type: Notificati
   return useQuery({
     queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
     // The cache keeps the reply as sent; an empty reply counts as no subscription.
-    queryFn: async () => (await searchNotificationSubscriptions(subscriptionSearch(adId, type))) ?? { result: { entities: [] } },
+    queryFn: () => searchNotificationSubscriptions(subscriptionSearch(adId, type)),
     select: firstEntity,
   });
 }

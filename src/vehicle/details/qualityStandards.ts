@@ -1,12 +1,10 @@
 import { isRecord, readJsonRecord, safeJSONParse } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell';
 
-import { CMSCarDetailsQuery } from './cmsCarDetails.gql';
+import { CMSCarDetailsQuery, CMSCarDetailsReplySchema } from './cmsCarDetails.gql';
 
-export type CMSCarDetailsReply = {
-  cms?: { name?: string | null; url?: string | null; template?: string | null; locale?: string | null; content?: string | null } | null;
-};
+export type CMSCarDetailsReply = Reply<typeof CMSCarDetailsReplySchema>;
 
 type CmsSlide = { images?: { type?: unknown; image?: unknown }[] | null; alt?: string | null };
 
@@ -30,8 +28,8 @@ export const cmsQueryKey = createQueryKeys('cms', {
   carDetails: (languageTag: string) => [languageTag],
 });
 
-export const fetchCMSCarDetails = async (locale: string): Promise<CMSCarDetailsReply> =>
-  (await apiClient.request<CMSCarDetailsReply>(CMSCarDetailsQuery, { locale })) ?? {};
+export const fetchCMSCarDetails = async (locale: string) =>
+  readReply(CMSCarDetailsReplySchema, await apiClient.request(CMSCarDetailsQuery, { locale }), 'fetchCMSCarDetails');
 
 /** The parsed `content` of the CMS page, or null. */
 export const carDetailsToCMSContent = (reply: CMSCarDetailsReply | null | undefined): unknown =>
