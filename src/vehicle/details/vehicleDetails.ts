@@ -8,8 +8,7 @@ import {
   ErrorCode,
   FeatureFlag,
   isApiRequestError,
-  readRecord,
-  unreadableReply,
+  readReply,
   useFeatureFlags,
   useQuery,
 } from '@/shell';
@@ -17,7 +16,7 @@ import {
 import { MAX_SIMILAR_CARS } from './model/constants';
 import { select } from './model/select';
 import type { VehicleDetailsReply } from './model/types';
-import { VehicleDetailsQuery } from './model/vehicleDetails.gql';
+import { VehicleDetailsQuery, VehicleDetailsReplySchema } from './model/vehicleDetails.gql';
 
 const SIMILAR_ADS_FIELD = 'searchSimilarAdsV2';
 
@@ -43,20 +42,12 @@ export async function fetchVehicleDetails(id: string, locale: string, withDiscou
   };
   let reply: unknown;
   try {
-    reply = await apiClient.request<unknown>(VehicleDetailsQuery, variables);
+    reply = await apiClient.request(VehicleDetailsQuery, variables);
   } catch (error) {
     if (!isMissingSimilarCarsOnly(error)) throw error;
     reply = { ...((error as { response: { data: object } }).response.data ?? {}), [SIMILAR_ADS_FIELD]: null };
   }
-  return readDetails(reply);
-}
-
-// The schema leaves each detail of a car optional, but a page without the car itself would be a page of nothing.
-function readDetails(reply: unknown): VehicleDetailsReply {
-  const details = readRecord(reply, 'fetchVehicleDetails', 'reply');
-  const entity = readRecord(details.vehicleEntity, 'fetchVehicleDetails', 'vehicleEntity');
-  if (typeof entity.adId !== 'string' || entity.adId === '') throw unreadableReply('fetchVehicleDetails', 'vehicleEntity.adId');
-  return details;
+  return readReply(VehicleDetailsReplySchema, reply, 'fetchVehicleDetails');
 }
 
 // The page is read in the market (prices, distances, dates), so the market is part of the key.
