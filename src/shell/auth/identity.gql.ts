@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell/core';
 
 export const SignUpMobileAppMutation = graphql(`
   mutation SignUpMobileApp(
@@ -22,3 +25,6 @@ export const RotateMobileAppUserSecretMutation = graphql(`
     }
   }
 `);
+
+// The secret is checked by its reader, which says so in its own words.
+export const SecretReplySchema = z.nullable(z.object({ result: maybe(z.object({ secret: maybe(z.string()) })) }));

@@ -2,18 +2,17 @@ import { useCallback } from 'react';
 
 import { RetailMobileDevicePlatform } from '@/api';
 import { useAppLocale } from '@/locale';
-import { log, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
+import { log, readReply, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 
 import { apiClient } from './client';
-import { RotateMobileAppUserSecretMutation, SignUpMobileAppMutation } from './identity.gql';
+import { RotateMobileAppUserSecretMutation, SecretReplySchema, SignUpMobileAppMutation } from './identity.gql';
 import { signInMobileApp, type SignInResult } from './tokens';
 
 export const DEVICE_PLATFORM = RetailMobileDevicePlatform.Android;
 
-type SecretResult = { result?: { secret?: string | null } | null } | null | undefined;
 
 export async function signUpMobileApp(variables: { deviceId: string; locale: string; platform: string }): Promise<string> {
-  const reply = await apiClient.request<SecretResult>(SignUpMobileAppMutation, variables);
+  const reply = readReply(SecretReplySchema, (await apiClient.request(SignUpMobileAppMutation, variables)) ?? null, 'signUpMobileApp');
   const secret = reply?.result?.secret;
   if (!secret) throw new Error('[signUpMobileApp] Secret is missing!');
   return secret;
@@ -21,7 +20,11 @@ export async function signUpMobileApp(variables: { deviceId: string; locale: str
 
 /** Asks for a new secret; the current one is never sent. */
 export async function rotateMobileAppUserSecret({ deviceId }: { deviceId: string }): Promise<string> {
-  const reply = await apiClient.request<SecretResult>(RotateMobileAppUserSecretMutation, { deviceId });
+  const reply = readReply(
+    SecretReplySchema,
+    (await apiClient.request(RotateMobileAppUserSecretMutation, { deviceId })) ?? null,
+    'rotateMobileAppUserSecret',
+  );
   const secret = reply?.result?.secret;
   if (!secret) throw new Error('[rotateMobileAppUserSecret]: Secret is missing!');
   return secret;

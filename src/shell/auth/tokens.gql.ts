@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell/core';
 
 export const RefreshTokenMutation = graphql(`
   mutation RefreshToken($refreshToken: String!) {
@@ -20,3 +23,12 @@ export const SignInMobileAppMutation = graphql(`
     }
   }
 `);
+
+// Each token is checked by its reader, in the order and the words its callers rely on.
+export const RefreshTokenReplySchema = z.nullable(
+  z.object({ result: maybe(z.object({ accessToken: maybe(z.string()), refreshToken: maybe(z.string()) })) }),
+);
+
+export const SignInMobileAppReplySchema = z.nullable(
+  z.object({ result: maybe(z.object({ accessToken: maybe(z.string()), refreshToken: maybe(z.string()), userUuid: maybe(z.string()) })) }),
+);

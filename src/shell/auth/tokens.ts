@@ -1,15 +1,13 @@
-import type { GraphQLClient } from '@/shell/core';
+import { type GraphQLClient, readReply } from '@/shell/core';
 
-import { RefreshTokenMutation, SignInMobileAppMutation } from './tokens.gql';
+import { RefreshTokenMutation, RefreshTokenReplySchema, SignInMobileAppMutation, SignInMobileAppReplySchema } from './tokens.gql';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 export type SignInResult = TokenPair & { userId: string };
 
-type Result<T> = { result?: T | null } | null | undefined;
-
 /** Exchanges the refresh token for a new pair; a public call, no access token is sent. */
 export async function refreshTokenRequest(client: GraphQLClient, refreshToken: string): Promise<TokenPair> {
-  const reply = await client.request<Result<Partial<TokenPair>>>(RefreshTokenMutation, { refreshToken });
+  const reply = readReply(RefreshTokenReplySchema, (await client.request(RefreshTokenMutation, { refreshToken })) ?? null, 'refreshTokenRequest');
   const accessToken = reply?.result?.accessToken;
   const nextRefreshToken = reply?.result?.refreshToken;
   if (!accessToken) throw new Error('[refreshTokenRequest]: Missing accessToken in the response.');
@@ -22,10 +20,7 @@ export async function signInMobileApp(
   client: GraphQLClient,
   { deviceId, secret }: { deviceId: string; secret: string },
 ): Promise<SignInResult> {
-  const reply = await client.request<Result<{ accessToken?: string; refreshToken?: string; userUuid?: string }>>(
-    SignInMobileAppMutation,
-    { deviceId, secret },
-  );
+  const reply = readReply(SignInMobileAppReplySchema, (await client.request(SignInMobileAppMutation, { deviceId, secret })) ?? null, 'signInMobileApp');
   const { accessToken, refreshToken, userUuid } = reply?.result ?? {};
   if (!accessToken) throw new Error('[signInMobileApp]: accessToken is missing!');
   if (!refreshToken) throw new Error('[signInMobileApp]: refreshToken is missing!');

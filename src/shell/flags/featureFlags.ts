@@ -1,11 +1,11 @@
 import { useAppLocale } from '@/locale';
-import { type QueryClient, retryTransient, useQuery } from '@/shell/core';
+import { type QueryClient, readReply, type Reply, retryTransient, useQuery } from '@/shell/core';
 
 import { apiClient } from '../auth';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
-import { FeatureFlagsQuery } from './flags.gql';
+import { FeatureFlagsQuery, FeatureFlagsReplySchema } from './flags.gql';
 
-export type FeatureFlagsReply = { data?: ({ name?: string | null; enabled?: boolean | null } | null)[] | null } | null | undefined;
+export type FeatureFlagsReply = Reply<typeof FeatureFlagsReplySchema> | undefined;
 
 const FLAGS_STALE_TIME = 60 * 60 * 1000;
 const FLAGS_RETRIES = 3;
@@ -15,9 +15,12 @@ export const featureFlagsQueryKey = (languageTag: string, regionCode: string) =>
 
 // A reply without a data object gives null: the cache refuses an undefined result as a
 // failure, and an empty reply counts as all flags off.
-export const fetchFeatureFlags = async (locale: string, country: string): Promise<FeatureFlagsReply> =>
-  (await apiClient.request<FeatureFlagsReply>(FeatureFlagsQuery, { names: FEATURE_FLAG_NAMES, context: { locale, country } })) ??
-  null;
+export const fetchFeatureFlags = async (locale: string, country: string) =>
+  readReply(
+    FeatureFlagsReplySchema,
+    (await apiClient.request(FeatureFlagsQuery, { names: FEATURE_FLAG_NAMES, context: { locale, country } })) ?? null,
+    'fetchFeatureFlags',
+  );
 
 const isFeatureFlag = (name: unknown): name is FeatureFlag =>
   typeof name === 'string' && (FEATURE_FLAG_NAMES as string[]).includes(name);

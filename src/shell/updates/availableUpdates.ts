@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { queryClient, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+import { queryClient, readReply, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
 
 import { apiClient } from '../auth';
 import { APP_VERSION } from './appVersion';
-import { MobileAppVersionUpdatesQuery } from './updates.gql';
+import { MobileAppVersionUpdatesQuery, MobileAppVersionUpdatesReplySchema } from './updates.gql';
 import {
   dismissAvailableUpdate,
   selectAvailableUpdatesData,
@@ -21,7 +21,8 @@ const DEVICE_PLATFORM = 'ANDROID';
 
 export async function checkForUpdate({ platform, version }: UpdateCheckArgs): Promise<UpdateReply> {
   try {
-    return await apiClient.request<UpdateReply>(MobileAppVersionUpdatesQuery, { platform, version });
+    const reply = await apiClient.request(MobileAppVersionUpdatesQuery, { platform, version });
+    return readReply(MobileAppVersionUpdatesReplySchema, reply, 'checkForUpdate');
   } catch (error) {
     recordError(error, 'Failed to fetch available updates');
     throw error;

@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { graphql } from '@/api';
+import { maybe } from '@/shell/core';
 
 export const MobileAppVersionUpdatesQuery = graphql(`
   query MobileAppVersionUpdates($platform: RetailMobileDevicePlatform!, $version: String!) {
@@ -8,3 +11,8 @@ export const MobileAppVersionUpdatesQuery = graphql(`
     }
   }
 `);
+
+// An answer without one of its flags counts it as false; a reply without the answer is not stored.
+export const MobileAppVersionUpdatesReplySchema = z.object({
+  data: maybe(z.object({ updateAvailable: maybe(z.boolean()), criticalUpdate: maybe(z.boolean()) })),
+});

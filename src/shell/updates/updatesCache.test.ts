@@ -76,5 +76,5 @@ it.each([
   [{ data: { updateAvailable: true } }, true, false],
   [{ data: { updateAvailable: null, criticalUpdate: true } }, false, true],
 ])('selectAvailableUpdatesData(%j) reads both members, false where missing', (reply, updateAvailable, criticalUpdate) => {
-  expect(selectAvailableUpdatesData(reply as never)).toEqual({ updateAvailable, criticalUpdate });
+  expect(selectAvailableUpdatesData(reply)).toEqual({ updateAvailable, criticalUpdate });
 });

@@ -1,7 +1,9 @@
-import { createPersistedStore, isTextOrNull, persistStorage } from '@/shell/core';
+import { createPersistedStore, isTextOrNull, persistStorage, type Reply } from '@/shell/core';
+
+import type { MobileAppVersionUpdatesReplySchema } from './updates.gql';
 
 export type UpdateAnswer = { updateAvailable: boolean; criticalUpdate: boolean };
-export type UpdateReply = { data?: Partial<UpdateAnswer> | null };
+export type UpdateReply = Reply<typeof MobileAppVersionUpdatesReplySchema>;
 export type UpdateCheckArgs = { platform: string; version: string };
 
 export const INITIAL_STATE: UpdateAnswer = { updateAvailable: false, criticalUpdate: false };

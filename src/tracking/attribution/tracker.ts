@@ -5,8 +5,10 @@ import { TrackRetailCIDV2Mutation } from '../cid/sendCIDEvent.gql';
 import { getLinkedSessionId, getSavedCIDQueue, getSessionId } from '../cid/trackingStore';
 import type { CIDEventIds, CIDEventName, CIDEventVariables } from './events';
 
-/** Sends one conversion event; public, the device is told apart by its session id. */
-export const sendCIDEvent = (variables: CIDEventVariables) => apiClient.request(TrackRetailCIDV2Mutation, variables);
+/** Sends one conversion event; public, the device is told apart by its session id. Its reply is not read. */
+export const sendCIDEvent = async (variables: CIDEventVariables) => {
+  await apiClient.request(TrackRetailCIDV2Mutation, variables);
+};
 
 export type CIDTracker = (eventName: CIDEventName, ids?: CIDEventIds) => Promise<void>;
 

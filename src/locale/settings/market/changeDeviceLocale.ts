@@ -8,8 +8,9 @@ import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';
 
 export { UpdateUserLocaleByDeviceIDMutation };
 
-export function updateUserLocaleByDeviceId({ deviceId, locale }: { deviceId: string; locale: string }) {
-  return apiClient.request<{ data: unknown }>(UpdateUserLocaleByDeviceIDMutation, { deviceId, locale });
+// Its reply is not read: any reply without errors is the change.
+export async function updateUserLocaleByDeviceId({ deviceId, locale }: { deviceId: string; locale: string }) {
+  await apiClient.request(UpdateUserLocaleByDeviceIDMutation, { deviceId, locale });
 }
 
 export function useUpdateUserLocaleByDeviceIDMutation({
