@@ -7,6 +7,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { faceFor, FORWARDED, mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
+import { noUncheckedReply } from './scripts/lint/replyRules.mjs';
 import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
 // Phone-only SDKs live behind the small layers in src/platform.
@@ -167,6 +168,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, ...STORED_MARKET_READERS],
     rules: { 'no-restricted-syntax': ['error', ...storedMarketReads] },
+  },
+  // Every reply the app reads goes through its schema; the client itself hands replies on as they came.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/shell/core/api/**'],
+    plugins: { replies: { rules: { 'no-unchecked-reply': noUncheckedReply } } },
+    rules: { 'replies/no-unchecked-reply': 'error' },
   },
   {
     files: TEST_FILES,

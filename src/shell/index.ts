@@ -38,8 +38,6 @@ export {
   queryClient,
   QueryProvider,
   readBuildInfo,
-  readRecord,
-  readRecordList,
   readReply,
   recordError,
   type Reply,

@@ -37,11 +37,14 @@ export async function fetchNotifications(deviceId: string, lastId: number | null
   }
 }
 
-export const updateNotificationStatus = (variables: { deviceId: string; notificationId: string; newStatus: string }) =>
-  apiClient.request(UpdateNotificationsStatusMutation, variables);
+// The replies of the changes are not read: the inbox shows the change it asked for.
+export const updateNotificationStatus = async (variables: { deviceId: string; notificationId: string; newStatus: string }) => {
+  await apiClient.request(UpdateNotificationsStatusMutation, variables);
+};
 
-export const deleteNotification = (deviceId: string, notificationId: string) =>
-  apiClient.request(DeleteNotificationMutation, { deviceId, notificationId });
+export const deleteNotification = async (deviceId: string, notificationId: string) => {
+  await apiClient.request(DeleteNotificationMutation, { deviceId, notificationId });
+};
 
 export const getNotificationsQueryOptions = (deviceId: string | null | undefined) => ({
   queryKey: notificationsKeys.all(),

@@ -20,6 +20,7 @@ import {
   type InfiniteData,
   type QueryClient,
   readReply,
+  type Reply,
   retryTransient,
   useInfiniteQuery,
   useQuery,
@@ -73,17 +74,16 @@ export const querySearchPayload = ({ sort, properties, filter }: { sort: string;
 });
 
 // Without its total a page counts its own cars.
-const readPage = (reply: unknown, name: string): SearchAdsPage => {
-  const { searchAds: page } = readReply(SearchAdsReplySchema, reply, name);
-  return { searchAds: { total: page.total ?? page.data.length, data: page.data } };
-};
+const pageOf = ({ searchAds: page }: Reply<typeof SearchAdsReplySchema>): SearchAdsPage => ({
+  searchAds: { total: page.total ?? page.data.length, data: page.data },
+});
 
 export async function searchAds(search: SearchRequest): Promise<SearchAdsPage> {
-  return readPage(await apiClient.request(SearchVehiclesQuery, { search }), 'searchAds');
+  return pageOf(readReply(SearchAdsReplySchema, await apiClient.request(SearchVehiclesQuery, { search }), 'searchAds'));
 }
 
 export async function mostPopularVehicles(search: SearchRequest): Promise<SearchAdsPage> {
-  return readPage(await apiClient.request(MostPopularVehiclesQuery, { search }), 'mostPopularVehicles');
+  return pageOf(readReply(SearchAdsReplySchema, await apiClient.request(MostPopularVehiclesQuery, { search }), 'mostPopularVehicles'));
 }
 
 export async function approximateVehicles(search: SearchRequest): Promise<SearchAd[]> {

@@ -12,8 +12,6 @@ export {
   isUnreadableReply,
   listOf,
   maybe,
-  readRecord,
-  readRecordList,
   readReply,
   type Reply,
   RequestTimeoutError,

@@ -6,8 +6,6 @@ export { filledText, listOf, maybe, readReply, type Reply } from './readReply';
 export {
   isRequestTimeout,
   isUnreadableReply,
-  readRecord,
-  readRecordList,
   RequestTimeoutError,
   unreadableReply,
   UnreadableReplyError,

@@ -1,5 +1,3 @@
-import { isRecord } from '@/design/utils';
-
 import { recordError } from '../crash';
 
 /** The server took the request and did not answer in time; the request was aborted. */
@@ -33,27 +31,4 @@ export function unreadableReply(reader: string, field: string, missing = false):
   const error = new UnreadableReplyError(reader, field, missing);
   recordError(error, error.message);
   return error;
-}
-
-/**
- * The field's records (those `readable` accepts, when given). Anything but a list is unreadable; a
- * single item that cannot be read is left out, but a list with items and not one readable among them
- * would read as "none", so it is unreadable too.
- */
-export function readRecordList<T>(
-  value: unknown,
-  reader: string,
-  field: string,
-  readable: (record: Record<string, unknown>) => boolean = () => true,
-): T[] {
-  if (!Array.isArray(value)) throw unreadableReply(reader, field);
-  const records = value.filter((item) => isRecord(item) && readable(item)) as T[];
-  if (value.length > 0 && records.length === 0) throw unreadableReply(reader, field);
-  return records;
-}
-
-/** The field's record; anything else is unreadable. */
-export function readRecord<T extends Record<string, unknown>>(value: unknown, reader: string, field: string): T {
-  if (!isRecord(value)) throw unreadableReply(reader, field);
-  return value as T;
 }
