@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { create } from 'zustand';
 
 import { useAppLocale } from '@/locale';
@@ -20,7 +21,7 @@ export type AutocompleteSuggestionResult = { type?: string | null; suggestions: 
 
 type RecentSearchState = { value: string[]; addValue: (text: string) => void };
 
-const isTextList = (value: unknown) => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const StoredTextsSchema = z.array(z.string());
 
 /** Recent search-bar texts, newest first, kept on the device; a stored list of anything but texts reads as none. */
 export const useRecentSearchStore = createPersistedStore<RecentSearchState>(
@@ -36,7 +37,7 @@ export const useRecentSearchStore = createPersistedStore<RecentSearchState>(
       set({ value: next });
     },
   }),
-  { value: isTextList },
+  { value: StoredTextsSchema },
 );
 
 type SearchQueryState = { value: string; setValue: (text: string) => void; resetValue: () => void };

@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { createPersistedStore, isTextOrNull, persistStorage, type Reply } from '@/shell/core';
 
 import type { MobileAppVersionUpdatesReplySchema } from './updates.gql';
@@ -12,16 +14,15 @@ type UpdatesCache = { version: string | null; data: UpdateAnswer };
 
 export const AVAILABLE_UPDATES_STORE = 'available-updates';
 
+const StoredUpdateAnswerSchema = z.object({ updateAvailable: z.boolean(), criticalUpdate: z.boolean() });
+
 // Starts with no version: the starting fields are no answer of the server, so a fresh
 // install (or an upgrade from a build without this cache) asks about its version.
-const isUpdateAnswer = (value: unknown) =>
-  typeof value === 'object' && value !== null && typeof (value as UpdateAnswer).updateAvailable === 'boolean' && typeof (value as UpdateAnswer).criticalUpdate === 'boolean';
-
 export const useAvailableUpdatesStore = createPersistedStore<UpdatesCache>(
   AVAILABLE_UPDATES_STORE,
   persistStorage,
   () => ({ version: null, data: INITIAL_STATE }),
-  { version: isTextOrNull, data: isUpdateAnswer },
+  { version: isTextOrNull, data: StoredUpdateAnswerSchema },
 );
 
 export function selectAvailableUpdatesData(reply: UpdateReply | null | undefined): UpdateAnswer {

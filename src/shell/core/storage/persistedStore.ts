@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { create, type StateCreator } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
@@ -5,17 +6,30 @@ import { isRecord } from '@/design/utils';
 
 import type { KeyValueAdapter } from './keyValueStore';
 
-/** Whether a stored value may stand for the field; by default it must be of its starting value's kind. */
-export type StoredFieldChecks<T> = Partial<Record<keyof T, (value: unknown) => boolean>>;
+/**
+ * The schema a stored value must meet to stand for its field, on the kit the server replies are read
+ * with; without one it must be of its starting value's kind.
+ */
+export type StoredFieldChecks<T> = Partial<{ [K in keyof T]: z.ZodMiniType<T[K]> }>;
 
 /** A stored text, or none. */
-export const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
-
-const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+export const isTextOrNull = z.nullable(z.string());
 
 // A field that starts empty (null) takes any stored data value.
-const sameKind = (start: unknown) => (value: unknown) =>
-  start === null || start === undefined ? kindOf(value) !== 'function' : kindOf(value) === kindOf(start);
+function sameKind(start: unknown): z.ZodMiniType {
+  if (start === null || start === undefined) return z.unknown();
+  if (Array.isArray(start)) return z.array(z.unknown());
+  switch (typeof start) {
+    case 'string':
+      return z.string();
+    case 'number':
+      return z.number();
+    case 'boolean':
+      return z.boolean();
+    default:
+      return z.record(z.string(), z.unknown());
+  }
+}
 
 /**
  * What a stored record may put into the store: only its own data fields of the right kind, never an
@@ -30,8 +44,8 @@ export function readStoredState<T extends object>(persisted: unknown, current: T
     const initial = start[key];
     if (typeof current[key] === 'function') continue;
     const stored = isRecord(persisted) && Object.prototype.hasOwnProperty.call(persisted, key);
-    const value = stored ? persisted[key] : undefined;
-    state[key] = stored && (checks[key] ?? sameKind(initial))(value) ? (value as T[typeof key]) : initial;
+    const read = stored ? (checks[key] ?? sameKind(initial)).safeParse(persisted[key]) : undefined;
+    state[key] = read?.success ? (read.data as T[typeof key]) : initial;
   }
   return state;
 }

@@ -1,7 +1,7 @@
 import { openKeyValueInstance } from '@/platform/keyValue';
 
 import { createKeyValueAdapter, persistStorage } from './keyValueStore';
-import { createPersistedStore, readStoredState } from './persistedStore';
+import { createPersistedStore, isTextOrNull, readStoredState } from './persistedStore';
 
 describe('key-value adapter', () => {
   it('gives null for a key never written and keeps an empty text', () => {
@@ -40,7 +40,7 @@ describe('persisted store', () => {
 describe('stored records from outside', () => {
   type Kept = { regionCode: string | null; count: number; setRegion: (regionCode: string) => void };
   const start = (set: (partial: Partial<Kept>) => void): Kept => ({ regionCode: null, count: 0, setRegion: (regionCode) => set({ regionCode }) });
-  const checks = { regionCode: (value: unknown) => value === null || typeof value === 'string' };
+  const checks = { regionCode: isTextOrNull };
 
   it.each([
     ['an unknown key', { regionCode: 'AT', extra: 1 }, { regionCode: 'AT', count: 0 }],
