@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import type { FilterValues } from '../filters/types';
 import {
   Equipment,
@@ -22,34 +24,26 @@ export type NormalizedElasticQueryData = Record<string, unknown> & {
   model?: Record<string, unknown>;
 };
 
-// Plain checks rather than a schema library: this reader runs at start, the forms' library need not.
-type Check = (value: unknown) => boolean;
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const text: Check = (value) => typeof value === 'string';
-const textList: Check = (value) => Array.isArray(value) && value.every(text);
-const boolean: Check = (value) => typeof value === 'boolean';
-const atLeast =
-  (min: number): Check =>
-  (value) =>
-    isNumber(value) && value >= min;
+// Each field of a stored or received tree is checked on the schema kit of the server replies; a field
+// that fails is left out, the rest of the tree stays.
+// The kit's numbers are finite: neither NaN nor an infinity passes.
+const finite = () => z.number();
+const atLeast = (min: number) => z.number().check(z.gte(min));
+const text = z.string();
+const textList = z.array(z.string());
+const boolean = z.boolean();
 // The app's own trees carry most ids and the door counts as decimal texts, the server's trending
 // trees as numbers: both are read. The writer's null for a value without an id is skipped.
-const decimalText = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
-const numericId: Check = (value) => isNumber(value) || decimalText(value);
-const idList: Check = (value) => Array.isArray(value) && value.every((item) => item === null || numericId(item));
-const doorCount: Check = (value) => atLeast(1)(value) || (decimalText(value) && Number(value) >= 1);
-const year: Check = (value) => Number.isSafeInteger(value) && (value as number) >= 1000 && (value as number) <= 9999;
-// Records are checked as plain JSON objects whose values all pass.
-const recordOf =
-  (check: Check): Check =>
-  (value) =>
-    isRecord(value) && Object.values(value).every(check);
+const decimalText = () => z.string().check(z.regex(/^\d+$/));
+const numericId = z.union([finite(), decimalText()]);
+const idList = z.array(z.nullable(numericId));
+const doorCount = z.union([atLeast(1), decimalText().check(z.refine((value) => Number(value) >= 1))]);
+const year = z.int().check(z.gte(1000), z.lte(9999));
 
 export const NormalizedElasticQuerySchema = {
-  countryCode: (value) => text(value) && (value as string).length === 2,
-  make: recordOf(text),
-  model: recordOf(textList),
+  countryCode: z.string().check(z.length(2)),
+  make: z.record(z.string(), text),
+  model: z.record(z.string(), textList),
   featureGroups: textList,
   featureGroupsWithSubgroups: textList,
   downPriceMarginExists: boolean,
@@ -65,7 +59,7 @@ export const NormalizedElasticQuerySchema = {
   outerColorType: boolean,
   upholstery: idList,
   secondaryWheelsAvailable: boolean,
-  monthlyPaymentsCashPercentage: (value) => isNumber(value) && value >= 0 && value <= 100,
+  monthlyPaymentsCashPercentage: z.number().check(z.gte(0), z.lte(100)),
   vatType: numericId,
   offerPriceAmountMinorUnitsMin: atLeast(0),
   offerPriceAmountMinorUnitsMax: atLeast(0),
@@ -84,7 +78,7 @@ export const NormalizedElasticQuerySchema = {
   horsePowerMax: atLeast(0),
   kwMin: atLeast(0),
   kwMax: atLeast(0),
-} as const satisfies Record<string, Check>;
+} as const satisfies Record<string, z.ZodMiniType>;
 
 export function parseElasticQuery(query: unknown): unknown {
   const parsed = typeof query === 'string' ? safeJSONParse(query) : null;
@@ -172,8 +166,8 @@ export function sanitizeElasticQueryData(record: NormalizedElasticQueryData): No
   const result: NormalizedElasticQueryData = {};
   for (const [key, value] of Object.entries(record ?? {})) {
     if (!hasOwn(NormalizedElasticQuerySchema, key)) continue;
-    const check: Check = NormalizedElasticQuerySchema[key as keyof typeof NormalizedElasticQuerySchema];
-    if (check(value)) result[key] = value;
+    const schema: z.ZodMiniType = NormalizedElasticQuerySchema[key as keyof typeof NormalizedElasticQuerySchema];
+    if (schema.safeParse(value).success) result[key] = value;
   }
   return result;
 }
