@@ -41,7 +41,10 @@ export const FiltersOptionsQuery = graphql(`
   }
 `);
 
-export const AvailableMakesReplySchema = z.object({ data: z.object({ availableMakes: listOf(z.string()) }) });
+// A make is its three-digit code (leading zeros included); any other text names no make.
+const MakeCodeSchema = z.string().check(z.regex(/^\d{3}$/));
+
+export const AvailableMakesReplySchema = z.object({ data: z.object({ availableMakes: listOf(MakeCodeSchema) }) });
 
 export const AvailableModelsReplySchema = z.object({ data: z.object({ availableModels: listOf(z.string()) }) });
 

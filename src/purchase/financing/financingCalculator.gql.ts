@@ -69,7 +69,6 @@ export const FinancingConditionsSchema = z.object({
   maxCashAmount: amount(),
   discountAvailability: maybe(z.boolean()),
   minPeriod: amount(),
-  // The form cannot offer a period without it; its mapper says so.
   maxPeriod: amount(),
   periodStep: amount(),
   downpayment: amount(),
@@ -82,8 +81,8 @@ export const FinancingCarDetailsSchema = z.object({
   price: maybe(z.object({ amountMinorUnits: amount(), conversionMajor: amount(), currency: maybe(z.string()) })),
 });
 
-// Without conditions there is nothing to calculate: that reply is unreadable.
+// Without conditions, or without their longest period, there is nothing to calculate: that reply is unreadable.
 export const FinancingCalculatorReplySchema = z.object({
-  financingCalculator: z.object({ financingConditions: FinancingConditionsSchema }),
+  financingCalculator: z.object({ financingConditions: z.extend(FinancingConditionsSchema, { maxPeriod: z.number() }) }),
   carDetails: maybe(FinancingCarDetailsSchema),
 });

@@ -79,7 +79,7 @@ describe('form', () => {
 
   it.each([[undefined], [null], [{ minPeriod: 12 }]])('fails the selection without a maximum period (%j)', (value) => {
     expect(() => form(value, marketOf('DE'))).toThrow('maxPeriod is missing');
-    expect(() => select({ financingCalculator: { financingConditions: value as FinancingConditions } }, marketOf('DE'))).toThrow();
+    expect(() => select({ financingCalculator: { financingConditions: value as never } }, marketOf('DE'))).toThrow();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -14,9 +14,10 @@ import { SearchScreen } from '@/search';
 import { writeAuthSecrets } from '@/shell';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
-import { addFault, clearFaults, type Fault, receivedRequests } from '@mock-api/index';
+import { addFault, clearFaults, type Fault, receivedRequests, resolvers } from '@mock-api/index';
 import { seedFavorites, seedInbox, seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';
+import type { Resolver } from '@mock-api/types';
 import { expectConsoleError } from '@test/console';
 import { renderApp, renderRouterWithProviders, TEST_DEVICE_ID, TEST_USER_ID } from '@test/render';
 
@@ -59,7 +60,13 @@ type ReadPath = {
   empty?: string;
   /** Replies out of shape, when the generic bends do not apply. */
   malformed?: [string, Omit<Fault, 'operation'>][];
+  /** The screen's own retry, where it is not the error view's. */
+  retry?: () => Promise<unknown>;
 };
+
+const ERROR_VIEW_RETRY = () => screen.findByText('Versuch es nochmal', {}, START);
+const savedSearchId = () => seedSavedSearches(TEST_USER_ID, [{ query: JSON.stringify(activeFiltersToElasticQuery(GOLF, 'DE')), searchUri: `/de/search/${activeFiltersToSearchUri(GOLF)}` }])[0].id;
+let editedSearch = '';
 
 const readPaths: ReadPath[] = [
   {
@@ -107,7 +114,7 @@ const readPaths: ReadPath[] = [
     malformed: [
       MALFORMED[0],
       MALFORMED[1],
-      ['the monthly rate left out', { data: { financingCalculator: { financingConditions: { financingPeriod: 72 } }, carDetails: { adId: car.id } } }],
+      ['the longest period left out', { data: { financingCalculator: { financingConditions: { financingPeriod: 72 } }, carDetails: { adId: car.id } } }],
     ],
   },
   {
@@ -120,6 +127,62 @@ const readPaths: ReadPath[] = [
       ['no car in the reply', { data: { vehicleEntity: null } }],
       ['a text in place of the car', { data: { vehicleEntity: 'car' } }],
       ['a car without its id', { data: { vehicleEntity: { manufacturer: car.manufacturer, model: car.model } } }],
+    ],
+  },
+  {
+    name: 'make list',
+    operation: 'AvailableMakes',
+    open: () => renderApp({ initialUrl: '/filters/manufacturer' }),
+    // More rows than the market's top makes: the other makes came.
+    content: () => waitFor(() => expect(screen.getAllByTestId(/^filter_make_/).length).toBeGreaterThan(10), START),
+  },
+  {
+    name: 'model list',
+    operation: 'AvailableModels',
+    open: () => renderApp({ initialUrl: '/filters/manufacturer/905' }),
+    content: () => screen.findByTestId('filter_model_golf', {}, START),
+    // Any text names a model, so the generic bend of the list's items makes names; numbers do not.
+    malformed: [MALFORMED[0], ['numbers in place of the names', { data: { data: { availableModels: [1, 2] } } }], MALFORMED[2]],
+  },
+  {
+    name: 'warranties',
+    operation: 'publicVehicleWarranties',
+    open: () => renderApp({ initialUrl: `/vehicle-warranties/${car.id}` }),
+    content: () => screen.findAllByTestId(/^warranty_plan_\d+$/, {}, START),
+  },
+  {
+    name: 'showroom',
+    operation: 'ShowroomQuery',
+    open: () => renderApp({ initialUrl: `/showroom/${car.id}` }),
+    content: () => screen.findByText(i18n.t('carDetails.showroom.openingHours'), {}, START),
+    // Without slots the branch offers no dates, as the screen says; a date without its list of slots is bent.
+    malformed: [MALFORMED[0], MALFORMED[1], ['a date whose slots are a text', { data: { showroomEntity: { timeSlots: { '2027-01-05': 'slots' } } } }]],
+  },
+  {
+    name: 'contact',
+    operation: 'ContactUsCarDetails',
+    open: () => renderApp({ initialUrl: `/contact-us/${car.id}` }),
+    content: () => screen.findByTestId('contact_stock_number', {}, START),
+    // The car's facts hold no list or number to bend.
+    malformed: [
+      ['a text in place of the car', { data: { carDetails: 'car' } }],
+      ['a stock number that is no text', { data: { carDetails: { stockNumber: 5 } } }],
+      ['a showroom flag that is no flag', { data: { carDetails: { stockNumber: car.stockNumber, availableInShowroom: 'yes' } } }],
+    ],
+    retry: () => screen.findByTestId('contact_stock_number_retry', {}, START),
+  },
+  {
+    name: 'saved-search edit',
+    operation: 'SavedSearch',
+    seed: () => {
+      editedSearch = savedSearchId();
+    },
+    open: () => renderApp({ initialUrl: `/saved-searches/${editedSearch}` }),
+    content: () => screen.findByTestId('all_filters', {}, START),
+    malformed: [
+      ['a text in place of the search', { data: { result: 'search' } }],
+      ['a search without its id', { data: { result: { query: '{}' } } }],
+      ['a count that is a text', { data: { result: { id: 'x', resultCount: '12' } } }],
     ],
   },
 ];
@@ -141,13 +204,13 @@ describe('a read path under a faulty server', () => {
     addFault({ operation: path.operation, ...switches });
     path.open();
 
-    const retry = await screen.findByText('Versuch es nochmal', {}, START);
+    const retry = await (path.retry ?? ERROR_VIEW_RETRY)();
     if (path.empty) expect(screen.queryByTestId(path.empty)).toBeNull();
     if (!switches.hang) expect(inspectCrashReports().errors.map((error) => error.name)).toContain('UnreadableReplyError');
 
     clearFaults();
     const asked = receivedRequests(path.operation).length;
-    await act(async () => fireEvent.press(retry));
+    await act(async () => fireEvent.press(retry as Parameters<typeof fireEvent.press>[0]));
     await path.content();
     expect(receivedRequests(path.operation).length).toBeGreaterThan(asked);
     // Lists lay out their rows a moment after the first draw.
@@ -166,5 +229,111 @@ describe('start-up against a silent server', () => {
     const restarts = countRestarts();
     fireEvent.press(screen.getByText('Versuch es nochmal'));
     expect(countRestarts()).toBe(restarts + 1);
+  });
+});
+
+// The reply's own data with one field taken out, where a Part says what the screen shows without it.
+const without = (path: string) => (data: unknown) => {
+  const keys = path.split('.');
+  const drop = (value: unknown, depth: number): unknown => {
+    if (Array.isArray(value)) return value.map((item) => drop(item, depth));
+    if (!value || typeof value !== 'object') return value;
+    const record = { ...(value as Record<string, unknown>) };
+    if (depth === keys.length - 1) delete record[keys[depth]];
+    else record[keys[depth]] = drop(record[keys[depth]], depth + 1);
+    return record;
+  };
+  return drop(data, 0);
+};
+
+type OptionalField = {
+  name: string;
+  operation: string;
+  bend: (data: unknown) => unknown;
+  seed?: () => void;
+  open: () => unknown;
+  /** What the screen shows in the field's place. */
+  shows: () => Promise<unknown>;
+};
+
+const optionalFields: OptionalField[] = [
+  {
+    name: 'the monthly rate with insurance of the calculation: no amount in the rate circle',
+    operation: 'financingCalculator',
+    bend: without('financingCalculator.financingConditions.monthlyInstalmentWithInsurance'),
+    open: () => renderApp({ initialUrl: `/financing/${car.id}` }),
+    shows: async () => expect(await screen.findByTestId('financing_price', {}, START)).not.toHaveTextContent(/\d/),
+  },
+  {
+    name: 'the monthly rate of the calculation: the page, not the error view',
+    operation: 'financingCalculator',
+    bend: without('financingCalculator.financingConditions.monthlyInstalment'),
+    open: () => renderApp({ initialUrl: `/financing/${car.id}` }),
+    shows: () => screen.findByText(i18n.t('common.finance.calculator.headerV2'), {}, START),
+  },
+  {
+    name: 'the result count of a saved search: the button without a number',
+    operation: 'SavedSearchesFeed',
+    bend: without('result.entities.resultCount'),
+    seed: () => savedSearchId(),
+    open: tab('saved-searches', SavedSearchesScreen),
+    shows: () => screen.findByText(i18n.t('mob.savedSearches.viewAllMatches'), {}, START),
+  },
+  {
+    name: 'the body of every inbox record: no record, the empty inbox',
+    operation: 'Notifications',
+    bend: without('data.notifications.body'),
+    seed: () => seedInbox(TEST_DEVICE_ID, [{ subscriptionType: 'FAVORITES_SOLD', title: 'Verkauft', data: { subscriptionType: 'FAVORITES_SOLD' } }]),
+    open: tab('notifications', NotificationsScreen),
+    shows: () => screen.findByTestId('notifications_no_data', {}, START),
+  },
+  {
+    name: 'the CMS page of the warranties: the plans without the texts',
+    operation: 'publicVehicleWarranties',
+    bend: without('cms'),
+    open: () => renderApp({ initialUrl: `/vehicle-warranties/${car.id}` }),
+    shows: () => screen.findAllByTestId(/^warranty_plan_\d+$/, {}, START),
+  },
+  {
+    name: 'the opening hours of the showroom: the address without the hours',
+    operation: 'ShowroomQuery',
+    bend: without('showroomEntity.openingHours'),
+    open: () => renderApp({ initialUrl: `/showroom/${car.id}` }),
+    shows: async () => {
+      expect(await screen.findByText(i18n.t('carDetails.showroom.getDirections'), {}, START)).toBeOnTheScreen();
+      expect(screen.queryByText(i18n.t('carDetails.showroom.openingHours'))).toBeNull();
+    },
+  },
+  {
+    name: 'the car of the contact page: the form without a stock number',
+    operation: 'ContactUsCarDetails',
+    bend: () => ({ carDetails: null }),
+    open: () => renderApp({ initialUrl: `/contact-us/${car.id}` }),
+    shows: async () => {
+      expect(await screen.findByTestId('contact_submit', {}, START)).toBeOnTheScreen();
+      expect(screen.queryByTestId('contact_stock_number')).toBeNull();
+      expect(screen.queryByTestId('contact_stock_number_error')).toBeNull();
+    },
+  },
+];
+
+describe('a reply without a field the Parts let it leave out', () => {
+  const answered = new Map<string, Resolver>();
+  afterEach(() => {
+    answered.forEach((resolver, operation) => (resolvers[operation] = resolver));
+    answered.clear();
+  });
+
+  it.each(optionalFields.map((field) => [field.name, field] as const))('%s', async (_name, field) => {
+    field.seed?.();
+    const original = resolvers[field.operation];
+    answered.set(field.operation, original);
+    resolvers[field.operation] = async (context) => field.bend(await original(context));
+    field.open();
+    await field.shows();
+    expect(screen.queryByText('Versuch es nochmal')).toBeNull();
+    expect(inspectCrashReports().errors.map((error) => error.name)).not.toContain('UnreadableReplyError');
+    // Lists lay out their rows a moment after the first draw.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
