@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,10 +14,20 @@ config.transformer.getTransformOptions = async () => ({
 const ZOD_LOCALES = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'scripts', 'build', 'zod-locales.js');
 
+// zod ships each module twice, as ES module and as CommonJS; a namespace or sub-path import can land on
+// the CommonJS copy and bring a second core (and every translation) along. The bundles take the ES modules.
+const ZOD_DIR = path.dirname(require.resolve('zod/package.json')) + path.sep;
+const esModuleOf = (filePath) => {
+  const esm = filePath.replace(/\.cjs$/, '.js');
+  return esm !== filePath && fs.existsSync(esm) ? esm : filePath;
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES) return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
-  return resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  const filePath = resolved.filePath.startsWith(ZOD_DIR) ? esModuleOf(resolved.filePath) : resolved.filePath;
+  if (filePath === ZOD_LOCALES) return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
+  return filePath === resolved.filePath ? resolved : { type: 'sourceFile', filePath };
 };
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from 'zod/mini';
 
 import { forMarket, type Market, type MarketTable } from '@/locale';
 import { API_URL, filledText, type Reply } from '@/shell';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
 import { maybe } from '@/shell';
