@@ -112,11 +112,16 @@ const gqlUnits = (dir: string): string[] =>
     entry.isDirectory() ? gqlUnits(join(dir, entry.name)) : entry.name.endsWith('.gql.ts') ? [join(dir, entry.name)] : [],
   );
 
+// Beside its documents a unit declares the schemas its replies are read with.
+const isSchema = (name: string, value: unknown) =>
+  name.endsWith('Schema') && typeof (value as { safeParse?: unknown } | null)?.safeParse === 'function';
+
 describe('the constants of the features', () => {
-  it.each(gqlUnits(join(__dirname, '..')).map((file) => [file.slice(file.indexOf('src/'))]))('of %s are prepared documents', (file) => {
+  it.each(gqlUnits(join(__dirname, '..')).map((file) => [file.slice(file.indexOf('src/'))]))('of %s are prepared documents and reply schemas', (file) => {
     const constants = Object.entries(require(join(__dirname, '..', '..', file)) as Record<string, GraphQLDocument>);
-    expect(constants.length).toBeGreaterThan(0);
-    for (const [, document] of constants) expect(document.query).toEqual(expect.any(String));
+    const documents = constants.filter(([name, value]) => !isSchema(name, value));
+    expect(documents.length).toBeGreaterThan(0);
+    for (const [, document] of documents) expect(document.query).toEqual(expect.any(String));
   });
 });
 
