@@ -57,10 +57,10 @@ describe('financing details page', () => {
 });
 
 describe('disclaimer details', () => {
-  it('writes rates with a blank before the percent sign and "-" for what is missing', () => {
+  it('writes rates in the percent style of the language and "-" for what is missing', () => {
     const text: DisclaimerDetails = details({ nominalInterestRate: 5.99, minCashAmount: 0, downpayment: 300000 }, null, germany);
     expect(text).toMatchObject({
-      nominalInterestRate: '5,99 %',
+      nominalInterestRate: '5,99\u00a0%',
       effectiveInterestRate: '-',
       carPrice: '-',
       monthlyInstalment: '-',
@@ -74,14 +74,14 @@ describe('disclaimer details', () => {
   });
 
   it.each([
-    ['DE', '5,99 %', '12 %'],
-    ['FR', '5,99 %', '12 %'],
-    ['PL', '5,99 %', '12 %'],
-    ['SE', '5,99 %', '12 %'],
-  ])('writes rates in the digits of the language of %s, in the table and in the disclaimer', (market, nominal, effective) => {
+    ['DE', '5,99\u00a0%', '12\u00a0%'],
+    ['FR', '5,99\u00a0%', '12\u00a0%'],
+    ['PL', '5,99%', '12%'],
+    ['SE', '5,99\u00a0%', '12\u00a0%'],
+  ])('writes rates in the percent style of the language of %s, in the table and in the disclaimer', (market, nominal, effective) => {
     const m = marketOf(market);
     expect(details({ nominalInterestRate: 5.99, effectiveInterestRate: 12 }, null, m)).toMatchObject({ nominalInterestRate: nominal, effectiveInterestRate: effective });
-    expect(disclaimer({ nominalInterestRate: 5.99 }, m).translationValues.nominalInterestRate).toBe(nominal.replace(' %', ''));
+    expect(disclaimer({ nominalInterestRate: 5.99 }, m).translationValues.nominalInterestRate).toBe(nominal);
   });
 
   it('writes every amount in the currency of the market it is given', () => {
@@ -99,7 +99,7 @@ describe('disclaimer details', () => {
   it.each([['DE'], ['FR'], ['ES'], ['NL']])('shows "-" as the duration in %s without a maximum period', (market) => {
     const { top } = getContentData(marketOf(market), input({ maxPeriod: 0 }), t);
     expect(line(top, 'common.finance.duration')?.value).toBe('-');
-    expect(line(getContentData(marketOf(market), input({ maxPeriod: 48 }), t).top, 'common.finance.duration')?.value).toBe('48 Monate');
+    expect(line(getContentData(marketOf(market), input({ maxPeriod: 48 }), t).top, 'common.finance.duration')?.value).toBe('48\u00a0Monate');
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('disclaimer details', () => {
 
   it('shows one percent sign on the Swedish rate and the final payment only with a balloon', () => {
     const withoutBalloon = getContentData(marketOf('SE'), input({ nominalInterestRate: 6.95 }), t);
-    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6,95 %');
+    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6,95\u00a0%');
     expect(line(withoutBalloon.bottom, 'common.finance.finalPayment')).toBeUndefined();
     expect(line(getContentData(marketOf('SE'), input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000, germany));
   });
