@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { formatMonths, formatPercent, forMarket, type MarketTable, useAppLocale, useTranslation } from '@/locale';
+import { forMarket, formatMonths, formatPercent, type MarketTable, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
