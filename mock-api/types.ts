@@ -1,3 +1,5 @@
+import type { output, ZodMiniType } from 'zod/mini';
+
 export type GraphQLRequestBody = {
   query?: string;
   operationName?: string | null;
@@ -36,3 +38,9 @@ export const failWith = (errorCode: string, message = errorCode, path?: string[]
   new MockApiFailure([{ message, path, extensions: { errorCode } }]);
 
 export type MockApiReply = { status: number; headers: Record<string, string>; body: string | null };
+
+/**
+ * A resolver whose data is what the app's schema for that reply reads: the stand-in server is typed
+ * from the same schemas as the app, so the two cannot drift apart unnoticed.
+ */
+export type ReplyResolver<S extends ZodMiniType> = (context: ResolverContext) => output<S> | Promise<output<S>>;

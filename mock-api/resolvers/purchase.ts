@@ -1,5 +1,11 @@
+import type { ContactUsCreateReplySchema, ContactUsReplySchema } from '@/purchase/contact/contactUs.gql';
+import type { DeliveryOptionsReplySchema } from '@/purchase/delivery/deliveryOptions.gql';
+import type { FinancingCalculatorReplySchema } from '@/purchase/financing/financingCalculator.gql';
+import type { FinancingDetailsReplySchema, FinancingDisclaimerInfoReplySchema } from '@/purchase/financing/financingDetails.gql';
+import type { VehicleWarrantiesReplySchema } from '@/purchase/warranties/vehicleWarranties.gql';
+
 import { currencyOf, findStockCar, STOCK, type StockCar } from '../fixtures/stock';
-import { failWith, MockApiFailure, type Resolver, type ResolverContext } from '../types';
+import { failWith, MockApiFailure, type ReplyResolver, type Resolver, type ResolverContext } from '../types';
 
 // Financing, delivery, warranties and contact of the local shop, worked out from the stock car
 // (amounts in minor units of the market's currency).
@@ -143,7 +149,7 @@ const carPrice = (car: StockCar) => ({
   currency: car.offerPrice.currency,
 });
 
-const financingCalculator: Resolver = ({ variables }) => {
+const financingCalculator: ReplyResolver<typeof FinancingCalculatorReplySchema> = ({ variables }) => {
   const car = carOf(variables.adId);
   return {
     financingCalculator: { financingConditions: financingConditions(car, variables) },
@@ -152,7 +158,7 @@ const financingCalculator: Resolver = ({ variables }) => {
 };
 
 // The disclaimer sheet asks for the server's defaults: only the discount choice is passed on.
-const financingDisclaimerInfoCalculator: Resolver = ({ variables }) => {
+const financingDisclaimerInfoCalculator: ReplyResolver<typeof FinancingDisclaimerInfoReplySchema> = ({ variables }) => {
   const car = carOf(variables.adId);
   return {
     financingCalculator: { financingConditions: financingConditions(car, { withDiscount: variables.withDiscount }) },
@@ -233,7 +239,7 @@ const cmsPage = (locale: unknown, sections: Record<string, unknown>) => ({
   content: JSON.stringify(Object.fromEntries(Object.entries(sections).map(([name, value]) => [name, JSON.stringify(value)]))),
 });
 
-const financingDetailsQuery: Resolver = ({ variables }) => {
+const financingDetailsQuery: ReplyResolver<typeof FinancingDetailsReplySchema> = ({ variables }) => {
   if (!text(variables.locale)) throw failWith('BadRequest', 'locale is required');
   return { cms: cmsPage(variables.locale, { financingSideBar: financingSideBar(variables.locale) }) };
 };
@@ -258,7 +264,7 @@ function warrantyEntities(car: StockCar) {
   }));
 }
 
-const publicVehicleWarranties: Resolver = (context) => {
+const publicVehicleWarranties: ReplyResolver<typeof VehicleWarrantiesReplySchema> = (context) => {
   const { variables } = context;
   const car = carOf(variables.id, 'id');
   if (!text(variables.locale) || !text(variables.country)) throw failWith('BadRequest', 'locale and country are required');
@@ -323,7 +329,7 @@ const branchDetails = (place: Branch, user: { lat: number; lng: number }, etaRan
   zipCode: place.zipCode,
 });
 
-const deliveryOptions: Resolver = ({ variables }) => {
+const deliveryOptions: ReplyResolver<typeof DeliveryOptionsReplySchema> = ({ variables }) => {
   const car = carOf(variables.adId);
   const zipCode = text(variables.zipCode);
   const geo = isRecord(variables.userGeoLocation) ? variables.userGeoLocation : {};
@@ -360,13 +366,13 @@ const deliveryOptions: Resolver = ({ variables }) => {
       deliveryType: 'EARLIEST_BRANCH_PICKUP',
       details: { ...branchDetails(home, user, eta(5, 7), 0, currency), branches: null },
     },
-  ];
+  ].filter((option) => option !== null);
   return { deliveryOptions: { collection }, vehicleBranch: { city: home.city, zipcode: home.zipCode } };
 };
 
 // Contact
 
-const contactUsCarDetails: Resolver = ({ variables }) => {
+const contactUsCarDetails: ReplyResolver<typeof ContactUsReplySchema> = ({ variables }) => {
   const id = text(variables.id);
   if (!id || !text(variables.locale)) throw failWith('BadRequest', 'id and locale are required');
   const car = findStockCar(id);
@@ -399,7 +405,7 @@ function checkPhone(input: Record<string, unknown>) {
   }
 }
 
-const createContactUs: Resolver = ({ variables }) => {
+const createContactUs: ReplyResolver<typeof ContactUsCreateReplySchema> = ({ variables }) => {
   const enquiry = isRecord(variables.enquiry) ? variables.enquiry : {};
   carOf(enquiry.adId);
   if (!EMAIL.test(asString(enquiry.email))) throw validationError('email', 'Invalid email address');

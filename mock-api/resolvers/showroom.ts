@@ -1,5 +1,8 @@
+import type { BookingInfoReplySchema } from '@/purchase/showroom/bookingInfo.gql';
+import type { ShowroomReplySchema } from '@/purchase/showroom/showroom.gql';
+
 import { findStockCar, type StockCar } from '../fixtures/stock';
-import { failWith, MockApiFailure, type Resolver } from '../types';
+import { failWith, MockApiFailure, type ReplyResolver, type Resolver } from '../types';
 
 // Showroom test drives of the local shop: the branch where the stock car stands, its free slots and the bookings.
 
@@ -79,7 +82,7 @@ function carOf(value: unknown): StockCar {
   return car;
 }
 
-const ShowroomQuery: Resolver = ({ variables }) => ({ showroomEntity: showroomEntity(carOf(variables.adId)) });
+const ShowroomQuery: ReplyResolver<typeof ShowroomReplySchema> = ({ variables }) => ({ showroomEntity: showroomEntity(carOf(variables.adId)) });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -123,7 +126,7 @@ const SHOWROOM_REQUIREMENTS: Record<string, { title: string; description: string
   },
 };
 
-const BookingInfoQuery: Resolver = ({ variables }) => {
+const BookingInfoQuery: ReplyResolver<typeof BookingInfoReplySchema> = ({ variables }) => {
   const locale = text(variables.locale);
   const requirements = SHOWROOM_REQUIREMENTS[locale.slice(0, 2)] ?? SHOWROOM_REQUIREMENTS.en;
   return {
