@@ -1,7 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import type { FavoritesReplySchema, FavoriteVehiclesReplySchema } from '@/alerts/favorites/favorites.gql';
+import type { NotificationsReplySchema } from '@/alerts/notifications/notifications.gql';
+import type { CountMobileNotificationsReplySchema } from '@/alerts/push/newNotifications.gql';
+import type { CreateSavedSearchReplySchema, SavedSearchListReplySchema, SavedSearchReplySchema } from '@/alerts/saved-searches/savedSearches.gql';
+
 import { findStockCar, STOCK, type StockCar } from '../fixtures/stock';
-import { failWith, MockApiFailure, type Resolver, type ResolverContext } from '../types';
+import { failWith, MockApiFailure, type ReplyResolver, type Resolver, type ResolverContext } from '../types';
 import { registeredDevice, requireUserId } from './auth';
 import { searchStock, toAd } from './search';
 
@@ -166,9 +171,9 @@ const assetBase = (context: ResolverContext) => {
   return (process.env.API_URL ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
 };
 
-const favoritesQuery: Resolver = (context) => ({ data: { entities: searchBookmarks(context).map(toFavorite) } });
+const favoritesQuery: ReplyResolver<typeof FavoritesReplySchema> = (context) => ({ data: { entities: searchBookmarks(context).map(toFavorite) } });
 
-const favoriteVehiclesQuery: Resolver = (context) => {
+const favoriteVehiclesQuery: ReplyResolver<typeof FavoriteVehiclesReplySchema> = (context) => {
   const base = assetBase(context);
   return { data: searchBookmarks(context).map((bookmark) => toFavoriteVehicle(bookmark, base)) };
 };
@@ -253,11 +258,11 @@ function findSavedSearch(context: ResolverContext) {
   return { entities: page, totalEntityCount: found.length };
 }
 
-const findSavedSearchQuery: Resolver = (context) => ({ result: findSavedSearch(context) });
+const findSavedSearchQuery: ReplyResolver<typeof SavedSearchListReplySchema> = (context) => ({ result: findSavedSearch(context) });
 
-const savedSearchesFeed: Resolver = (context) => ({ result: { entities: findSavedSearch(context).entities } });
+const savedSearchesFeed: ReplyResolver<typeof SavedSearchListReplySchema> = (context) => ({ result: { entities: findSavedSearch(context).entities } });
 
-const savedSearchById: Resolver = ({ variables }) => {
+const savedSearchById: ReplyResolver<typeof SavedSearchReplySchema> = ({ variables }) => {
   const id = text(variables.id, 'id');
   for (const list of state.savedSearches.values()) {
     const record = list.find((entry) => entry.id === id);
@@ -266,7 +271,7 @@ const savedSearchById: Resolver = ({ variables }) => {
   return { result: null };
 };
 
-const createSavedSearch: Resolver = (context) => {
+const createSavedSearch: ReplyResolver<typeof CreateSavedSearchReplySchema> = (context) => {
   const userId = ownUser(context);
   const request = readRequest(context.variables.savedSearchRequest);
   const id = isRecord(context.variables.savedSearchRequest) ? context.variables.savedSearchRequest.id : undefined;
@@ -405,7 +410,7 @@ const toNotification = ({ seq: _seq, ...record }: InboxRecord, base = '') => ({
   imageUrl: record.imageUrl?.startsWith('/') ? `${base}${record.imageUrl}` : record.imageUrl,
 });
 
-const notificationsQuery: Resolver = (context) => {
+const notificationsQuery: ReplyResolver<typeof NotificationsReplySchema> = (context) => {
   const inbox = [...inboxOf(context)].sort((a, b) => b.seq - a.seq);
   const { lastId, pageSize } = context.variables;
   const size = Number.isInteger(pageSize) && (pageSize as number) > 0 ? Math.min(pageSize as number, INBOX_PAGE_MAX) : 15;
@@ -440,7 +445,7 @@ const deleteNotification: Resolver = (context) => {
   return { deleteMobileNotification: index >= 0 };
 };
 
-const countNotifications: Resolver = (context) => {
+const countNotifications: ReplyResolver<typeof CountMobileNotificationsReplySchema> = (context) => {
   const statuses = statusList(context.variables.statuses) ?? [];
   return { countMobileNotifications: { count: inboxOf(context).filter((record) => statuses.includes(record.status)).length } };
 };

@@ -1,6 +1,14 @@
+import type {
+  AvailableMakesReplySchema,
+  AvailableModelsReplySchema,
+  FiltersOptionsReplySchema,
+  SearchAdsTotalReplySchema,
+} from '@/model/filters/filterQueries.gql';
+import type { TrendingSearchesReplySchema } from '@/search/trending-searches/trendingSearches.gql';
+
 import { CATALOGUE } from '../fixtures/catalogue';
 import { COLOURS, currencyOf, findStockCar, MARKETS, STOCK, type StockCar } from '../fixtures/stock';
-import { failWith, type Resolver, type ResolverContext } from '../types';
+import { failWith, type ReplyResolver, type Resolver, type ResolverContext } from '../types';
 
 // The car search of the local shop: the app's filter trees, sorts and pages evaluated against the fixture stock.
 
@@ -150,13 +158,13 @@ const searchAds: Resolver = (context) => {
 
 const marketOf = (value: unknown) => (typeof value === 'string' && (MARKETS as readonly string[]).includes(value) ? value : null);
 
-const availableMakes: Resolver = ({ variables }) => {
+const availableMakes: ReplyResolver<typeof AvailableMakesReplySchema> = ({ variables }) => {
   const market = marketOf(variables.country);
   const inMarket = new Set(STOCK.filter((car) => car.countryCode === market).map((car) => car.make));
   return { data: { availableMakes: CATALOGUE.filter((make) => inMarket.has(make.code)).map((make) => make.code) } };
 };
 
-const availableModels: Resolver = ({ variables }) => {
+const availableModels: ReplyResolver<typeof AvailableModelsReplySchema> = ({ variables }) => {
   const market = marketOf(variables.country);
   const models = new Set(STOCK.filter((car) => car.countryCode === market && car.make === variables.make).map((car) => car.model));
   return { data: { availableModels: [...models] } };
@@ -168,7 +176,7 @@ const FINANCING_BY_MARKET: Record<string, { minPeriod: number; maxPeriod: number
 };
 const DEFAULT_FINANCING = { minPeriod: 12, maxPeriod: 72, periodStep: 12, defaultPeriod: 48 };
 
-const filtersOptions: Resolver = ({ variables }) => {
+const filtersOptions: ReplyResolver<typeof FiltersOptionsReplySchema> = ({ variables }) => {
   const search = isRecord(variables.search) ? variables.search : {};
   const market = marketOf(search.country);
   if (!market) throw failWith('BadRequest', 'Unknown country');
@@ -189,7 +197,7 @@ const filtersOptions: Resolver = ({ variables }) => {
   };
 };
 
-const searchAdsTotal: Resolver = (context) => ({ searchAdsTotal: { total: searchStock(searchOf(context).filter).length } });
+const searchAdsTotal: ReplyResolver<typeof SearchAdsTotalReplySchema> = (context) => ({ searchAdsTotal: { total: searchStock(searchOf(context).filter).length } });
 
 const marketOfLocale = (locale: unknown) => (typeof locale === 'string' ? marketOf(locale.split('_')[1]) : null);
 
@@ -336,7 +344,7 @@ function trendingSearchesOf(market: string) {
   return trees.map((filter) => ({ resultCount: searchStock(filter).length, query: JSON.stringify(filter) }));
 }
 
-const trendingSearches: Resolver = ({ variables }) => {
+const trendingSearches: ReplyResolver<typeof TrendingSearchesReplySchema> = ({ variables }) => {
   const market = marketOf(variables.countryCode);
   return { trendingSearches: market ? trendingSearchesOf(market) : [] };
 };
