@@ -1,3 +1,5 @@
+import { z } from 'zod/mini';
+
 import { graphql } from '../generated/documents';
 
 export const CmsProjectionFragment = graphql(`
@@ -9,3 +11,8 @@ export const CmsProjectionFragment = graphql(`
     content
   }
 `);
+
+const maybeText = () => z.optional(z.nullable(z.string()));
+
+/** A CMS page as its readers take it: without the page, or its content, the block it feeds is left out. */
+export const CmsProjectionSchema = z.object({ name: maybeText(), url: maybeText(), template: maybeText(), locale: maybeText(), content: maybeText() });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { graphql } from '@/api';
+import { CmsProjectionSchema, graphql } from '@/api';
 import { maybe } from '@/shell';
 
 export const BookingInfoQuery = graphql(`
@@ -11,13 +11,5 @@ export const BookingInfoQuery = graphql(`
   }
 `);
 
-// Without the page, or its content, the block it feeds is left out.
-const CmsPageSchema = z.object({
-  name: maybe(z.string()),
-  url: maybe(z.string()),
-  template: maybe(z.string()),
-  locale: maybe(z.string()),
-  content: maybe(z.string()),
-});
-
-export const BookingInfoReplySchema = z.object({ cms: maybe(CmsPageSchema) });
+// Without the page, or its content, the documents box is left out.
+export const BookingInfoReplySchema = z.object({ cms: maybe(CmsProjectionSchema) });

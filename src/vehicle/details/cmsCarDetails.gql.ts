@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { graphql } from '@/api';
+import { CmsProjectionSchema, graphql } from '@/api';
 import { maybe } from '@/shell';
 
 export const CMSCarDetailsQuery = graphql(`
@@ -11,13 +11,5 @@ export const CMSCarDetailsQuery = graphql(`
   }
 `);
 
-// Without the page, or its content, the block it feeds is left out.
-const CmsPageSchema = z.object({
-  name: maybe(z.string()),
-  url: maybe(z.string()),
-  template: maybe(z.string()),
-  locale: maybe(z.string()),
-  content: maybe(z.string()),
-});
-
-export const CMSCarDetailsReplySchema = z.object({ cms: maybe(CmsPageSchema) });
+// Without the page, or its content, the quality-standards block is left out.
+export const CMSCarDetailsReplySchema = z.object({ cms: maybe(CmsProjectionSchema) });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { graphql } from '@/api';
+import { CmsProjectionSchema, graphql } from '@/api';
 import { filledText, maybe } from '@/shell';
 
 export const VehicleDetailsQuery = graphql(`
@@ -144,7 +144,7 @@ export const VehicleEntitySchema = z.object({
 export const VehicleDetailsReplySchema = z.object({
   vehicleEntity: VehicleEntitySchema,
   imageTags: maybe(z.object({ entities: items(ImageTagSchema) })),
-  cms: maybe(z.object({ name: text(), url: text(), template: text(), locale: text(), content: text() })),
+  cms: maybe(CmsProjectionSchema),
   adMonthlyPayment: maybe(MonthlyPaymentSchema),
   // Similar cars are ads of the search, sent untyped; the carousel reads what it knows of each.
   searchSimilarAdsV2: maybe(z.object({ similarAds: maybe(z.array(z.unknown())) })),
