@@ -48,7 +48,7 @@ const TEST_CODE = [...TEST_FILES, 'jest/**', 'e2e/**'];
 // everything below the hooks is given the market (`useAppLocale()` at the screen edge).
 const STORED_MARKET_READERS = ['src/locale/appLocale.ts', 'src/locale/AppLocaleProvider.tsx', 'src/shell/app/entry.ts', 'src/shell/app/startAhead.ts'];
 const storedMarketMessage = 'Take the market as an argument; a screen reads it with useAppLocale() and hands it down.';
-const storedMarketReads = ['getAppLocale', '$getAppLocaleMemo'].flatMap((name) => [
+const storedMarketReads = ['getAppLocale', 'getSettledAppLocale', '$getAppLocaleMemo'].flatMap((name) => [
   { selector: `ImportSpecifier[imported.name='${name}']`, message: storedMarketMessage },
   { selector: `CallExpression[callee.name='${name}']`, message: storedMarketMessage },
   { selector: `MemberExpression[property.name='${name}']`, message: storedMarketMessage },
