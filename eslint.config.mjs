@@ -163,6 +163,18 @@ export default tseslint.config(
       'text/no-translated-text-outside-text': ['error', { skip: TEXT_COMPONENTS }],
     },
   },
+  // react-native's alert does nothing in the browser: every alert goes through the app's own, which has a
+  // browser counterpart. Tests spy on the library's to read what the app showed.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/shell/screens/systemAlert.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Alert'], message: "Show alerts with showSystemAlert ('@/shell'), which works in the browser too." }] },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, ...STORED_MARKET_READERS],
