@@ -115,4 +115,5 @@ export {
   UspType,
   type VehicleCardData,
   VehicleStatus,
+  withPerMonth,
 } from './vehicle';
