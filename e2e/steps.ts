@@ -93,30 +93,6 @@ export async function dropChunks(page: Page, glob: string, { times = Infinity, p
   };
 }
 
-/**
- * Holds back the app's code chunks that `glob` names, as a silent server would, until `restore` lets them come.
- * `asked` counts the requests held; `firstAsked` settles once the first of them is.
- */
-export async function holdChunks(page: Page, glob: string, { passed = 0 }: ChunkFault = {}) {
-  const held: (() => Promise<void>)[] = [];
-  let released = false;
-  const { firstAsked } = await faultChunks(page, glob, passed, (route) => {
-    if (released) return undefined;
-    held.push(() => route.continue());
-    return Promise.resolve();
-  });
-  return {
-    get asked() {
-      return held.length;
-    },
-    firstAsked,
-    restore: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((send) => send()));
-    },
-  };
-}
-
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

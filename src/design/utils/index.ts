@@ -1,6 +1,6 @@
+export { setChunkTimeout, withinChunkTimeout } from './chunkTimeout';
 export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, strToDate } from './dates';
-export { Controller, type FieldPath, FormProvider, loadForms, useController, useForm, useFormContext, useWatch, zodResolver } from './forms';
-export { ChunkTimeoutError, deferredModule, forgetFailedLoads, lazyComponent, setChunkTimeout, withinChunkTimeout } from './lazyComponent';
+export { Controller, type FieldPath, FormProvider, useController, useForm, useFormContext, useWatch, zodResolver } from './forms';
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { sort, SortDirection } from './sort';

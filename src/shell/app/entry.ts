@@ -2,12 +2,10 @@
 import '@expo/metro-runtime';
 import './preload';
 import './load';
-// The route loader first, so that the start's requests can ask for the first screen's code too.
-import './ctx';
 import './startAhead';
 
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+import { registerRootComponent } from 'expo';
 
 import { App } from './App';
 
-renderRootComponent(App);
+registerRootComponent(App);
