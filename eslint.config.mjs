@@ -7,6 +7,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { faceFor, FORWARDED, mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
+import { noPackageInternals } from './scripts/lint/packageRules.mjs';
 import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
 // Phone-only SDKs live behind the small layers in src/platform.
@@ -101,6 +102,12 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'src/api/generated/', '**/*.js'] },
   // No rule only warns: a finding fails the run, so none piles up unseen.
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  // Libraries through their public entries only, in every file.
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { packages: { rules: { 'no-internals': noPackageInternals } } },
+    rules: { 'packages/no-internals': 'error' },
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -22,7 +22,10 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 // The recycling list lays out with fixed measures where jest has no layout (the package's own jest set-up
 // still names a list component its version no longer exports).
+// The same module the package's own jest set-up mocks; a new layout of the package fails every list test.
+// eslint-disable-next-line packages/no-internals -- the package's jest set-up names this file itself
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  // eslint-disable-next-line packages/no-internals -- as above
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
   measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),

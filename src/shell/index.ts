@@ -68,7 +68,7 @@ export {
   prefetchFeatureFlags,
   useFeatureFlags,
 } from './flags';
-export { navigate, PageOwnerProvider, Pathname, SheetId, usePageOwner } from './navigation';
+export { navigate, PageOwnerProvider, Pathname, SheetId, useFollowPathname, usePageOwner } from './navigation';
 export { NetInfoProvider, useIsOnline, useOnlineManager } from './network';
 export {
   BottomButtonBar,
