@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { dropChunks, expectNoA11yViolations, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
@@ -167,24 +167,5 @@ describe('saving a search while offline', () => {
     await page.getByTestId('no_results_headline').waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('saved_search_card').count(), 0);
     await page.context().close();
-  });
-});
-
-describe('texts whose dictionary fails to arrive', () => {
-  const e2e = setUpE2E();
-
-  it('show in German, the fallback, until the dictionary comes after all', async () => {
-    const context = await e2e.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
-    const page = await context.newPage();
-    // The start's own tries all fail: the app starts with the fallback's texts, and a later try brings the French.
-    const dropped = await dropChunks(page, '**/fr-FR-*.js');
-    await page.goto(e2e.url);
-    await page.getByText('Sortieren nach').waitFor({ timeout: START_TIMEOUT });
-    assert.ok(dropped.asked >= 1);
-    await dropped.restore();
-    await page.getByText('Trier par').waitFor({ timeout: START_TIMEOUT });
-    assert.equal(await page.getByText('Sortieren nach').count(), 0);
-    await expectNoA11yViolations(page, { allowContrast: true });
-    await context.close();
   });
 });

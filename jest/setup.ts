@@ -1,6 +1,5 @@
 import { cleanupAsync, configure, waitFor } from '@testing-library/react-native';
 
-import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
 import { clearCrashReports } from '@/platform/crash';
 import { clearScreenOrientation } from '@/platform/testing/screenOrientation';
 import { clearSecureStore } from '@/platform/testing/secureStore';
@@ -45,9 +44,6 @@ reanimatedMock.useSharedValue = (init: unknown) =>
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-// The app loads a dictionary when it starts in its language; tests switch languages at will, so all are
-// loaded up front and the engine starts within the call, as on a second start.
-beforeAll(() => loadDictionaries(DICTIONARY_TAGS));
 beforeAll(() => mockApiServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   mockApiServer.resetHandlers();

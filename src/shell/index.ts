@@ -37,7 +37,6 @@ export {
   readRecord,
   readRecordList,
   recordError,
-  REQUEST_TIMEOUT_MS,
   retryTransient,
   REVIEW_BUSINESS_UNITS,
   REVIEW_SHOP_DOMAIN,

@@ -1,4 +1,3 @@
-export { setChunkTimeout, withinChunkTimeout } from './chunkTimeout';
 export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, strToDate } from './dates';
 export { Controller, type FieldPath, FormProvider, useController, useForm, useFormContext, useWatch, zodResolver } from './forms';
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';

@@ -1,6 +1,5 @@
 // Metro's runtime must load first for fast refresh on the web.
 import '@expo/metro-runtime';
-import './preload';
 import './load';
 import './startAhead';
 
