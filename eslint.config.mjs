@@ -190,9 +190,6 @@ export default tseslint.config(
           .filter(([name]) => name !== 'testing-library/no-dom-import')
           .map(([name, setting]) => [name, Array.isArray(setting) ? ['error', ...setting.slice(1)] : 'error']),
       ),
-      // Off for now: some 45 readings of a Text's props.children sit in tests that other work is mending at
-      // the same time; they move to toHaveTextContent once that is merged, and the rule goes on.
-      'testing-library/no-node-access': 'off',
       // The result is named for what it holds (the router, the hook's holder), not 'view'.
       'testing-library/render-result-naming-convention': 'off',
       'no-restricted-syntax': [

@@ -158,7 +158,7 @@ describe('messages', () => {
   it('shows only title and button without icon and message, and no default button with cta', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(<StatusView title="Sold" ctaText="Back" ctaOnPress={onPress} />);
-    expect(screen.getByTestId('headline').props.children).toBe('Sold');
+    expect(screen.getByTestId('headline')).toHaveTextContent('Sold');
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalled();
     expect(styleOf('button_paper')).toMatchObject({ minWidth: 'auto', maxWidth: 200, marginTop: 8 });

@@ -192,7 +192,7 @@ describe('with tracking off', () => {
   it('is ready at once, queues nothing and follows nothing', async () => {
     setInstallReferrer(`MID=${CAMPAIGN}`);
     renderWithProviders(<SetUp enabled={false} />);
-    expect(screen.getByTestId('ready').props.children).toBe('true');
+    expect(screen.getByTestId('ready')).toHaveTextContent('true');
     act(() => DeepLinkEvent.emit({ url: link({ vl_path: '/de/search', MID: OTHER }) }));
     await act(async () => undefined);
     expect(getSavedCIDQueue()).toBe('');

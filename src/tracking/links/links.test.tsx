@@ -103,7 +103,7 @@ describe('useDeepLinkRouting', () => {
     const url = link({ vl_path: `/de/bmw-x1/id/${AD}` });
     const { reports } = start(url);
 
-    expect((await screen.findByTestId('vehicle')).props.children).toBe(AD);
+    expect(await screen.findByTestId('vehicle')).toHaveTextContent(AD);
     expect(reports.map((data) => data.regionCode)).toEqual(['DE']);
     expect(inspectAnalytics().events).toEqual([{ name: 'deep_link_redirect', params: { url } }]);
     expect(announced).not.toHaveBeenCalled();
@@ -151,6 +151,6 @@ describe('useDeepLinkRouting', () => {
     await screen.findByTestId('search');
     await waitFor(() => expect(inspectCrashReports().lines).toEqual(['Failed to read the launch link']));
     arrive(link({ vl_path: `/de/x/id/${AD}` }));
-    expect((await screen.findByTestId('vehicle')).props.children).toBe(AD);
+    expect(await screen.findByTestId('vehicle')).toHaveTextContent(AD);
   });
 });

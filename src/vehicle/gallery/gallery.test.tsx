@@ -96,14 +96,14 @@ describe('Gallery (vehicle)', () => {
     expect(inspectAnalytics().events.map((event) => event.name)).toContain('cardetails_tabhighlights');
     expect(screen.getByTestId('highlights_gallery')).toBeTruthy();
     expect(screen.queryByTestId('images_gallery')).toBeNull();
-    expect(within(screen.getByTestId('highlights_gallery')).getByTestId('carousel-counter-total').props.children).toBe(1);
+    expect(within(screen.getByTestId('highlights_gallery')).getByTestId('carousel-counter-total')).toHaveTextContent('1');
   });
 
   it('shows the first damage with its card, its link to the quality page and its marker', () => {
     act(() => useVehicleGalleryStore.getState().setImagesCollection(ImgCollection.Imperfections));
     renderWithProviders(<Gallery data={galleryOf(IMAGES, IMPERFECTIONS)} />);
     const card = screen.getByTestId('imperfection_details_primary');
-    expect(within(card).getByTestId('imperfection_title').props.children).toBe('front bumper | scratch');
+    expect(within(card).getByTestId('imperfection_title')).toHaveTextContent('front bumper | scratch');
     expect(within(card).getByTestId('imperfection_disclaimer_link')).toBeTruthy();
     expect(within(card).getByTestId('imperfection_tag').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ top: '40%', left: '25%' })]),
@@ -128,7 +128,7 @@ describe('Gallery (vehicle)', () => {
     expect(screen.queryByTestId('imperfections_gallery_fullscreen')).toBeNull();
     expect(orientationRequests()).toEqual(['portraitUp']);
     const card = screen.getByTestId('imperfection_details_primary');
-    expect(within(card).getByTestId('imperfection_title').props.children).toBe('bonnet');
+    expect(within(card).getByTestId('imperfection_title')).toHaveTextContent('bonnet');
   });
 
   it('keeps stacked pages apart: a tab press on the upper page and leaving it leave the lower one alone', async () => {
