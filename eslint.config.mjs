@@ -139,8 +139,8 @@ export default tseslint.config(
       'comma-spacing': 'error',
       // An async function without await is how a stand-in keeps its counterpart's promise contract: a throw becomes a rejection.
       '@typescript-eslint/require-await': 'off',
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // The hooks rules with the React Compiler's, every one an error.
+      ...Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((name) => [name, 'error'])),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/design/utils';
 import { openKeyValueInstance } from '@/platform/keyValue';
 import { pushMessaging } from '@/platform/push';
 import {
@@ -43,8 +44,7 @@ export function useFCMTokenRegistration() {
   const status = useRef<Status>('init');
   const unsubscribe = useRef<(() => void) | null>(null);
   // The latest device id, for refresh events that arrive after a re-render.
-  const currentDeviceId = useRef(deviceId);
-  currentDeviceId.current = deviceId;
+  const currentDeviceId = useLatest(deviceId);
 
   useEffect(
     () => () => {
@@ -73,7 +73,7 @@ export function useFCMTokenRegistration() {
     } finally {
       status.current = 'done';
     }
-  }, []);
+  }, [currentDeviceId]);
 
   const initFCM = useCallback(async () => {
     const id = currentDeviceId.current;
@@ -100,7 +100,7 @@ export function useFCMTokenRegistration() {
     } finally {
       status.current = 'done';
     }
-  }, [onTokenRefresh]);
+  }, [currentDeviceId, onTokenRefresh]);
 
   return { initFCM };
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { wait } from '@/design/utils';
+import { useLatest, wait } from '@/design/utils';
 import { isPhysicalDevice } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotificationEvent } from '@/platform/localNotifications.types';
@@ -27,8 +27,7 @@ const handledLaunchMessages = new WeakSet<PushMessage>();
 export function useNotificationsHandlers(route: (data: PushMessageData) => void) {
   const initialMessage = useInitialNotification();
   const { increment, decrement } = useNewNotificationsActions();
-  const routeRef = useRef(route);
-  routeRef.current = route;
+  const routeRef = useLatest(route);
 
   useEffect(() => {
     const handlePress = async (message: PushMessage, state: NotificationState) => {
@@ -58,7 +57,7 @@ export function useNotificationsHandlers(route: (data: PushMessageData) => void)
       offMessage();
       offForeground();
     };
-  }, [initialMessage, increment, decrement]);
+  }, [initialMessage, increment, decrement, routeRef]);
 }
 
 /**
@@ -69,8 +68,7 @@ export function usePushSetUp() {
   const deviceId = useDeviceId();
   const { initFCM } = useFCMTokenRegistration();
   const initBadge = useNewNotificationsInit();
-  const latest = useRef({ initFCM, initBadge });
-  latest.current = { initFCM, initBadge };
+  const latest = useLatest({ initFCM, initBadge });
 
   useEffect(() => {
     if (!isPhysicalDevice()) return;
@@ -95,5 +93,5 @@ export function usePushSetUp() {
     return () => {
       active = false;
     };
-  }, [deviceId]);
+  }, [deviceId, latest]);
 }

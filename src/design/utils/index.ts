@@ -3,7 +3,7 @@ export { Controller, type FieldPath, FormProvider, useController, useForm, useFo
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { sort, SortDirection } from './sort';
-export { capitalize, deburr, toKebabCase, toSnakeCase } from './strings';
+export { deburr, toKebabCase, toSnakeCase } from './strings';
 export {
   castArray,
   doesObjectHaveAnyValue,
@@ -15,4 +15,5 @@ export {
 } from './types';
 export { parseUrl, safeJSONParse, type UrlParts } from './url';
 export { useDebounced } from './useDebounced';
+export { useLatest } from './useLatest';
 export { wait } from './wait';

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,10 +50,11 @@ function SignedIn({ children }: { children: ReactNode }) {
   const client = useQueryClient();
   const { regionCode } = useAppLocale();
   const asked = useRef(false);
-  if (!asked.current) {
+  useLayoutEffect(() => {
+    if (asked.current) return;
     asked.current = true;
     void prefetchSearchListing(client, regionCode);
-  }
+  }, [client, regionCode]);
   return <>{children}</>;
 }
 
