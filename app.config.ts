@@ -109,7 +109,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ],
-    experiments: { typedRoutes: false },
+    // The React Compiler memoises the components and hooks of src (jest/transform.js does the same for jest).
+    experiments: { typedRoutes: false, reactCompiler: true },
     extra,
   };
 };
