@@ -109,8 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ],
-    // The React Compiler memoises the components and hooks of src (jest/transform.js does the same for jest).
-    experiments: { typedRoutes: false, reactCompiler: true },
+    // Not the React Compiler: its memo code grows the Hermes bundle by 3.3 % (gzip -9), over the 3 % the
+    // bundle may grow; ESLint holds its rules, so it can be switched on as it is.
+    experiments: { typedRoutes: false },
     extra,
   };
 };

@@ -1,8 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  // msw's dependencies ship .mjs; the app's own files go through the React Compiler, as in the bundles.
-  transform: { '^.+\\.(mjs|[jt]sx?)$': '<rootDir>/jest/transform.js' },
+  // msw's dependencies ship .mjs
+  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
   // msw/node's node build, not its react-native one
   testEnvironmentOptions: { customExportConditions: [''] },
   transformIgnorePatterns: [

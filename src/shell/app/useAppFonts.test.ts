@@ -3,8 +3,6 @@ import { renderHook } from '@testing-library/react-native';
 type FontsResult = [boolean, Error | null];
 
 const loadAsync = jest.fn(async () => undefined);
-// The compiled hook keeps its memo cache with the React the test renders with, not a fresh copy of its own.
-const compilerRuntime: unknown = jest.requireActual('react/compiler-runtime');
 
 function loadUseAppFonts(executionEnvironment: string, fonts: () => FontsResult, os = 'android') {
   let hook: () => boolean = () => false;
@@ -12,7 +10,6 @@ function loadUseAppFonts(executionEnvironment: string, fonts: () => FontsResult,
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { executionEnvironment } }));
     jest.doMock('expo-font', () => ({ useFonts: fonts, loadAsync, FontDisplay: { SWAP: 'swap' } }));
     jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-    jest.doMock('react/compiler-runtime', () => compilerRuntime);
     hook = require('./useAppFonts').useAppFonts;
   });
   return hook;
