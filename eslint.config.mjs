@@ -6,7 +6,7 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { faceFor, FORWARDED, mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
+import { mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
 import { noPackageInternals } from './scripts/lint/packageRules.mjs';
 import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
@@ -31,12 +31,7 @@ const wrappedFor = (unit) =>
     .filter(([, owner]) => !unit || !insideOf(unit, owner))
     .map(([library, owner]) => ({
       group: [library, `${library}/*`],
-      message:
-        unit && mayImport(unit, owner)
-          ? `Take its names from '@/${faceFor(unit, owner)}'.`
-          : FORWARDED[owner]
-            ? `Take its names from '@/${FORWARDED[owner]}' ('@/${owner}' inside @/${FORWARDED[owner]} and below it).`
-            : `Take its names from '@/${owner}'.`,
+      message: `Take its names from '@/${owner}'.`,
     }));
 
 // The app's own components that draw their text children inside a <Text>.
@@ -81,11 +76,6 @@ function layeringOf(unit) {
       patterns.push({
         regex: '^@/platform(?:/index)?$|^@/platform/testing(?:/|$)',
         message: "Import the facility's own module ('@/platform/<name>', its types from '@/platform/<name>.types'); jest's resolver puts the stand-ins in place.",
-      });
-    } else if (faceFor(unit, other) !== other) {
-      patterns.push({
-        regex: `^@/${escape(other)}(?:/|$)`,
-        message: `@/${unit} takes the names of @/${other} from '@/${faceFor(unit, other)}', its one way in.`,
       });
     } else if (!unit.startsWith(`${other}/`)) {
       patterns.push({

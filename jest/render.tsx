@@ -9,21 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/design';
 import { AppLocaleProvider } from '@/locale';
-import {
-  AuthContext,
-  clearAuthSecrets,
-  clearDeviceSignature,
-  DEFAULT_QUERY_CLIENT_CONFIG,
-  DeviceIdContext,
-  FeatureFlagsProvider,
-  NetInfoProvider,
-  onlineManager,
-  OverlayHost,
-  QueryClient,
-  queryClient,
-  QueryProvider,
-} from '@/shell';
+import { AuthContext, DeviceIdContext, FeatureFlagsProvider, NetInfoProvider, OverlayHost } from '@/shell';
 import { AppShell, useAppStateStore } from '@/shell/app';
+import { clearAuthSecrets, clearDeviceSignature, DEFAULT_QUERY_CLIENT_CONFIG, onlineManager, QueryClient, queryClient, QueryProvider } from '@/shell/core';
 // Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
 

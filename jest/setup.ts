@@ -3,7 +3,7 @@ import { cleanupAsync, configure, waitFor } from '@testing-library/react-native'
 import { clearCrashReports } from '@/platform/crash';
 import { clearScreenOrientation } from '@/platform/testing/screenOrientation';
 import { clearSecureStore } from '@/platform/testing/secureStore';
-import type { QueryClient } from '@/shell';
+import { type QueryClient } from '@/shell/core';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
 
 import { installConsoleGuard } from './console';

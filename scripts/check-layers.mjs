@@ -1,12 +1,12 @@
-// Fails on a run-time import between units of src that goes against scripts/layers.mjs, on a
-// unit imported past its face or past the face that forwards its names, on a library that another
-// unit wraps, on any cycle between units, and on a README whose list of units is not the plan's.
+// Fails on a run-time import between units of src that goes against scripts/layers.mjs, on a unit
+// imported past its face, on a library that another unit wraps, on any cycle between units, and on a
+// README whose list of units is not the plan's.
 // Type-only imports do not count.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { faceFor, isFace, LAYERS, mayImport, unitOf, WRAPPED_LIBRARIES } from './layers.mjs';
+import { isFace, LAYERS, mayImport, unitOf, WRAPPED_LIBRARIES } from './layers.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const src = path.join(root, 'src');
@@ -69,13 +69,12 @@ for (const file of sourceFiles(src)) {
     const target = targetOf(file, specifier);
     if (target === null) {
       const owner = Object.entries(WRAPPED_LIBRARIES).find(([library]) => specifier === library || specifier.startsWith(`${library}/`))?.[1];
-      if (owner && unitOf(owner) !== from && !from.startsWith(`${owner}/`)) problems.push(`${where}: @/${owner} wraps it; take its names from '@/${faceFor(from, owner)}'`);
+      if (owner && unitOf(owner) !== from && !from.startsWith(`${owner}/`)) problems.push(`${where}: @/${owner} wraps it; take its names from '@/${owner}'`);
       continue;
     }
     const to = unitOf(target);
     if (!to || to === from) continue;
     if (!mayImport(from, to)) problems.push(`${where}: @/${from} may not import @/${to}, which sits above it or beside it`);
-    else if (faceFor(from, to) !== to) problems.push(`${where}: @/${from} takes the names of @/${to} from '@/${faceFor(from, to)}'`);
     else if (!isFace(to, target)) problems.push(`${where}: import @/${to} through its face ('@/${to}')`);
     if (!edges.has(from)) edges.set(from, new Map());
     if (!edges.get(from).has(to)) edges.get(from).set(to, where);

@@ -1,5 +1,5 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, readRecord, readRecordList } from '@/shell';
+import { apiClient, createQueryKeys, readRecord, readRecordList } from '@/shell/core';
 
 import {
   ActivateFavoritesMutation,

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { create } from 'zustand';
 
 import { RetailMobilePushNotificationStatus } from '@/api';
-import { apiClient, recordError, useDeviceId } from '@/shell';
+import { useDeviceId } from '@/shell';
+import { apiClient, recordError } from '@/shell/core';
 
 import { CountMobileNotificationsQuery, UpdateMobileNotificationStatusesMutation } from '../push/newNotifications.gql';
 

@@ -1,15 +1,4 @@
-import {
-  apiClient,
-  createQueryKeys,
-  ErrorCode,
-  type InfiniteData,
-  isApiRequestError,
-  isUnreadableReply,
-  readRecord,
-  readRecordList,
-  recordError,
-  unreadableReply,
-} from '@/shell';
+import { apiClient, createQueryKeys, ErrorCode, type InfiniteData, isApiRequestError, isUnreadableReply, readRecord, readRecordList, recordError, unreadableReply } from '@/shell/core';
 
 import { DeleteNotificationMutation, NotificationsQuery, UpdateNotificationsStatusMutation } from './notifications.gql';
 import type { InboxNotification, NotificationRecord, NotificationsPage } from './types';

@@ -3,15 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useLatest } from '@/design/utils';
 import { openKeyValueInstance } from '@/platform/keyValue';
 import { pushMessaging } from '@/platform/push';
-import {
-  apiClient,
-  createKeyValueAdapter,
-  createPersistedStore,
-  isTextOrNull,
-  PUSH_NOTIFICATIONS_STORE_KEY,
-  recordError,
-  useDeviceId,
-} from '@/shell';
+import { useDeviceId } from '@/shell';
+import { apiClient, createKeyValueAdapter, createPersistedStore, isTextOrNull, PUSH_NOTIFICATIONS_STORE_KEY, recordError } from '@/shell/core';
 
 import { hasPermission } from './permission';
 import { UpdateMobileDeviceMutation } from './pushToken.gql';

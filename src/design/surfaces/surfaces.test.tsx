@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
 
-import { VELUTRO_URL } from '@/shell';
+import { VELUTRO_URL } from '@/shell/core';
 import { renderWithProviders } from '@test/render';
 
 import { Text } from '../primitives/Text';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createPersistedStore, createQueryKeys, persistStorage, useQuery } from '@/shell';
+import { apiClient, createPersistedStore, createQueryKeys, persistStorage, useQuery } from '@/shell/core';
 
 import type { SearchBarFilterEntry } from './helpers';
 import { AutocompleteSuggestionsQuery, ResolveSearchBarSuggestionQuery } from './searchBar.gql';

@@ -1,5 +1,5 @@
 import { forMarket, type Market, type MarketTable } from '@/locale';
-import { API_URL } from '@/shell';
+import { API_URL } from '@/shell/core';
 
 import { FuelType, type FuelType as FuelTypeValue, FuelTypeID, type GearType, GearTypeId } from '../taxonomy';
 import { addDays, hasOwn, isRecord } from '../utils';

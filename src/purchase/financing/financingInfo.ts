@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { readCmsSection } from '@/design/utils';
 import { forMarket, getNumberFormat, type MarketTable, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
-import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
+import { FeatureFlag, useFeatureFlags } from '@/shell';
+import { apiClient, createQueryKeys, useQuery } from '@/shell/core';
 
 import { FinancingDetailsQuery, FinancingDisclaimerInfoQuery } from './financingDetails.gql';
 import { DEFAULT_SIGN, disclaimer, type DisclaimerData, type FinancingMarket } from './mappers';

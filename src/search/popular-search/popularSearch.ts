@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
-import { apiClient, createQueryKeys, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, useQuery } from '@/shell/core';
 import { createAnalyticsLogger } from '@/tracking';
 
 import { PopularSearchQuery } from './popularSearch.gql';

@@ -26,7 +26,8 @@ import {
   useFilterBoundStore,
   useSortingStore,
 } from '@/model';
-import { apiClient, createQueryKeys, navigate, useQuery } from '@/shell';
+import { navigate } from '@/shell';
+import { apiClient, createQueryKeys, useQuery } from '@/shell/core';
 import { getWebUrlDetails } from '@/tracking';
 
 import { TrendingSearchesQuery } from './trendingSearches.gql';

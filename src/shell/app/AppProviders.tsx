@@ -7,15 +7,8 @@ import { ThemeProvider } from '@/design';
 import { type AppLocale, AppLocaleProvider, useAppLocale } from '@/locale';
 import { readInitialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { prefetchSearchListing } from '@/search';
-import {
-  AuthManager,
-  AvailableUpdatesManager,
-  FeatureFlagsProvider,
-  NetInfoProvider,
-  OverlayHost,
-  QueryProvider,
-  useQueryClient,
-} from '@/shell';
+import { AuthManager, AvailableUpdatesManager, FeatureFlagsProvider, NetInfoProvider, OverlayHost } from '@/shell';
+import { QueryProvider, useQueryClient } from '@/shell/core';
 import { TrackingManager } from '@/tracking';
 
 import { AppEntry } from './AppEntry';

@@ -5,7 +5,8 @@ import { type ColorValue, View } from 'react-native';
 import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
-import { navigate, TabBarPressEvent } from '@/shell';
+import { navigate } from '@/shell';
+import { TabBarPressEvent } from '@/shell/core';
 
 type IconName = ComponentProps<typeof Icon>['name'];
 type TabIconProps = { focused: boolean; color: ColorValue; size: number };

@@ -7,7 +7,7 @@ import { useNewNotificationsStorage } from '@/alerts';
 import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
-import { TabBarPressEvent } from '@/shell';
+import { TabBarPressEvent } from '@/shell/core';
 import { expectConsoleError } from '@test/console';
 import { expectTexts, layOutRootView, renderApp, setNetworkState } from '@test/render';
 

@@ -1,5 +1,5 @@
 import { getAppLocale } from '@/locale';
-import { queryClient } from '@/shell';
+import { queryClient } from '@/shell/core';
 
 import { askStartRequests } from './startRequests';
 

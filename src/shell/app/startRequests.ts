@@ -1,6 +1,7 @@
 import type { AppLocale } from '@/locale';
 import { prefetchSearchListing } from '@/search';
-import { hasStoredSignIn, prefetchFeatureFlags, type QueryClient } from '@/shell';
+import { hasStoredSignIn, prefetchFeatureFlags } from '@/shell';
+import { type QueryClient } from '@/shell/core';
 
 /**
  * What the start waits for, asked for all at once: the flags, the search list's first page when the device is

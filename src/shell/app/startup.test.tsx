@@ -4,8 +4,8 @@ import { Alert, Linking } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
-import { AppReadyEvent, STORE_URL, useAvailableUpdatesStore } from '@/shell';
-import { writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
+import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
+import { AppReadyEvent, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken, registerDevice } from '@mock-api/resolvers/auth';
 import { setUpdateMode } from '@mock-api/resolvers/updates';

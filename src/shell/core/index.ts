@@ -4,10 +4,8 @@ export {
   ErrorCode,
   getErrorCode,
   getErrorCodes,
-  GraphQLClient,
   hasFirstErrorCode,
   isApiRequestError,
-  isRequestTimeout,
   isUnreadableReply,
   readRecord,
   readRecordList,
@@ -15,6 +13,8 @@ export {
   unreadableReply,
 } from './api';
 export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './auth/authSecrets';
+export { getUserIdFromToken, isTokenValid } from './auth/tokenPayload';
+export { signInMobileApp, type SignInResult } from './auth/tokens';
 export {
   API_URL,
   APP_STORE_URL,

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { queryClient, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, queryClient, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
 
-import { apiClient } from '../auth';
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery } from './updates.gql';
 import {

@@ -6,7 +6,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, setLaunchLink } from '@/platform/incomingLinks';
 import { clearInstallReferrer, failInstallReferrer, setInstallReferrer } from '@/platform/installReferrer';
 import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
-import { emitter } from '@/shell';
+import { emitter } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { trackedCIDEvents } from '@mock-api/resolvers/tracking';
 import { changeAppState, renderWithProviders } from '@test/render';

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { UpdateFavoritesEvent } from '@/alerts';
 import { inspectCrashReports } from '@/platform/crash';
-import { ApiRequestError, writeAuthSecrets } from '@/shell';
+import { ApiRequestError, writeAuthSecrets } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';

@@ -4,19 +4,8 @@ import { useCallback, useEffect } from 'react';
 import { UpdateFavoritesEvent, useRequestPermission } from '@/alerts';
 import { useAppLocale, useTranslation } from '@/locale';
 import { createFilter, Operator } from '@/model';
-import {
-  apiClient,
-  createQueryKeys,
-  ErrorCode,
-  isApiRequestError,
-  recordError,
-  Toast,
-  useAuth,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  writeOptimistically,
-} from '@/shell';
+import { Toast, useAuth } from '@/shell';
+import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, recordError, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
 
 import {
   CreateNotificationSubscriptionMutation,

@@ -1,6 +1,6 @@
 import { isRecord, readJsonRecord, safeJSONParse } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, useQuery } from '@/shell/core';
 
 import { CMSCarDetailsQuery } from './cmsCarDetails.gql';
 

@@ -53,7 +53,8 @@ let unsubscribe: () => void;
 
 async function startApp({ waitForCount = true } = {}) {
   app = renderApp();
-  await screen.findByTestId('navigation_search', {}, START);
+  // A launch message may have put its car over the tab bar by then.
+  await screen.findByTestId('navigation_search', { includeHiddenElements: true }, START);
   if (waitForCount) await waitFor(() => expect(badge()).toBe(SERVER_COUNT));
 }
 

@@ -1,5 +1,4 @@
-import type { GraphQLClient } from '@/shell/core';
-
+import type { GraphQLClient } from '../api/GraphQLClient';
 import { RefreshTokenMutation, SignInMobileAppMutation } from './tokens.gql';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
