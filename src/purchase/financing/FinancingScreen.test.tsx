@@ -155,7 +155,7 @@ describe('mends', () => {
   ])("Spain's missing amounts show the default sign alone (%s)", (_case, given) => {
     const details = { discount: undefined, downPayment: '-', maxPeriod: 48, ...given } as unknown as DisclaimerDetails;
     const data = getContentData(
-      RegionCode.Es,
+      marketOf(RegionCode.Es),
       { details, disclaimer: undefined, isInternalFinancing: false, isDiscountEnabled: true, isNonDiscountedMonthlyPayment: false },
       (key) => key,
     );

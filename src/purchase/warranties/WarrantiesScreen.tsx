@@ -1,7 +1,7 @@
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, Section, Text, useOpenURL } from '@/design';
-import { RichText, useTranslation } from '@/locale';
+import { formatMonths, RichText, useAppLocale, useTranslation } from '@/locale';
 import { distanceI18KeyByUnit, type FormattedDistance } from '@/model';
 import { Error as ErrorView, ScreenLoader } from '@/shell';
 
@@ -84,6 +84,7 @@ function Mileage({ kmLimit }: { kmLimit: FormattedDistance }) {
 
 export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit<WarrantyPackage, 'id'>) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const styles = useStyles({ tablet: false });
   return (
     <Card style={styles.planCard}>
@@ -96,7 +97,7 @@ export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit
           </Badge>
         ) : null}
         <Text size="sm">{t('carDetails.warranty.type.premium')}</Text>
-        <Headline level="h6">{t('carDetails.warranty.coverage.month', { months: monthsCovered })}</Headline>
+        <Headline level="h6">{formatMonths(monthsCovered, locale, t)}</Headline>
         {kmLimit ? <Mileage kmLimit={kmLimit} /> : null}
         <Headline level="h3" testID="warranty_plan_price">
           {free ? t('carDetails.warranty.free') : (price ?? '')}

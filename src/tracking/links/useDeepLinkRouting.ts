@@ -6,6 +6,7 @@ import { recordError } from '@/shell/core';
 
 import { createAnalyticsLogger } from '../analytics/logger';
 import { DeepLinkEvent } from './DeepLinkEvent';
+import { readLaunchLink } from './launchLink';
 import { type DeepLinkData, parseDeepLink } from './pageRecognition';
 
 const logger = createAnalyticsLogger();
@@ -33,8 +34,7 @@ export function handleDeepLink(url: string | null | undefined, onNavigate: OnNav
 export function useDeepLinkRouting({ onNavigate }: { onNavigate: OnNavigate }) {
   useEffect(() => {
     let active = true;
-    incomingLinks
-      .getLaunchLink()
+    readLaunchLink()
       .then((url) => {
         if (active) handleDeepLink(url, onNavigate);
       })

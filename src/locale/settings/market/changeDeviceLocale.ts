@@ -4,6 +4,7 @@ import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
 import { restartApp } from '@/platform/restart';
 import { Toast, useDeviceId } from '@/shell';
 import { apiClient, recordError, retryTransient, useMutation } from '@/shell/core';
+import { keepLaunchLinkHandled } from '@/tracking';
 
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';
 
@@ -37,6 +38,7 @@ export function useChangeDeviceLocale({ onError }: { onError?: () => void } = {}
       try {
         await mutateAsync({ locale: getAppLanguageTag(regionCode, languageCode) });
         useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
+        await keepLaunchLinkHandled();
         await restartApp();
       } catch {
         Toast.show({ message: i18n.t('common.errors.somethingWentWrong'), type: 'error' });

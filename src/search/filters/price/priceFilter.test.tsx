@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAllFilters, useFilterBoundStore } from '@/model';
-import { marketOf, renderRouterWithProviders, type TestLocale } from '@test/render';
+import { ASIS, marketOf, renderRouterWithProviders, type TestLocale } from '@test/render';
 
 import { formatTotalLabel } from '../all-filters/TotalButton';
 import { filtersRoutes } from '../testing/filtersRoutes';
@@ -91,8 +91,9 @@ describe('the price filter', () => {
   it('fills the financing fields with the server defaults, and a pick keeps its kind', async () => {
     await openPriceFilter();
     fireEvent.press(screen.getByTestId('price_filter_monthly'));
-    await waitFor(() => expect(selectLabel('filter_price_financing_duration')).toHaveTextContent('48 Monate'));
-    expect(selectLabel('filter_price_down_payment')).toHaveTextContent('Standard 20 %');
+    // The unit stays with its number: a no-break space, compared as drawn.
+    await waitFor(() => expect(selectLabel('filter_price_financing_duration')).toHaveTextContent('48\u00a0Monate', ASIS));
+    expect(selectLabel('filter_price_down_payment')).toHaveTextContent('Standard 20\u00a0%', ASIS);
 
     pick('filter_price_down_payment', 10);
     pick('filter_price_till', 300);
