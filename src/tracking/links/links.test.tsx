@@ -209,11 +209,11 @@ describe('the router hook for the links the system hands the app', () => {
 describe('the launch link across the app’s own restart', () => {
   // The code loads again in the same process, with the same device storage and the same launch intent.
   const loadAgain = () => {
-    const storage = jest.requireActual<typeof import('@/shell')>('@/shell');
+    const storage = jest.requireActual<typeof import('@/shell/core')>('@/shell/core');
     const links = jest.requireActual<typeof import('@/platform/incomingLinks')>('@/platform/incomingLinks');
     let reloaded: typeof import('./launchLink') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/shell', () => storage);
+      jest.doMock('@/shell/core', () => storage);
       jest.doMock('@/platform/incomingLinks', () => links);
       reloaded = jest.requireActual<typeof import('./launchLink')>('./launchLink');
     });
