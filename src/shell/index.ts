@@ -11,11 +11,13 @@ export { navigate, PageOwnerProvider, Pathname, SheetId, useFollowPathname, useP
 export { NetInfoProvider, useIsOnline, useOnlineManager } from './network';
 export {
   BottomButtonBar,
+  CheckedRoute,
   Error,
   ErrorScreen,
   FadeIn,
   HeaderBackButton,
   HTMLContent,
+  isCarId,
   LoadMoreIndicator,
   NotFoundScreen,
   OfflineScreen,
