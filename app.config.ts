@@ -170,6 +170,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
     ],
+    // Not the React Compiler: its memo code grows the Hermes bundle by 3.3 % (gzip -9), over the 3 % the
+    // bundle may grow; ESLint holds its rules, so it can be switched on as it is.
     experiments: { typedRoutes: false },
     extra,
   };

@@ -6,7 +6,8 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { faceFor, FORWARDED, mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
+import { mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
+import { noPackageInternals } from './scripts/lint/packageRules.mjs';
 import { noUncheckedReply } from './scripts/lint/replyRules.mjs';
 import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
@@ -31,12 +32,7 @@ const wrappedFor = (unit) =>
     .filter(([, owner]) => !unit || !insideOf(unit, owner))
     .map(([library, owner]) => ({
       group: [library, `${library}/*`],
-      message:
-        unit && mayImport(unit, owner)
-          ? `Take its names from '@/${faceFor(unit, owner)}'.`
-          : FORWARDED[owner]
-            ? `Take its names from '@/${FORWARDED[owner]}' ('@/${owner}' inside @/${FORWARDED[owner]} and below it).`
-            : `Take its names from '@/${owner}'.`,
+      message: `Take its names from '@/${owner}'.`,
     }));
 
 // The app's own components that draw their text children inside a <Text>.
@@ -82,11 +78,6 @@ function layeringOf(unit) {
         regex: '^@/platform(?:/index)?$|^@/platform/testing(?:/|$)',
         message: "Import the facility's own module ('@/platform/<name>', its types from '@/platform/<name>.types'); jest's resolver puts the stand-ins in place.",
       });
-    } else if (faceFor(unit, other) !== other) {
-      patterns.push({
-        regex: `^@/${escape(other)}(?:/|$)`,
-        message: `@/${unit} takes the names of @/${other} from '@/${faceFor(unit, other)}', its one way in.`,
-      });
     } else if (!unit.startsWith(`${other}/`)) {
       patterns.push({
         regex: unitPattern(other, nested, { faceAllowed: true }),
@@ -102,6 +93,12 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'src/api/generated/', '**/*.js'] },
   // No rule only warns: a finding fails the run, so none piles up unseen.
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  // Libraries through their public entries only, in every file.
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    plugins: { packages: { rules: { 'no-internals': noPackageInternals } } },
+    rules: { 'packages/no-internals': 'error' },
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -133,8 +130,8 @@ export default tseslint.config(
       'comma-spacing': 'error',
       // An async function without await is how a stand-in keeps its counterpart's promise contract: a throw becomes a rejection.
       '@typescript-eslint/require-await': 'off',
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // The hooks rules with the React Compiler's, every one an error.
+      ...Object.fromEntries(Object.keys(reactHooks.configs['recommended-latest'].rules).map((name) => [name, 'error'])),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
@@ -203,9 +200,6 @@ export default tseslint.config(
           .filter(([name]) => name !== 'testing-library/no-dom-import')
           .map(([name, setting]) => [name, Array.isArray(setting) ? ['error', ...setting.slice(1)] : 'error']),
       ),
-      // Off for now: some 45 readings of a Text's props.children sit in tests that other work is mending at
-      // the same time; they move to toHaveTextContent once that is merged, and the rule goes on.
-      'testing-library/no-node-access': 'off',
       // The result is named for what it holds (the router, the hook's holder), not 'view'.
       'testing-library/render-result-naming-convention': 'off',
       'no-restricted-syntax': [

@@ -4,8 +4,9 @@ import type { KnipConfig } from 'knip';
 
 import { isFace, unitOf } from './scripts/layers.mjs';
 
-// Two things fail the run: a file nothing reaches, and a face name (a unit's index, a platform
-// facility's module) that nothing imports through the face. Names that stay inside a unit are the unit's own.
+// What fails the run: a file nothing reaches, a dependency nothing imports or one imported but not listed,
+// and a face name (a unit's index, a platform facility's module) that nothing imports through the face. Names
+// that stay inside a unit are the unit's own.
 const NAME_ISSUES = ['exports', 'types', 'nsExports', 'nsTypes', 'duplicates'] as const;
 
 function* sourceFiles(dir: string): Generator<string> {
@@ -44,7 +45,7 @@ const config: KnipConfig = {
     'jest/fixtures/*.ts',
   ],
   project: ['src/**/*.{ts,tsx}', 'mock-api/**/*.ts', 'e2e/**/*.ts', 'jest/**/*.{ts,tsx,js}', 'scripts/**/*.{ts,mjs,js}'],
-  include: ['files', ...NAME_ISSUES],
+  include: ['files', 'dependencies', 'devDependencies', 'unlisted', 'binaries', 'unresolved', ...NAME_ISSUES],
   ignoreIssues: Object.fromEntries(
     [...notFaces, 'mock-api/**', 'e2e/**', 'jest/**', 'scripts/**'].map((pattern) => [pattern, [...NAME_ISSUES]]),
   ),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, poll, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 describe('the first start', () => {
   const e2e = setUpE2E();
@@ -63,24 +63,17 @@ describe('the first start', () => {
 describe('a later start', () => {
   const e2e = setUpE2E();
 
-  it("asks for the first screen's code and the first page while the feature flags are on their way", async () => {
+  it('asks for the first page while the feature flags are on their way', async () => {
     const { page } = await openApp(e2e);
     await waitForTabBar(page);
     // The flags' answer comes late: it opens the last gate of the start.
     await e2e.setFaults([{ operation: 'RetailFeatures', latencyMs: 3000, times: 1 }]);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
-    });
     const searches = (await e2e.received('SearchAds')).length;
     // The code comes from the server again, as after an update.
     await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
-    scripts.length = 0;
     await page.reload();
 
-    // The root and tab layouts and the search tab's screen, and the list's first page, while the flags wait.
-    const routeCodeAsked = () => scripts.filter((name) => name.startsWith('_layout-')).length >= 2 && scripts.some((name) => name.startsWith('index-'));
-    await poll(async () => (routeCodeAsked() ? true : undefined), "the root and tab layouts' and the search tab's code");
+    // The list's first page, while the flags wait.
     await waitForReceived(e2e, 'SearchAds', searches + 1);
     assert.equal(await page.getByTestId('navigation_search').count(), 0, 'the start still waits for the flags');
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { dropChunks, expectNoA11yViolations, holdChunks, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { expectNoA11yViolations, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
@@ -181,79 +181,5 @@ describe('saving a search while offline', () => {
     await page.getByTestId('no_results_headline').waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('saved_search_card').count(), 0);
     await page.context().close();
-  });
-});
-
-// A route's code that is dropped (a lost connection) or does not come (a silent server) shows the error view
-// within the request time-out; once the code can come, the retry leads back to the app and the route opens.
-describe('a screen whose code does not arrive', () => {
-  const e2e = setUpE2E();
-
-  // A row with a number has its fault from the start, letting that many of the chunks' requests through first.
-  const routes: [string, string, (page: Page) => Promise<void>, string, number?][] = [
-    ['the favourites tab', '**/favorites-*.js', (page) => page.getByTestId('navigation_favorites').click(), 'favorites_screen'],
-    ['the car page', '**/\\[adId\\]-*.js', (page) => searchCards(page).first().click(), 'car_title'],
-    // Only the root and tab layouts come at start; the car page's layout is asked for once the tabs are up,
-    // and again as the page opens.
-    ['the car page layout', '**/_layout-*.js', (page) => searchCards(page).first().click(), 'car_title', 2],
-    ['the filters', '**/{screens,formLibrary}-*.js', (page) => page.getByTestId('navigation_search').click(), 'filters_submit_cta'],
-  ];
-  const faults = { dropped: dropChunks, late: holdChunks };
-
-  for (const [name, chunk, open, shown, passed] of routes) {
-    for (const [faultName, fault] of Object.entries(faults)) {
-      it(`${name}, its code ${faultName}: the error view in time, then the screen`, async () => {
-        const atStart: { chunks?: Awaited<ReturnType<typeof fault>> } = {};
-        const beforeLoad =
-          passed === undefined
-            ? undefined
-            : async (page: Page) => {
-                atStart.chunks = await fault(page, chunk, { passed });
-              };
-        const { page } = await openApp(e2e, '/', { beforeLoad });
-        await waitForTabBar(page);
-        await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-        // A fault from the start first meets the app's own fetch of the chunks after start.
-        await atStart.chunks?.firstAsked;
-        const chunks = atStart.chunks ?? (await fault(page, chunk));
-        const opened = Date.now();
-        await open(page);
-        const retry = page.getByRole('button', { name: RETRY });
-        await retry.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5_000 });
-        const waited = Date.now() - opened;
-        assert.ok(waited <= REQUEST_TIMEOUT_MS + 2_000, `${name}: the error view took ${waited} ms`);
-        await expectNoA11yViolations(page, { allowContrast: true });
-        // While the error shows, the chunk is not asked for again in a loop.
-        const asked = chunks.asked;
-        await sleep(1000);
-        assert.equal(chunks.asked, asked);
-
-        await chunks.restore();
-        await retry.click();
-        await waitForTabBar(page);
-        await open(page);
-        await page.getByTestId(shown).first().waitFor({ timeout: START_TIMEOUT });
-        await page.context().close();
-      });
-    }
-  }
-});
-
-describe('texts whose dictionary fails to arrive', () => {
-  const e2e = setUpE2E();
-
-  it('show in German, the fallback, until the dictionary comes after all', async () => {
-    const context = await e2e.browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
-    const page = await context.newPage();
-    // The start's own tries all fail: the app starts with the fallback's texts, and a later try brings the French.
-    const dropped = await dropChunks(page, '**/fr-FR-*.js');
-    await page.goto(e2e.url);
-    await page.getByText('Sortieren nach').waitFor({ timeout: START_TIMEOUT });
-    assert.ok(dropped.asked >= 1);
-    await dropped.restore();
-    await page.getByText('Trier par').waitFor({ timeout: START_TIMEOUT });
-    assert.equal(await page.getByText('Sortieren nach').count(), 0);
-    await expectNoA11yViolations(page, { allowContrast: true });
-    await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, holdChunks, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
 
 const DIESEL_ID = '1040';
 
@@ -80,18 +80,4 @@ describe('the all-filters screen', () => {
     await page.context().close();
   });
 
-  it('asks for the filter screens while the form library is still on its way', async () => {
-    const { page } = await openApp(e2e);
-    await waitForTabBar(page);
-    // With the form library held back, the screens' chunk is asked for only if it does not wait for the library.
-    const formLibrary = await holdChunks(page, '**/formLibrary-*.js');
-    const screensAsked = page.waitForRequest(/\/screens-[0-9a-f]+\.js$/, { timeout: START_TIMEOUT });
-    await page.getByTestId('navigation_search').click();
-    // Both are asked while the library is held (the browser reports the two requests in either order).
-    await Promise.all([screensAsked, formLibrary.firstAsked]);
-    assert.equal(formLibrary.asked, 1);
-    await formLibrary.restore();
-    await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
-    await page.context().close();
-  });
 });

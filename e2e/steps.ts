@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Dialog, Locator, Page, Route } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
 import type { E2E } from './harness';
 import { expectSoundLayout } from './layout';
@@ -47,74 +47,6 @@ export async function setUpdateMode(e2e: E2E, mode: 'none' | 'optional' | 'criti
 /** The network-state service checks reachability with a HEAD request; failing it makes the device offline. */
 export async function blockReachability(page: Page) {
   await page.route('**/*', (route) => (route.request().method() === 'HEAD' ? route.abort() : route.continue()));
-}
-
-/** Options of the chunk faults: the first `passed` requests for the chunks come through untouched. */
-type ChunkFault = { passed?: number };
-
-/**
- * Hands the requests for the chunks `glob` names, after the first `passed`, to `fault`, which answers them or
- * gives back `undefined` to let one through. `firstAsked` settles once `fault` has answered the first.
- */
-async function faultChunks(page: Page, glob: string, passed: number, fault: (route: Route) => Promise<void> | undefined) {
-  let seen = 0;
-  let onFirst: () => void = () => undefined;
-  const firstAsked = new Promise<void>((resolve) => (onFirst = resolve));
-  await page.route(glob, (route) => {
-    seen += 1;
-    const answer = seen > passed ? fault(route) : undefined;
-    if (!answer) return route.continue();
-    onFirst();
-    return answer;
-  });
-  return { firstAsked };
-}
-
-/**
- * Keeps the app's code chunks that `glob` names from arriving, as a dropped connection would: the first `times`
- * requests for them (all of them by default) fail, until `restore`. `asked` counts the failed requests;
- * `firstAsked` settles once the first of them has failed.
- */
-export async function dropChunks(page: Page, glob: string, { times = Infinity, passed = 0 }: ChunkFault & { times?: number } = {}) {
-  const state = { refused: 0, connected: false };
-  const { firstAsked } = await faultChunks(page, glob, passed, (route) => {
-    if (state.connected || state.refused >= times) return undefined;
-    state.refused += 1;
-    return route.abort('internetdisconnected');
-  });
-  return {
-    get asked() {
-      return state.refused;
-    },
-    firstAsked,
-    restore: async () => {
-      state.connected = true;
-    },
-  };
-}
-
-/**
- * Holds back the app's code chunks that `glob` names, as a silent server would, until `restore` lets them come.
- * `asked` counts the requests held; `firstAsked` settles once the first of them is.
- */
-export async function holdChunks(page: Page, glob: string, { passed = 0 }: ChunkFault = {}) {
-  const held: (() => Promise<void>)[] = [];
-  let released = false;
-  const { firstAsked } = await faultChunks(page, glob, passed, (route) => {
-    if (released) return undefined;
-    held.push(() => route.continue());
-    return Promise.resolve();
-  });
-  return {
-    get asked() {
-      return held.length;
-    },
-    firstAsked,
-    restore: async () => {
-      released = true;
-      await Promise.all(held.splice(0).map((send) => send()));
-    },
-  };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

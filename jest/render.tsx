@@ -9,21 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/design';
 import { AppLocaleProvider } from '@/locale';
-import {
-  AuthContext,
-  clearAuthSecrets,
-  clearDeviceSignature,
-  DEFAULT_QUERY_CLIENT_CONFIG,
-  DeviceIdContext,
-  FeatureFlagsProvider,
-  NetInfoProvider,
-  onlineManager,
-  OverlayHost,
-  QueryClient,
-  queryClient,
-  QueryProvider,
-} from '@/shell';
+import { AuthContext, DeviceIdContext, FeatureFlagsProvider, NetInfoProvider, OverlayHost } from '@/shell';
 import { AppShell, useAppStateStore } from '@/shell/app';
+import { clearAuthSecrets, clearDeviceSignature, DEFAULT_QUERY_CLIENT_CONFIG, onlineManager, QueryClient, queryClient, QueryProvider } from '@/shell/core';
 // Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
 
@@ -31,6 +19,18 @@ import { currentTestLocale, marketOf, setMarket, type TestLocale } from './marke
 import { queryClients, sheetHost } from './setup';
 
 export { marketOf, setMarket, type TestLocale };
+
+type TextOptions = { exact?: boolean; normalizer?: (text: string) => string };
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The elements show these texts, one each and in this order (a pattern for a text that varies). */
+export function expectTexts(elements: readonly Drawn[], texts: readonly (string | RegExp)[], options?: TextOptions) {
+  expect(elements).toHaveLength(texts.length);
+  elements.forEach((element, index) => expect(element).toHaveTextContent(texts[index], options));
+}
+
+/** Compares texts as drawn, spaces at their ends included. */
+export const ASIS: TextOptions = { normalizer: (text) => text };
 
 export const TEST_DEVICE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f';
 export const TEST_USER_ID = 'test-user';

@@ -1,10 +1,9 @@
 import { cleanupAsync, configure, waitFor } from '@testing-library/react-native';
 
-import { DICTIONARY_TAGS, loadDictionaries } from '@/locale/i18n/dictionaries';
 import { clearCrashReports } from '@/platform/crash';
 import { clearScreenOrientation } from '@/platform/testing/screenOrientation';
 import { clearSecureStore } from '@/platform/testing/secureStore';
-import type { QueryClient } from '@/shell';
+import { type QueryClient } from '@/shell/core';
 import { mockApiServer, resetMockApi } from '@mock-api/msw';
 
 import { installConsoleGuard } from './console';
@@ -22,7 +21,10 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 // The recycling list lays out with fixed measures where jest has no layout (the package's own jest set-up
 // still names a list component its version no longer exports).
+// The same module the package's own jest set-up mocks; a new layout of the package fails every list test.
+// eslint-disable-next-line packages/no-internals -- the package's jest set-up names this file itself
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  // eslint-disable-next-line packages/no-internals -- as above
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
   measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
@@ -42,9 +44,6 @@ reanimatedMock.useSharedValue = (init: unknown) =>
 // Sheets animate out on real timers; under a full parallel run that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-// The app loads a dictionary when it starts in its language; tests switch languages at will, so all are
-// loaded up front and the engine starts within the call, as on a second start.
-beforeAll(() => loadDictionaries(DICTIONARY_TAGS));
 beforeAll(() => mockApiServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   mockApiServer.resetHandlers();

@@ -7,7 +7,6 @@ import { startMockApiServer } from '../mock-api/server';
 import { blankRoots, buildBlankApp } from './bench/blank';
 import { launchBrowser, startApp } from './bench/browser';
 import type { BenchContext, Measure, SummaryRow } from './bench/types';
-import { exportWeb } from './build/startScript';
 
 // npm run bench [-- --no-build] [--latency=150] [--runs=3] [--throttle=4] [--only=start-up]
 // Exports the web and Android bundles of the app and of a blank expo-router app, serves each web build with
@@ -33,7 +32,7 @@ const freePort = () =>
 function exportBundles(port: number) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', MOCK_API_PORT: String(port) };
   console.log('Exporting the web bundle…');
-  exportWeb(WEB_ROOT, { env, quiet: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   console.log('Exporting the android bundle…');
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_ROOT, '--clear'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   writeFileSync(PORT_FILE, String(port));

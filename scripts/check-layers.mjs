@@ -1,11 +1,12 @@
-// Fails on a run-time import between units of src that goes against scripts/layers.mjs, on a
-// unit imported past its face or past the face that forwards its names, on a library that another
-// unit wraps, and on any cycle between units. Type-only imports do not count.
+// Fails on a run-time import between units of src that goes against scripts/layers.mjs, on a unit
+// imported past its face, on a library that another unit wraps, on any cycle between units, and on a
+// README whose list of units is not the plan's.
+// Type-only imports do not count.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { faceFor, isFace, mayImport, unitOf, WRAPPED_LIBRARIES } from './layers.mjs';
+import { isFace, LAYERS, mayImport, unitOf, WRAPPED_LIBRARIES } from './layers.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const src = path.join(root, 'src');
@@ -68,18 +69,30 @@ for (const file of sourceFiles(src)) {
     const target = targetOf(file, specifier);
     if (target === null) {
       const owner = Object.entries(WRAPPED_LIBRARIES).find(([library]) => specifier === library || specifier.startsWith(`${library}/`))?.[1];
-      if (owner && unitOf(owner) !== from && !from.startsWith(`${owner}/`)) problems.push(`${where}: @/${owner} wraps it; take its names from '@/${faceFor(from, owner)}'`);
+      if (owner && unitOf(owner) !== from && !from.startsWith(`${owner}/`)) problems.push(`${where}: @/${owner} wraps it; take its names from '@/${owner}'`);
       continue;
     }
     const to = unitOf(target);
     if (!to || to === from) continue;
     if (!mayImport(from, to)) problems.push(`${where}: @/${from} may not import @/${to}, which sits above it or beside it`);
-    else if (faceFor(from, to) !== to) problems.push(`${where}: @/${from} takes the names of @/${to} from '@/${faceFor(from, to)}'`);
     else if (!isFace(to, target)) problems.push(`${where}: import @/${to} through its face ('@/${to}')`);
     if (!edges.has(from)) edges.set(from, new Map());
     if (!edges.get(from).has(to)) edges.get(from).set(to, where);
   }
 }
+
+// The README's Layout lists the units top to bottom, one a line, those of one row next to each other.
+const readme = fs.readFileSync(path.join(root, 'README.md'), 'utf8');
+const listStart = readme.indexOf('Units, top to bottom');
+const listed = listStart < 0 ? [] : [...readme.slice(listStart).matchAll(/^\d+\. `src\/([^`]*?)\/?`/gm)].map((match) => match[1]);
+const folders = (units) => units.map((unit) => `src/${unit}/`).join(', ');
+let taken = 0;
+const wrongRow = LAYERS.find((row) => {
+  const named = listed.slice(taken, (taken += row.length));
+  return [...named].sort().join() !== [...row].sort().join();
+});
+if (wrongRow) problems.push(`README.md: its list of units does not match scripts/layers.mjs at the row ${folders(wrongRow)}`);
+else if (listed.length > taken) problems.push(`README.md lists units that scripts/layers.mjs has not: ${folders(listed.slice(taken))}`);
 
 // Cycles between units, found by a depth-first walk (the unit graph is small).
 const state = new Map();
@@ -100,7 +113,7 @@ for (const unit of edges.keys()) if (!state.has(unit)) walk(unit);
 
 if (problems.length > 0) {
   console.error(problems.join('\n'));
-  console.error(`\n${problems.length} import(s) against the layering of src (see scripts/layers.mjs).`);
+  console.error(`\n${problems.length} finding(s) against the layering of src (see scripts/layers.mjs).`);
   process.exit(1);
 }
 console.log(`Layering: ${[...edges.values()].reduce((sum, to) => sum + to.size, 0)} unit edges, no cycle, none against the plan.`);

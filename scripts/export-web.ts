@@ -1,10 +1,11 @@
-import { exportWeb } from './build/startScript';
+import { execFileSync } from 'node:child_process';
 
 // npx tsx scripts/export-web.ts <output-dir> [more options of expo export]
-// The web build: the bundler's export, then the start script cut into parts the browser compiles as they come.
+// The web build as `npm start` and `npm test` make it: the bundler's own export, with its cache cleared so that
+// the build settings of the environment (the shop's port, the request time-out) are read anew.
 const [outputDir, ...options] = process.argv.slice(2);
 if (!outputDir) {
   console.error('usage: tsx scripts/export-web.ts <output-dir> [expo export options]');
   process.exit(2);
 }
-console.log(`The start script is in ${exportWeb(outputDir, { options }).length} parts.`);
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...options], { stdio: 'inherit' });

@@ -17,9 +17,8 @@ export const LAYERS = [
   ['shell'],
   ['design'],
   ['locale'],
-  ['api'],
   ['shell/core'],
-  ['platform', 'design/utils'],
+  ['platform', 'design/utils', 'api'],
 ];
 
 export const UNITS = LAYERS.flat();
@@ -38,16 +37,6 @@ export function unitOf(pathInSrc) {
 }
 
 export const mayImport = (from, to) => from === to || rowOf.get(to) > rowOf.get(from);
-
-// The core's names reach the units above @/shell through '@/shell' alone (its apiClient carries the
-// sign-in's token refresh); only @/shell and the units below it import '@/shell/core'.
-export const FORWARDED = { 'shell/core': 'shell' };
-
-/** The unit whose face a unit takes the given unit's names from. */
-export function faceFor(from, to) {
-  const forwarder = FORWARDED[to];
-  return forwarder && from !== forwarder && !from.startsWith(`${to}/`) && mayImport(from, forwarder) ? forwarder : to;
-}
 
 // Libraries a unit wraps: only that unit imports them, the others take its names from its face.
 export const WRAPPED_LIBRARIES = {

@@ -21,16 +21,20 @@ const importOf = (specifier: string, typeOnly = false) => `import ${typeOnly ? '
 
 // [file, import, refusal the message names, or null when the import is allowed]
 const CASES: [string, string, RegExp | null][] = [
-  ['src/search/listing/probe.ts', importOf('@/shell/core'), /from '@\/shell'/],
-  ['src/shell/app/probe.ts', importOf('@/shell/core'), /from '@\/shell'/],
-  ['src/search/listing/probe.ts', importOf('@/shell/core', true), /from '@\/shell'/],
+  // The core is a unit like the others: every unit above it takes its names from its own face.
+  ['src/search/listing/probe.ts', importOf('@/shell/core'), null],
+  ['src/shell/app/probe.ts', importOf('@/shell/core'), null],
   ['src/search/listing/probe.ts', importOf('@/shell'), null],
   ['src/shell/auth/probe.ts', importOf('@/shell/core'), null],
   ['src/design/actions/probe.ts', importOf('@/shell/core'), null],
-  ['src/search/listing/probe.ts', importOf('@tanstack/react-query'), /'@\/shell'/],
+  ['src/search/listing/probe.ts', importOf('@/shell/core/api/ApiClient'), /through its face/],
+  // The documents sit below the core, which sends them.
+  ['src/shell/core/api/probe.ts', importOf('@/api'), null],
+  ['src/api/probe.ts', importOf('@/shell/core'), /may not import @\/shell\/core/],
+  ['src/search/listing/probe.ts', importOf('@tanstack/react-query'), /'@\/shell\/core'/],
   ['src/shell/flags/probe.ts', importOf('@tanstack/react-query'), /'@\/shell\/core'/],
-  ['src/alerts/favorites/probe.test.tsx', importOf('@tanstack/react-query'), /'@\/shell'/],
-  ['jest/probe.tsx', importOf('@tanstack/react-query'), /'@\/shell'/],
+  ['src/alerts/favorites/probe.test.tsx', importOf('@tanstack/react-query'), /'@\/shell\/core'/],
+  ['jest/probe.tsx', importOf('@tanstack/react-query'), /'@\/shell\/core'/],
   ['src/shell/core/query/probe.ts', importOf('@tanstack/react-query'), null],
   ['src/shell/core/query/probe.test.tsx', importOf('@tanstack/react-query'), null],
   ['src/search/listing/probe.ts', importOf('@/platform'), /facility's own module/],

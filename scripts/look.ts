@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { startE2E } from '../e2e/harness';
 import { findLayoutFaults } from '../e2e/layout';
-import { dropChunks } from '../e2e/steps';
 import { STOCK } from '../mock-api/fixtures/stock';
 
 /**
@@ -78,12 +77,6 @@ const journeysOf = (market: string, postalCode: string): [string, string, Step][
     ['gallery-fullscreen', `/vehicle/${car.id}`, async (page) => {
       const box = await page.getByTestId('images_gallery').boundingBox({ timeout: 30_000 });
       if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    }],
-    ['route-error', '/', async (page) => {
-      // The car page's code cannot arrive: the route's error view.
-      await dropChunks(page, '**/\\[adId\\]-*.js');
-      await page.locator('[data-testid^="card_container_"]').first().click({ timeout: 30_000 });
-      await page.getByTestId('button_text').first().waitFor({ timeout: 30_000 });
     }],
     ['delivery-options', `/vehicle-delivery-eta/${car.id}`, async (page) => {
       const field = page.getByTestId('zipcode_field');

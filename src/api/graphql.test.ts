@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { type FieldNode, type FragmentDefinitionNode, Kind, type OperationDefinitionNode, parse, visit } from 'graphql';
 
 import { CreateFavoriteMutation } from '@/alerts/favorites/favorites.gql';
-import { RefreshTokenMutation } from '@/shell/auth/tokens.gql';
+import { RefreshTokenMutation } from '@/shell/core/auth/tokens.gql';
 
 import type { GraphQLDocument } from './document';
 import { graphql } from './generated/documents';

@@ -12,7 +12,7 @@ export {
   SwitchItem,
 } from './choice';
 export type { SheetHandle } from './fields';
-export { ActionSheet, lazySheet, SearchInput, Select, TextInput } from './fields';
+export { ActionSheet, SearchInput, Select, TextInput } from './fields';
 export { Icon, type IconName } from './icons';
 export { AnimatedFAB, Collapsible, ListAccordion, ListItem } from './lists';
 export { PhoneInput } from './phone';

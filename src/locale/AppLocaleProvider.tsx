@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 
@@ -14,12 +14,13 @@ export function AppLocaleProvider({ children, onLocaleChange }: Props) {
   const regionCode = useSettingsStore((s) => s.regionCode);
   const languageCode = useSettingsStore((s) => s.languageCode);
   const value = $getAppLocaleMemo(regionCode || DEFAULT_REGION_CODE, languageCode || DEFAULT_LANGUAGE_CODE);
-  const reported = useRef<AppLocale | null>(null);
-  // Reported while rendering, so the first report reaches the root before any child renders.
-  if (reported.current !== value) {
-    reported.current = value;
-    onLocaleChange?.(value);
-  }
+  const report = useEffectEvent((locale: AppLocale) => {
+    onLocaleChange?.(locale);
+  });
+  // Reported as the drawing that shows it is committed, before the screen is painted.
+  useLayoutEffect(() => {
+    report(value);
+  }, [value]);
   useEffect(() => setDocumentLanguage(value.languageTag), [value.languageTag]);
   return <AppLocaleContext.Provider value={value}>{children}</AppLocaleContext.Provider>;
 }

@@ -22,7 +22,7 @@ export {
   useNumberFormatter,
   useTimeFormatter,
 } from './format/formatters';
-export { i18n, initI18n, preloadDictionaries, useI18nInit } from './i18n/i18n';
+export { i18n, initI18n, useI18nInit } from './i18n/i18n';
 export { RichText } from './i18n/RichText';
 export { useTranslation } from './i18n/useTranslation';
 export { forMarket, type MarketTable } from './markets';

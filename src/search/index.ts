@@ -13,6 +13,5 @@ export {
 export { prefetchSearchListing, SearchScreen } from './listing';
 export { LocationZipCodeField, type ZipCodeLocation } from './location';
 export { PopularSearch, RecommendedCarsCarousel } from './popular-search';
-export { preloadFilterScreens } from './preload';
 export { SortingScreen } from './sorting';
 export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';

@@ -4,9 +4,9 @@ import { BLANK_SCREEN } from '../blank';
 import { dependencyDepth, type Figure, type Measure, median, ratio, type StartedApp } from '../types';
 import { gzipped, kb } from './10-bundles';
 
-// Targets: no request before the tab bar that the start-up gates do not need; the JS loaded before the tab
-// bar (every script whose response had ended by then, gzip -9) at most 2.5× what the blank app loads
-// before its first screen.
+// Target: no request before the tab bar that the start-up gates do not need. The JS loaded before the tab bar
+// (every script whose response had ended by then, gzip -9) is reported beside the blank app's, not held: the
+// web build is the test vehicle, and its first load no goal.
 
 const TAB_BAR = 'navigation_search';
 
@@ -86,14 +86,7 @@ export const measure: Measure = {
       {
         name: 'blank app: JS loaded before its first screen',
         value: `${kb(blankLoaded.bytes)} KB gzip -9 in ${blankLoaded.files} files`,
-        note: `the app ${ratio(app.loadedBytes, blankLoaded.bytes)} (target: <= 2.5×, ${kb(2.5 * blankLoaded.bytes)} KB)`,
-        summary: {
-          figure: `JS the browser loads before the tab bar shows (${app.loadedFiles} files), gzip -9`,
-          app: `${kb(app.loadedBytes)} KB`,
-          blank: `${kb(blankLoaded.bytes)} KB`,
-          ratio: ratio(app.loadedBytes, blankLoaded.bytes),
-          goal: `<= 2.5× (<= ${kb(2.5 * blankLoaded.bytes)} KB)`,
-        },
+        note: `the app ${kb(app.loadedBytes)} KB in ${app.loadedFiles} files, ${ratio(app.loadedBytes, blankLoaded.bytes)}`,
       },
     ];
   },

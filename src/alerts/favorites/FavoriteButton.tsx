@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { IconButton, type IconButtonProps, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 import { lightImpact } from '@/platform/haptics';
-import { hasFirstErrorCode, Toast } from '@/shell';
+import { Toast } from '@/shell';
+import { hasFirstErrorCode } from '@/shell/core';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
 import { useCreateFavoriteMutation, useDeleteFavoriteMutation, useFavoriteByAdIdQuery } from './hooks';

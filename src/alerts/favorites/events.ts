@@ -1,4 +1,4 @@
-import { createAppEvent } from '@/shell';
+import { createAppEvent } from '@/shell/core';
 
 import type { Favorite } from './types';
 

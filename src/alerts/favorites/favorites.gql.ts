@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, listOf, maybe } from '@/shell';
+import { filledText, listOf, maybe } from '@/shell/core';
 
 export const FavoritesQuery = graphql(`
   query FavoritesQuery($search: SearchProjection2Input!, $locale: String!, $deviceId: String!) {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
-import type { QueryClient } from '@/shell';
+import { type QueryClient } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, setBookmarkLimit, storedFavorites } from '@mock-api/resolvers/alerts';

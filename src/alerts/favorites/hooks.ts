@@ -3,16 +3,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
-import {
-  type OptimisticWrite,
-  recordError,
-  retryTransient,
-  useDeviceId,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  writeOptimistically,
-} from '@/shell';
+import { useDeviceId } from '@/shell';
+import { type OptimisticWrite, recordError, retryTransient, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
 
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import {

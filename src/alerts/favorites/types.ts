@@ -1,5 +1,5 @@
 import type { ImageSource } from '@/model';
-import type { Reply } from '@/shell';
+import type { Reply } from '@/shell/core';
 
 import type { FavoritesReplySchema, FavoriteVehicleSchema, FavoriteVehiclesReplySchema } from './favorites.gql';
 

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { create } from 'zustand';
 
 import { RetailMobilePushNotificationStatus } from '@/api';
-import { apiClient, readReply, recordError, useDeviceId } from '@/shell';
+import { useDeviceId } from '@/shell';
+import { apiClient, readReply, recordError } from '@/shell/core';
 
 import { CountMobileNotificationsQuery, CountMobileNotificationsReplySchema, UpdateMobileNotificationStatusesMutation } from '../push/newNotifications.gql';
 

@@ -3,17 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { isOver24Hours, strToDate } from '@/design/utils';
 import { currentTimeZone, useDateFormatter, useTimeFormatter } from '@/locale';
-import {
-  type InfiniteData,
-  type OptimisticWrite,
-  recordError,
-  useDeviceId,
-  useInfiniteQuery,
-  useMutation,
-  useQueryClient,
-  useRefreshByUser,
-  writeOptimistically,
-} from '@/shell';
+import { useDeviceId } from '@/shell';
+import { type InfiniteData, type OptimisticWrite, recordError, useInfiniteQuery, useMutation, useQueryClient, useRefreshByUser, writeOptimistically } from '@/shell/core';
 
 import { usePushSubscriptionsQuery } from '../push/subscriptions';
 import { useNewNotificationsActions, useNewNotificationsStorage } from './badge';

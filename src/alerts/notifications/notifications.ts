@@ -1,13 +1,4 @@
-import {
-  apiClient,
-  createQueryKeys,
-  ErrorCode,
-  type InfiniteData,
-  isApiRequestError,
-  isUnreadableReply,
-  readReply,
-  recordError,
-} from '@/shell';
+import { apiClient, createQueryKeys, ErrorCode, type InfiniteData, isApiRequestError, isUnreadableReply, readReply, recordError } from '@/shell/core';
 
 import { DeleteNotificationMutation, NotificationsQuery, NotificationsReplySchema, UpdateNotificationsStatusMutation } from './notifications.gql';
 import type { InboxNotification, NotificationRecord, NotificationsPage } from './types';

@@ -1,5 +1,5 @@
 import { RetailMobilePushNotificationStatus } from '@/api';
-import type { Reply } from '@/shell';
+import type { Reply } from '@/shell/core';
 
 import type { PushMessageData } from '../push/types';
 import type { NotificationsReplySchema } from './notifications.gql';

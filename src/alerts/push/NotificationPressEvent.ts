@@ -1,4 +1,4 @@
-import { emitter } from '@/shell';
+import { emitter } from '@/shell/core';
 // Attribution listens under this name; one constant keeps the two sides together.
 import { NOTIFICATION_PRESS_EVENT_NAME as NAME } from '@/tracking';
 

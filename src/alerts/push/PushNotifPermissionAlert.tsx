@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AlertMessage, Divider, LinkText, Text } from '@/design';
 import { useTranslation } from '@/locale';
-import { useAppState } from '@/shell';
+import { useAppState } from '@/shell/core';
 
 import { hasPermission, usePermissionsStorage } from './permission';
 import { useRequestPermissionsViaSettings } from './permissionFlows';

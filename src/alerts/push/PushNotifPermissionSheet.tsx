@@ -26,7 +26,7 @@ function RingingBell() {
   const styles = useStyles();
   const angle = useSharedValue(0);
   useEffect(() => {
-    angle.value = withRepeat(
+    angle.set(withRepeat(
       withSequence(
         withTiming(SWING_DEGREES, { duration: SWING_MS, easing: Easing.inOut(Easing.quad) }),
         withTiming(-SWING_DEGREES, { duration: SWING_MS * 2, easing: Easing.inOut(Easing.quad) }),
@@ -34,10 +34,10 @@ function RingingBell() {
         withTiming(0, { duration: REST_MS }),
       ),
       -1,
-    );
+    ));
     return () => cancelAnimation(angle);
   }, [angle]);
-  const swing = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const swing = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
   return (
     <View style={styles.animation} testID="push_permission_animation">
       <Animated.View style={swing}>

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/push';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/core';
 
 import type { PushMessage } from './types';
 

@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/design/utils';
 import { openKeyValueInstance } from '@/platform/keyValue';
 import { pushMessaging } from '@/platform/push';
-import {
-  apiClient,
-  createKeyValueAdapter,
-  createPersistedStore,
-  isTextOrNull,
-  PUSH_NOTIFICATIONS_STORE_KEY,
-  readReply,
-  recordError,
-  useDeviceId,
-} from '@/shell';
+import { useDeviceId } from '@/shell';
+import { apiClient, createKeyValueAdapter, createPersistedStore, isTextOrNull, PUSH_NOTIFICATIONS_STORE_KEY, readReply, recordError } from '@/shell/core';
 
 import { hasPermission } from './permission';
 import { UpdateMobileDeviceMutation, UpdateMobileDeviceReplySchema } from './pushToken.gql';
@@ -44,8 +37,7 @@ export function useFCMTokenRegistration() {
   const status = useRef<Status>('init');
   const unsubscribe = useRef<(() => void) | null>(null);
   // The latest device id, for refresh events that arrive after a re-render.
-  const currentDeviceId = useRef(deviceId);
-  currentDeviceId.current = deviceId;
+  const currentDeviceId = useLatest(deviceId);
 
   useEffect(
     () => () => {
@@ -74,7 +66,7 @@ export function useFCMTokenRegistration() {
     } finally {
       status.current = 'done';
     }
-  }, []);
+  }, [currentDeviceId]);
 
   const initFCM = useCallback(async () => {
     const id = currentDeviceId.current;
@@ -101,7 +93,7 @@ export function useFCMTokenRegistration() {
     } finally {
       status.current = 'done';
     }
-  }, [onTokenRefresh]);
+  }, [currentDeviceId, onTokenRefresh]);
 
   return { initFCM };
 }

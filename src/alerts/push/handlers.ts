@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { wait } from '@/design/utils';
+import { useLatest, wait } from '@/design/utils';
 import { isPhysicalDevice } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import type { LocalNotificationEvent } from '@/platform/localNotifications.types';
@@ -38,8 +38,7 @@ const isFirstPress = (message: PushMessage) => {
 export function useNotificationsHandlers(route: (data: PushMessageData) => void) {
   const initialMessage = useInitialNotification();
   const { increment, decrement } = useNewNotificationsActions();
-  const routeRef = useRef(route);
-  routeRef.current = route;
+  const routeRef = useLatest(route);
 
   useEffect(() => {
     const handlePress = async (message: PushMessage, state: NotificationState) => {
@@ -70,7 +69,7 @@ export function useNotificationsHandlers(route: (data: PushMessageData) => void)
       offMessage();
       offForeground();
     };
-  }, [initialMessage, increment, decrement]);
+  }, [initialMessage, increment, decrement, routeRef]);
 }
 
 /**
@@ -81,8 +80,7 @@ export function usePushSetUp() {
   const deviceId = useDeviceId();
   const { initFCM } = useFCMTokenRegistration();
   const initBadge = useNewNotificationsInit();
-  const latest = useRef({ initFCM, initBadge });
-  latest.current = { initFCM, initBadge };
+  const latest = useLatest({ initFCM, initBadge });
 
   useEffect(() => {
     if (!isPhysicalDevice()) return;
@@ -108,5 +106,5 @@ export function usePushSetUp() {
     return () => {
       active = false;
     };
-  }, [deviceId]);
+  }, [deviceId, latest]);
 }

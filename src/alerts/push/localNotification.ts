@@ -1,5 +1,5 @@
 import { localNotifications } from '@/platform/localNotifications';
-import { NOTIFICATION_COLOR, recordError } from '@/shell';
+import { NOTIFICATION_COLOR, recordError } from '@/shell/core';
 
 import type { PushMessage } from './types';
 

@@ -1,7 +1,7 @@
 import { notificationPermission } from '@/platform/notificationPermission';
 import type { NotificationPermissionAnswer } from '@/platform/notificationPermission.types';
 import { pushMessaging } from '@/platform/push';
-import { createPersistedStore, persistStorage } from '@/shell';
+import { createPersistedStore, persistStorage } from '@/shell/core';
 
 export const getPermissionStatus = () => pushMessaging.getPermissionStatus();
 

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell';
+import { maybe } from '@/shell/core';
 
 export const UpdateMobileDeviceMutation = graphql(`
   mutation UpdateMobileDevice($deviceId: UUID!, $fcmToken: String) {

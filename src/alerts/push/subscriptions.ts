@@ -1,19 +1,8 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { isNotEmpty } from '@/design/utils';
-import {
-  apiClient,
-  createQueryKeys,
-  type OptimisticWrite,
-  readReply,
-  recordError,
-  type Reply,
-  useDeviceId,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  writeOptimistically,
-} from '@/shell';
+import { useDeviceId } from '@/shell';
+import { apiClient, createQueryKeys, type OptimisticWrite, readReply, recordError, type Reply, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
 
 import {
   PushNotificationSubscriptionsQuery,

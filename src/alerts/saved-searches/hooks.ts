@@ -2,17 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppLocale, useTranslation } from '@/locale';
 import { searchUriToActiveFilters } from '@/model';
-import {
-  type OptimisticWrite,
-  type QueryClient,
-  recordError,
-  retryTransient,
-  useAuth,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  writeOptimistically,
-} from '@/shell';
+import { useAuth } from '@/shell';
+import { type OptimisticWrite, type QueryClient, recordError, retryTransient, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
 import { getRetailMarketPath } from '@/tracking';
 
 import { mapItem, selector } from './mapItem';

@@ -1,7 +1,7 @@
 import { safeJSONParse } from '@/design/utils';
 import type { Market } from '@/locale';
 import { searchUriToActiveFilters } from '@/model';
-import { recordError, unreadableReply } from '@/shell';
+import { recordError, unreadableReply } from '@/shell/core';
 
 import { getFiltersList, getMakes, type Translate } from './summaryLines';
 import type { SavedSearchItem, SavedSearchListReply, SavedSearchRecord } from './types';

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues } from '@/model';
 import { inspectCrashReports } from '@/platform/crash';
-import { clearAuthSecrets, type QueryClient, writeAuthSecrets } from '@/shell';
+import { clearAuthSecrets, type QueryClient, writeAuthSecrets } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';

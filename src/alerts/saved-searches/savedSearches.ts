@@ -1,5 +1,5 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, readReply } from '@/shell';
+import { apiClient, createQueryKeys, readReply } from '@/shell/core';
 
 import {
   CreateSavedSearchMutation,

@@ -1,5 +1,5 @@
 import type { FilterValues } from '@/model';
-import type { Reply } from '@/shell';
+import type { Reply } from '@/shell/core';
 
 import type { SavedSearchListReplySchema, SavedSearchReplySchema } from './savedSearches.gql';
 import type { MakeEntry, SummaryLine } from './summaryLines';

@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { useRef } from 'react';
 import { Text } from 'react-native';
 
-import { TabBarPressEvent } from '@/shell';
+import { TabBarPressEvent } from '@/shell/core';
 import { renderRouterWithProviders } from '@test/render';
 
 import { type ScrollableList, useScrollToTop } from './useScrollToTop';

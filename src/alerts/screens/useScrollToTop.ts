@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { type RefObject, useCallback } from 'react';
 
-import { TabBarPressEvent } from '@/shell';
+import { TabBarPressEvent } from '@/shell/core';
 
 export type ScrollableList = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
 

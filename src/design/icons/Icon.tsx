@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-
-import { capitalize } from '@/design/utils';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { type IconColor, type IconSizeName, IconsSize, type Theme } from '../theme/tokens';
 import type { IconComponentProps } from './createSVGIcon';
-import { type IconName, lookupIcon } from './iconSet';
+import { iconKeyOf, type IconName, iconSet } from './iconSet';
 
 type IconStyle = ViewStyle & { color?: ColorValue };
 
@@ -43,8 +40,10 @@ function boxOf(size: IconSizeName | number | undefined): number {
 /** Draws an icon of the set by name; a name outside the set (server content can carry one) draws nothing. */
 export function Icon({ name, size, color, nativeColor, style, ...rest }: IconProps) {
   const theme = useTheme();
-  const Drawing = useMemo(() => lookupIcon(capitalize(name)), [name]);
-  if (!Drawing) return null;
+  const key = iconKeyOf(name);
+  if (!key) return null;
+  // A component of the set's table, the same one at every drawing.
+  const Drawing = iconSet[key];
   const { color: customColor, ...drawingStyle } = (StyleSheet.flatten(style) ?? {});
   const fill = getIconColor({ theme, color, nativeColor, customColor: customColor as string | undefined });
   const box = boxOf(size);

@@ -83,8 +83,9 @@ export type IconName = ComponentName extends `${infer First}${infer Rest}` ? `${
 /** What may be given as an icon. */
 export type TIconSource = IconName;
 
-export function lookupIcon(name: string | undefined): IconComponent | undefined {
+/** The set's key for an icon name, or undefined for a name outside the set. */
+export function iconKeyOf(name: string | undefined): ComponentName | undefined {
   if (!name) return undefined;
-  const key = (name.charAt(0).toUpperCase() + name.slice(1)) as ComponentName;
-  return Object.prototype.hasOwnProperty.call(iconSet, key) ? iconSet[key] : undefined;
+  const key = name.charAt(0).toUpperCase() + name.slice(1);
+  return Object.prototype.hasOwnProperty.call(iconSet, key) ? (key as ComponentName) : undefined;
 }

@@ -59,9 +59,9 @@ export function AnimatedFAB({
   const styles = useStyles();
   const shown = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
-    shown.value = withTiming(visible ? 1 : 0, { duration: MOTION_MS });
+    shown.set(withTiming(visible ? 1 : 0, { duration: MOTION_MS }));
   }, [visible, shown]);
-  const motion = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ scale: 0.8 + 0.2 * shown.value }] }));
+  const motion = useAnimatedStyle(() => ({ opacity: shown.get(), transform: [{ scale: 0.8 + 0.2 * shown.get() }] }));
   const background = variant === 'secondary' ? theme.color.action.secondary : theme.color.action.primary;
   const foreground = theme.color.text.button.primary;
   return (

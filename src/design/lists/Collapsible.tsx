@@ -36,14 +36,14 @@ export function Collapsible({
 
   useEffect(() => {
     const target = collapsed ? 0 : measured;
-    height.value = withTiming(target, { duration }, (finished) => {
+    height.set(withTiming(target, { duration }, (finished) => {
       'worklet';
       // A replaced animation ends unfinished and reports nothing.
       if (finished && onAnimationEnd) scheduleOnRN(onAnimationEnd, collapsed);
-    });
+    }));
   }, [collapsed, duration, measured, onAnimationEnd, height]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const animatedStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;

@@ -113,6 +113,14 @@ function initialState(initialValue: string | undefined, regionCode: string): Fie
 // The raw text of a paste can be longer than the limit; only the cleaned number is cut.
 const limit = (number: string) => number.slice(0, PHONE_NUMBER_MAX_LENGTH);
 
+/** The country a number typed without one suggests; one too short to tell keeps the last suggestion. */
+function suggestionFor(number: string, last: string | undefined): string | undefined {
+  if (number.length === 0) return undefined;
+  if (number.length <= 2) return last;
+  const { country } = safeParsePhone(number);
+  return isValidCountryCode(country) ? country : undefined;
+}
+
 export function PhoneInput({
   onChangeCountry,
   onChangePhone,
@@ -134,7 +142,7 @@ export function PhoneInput({
   const [initial] = useState(() => initialState(initialValue, regionCode));
   const [countryCode, setCountryCode] = useState<string | undefined>(initial.countryCode);
   const [number, setNumberState] = useState(initial.number);
-  const [suggestedCountryCode, setSuggestion] = useState<string | undefined>(undefined);
+  const [suggestedCountryCode, setSuggestion] = useState(() => (initial.countryCode ? undefined : suggestionFor(initial.number, undefined)));
   // Redraws the input when a rejected keystroke leaves the number unchanged.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
@@ -146,14 +154,12 @@ export function PhoneInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (countryCode) return;
-    if (number.length === 0) setSuggestion(undefined);
-    else if (number.length > 2) {
-      const { country } = safeParsePhone(number);
-      setSuggestion(isValidCountryCode(country) ? country : undefined);
-    }
-  }, [number, countryCode]);
+  // Without a country the flag follows the number, worked out as the new number is drawn.
+  const [followed, setFollowed] = useState({ number, countryCode });
+  if (followed.number !== number || followed.countryCode !== countryCode) {
+    setFollowed({ number, countryCode });
+    if (!countryCode) setSuggestion(suggestionFor(number, suggestedCountryCode));
+  }
 
   const setCountry = (code: string | undefined) => {
     setCountryCode(code);

@@ -116,16 +116,16 @@ describe('PhoneInput', () => {
 
   it('suggests a flag from an international number while "Other" is chosen', () => {
     const { type } = drawPhone({ initialValue: 'x' });
-    const flag = () => screen.getByTestId('phone_country_flag').props.children;
+    const flag = () => screen.getByTestId('phone_country_flag');
     type('');
     type('+3');
     type('+34612');
-    expect(flag()).toBe(flagOf('ES'));
+    expect(flag()).toHaveTextContent(flagOf('ES'));
     expect(screen.queryByTestId('phone_calling_code')).toBeNull();
     type('+3');
-    expect(flag()).toBe(flagOf('ES'));
+    expect(flag()).toHaveTextContent(flagOf('ES'));
     type('');
-    expect(flag()).toBe('');
+    expect(flag()).toHaveTextContent('');
   });
 
   it('strips the "+" before reporting a chosen country, and reports nothing for the same country', async () => {

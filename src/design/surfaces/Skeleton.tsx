@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createUseStyles } from '../internal';
@@ -14,7 +14,7 @@ const useStyles = createUseStyles((theme) => ({
 /** A grey placeholder that pulses between the two skeleton colours. */
 export function Skeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
 
-import { VELUTRO_URL } from '@/shell';
+import { VELUTRO_URL } from '@/shell/core';
 import { renderWithProviders } from '@test/render';
 
 import { Text } from '../primitives/Text';
@@ -158,7 +158,7 @@ describe('messages', () => {
   it('shows only title and button without icon and message, and no default button with cta', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(<StatusView title="Sold" ctaText="Back" ctaOnPress={onPress} />);
-    expect(screen.getByTestId('headline').props.children).toBe('Sold');
+    expect(screen.getByTestId('headline')).toHaveTextContent('Sold');
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalled();
     expect(styleOf('button_paper')).toMatchObject({ minWidth: 'auto', maxWidth: 200, marginTop: 8 });

@@ -1,5 +1,4 @@
-export { Controller, FormProvider, useController, useForm, useFormContext, useWatch, zodResolver } from './formLibrary';
+// Everything the app takes from the form library, in one module.
+export { zodResolver } from '@hookform/resolvers/zod';
 export type { FieldPath } from 'react-hook-form';
-
-/** The phone bundle holds the form library already. */
-export const loadForms = (): Promise<void> => Promise.resolve();
+export { Controller, FormProvider, useController, useForm, useFormContext, useWatch } from 'react-hook-form';

@@ -1,8 +1,3 @@
-export function capitalize(text: string): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 // A capital run stays one word unless its last capital starts a lower-case word ("BMWSeries" -> bmw, series).
 function splitCapitals(text: string, separator: string): string {
   return text.replace(/[A-Z]+(?![a-z])|[A-Z]/g, (match, offset: number) =>

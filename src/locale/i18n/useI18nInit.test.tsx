@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { DICTIONARY_TAGS } from './dictionaries';
 import { i18n, useI18nInit } from './i18n';
 
 describe('useI18nInit', () => {
@@ -14,5 +15,7 @@ describe('useI18nInit', () => {
     expect(result.current[1]).toBe(init);
     expect(i18n.language).toBe('fr-BE');
     expect(i18n.t('common.cancel')).toBe('Annuler');
+    // All ten are in from the start: nothing is loaded later.
+    expect(DICTIONARY_TAGS.filter((tag) => i18n.hasResourceBundle(tag, 'translation'))).toHaveLength(10);
   });
 });

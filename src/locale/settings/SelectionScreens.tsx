@@ -14,7 +14,7 @@ import {
   useAppLocale,
   useTranslation,
 } from '@/locale';
-import { Error, navigate, ScreenLoader, useAlertHandler } from '@/shell';
+import { Error as ErrorView, navigate, ScreenLoader, useAlertHandler } from '@/shell';
 
 import { ScreenHeadline, SelectionField } from './components';
 import { useChangeDeviceLocale } from './market';
@@ -106,7 +106,7 @@ export function LanguageSelectionScreen() {
     });
 
   // A link can name any market: one the app does not serve has no languages to offer, only the way back.
-  if (!knownMarket) return <Error />;
+  if (!knownMarket) return <ErrorView />;
 
   return (
     <Paper style={styles.surface}>

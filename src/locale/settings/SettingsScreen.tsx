@@ -2,7 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import { createUseStyles, Divider, Paper, Section, Text } from '@/design';
 import { getCountryName, getLanguageName, useAppLocale, useTranslation } from '@/locale';
-import { IS_QA_ENV, navigate, useDeviceId } from '@/shell';
+import { navigate, useDeviceId } from '@/shell';
+import { IS_QA_ENV } from '@/shell/core';
 
 import { CmsPages, Legal, NavigationField, Services } from './components';
 

@@ -12,7 +12,7 @@ afterAll(() => {
 it('shows the device id, selectable, below the list in a QA build', async () => {
   const screen = renderRouterWithProviders({ '(tabs)/settings': SettingsScreen }, { initialUrl: '/settings' });
   const id = await screen.findByTestId('settings_device_id');
-  expect(id.props.children).toBe(TEST_DEVICE_ID);
+  expect(id).toHaveTextContent(TEST_DEVICE_ID);
   expect(id.props.selectable).toBe(true);
   expect(screen.getByText('Device ID: ', { exact: false })).toBeTruthy();
 });

@@ -42,8 +42,8 @@ describe('SettingsScreen', () => {
     [{ regionCode: 'BE', languageCode: 'fr' }, 'Belgique', 'français (Belgique)'],
   ])('names the market and language of %j in the app language', async (locale, market, language) => {
     open('/settings', locale);
-    expect((await screen.findByTestId('settings_selected_market')).props.children).toBe(market);
-    expect(screen.getByTestId('settings_selected_language').props.children).toBe(language);
+    expect(await screen.findByTestId('settings_selected_market')).toHaveTextContent(market);
+    expect(screen.getByTestId('settings_selected_language')).toHaveTextContent(language);
     expect(screen.queryByText('Device ID: ')).toBeNull();
   });
 

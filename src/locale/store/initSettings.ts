@@ -49,6 +49,8 @@ export const initSettings = (): SettingsState => {
 /** The start-up rules, run once in the layout step after the first drawing; null until then. */
 export const useInitSettings = (): SettingsState | null => {
   const [settings, setSettings] = useState<SettingsState | null>(null);
+  // The settled pair goes into the next drawing, still before the first paint: the store is written here.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- null on the first drawing is the hook's contract
   useLayoutEffect(() => setSettings(initSettings()), []);
   return settings;
 };

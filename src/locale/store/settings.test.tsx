@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { persistStorage } from '@/shell';
+import { persistStorage } from '@/shell/core';
 import { expectConsoleError } from '@test/console';
 
 import { type AppLocale, getAppLocale } from '../appLocale';

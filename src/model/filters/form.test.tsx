@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
 
 import { useFormContext } from '@/design/utils';
 import { renderWithProviders, type TestLocale } from '@test/render';
@@ -7,15 +8,20 @@ import { renderWithProviders, type TestLocale } from '@test/render';
 import { resetAllFilters, useFilterBoundStore } from './filterStore';
 import { FiltersFormProvider, type FiltersFormValues, useActiveFilters, useFormMethods } from './form';
 
+// What the probe last drew: the active filters, and the form to read its values from.
+const drawn: { active?: ReturnType<typeof useActiveFilters>; getValues?: () => FiltersFormValues } = {};
+
 function FormProbe() {
   const active = useActiveFilters();
   const { setValue, clearField, clearForm } = useFormMethods();
   const { getValues, handleSubmit } = useFormContext<FiltersFormValues>();
   const submit = handleSubmit((values) => useFilterBoundStore.getState().setFilterValues(values));
+  useEffect(() => {
+    drawn.active = active;
+    drawn.getValues = getValues;
+  });
   return (
     <>
-      <Text testID="active">{JSON.stringify(active)}</Text>
-      <Text testID="values">{JSON.stringify(getValues())}</Text>
       <Pressable testID="tick_suv" onPress={() => setValue('bodyType', ['suv'])} />
       <Pressable testID="clear_price" onPress={() => clearField('price')} />
       <Pressable testID="clear_price_type" onPress={() => clearField('priceType')} />
@@ -32,8 +38,8 @@ const renderForm = (locale?: TestLocale) =>
     </FiltersFormProvider>,
     { locale },
   );
-const active = () => JSON.parse(screen.getByTestId('active').props.children);
-const values = () => JSON.parse(screen.getByTestId('values').props.children) as FiltersFormValues;
+const active = () => drawn.active!;
+const values = () => drawn.getValues!();
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };

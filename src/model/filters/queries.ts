@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { type AppLocale, getNumberFormat, useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, readReply, type Reply, retryTransient, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, keepPreviousData, readReply, type Reply, retryTransient, useQuery } from '@/shell/core';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
 import { sortAscending } from '../utils';

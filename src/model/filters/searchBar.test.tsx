@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { persistStorage } from '@/shell';
+import { persistStorage } from '@/shell/core';
 import { receivedRequests, resolvers } from '@mock-api/index';
 import type { Resolver } from '@mock-api/types';
 import { setMarket } from '@test/market';

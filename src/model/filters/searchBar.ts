@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { create } from 'zustand';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createPersistedStore, createQueryKeys, persistStorage, readReply, type Reply, useQuery } from '@/shell';
+import { apiClient, createPersistedStore, createQueryKeys, persistStorage, readReply, type Reply, useQuery } from '@/shell/core';
 
 import {
   AutocompleteSuggestionsQuery,

@@ -1,5 +1,5 @@
 import { FinancingOptionCashTypeDto } from '@/api';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/core';
 
 import { ALL_MODELS_VALUE, type FilterValues, type ManufacturerSelection, type NullableRange } from '../filters/types';
 import { getMakeLabelByValue, getMarketPriceTypes, MakeId, PowerType } from '../taxonomy';

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { forMarket, type Market, type MarketTable } from '@/locale';
-import { API_URL, filledText, type Reply } from '@/shell';
+import { API_URL, filledText, type Reply } from '@/shell/core';
 
 import { FuelType, type FuelType as FuelTypeValue, FuelTypeID, type GearType, GearTypeId } from '../taxonomy';
 import { addDays, hasOwn, isRecord } from '../utils';

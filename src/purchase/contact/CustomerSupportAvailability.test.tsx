@@ -11,7 +11,8 @@ import { OpeningHours } from './OpeningHours';
 const SUPPORT = { adId: 'ad-1', stockNumber: 'DE0001AB' };
 
 function CallbackParams() {
-  return <Text testID="callback_params">{JSON.stringify(useLocalSearchParams())}</Text>;
+  const { adId, stockNumber, ...others } = useLocalSearchParams();
+  return <Text testID="callback_params">{JSON.stringify({ adId, stockNumber, ...others })}</Text>;
 }
 
 const openVehicle = () =>
@@ -43,7 +44,7 @@ describe('CustomerSupportAvailability', () => {
     expect(screen.getByText(new RegExp(i18n.t('carDetails.contactForm.phone').replace(/\+/g, '\\+')))).toBeTruthy();
 
     fireEvent.press(screen.getByText(i18n.t('vehicle.requestCallback.link')));
-    expect(JSON.parse(String((await screen.findByTestId('callback_params')).props.children))).toEqual({ adId: 'ad-1', stockNumber: 'DE0001AB' });
+    expect(await screen.findByTestId('callback_params')).toHaveTextContent(JSON.stringify({ adId: 'ad-1', stockNumber: 'DE0001AB' }));
   });
 });
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppLocale, useTranslation } from '@/locale';
-import { apiClient, recordError, useMutation } from '@/shell';
+import { apiClient, recordError, useMutation } from '@/shell/core';
 
 import { CreateCallbackRequestMutation } from './callbackRequest.gql';
 import { buildFormSchema, type PhoneWire, toPhoneWire } from './formRules';

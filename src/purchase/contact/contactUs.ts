@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ValidationMsgI18nKey } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
-import { apiClient, createQueryKeys, readReply, type Reply, useMutation, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useMutation, useQuery } from '@/shell/core';
 
 import { ContactUsCreateMutation, ContactUsCreateReplySchema, ContactUsQuery, ContactUsReplySchema } from './contactUs.gql';
 import { buildFormSchema, getIsEmailErrorResponse, type PhoneWire, toPhoneWire } from './formRules';

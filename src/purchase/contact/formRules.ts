@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { isPhoneValid, ValidationMsgI18nKey } from '@/design';
 import { i18n } from '@/locale';
-import { isApiRequestError } from '@/shell';
+import { isApiRequestError } from '@/shell/core';
 
 export type SelectOption = { value: string; label: string };
 

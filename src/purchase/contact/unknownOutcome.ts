@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 
 import { useTranslation } from '@/locale';
-import { isRequestTimeout, isUnreadableReply, showSystemAlert } from '@/shell';
+import { showSystemAlert } from '@/shell';
+import { isRequestTimeout, isUnreadableReply } from '@/shell/core';
 
 /** The request went out and no readable answer came back: the shop may have taken it. */
 export const isOutcomeUnknown = (error: unknown) => isUnreadableReply(error) || isRequestTimeout(error);

@@ -6,7 +6,8 @@ import { createUseStyles, Headline, OpenURL, Section, Text } from '@/design';
 import { FormProvider, useForm } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { LocationZipCodeField, type ZipCodeLocation } from '@/search';
-import { BottomButtonBar, useQueryClient } from '@/shell';
+import { BottomButtonBar } from '@/shell';
+import { useQueryClient } from '@/shell/core';
 import { useVelutroWebUrl } from '@/tracking';
 
 import { logDeliveryClick, useTrackBuyNowPress, useTracking } from './deliveryAnalytics';

@@ -65,7 +65,7 @@ describe('delivery rows', () => {
     [null, ''],
   ])('a price of %s shows %j', (amount, text) => {
     renderWithProviders(<DeliveryOption icon="truck" title="Lieferung" price={{ amountMinorUnits: amount, currencyCode: 'EUR' }} />);
-    expect(String(screen.getByTestId('delivery_option_price').props.children).replace(/\s/g, ' ')).toBe(text);
+    expect(screen.getByTestId('delivery_option_price')).toHaveTextContent(text);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { QueryClient } from '@/shell';
+import { type QueryClient } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { renderHookOnRoute, renderRouterWithProviders } from '@test/render';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiClient, type QueryClient, readReply, type Reply, skipToken, useQuery } from '@/shell';
+import { apiClient, type QueryClient, readReply, type Reply, skipToken, useQuery } from '@/shell/core';
 
 import { DeliveryOptionsQuery, DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';

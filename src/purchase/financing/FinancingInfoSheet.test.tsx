@@ -37,7 +37,7 @@ describe('DisclaimerInfo', () => {
     expect(screen.getByTestId('financing_amount_title')).toHaveTextContent(i18n.t('common.finance.financingAmount'));
     expect(screen.getByTestId('financing_debit_interest_value')).toHaveTextContent(/^\d+(,\d+)? %$/);
     expect(screen.getByTestId('financing_total_amount_title')).toHaveTextContent(i18n.t('common.finance.totalLoanAmount'));
-    expect(screen.getByTestId('financing_disclaimer').props.children).not.toBe('');
+    expect(screen.getByTestId('financing_disclaimer')).toHaveTextContent(/\S/);
   });
 
   it('shows nothing while the request fails', async () => {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { i18n, RegionCode } from '@/locale';
+import { formatCurrency } from '@/model';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
+import { financingConditions } from '@mock-api/resolvers/purchase';
 import { marketOf, renderRouterWithProviders, renderWithProviders } from '@test/render';
 
 import { type DisclaimerDetails, getContentData } from './financingInfo';
@@ -31,14 +33,17 @@ function openCalculator(market = 'DE', reserved = false) {
 }
 
 const calculations = () => receivedRequests('financingCalculator').map((request) => request.variables);
-const monthlyRate = () => screen.getAllByTestId('financing_price')[0].props.children as string;
+const monthlyRate = () => screen.getAllByTestId('financing_price')[0];
+// The rate the local shop answers for the car and the request, with its payment protection, as the screen shows it.
+const rateFor = (car: (typeof STOCK)[number], variables: Record<string, unknown>) =>
+  formatCurrency(financingConditions(car, variables).monthlyInstalmentWithInsurance, marketOf('DE'))!;
 
 describe('FinancingScreen', () => {
   it('recalculates when the cash amount settles and when a period is chosen', async () => {
     const car = openCalculator('DE');
     await screen.findByText(i18n.t('common.finance.calculator.headerV2'));
     expect(calculations()).toEqual([{ adId: car.id, locale: 'de-DE' }]);
-    const firstRate = monthlyRate();
+    expect(monthlyRate()).toHaveTextContent(rateFor(car, calculations()[0]));
 
     // A fifth of the price, in whole thousands, typed with the German grouping dot.
     const cash = Math.round((car.offerPrice.amountMinorUnits * 0.2) / 100000) * 1000;
@@ -47,7 +52,8 @@ describe('FinancingScreen', () => {
     expect(screen.getByTestId('financing_cash_amount').props.value).toBe(typed);
     await waitFor(() => expect(calculations()).toHaveLength(2), { timeout: 3000 });
     expect(calculations()[1]).toMatchObject({ cashAmount: cash * 100, financePeriod: 72, withDiscount: false });
-    await waitFor(() => expect(monthlyRate()).not.toBe(firstRate));
+    await waitFor(() => expect(monthlyRate()).toHaveTextContent(rateFor(car, calculations()[1])));
+    expect(rateFor(car, calculations()[1])).not.toBe(rateFor(car, calculations()[0]));
 
     fireEvent.press(screen.getByTestId('financing_period'));
     await screen.findByTestId('select_option_36');

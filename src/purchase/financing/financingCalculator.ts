@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, readReply, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, keepPreviousData, readReply, useQuery } from '@/shell/core';
 
 import { FinancingCalculatorQuery, FinancingCalculatorReplySchema } from './financingCalculator.gql';
 import { select } from './mappers';

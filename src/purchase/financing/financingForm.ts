@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { z } from 'zod';
 
 import { ValidationMsgI18nKey } from '@/design';
-import { useForm, zodResolver } from '@/design/utils';
+import { useForm, useLatest, zodResolver } from '@/design/utils';
 import { getNumberFormat, type Market, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 
@@ -114,10 +114,8 @@ export function useFinancingForm(
     [minCashAmount, maxCashAmount, t, market],
   );
   const form = useForm<FinancingFormValues>({ defaultValues: initialValues, resolver: zodResolver(schema), mode: 'onChange' });
-  const submitRef = useRef(onSubmit);
-  submitRef.current = onSubmit;
-  const periodsRef = useRef(financingPeriods);
-  periodsRef.current = financingPeriods;
+  const submitRef = useLatest(onSubmit);
+  const periodsRef = useLatest(financingPeriods);
 
   const periodsKey = financingPeriods.join(',');
   useEffect(() => {
@@ -147,7 +145,7 @@ export function useFinancingForm(
       if (timer) clearTimeout(timer);
       subscription.unsubscribe();
     };
-  }, [form]);
+  }, [form, periodsRef, submitRef]);
 
   return form;
 }

@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { readCmsSection } from '@/design/utils';
 import { forMarket, formatMonths, formatPercent, type MarketTable, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
-import { apiClient, createQueryKeys, FeatureFlag, readReply, type Reply, useFeatureFlags, useQuery } from '@/shell';
+import { FeatureFlag, useFeatureFlags } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
 
 import {
   FinancingDetailsQuery,

@@ -1,4 +1,4 @@
-import type { Reply } from '@/shell';
+import type { Reply } from '@/shell/core';
 
 import type { FinancingCalculatorReplySchema, FinancingCarDetailsSchema, FinancingConditionsSchema } from './financingCalculator.gql';
 

@@ -46,10 +46,10 @@ export function FooterActions({ analytics }: Props) {
   const animatedHeight = useSharedValue(0);
 
   useEffect(() => {
-    animatedHeight.value = withTiming(visible ? height : 0);
+    animatedHeight.set(withTiming(visible ? height : 0));
   }, [visible, height, animatedHeight]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ height: animatedHeight.value }));
+  const animatedStyle = useAnimatedStyle(() => ({ height: animatedHeight.get() }));
 
   const trackBuyPress = () => void analytics.logEvent('click_CTA_StickyNav', { clickElement: 'cta-buy-now-sticky' });
   const trackContactPress = () => void analytics.logEvent('click_CTA_StickyNav', { clickElement: 'cta-contact-us-sticky' });

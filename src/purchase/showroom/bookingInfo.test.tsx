@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/shell';
+import { queryClient } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { renderHookWithProviders, setMarket } from '@test/render';
 

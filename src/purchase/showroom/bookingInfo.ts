@@ -1,6 +1,6 @@
 import { readCmsSection } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, queryClient, readReply, type Reply, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, queryClient, readReply, type Reply, useQuery } from '@/shell/core';
 
 import { BookingInfoQuery, BookingInfoReplySchema } from './bookingInfo.gql';
 

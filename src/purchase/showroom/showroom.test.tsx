@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/locale';
-import { ApiRequestError } from '@/shell';
+import { ApiRequestError } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { marketOf, renderHookOnRoute, renderHookWithProviders } from '@test/render';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
-import { apiClient, createQueryKeys, isApiRequestError, readReply, type Reply, useMutation, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, isApiRequestError, readReply, type Reply, useMutation, useQuery } from '@/shell/core';
 
 import { buildFormSchema } from '../contact/formRules';
 import { RequestAppointmentMutation, ShowroomQuery, ShowroomReplySchema } from './showroom.gql';

@@ -3,7 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { i18n, initI18n } from '@/locale';
 import { inspectAnalytics } from '@/platform/analytics';
-import { navigate, queryClient } from '@/shell';
+import { navigate } from '@/shell';
+import { queryClient } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { renderHookOnRoute } from '@test/render';

@@ -74,14 +74,14 @@ export function AnimatedIcon({ text, name, id, progress, group, shownGroup }: An
   const styles = useStyles();
   const [fullWidth, setFullWidth] = useState(0);
   const chip = useAnimatedStyle(() => {
-    if (fullWidth === 0 || group !== shownGroup.value) return { opacity: 0 };
+    if (fullWidth === 0 || group !== shownGroup.get()) return { opacity: 0 };
     const half = (ICON_SIZE + fullWidth) / 2;
     return {
-      opacity: interpolate(progress.value, [0, 1, 2, 6, 7, 8], [0, 0, 1, 1, 0.5, 0]),
-      width: interpolate(progress.value, [0, 3, 4, 5, 6, 7, 8], [ICON_SIZE, ICON_SIZE, half, fullWidth, fullWidth, half, ICON_SIZE]),
+      opacity: interpolate(progress.get(), [0, 1, 2, 6, 7, 8], [0, 0, 1, 1, 0.5, 0]),
+      width: interpolate(progress.get(), [0, 3, 4, 5, 6, 7, 8], [ICON_SIZE, ICON_SIZE, half, fullWidth, fullWidth, half, ICON_SIZE]),
     };
   });
-  const label = useAnimatedStyle(() => ({ opacity: interpolate(progress.value, [0, 4, 5, 6, 7], [0, 0, 1, 1, 0]) }));
+  const label = useAnimatedStyle(() => ({ opacity: interpolate(progress.get(), [0, 4, 5, 6, 7], [0, 0, 1, 1, 0]) }));
   const position = POSITIONS[id];
   if (!position || group < 0) return null;
   return (
@@ -113,10 +113,10 @@ export function AnimatedImage({ imageSrc, icons }: { imageSrc?: string; icons: W
     const cycles = Array.from({ length: GROUPS }, (_, cycle) =>
       CYCLE.map(([to, duration]) => withTiming(cycle * STEPS_PER_CYCLE + to, { duration })),
     ).flat();
-    timeline.value = withRepeat(withSequence(...cycles), -1, false);
+    timeline.set(withRepeat(withSequence(...cycles), -1, false));
   }, [timeline]);
-  const shownGroup = useDerivedValue(() => Math.min(GROUPS - 1, Math.floor(timeline.value / STEPS_PER_CYCLE)));
-  const progress = useDerivedValue(() => timeline.value - shownGroup.value * STEPS_PER_CYCLE);
+  const shownGroup = useDerivedValue(() => Math.min(GROUPS - 1, Math.floor(timeline.get() / STEPS_PER_CYCLE)));
+  const progress = useDerivedValue(() => timeline.get() - shownGroup.get() * STEPS_PER_CYCLE);
 
   return (
     <View style={styles.box} testID="warranty_image">

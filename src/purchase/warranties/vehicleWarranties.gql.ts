@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell';
+import { listOf, maybe } from '@/shell/core';
 
 export const VehicleWarrantiesQuery = graphql(`
   query publicVehicleWarranties(

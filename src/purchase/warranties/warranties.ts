@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { isRecord, readCmsSection } from '@/design/utils';
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, formatCurrency, formatDistance, type FormattedDistance, Operator } from '@/model';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
 
 import { VehicleWarrantiesQuery, VehicleWarrantiesReplySchema } from './vehicleWarranties.gql';
 

@@ -38,12 +38,8 @@ function CardOf({ source, ...props }: { source: SearchAd; isUspEnabled?: boolean
 const drawCard = (source: SearchAd, locale?: TestLocale, props: Omit<Parameters<typeof CardOf>[0], 'source'> = {}) =>
   renderWithProviders(<CardOf source={source} {...props} />, { locale });
 
-const textOf = (testID: string) => {
-  const node = screen.getByTestId(testID);
-  const children = ([] as unknown[]).concat(node.props.children);
-  return children.map((child) => (typeof child === 'string' || typeof child === 'number' ? String(child) : within(node).queryAllByText(/.*/)[0]?.props.children ?? '')).join('');
-};
-const normalise = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
+// The text matcher reads the formats' no-break spaces as plain ones.
+const shown = (testID: string) => screen.getByTestId(testID);
 
 type Expected = { price: string; specs: string; emission: string; initial?: string; cash?: string; monthly?: string };
 
@@ -69,14 +65,14 @@ describe('vehicle card rows per market', () => {
     ],
   ])('%s: prices, distance, emission and the lines that go with them', (_market, locale, source, expected) => {
     drawCard({ ...source, co2Value: 1020 }, locale, { isCO2EmissionEnabled: true });
-    expect(normalise(textOf('card_price'))).toBe(expected.price);
-    expect(normalise(textOf('card_specs'))).toBe(expected.specs);
-    expect(normalise(textOf('card_co2_spec'))).toBe(expected.emission);
-    if (expected.initial) expect(normalise(textOf('card_initial_price'))).toBe(expected.initial);
+    expect(shown('card_price')).toHaveTextContent(expected.price);
+    expect(shown('card_specs')).toHaveTextContent(expected.specs);
+    expect(shown('card_co2_spec')).toHaveTextContent(expected.emission);
+    if (expected.initial) expect(shown('card_initial_price')).toHaveTextContent(expected.initial);
     else expect(screen.queryByTestId('card_initial_price')).toBeNull();
-    if (expected.cash) expect(normalise(textOf('card_financed_price'))).toBe(expected.cash);
+    if (expected.cash) expect(shown('card_financed_price')).toHaveTextContent(expected.cash);
     else expect(screen.queryByTestId('card_financed_price')).toBeNull();
-    if (expected.monthly) expect(normalise(textOf('card_monthly_price'))).toBe(expected.monthly);
+    if (expected.monthly) expect(shown('card_monthly_price')).toHaveTextContent(expected.monthly);
     expect(screen.getByTestId('card_container_ad-1')).toBeTruthy();
   });
 });
@@ -84,7 +80,7 @@ describe('vehicle card rows per market', () => {
 describe('vehicle card elements', () => {
   it('leaves out what the car lacks and draws the no-car picture', () => {
     drawCard(ad({ fuelType: null, mileage: null, gearType: null, mainImageUrl: null, offerPrice: money(9900) }));
-    expect(textOf('card_specs')).toBe('2019');
+    expect(shown('card_specs')).toHaveTextContent('2019');
     expect(screen.queryByTestId('card_gear_type')).toBeNull();
     expect(screen.getByTestId('card_no_image')).toBeTruthy();
     expect(screen.queryByTestId('card_image')).toBeNull();
@@ -96,7 +92,7 @@ describe('vehicle card elements', () => {
     expect(screen.queryByTestId('card_co2_spec')).toBeNull();
     unmount();
     drawCard(ad({ co2Value: 0, fuelConsumption: null }), undefined, { isCO2EmissionEnabled: true });
-    expect(textOf('card_co2_spec')).toBe('');
+    expect(shown('card_co2_spec')).toHaveTextContent('');
   });
 
   it('draws selling points in the fixed order and skips unknown codes', () => {

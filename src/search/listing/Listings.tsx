@@ -5,7 +5,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } f
 import { createUseStyles } from '@/design';
 import { type Market, useAppLocale } from '@/locale';
 import { type SearchAd, selectVehicleCardData, type VehicleCardData } from '@/model';
-import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags, useRefreshByUser } from '@/shell';
+import { Error as ErrorView, FeatureFlag, LoadMoreIndicator, navigate, useFeatureFlags } from '@/shell';
+import { useRefreshByUser } from '@/shell/core';
 
 import { Card, CardSkeleton } from '../card';
 import { NoMatches } from './NoMatches';

@@ -47,12 +47,12 @@ export function useTrackers() {
 export function useHeaderLogoAnimation() {
   const offset = useSharedValue(0);
   const animatedStyle = useAnimatedStyle(() => ({
-    height: interpolate(offset.value, [0, COLLAPSED_AT], [HEADER_HEIGHT, 0], Extrapolation.CLAMP),
-    opacity: interpolate(offset.value, [0, FADED_AT], [1, 0], Extrapolation.CLAMP),
+    height: interpolate(offset.get(), [0, COLLAPSED_AT], [HEADER_HEIGHT, 0], Extrapolation.CLAMP),
+    opacity: interpolate(offset.get(), [0, FADED_AT], [1, 0], Extrapolation.CLAMP),
   }));
   const setScrollOffsetY = useCallback(
     (value: number) => {
-      offset.value = value;
+      offset.set(value);
     },
     [offset],
   );

@@ -53,7 +53,7 @@ describe('search tab result list', () => {
         properties: { firstPublishedDays: 30, shuffleCategoryBResults: true, resultsCombiner: 'abbabbc', filterByEligibleDate: true },
       },
     ]);
-    expect(within(cards()[0]).getByTestId('card_price').props.children).toMatch(/€$/);
+    expect(within(cards()[0]).getByTestId('card_price')).toHaveTextContent(/€$/);
     expect(screen.getByTestId('load_more_indicator', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('search_filters')).toBeTruthy();
     expect(screen.getByTestId('search_sorting')).toBeTruthy();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { Text } from 'react-native';
 
-import { onlineManager } from '@/shell';
+import { clearAuthSecrets, onlineManager, writeAuthSecrets } from '@/shell/core';
 
 // The button waits this long after a press before it acts.
 const SAVED_SEARCH_PRESS_DEBOUNCE_MS = 500;
 import { i18n } from '@/locale';
 import { resetAllFilters, useFilterBoundStore } from '@/model';
-import { clearAuthSecrets, useOnlineManager, writeAuthSecrets } from '@/shell';
+import { useOnlineManager } from '@/shell';
 import { receivedRequests } from '@mock-api/index';
 import { storedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';

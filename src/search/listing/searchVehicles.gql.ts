@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
 import { SearchAdSchema } from '@/model';
-import { listOf, maybe } from '@/shell';
+import { listOf, maybe } from '@/shell/core';
 
 export const SearchVehiclesQuery = graphql(`
   query SearchAds($search: EsSearchRequestProjectionInput!) {

@@ -14,17 +14,7 @@ import {
   useSortingStore,
   type VehicleCardData,
 } from '@/model';
-import {
-  apiClient,
-  createQueryKeys,
-  type InfiniteData,
-  type QueryClient,
-  readReply,
-  type Reply,
-  retryTransient,
-  useInfiniteQuery,
-  useQuery,
-} from '@/shell';
+import { apiClient, createQueryKeys, type InfiniteData, type QueryClient, readReply, type Reply, retryTransient, useInfiniteQuery, useQuery } from '@/shell/core';
 
 import {
   ApproximateVehiclesQuery,

@@ -47,31 +47,35 @@ export function LocationZipCodeField(
   useEffect(() => () => latest.current.controller?.abort(), []);
 
   const geocode: GeocodeStep = useCallback(
-    async ({ zipCode = '' }) => {
-      latest.current.controller?.abort();
-      const controller = new AbortController();
-      const id = latest.current.id + 1;
-      latest.current = { id, controller };
-      const isCurrent = () => latest.current.id === id;
-      try {
-        const location = await fetchCoordinates(`${zipCode}+${getCountyNameByCode(regionCode)}`, { signal: controller.signal });
-        if (!isCurrent()) return;
-        onInputSuccess?.({ zipCode, location });
-      } catch (error) {
-        if (!isCurrent()) return;
-        onInputError?.(error);
-        if (isSchemaError(error)) {
-          setError(name, { type: 'validate', message: error.issues[0]?.message });
-        } else if (error instanceof GeocodeError && error.code === INVALID_ADDRESS) {
-          showSystemAlert('', t(ValidationMsgI18nKey.zipCode));
-        } else {
-          // The lookup failed, not the code: the same code can be asked again.
-          showSystemAlert('', t(ValidationMsgI18nKey.general), [
-            { text: t('common.close'), style: 'cancel' },
-            { text: t('mobile.cta.retry'), onPress: () => void geocode({ zipCode }) },
-          ]);
+    ({ zipCode = '' }) => {
+      // The retry asks again for the same code.
+      const lookUp = async (): Promise<void> => {
+        latest.current.controller?.abort();
+        const controller = new AbortController();
+        const id = latest.current.id + 1;
+        latest.current = { id, controller };
+        const isCurrent = () => latest.current.id === id;
+        try {
+          const location = await fetchCoordinates(`${zipCode}+${getCountyNameByCode(regionCode)}`, { signal: controller.signal });
+          if (!isCurrent()) return;
+          onInputSuccess?.({ zipCode, location });
+        } catch (error) {
+          if (!isCurrent()) return;
+          onInputError?.(error);
+          if (isSchemaError(error)) {
+            setError(name, { type: 'validate', message: error.issues[0]?.message });
+          } else if (error instanceof GeocodeError && error.code === INVALID_ADDRESS) {
+            showSystemAlert('', t(ValidationMsgI18nKey.zipCode));
+          } else {
+            // The lookup failed, not the code: the same code can be asked again.
+            showSystemAlert('', t(ValidationMsgI18nKey.general), [
+              { text: t('common.close'), style: 'cancel' },
+              { text: t('mobile.cta.retry'), onPress: () => void lookUp() },
+            ]);
+          }
         }
-      }
+      };
+      return lookUp();
     },
     [regionCode, onInputSuccess, onInputError, setError, name, t],
   );

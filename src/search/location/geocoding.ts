@@ -1,4 +1,4 @@
-import { GEOCODING_URL, GOOGLE_MAPS_API_KEY, readBuildInfo } from '@/shell';
+import { GEOCODING_URL, GOOGLE_MAPS_API_KEY, readBuildInfo } from '@/shell/core';
 
 export type GeoLocation = { lat: number; lng: number };
 export type ZipCodeLocation = { zipCode: string; location: GeoLocation };

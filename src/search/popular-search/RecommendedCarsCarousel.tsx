@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, type StyleProp, View, type ViewStyle, type ViewToken } from 'react-native';
 
 import { createUseStyles, Headline } from '@/design';
@@ -25,6 +25,8 @@ export function logViewedCards(viewable: Pick<ViewToken, 'item' | 'index'>[]) {
 }
 
 const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => logViewedCards(viewableItems);
+// One list for every drawing: the list refuses a new one after its first.
+const VIEWABILITY = [{ viewabilityConfig: VIEWABILITY_CONFIG, onViewableItemsChanged }];
 
 const useStyles = createUseStyles((theme, p: { offsetX: number }) => ({
   row: { paddingHorizontal: p.offsetX, columnGap: theme.space.s250 },
@@ -36,7 +38,6 @@ function Carousel({ data, limit, testIdPrefix, offsetX = 0 }: CarouselProps) {
   const isCO2EmissionEnabled = flags[FeatureFlag.CO2DisclaimerEmissions] === true;
   const input = useMemo(() => ({ offsetX }), [offsetX]);
   const styles = useStyles(input);
-  const viewability = useRef([{ viewabilityConfig: VIEWABILITY_CONFIG, onViewableItemsChanged }]).current;
   const cardPrefix = testIdPrefix ? `${testIdPrefix}_card` : undefined;
 
   if (!data || data.length === 0) {
@@ -55,7 +56,7 @@ function Carousel({ data, limit, testIdPrefix, offsetX = 0 }: CarouselProps) {
       keyExtractor={(item) => item.id}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      viewabilityConfigCallbackPairs={viewability}
+      viewabilityConfigCallbackPairs={VIEWABILITY}
       renderItem={({ item }) => <RecommendedCarCard data={item} isCO2EmissionEnabled={isCO2EmissionEnabled} testIdPrefix={cardPrefix} />}
       testID={testIdPrefix ? `${testIdPrefix}_carousel` : 'recommended_cars_carousel'}
     />

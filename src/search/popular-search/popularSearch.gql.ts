@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
 import { SearchAdSchema } from '@/model';
-import { listOf } from '@/shell';
+import { listOf } from '@/shell/core';
 
 export const PopularSearchQuery = graphql(`
   query PopularSearch($search: EsSearchRequestProjectionInput!) {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
 import { createAnalyticsLogger } from '@/tracking';
 
 import { PopularSearchQuery, PopularSearchReplySchema } from './popularSearch.gql';

@@ -6,7 +6,8 @@ import { useCreateSavedSearchMutation } from '@/alerts';
 import { createUseStyles, Divider, Headline, Icon, Paper, Section, Skeleton, Text, useTheme } from '@/design';
 import { useNumberFormatter, useTranslation } from '@/locale';
 import { SortingType } from '@/model';
-import { ErrorCode, isApiRequestError, Toast } from '@/shell';
+import { Toast } from '@/shell';
+import { ErrorCode, isApiRequestError } from '@/shell/core';
 import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/tracking';
 
 import { MakeLogoIcon } from '../card';

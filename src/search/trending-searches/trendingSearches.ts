@@ -26,7 +26,8 @@ import {
   useFilterBoundStore,
   useSortingStore,
 } from '@/model';
-import { apiClient, createQueryKeys, navigate, readReply, type Reply, useQuery } from '@/shell';
+import { navigate } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
 import { getWebUrlDetails } from '@/tracking';
 
 import { TrendingSearchesQuery, TrendingSearchesReplySchema } from './trendingSearches.gql';

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppReadyEvent } from '@/shell';
+import { AppReadyEvent } from '@/shell/core';
 import { useTrackAppState } from '@/tracking';
 
 import { hideSplash } from './splash';

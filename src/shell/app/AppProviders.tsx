@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,15 +7,8 @@ import { ThemeProvider } from '@/design';
 import { type AppLocale, AppLocaleProvider, useAppLocale } from '@/locale';
 import { readInitialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { prefetchSearchListing } from '@/search';
-import {
-  AuthManager,
-  AvailableUpdatesManager,
-  FeatureFlagsProvider,
-  NetInfoProvider,
-  OverlayHost,
-  QueryProvider,
-  useQueryClient,
-} from '@/shell';
+import { AuthManager, AvailableUpdatesManager, FeatureFlagsProvider, NetInfoProvider, OverlayHost } from '@/shell';
+import { QueryProvider, useQueryClient } from '@/shell/core';
 import { TrackingManager } from '@/tracking';
 
 import { AppEntry } from './AppEntry';
@@ -50,10 +43,11 @@ function SignedIn({ children }: { children: ReactNode }) {
   const client = useQueryClient();
   const { regionCode } = useAppLocale();
   const asked = useRef(false);
-  if (!asked.current) {
+  useLayoutEffect(() => {
+    if (asked.current) return;
     asked.current = true;
     void prefetchSearchListing(client, regionCode);
-  }
+  }, [client, regionCode]);
   return <>{children}</>;
 }
 

@@ -3,7 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { SavedSearchFiltersFormProvider } from '@/alerts/screens';
 import { FiltersFormProvider } from '@/model';
-import { preloadFilterScreens } from '@/search';
 import { HeaderBackButton, OfflineScreen } from '@/shell';
 
 const filterStackOptions = {
@@ -19,8 +18,6 @@ const filterStackOptions = {
  * shows), then a stack whose screens set their own headers.
  */
 export function FiltersStackLayout({ FormProvider }: { FormProvider: ComponentType<{ children: ReactNode }> }) {
-  // The form waits for its library before the stack draws a screen: the screens' chunk comes meanwhile, not after.
-  preloadFilterScreens();
   return (
     <FormProvider>
       <OfflineScreen>

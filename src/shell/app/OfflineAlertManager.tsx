@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/locale';
-import { AppReadyEvent, showSystemAlert, useIsOnline, useShowOfflineToastMessage } from '@/shell';
+import { showSystemAlert, useIsOnline, useShowOfflineToastMessage } from '@/shell';
+import { AppReadyEvent } from '@/shell/core';
 
 /** Before the app is ready an offline device gets one system alert, after it the offline toast. */
 export function OfflineAlertManager({ children }: { children: ReactNode }) {

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppReadyEvent, OfflineView, StatusScreen, useIsOnline } from '@/shell';
+import { OfflineView, StatusScreen, useIsOnline } from '@/shell';
+import { AppReadyEvent } from '@/shell/core';
 
 import { hideSplash } from './splash';
 

@@ -7,7 +7,7 @@ import { useNotifications } from '@/alerts/screens';
 import { createUseStyles } from '@/design';
 import { useAppLocale } from '@/locale';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
-import { useCommonScreenOptions } from '@/shell';
+import { useCommonScreenOptions, useFollowPathname } from '@/shell';
 import { type DeepLinkData, useDeepLinkRouting, useLogScreenViewAnalytics } from '@/tracking';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
@@ -37,6 +37,7 @@ const screenLayout = ({ children }: { children: ReactElement }) => <MainLandmark
 
 /** The root stack: the tab bar first, then the groups that bring their own stacks. */
 export function RootLayout() {
+  useFollowPathname();
   useLogScreenViewAnalytics();
   useNotifications();
   // The market check listens before the first link is routed.

@@ -7,9 +7,9 @@ import { useNewNotificationsStorage } from '@/alerts';
 import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
-import { TabBarPressEvent } from '@/shell';
+import { TabBarPressEvent } from '@/shell/core';
 import { expectConsoleError } from '@test/console';
-import { layOutRootView, renderApp, setNetworkState } from '@test/render';
+import { expectTexts, layOutRootView, renderApp, setNetworkState } from '@test/render';
 
 const START = { timeout: 10_000 };
 
@@ -71,7 +71,7 @@ describe('the tab bar', () => {
 
     fireEvent.press(screen.getByTestId('navigation_search'));
     await waitFor(() => expect(app.getPathname()).toBe('/filters'));
-    expect(JSON.parse(screen.getByTestId('params').props.children)).toEqual({ main_screen: 'search' });
+    expect(screen.getByTestId('params')).toHaveTextContent(JSON.stringify({ main_screen: 'search' }));
   });
 
   it('announces presses of the favourites, notifications and saved-searches tabs, with whether they were active', async () => {
@@ -92,7 +92,7 @@ describe('the tab labels', () => {
     renderApp({ routes, locale: { regionCode: 'NL', languageCode: 'nl' } });
     await screen.findByTestId('navigation_search', {}, START);
     const labels = screen.getAllByTestId('tab_label');
-    expect(labels.map((label) => label.props.children)).toEqual(['Zoeken', 'Favorieten', 'Activiteit', 'Mijn zoekopdrachten', 'Menu']);
+    expectTexts(labels, ['Zoeken', 'Favorieten', 'Activiteit', 'Mijn zoekopdrachten', 'Menu']);
     for (const label of labels) {
       expect(label).toHaveStyle({ fontFamily: 'Lato-Regular', fontSize: 10 });
       expect(label.props.numberOfLines).toBe(2);

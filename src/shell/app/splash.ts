@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { log } from '@/shell';
+import { log } from '@/shell/core';
 
 /** Keeps the splash up until one of the three hiding points. */
 export function holdSplash() {

@@ -1,5 +1,5 @@
 import { getSettledAppLocale } from '@/locale';
-import { queryClient } from '@/shell';
+import { queryClient } from '@/shell/core';
 
 import { askStartRequests } from './startRequests';
 

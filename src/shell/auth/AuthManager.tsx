@@ -5,6 +5,8 @@ import {
   clearAuthSecrets,
   clearDeviceSignature,
   getErrorCode,
+  getUserIdFromToken,
+  isTokenValid,
   log,
   readAuthSecrets,
   readDeviceSignature,
@@ -13,7 +15,6 @@ import {
 } from '@/shell/core';
 
 import { useRotateMobileAppUserSecret, useSignInMobileApp, useSignUpMobileApp } from './identity';
-import { getUserIdFromToken, isTokenValid } from './tokenPayload';
 
 export type AuthUser = { userId: string; isAnonymous: boolean };
 

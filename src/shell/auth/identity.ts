@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 
 import { RetailMobileDevicePlatform } from '@/api';
 import { useAppLocale } from '@/locale';
-import { log, readReply, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
+import { apiClient, log, readReply, signInMobileApp, type SignInResult, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 
-import { apiClient } from './client';
 import { RotateMobileAppUserSecretMutation, SecretReplySchema, SignUpMobileAppMutation } from './identity.gql';
-import { signInMobileApp, type SignInResult } from './tokens';
 
 export const DEVICE_PLATFORM = RetailMobileDevicePlatform.Android;
 

@@ -5,7 +5,6 @@ export {
   filledText,
   getErrorCode,
   getErrorCodes,
-  GraphQLClient,
   hasFirstErrorCode,
   isApiRequestError,
   isRequestTimeout,
@@ -18,6 +17,8 @@ export {
   unreadableReply,
 } from './api';
 export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './auth/authSecrets';
+export { getUserIdFromToken, isTokenValid } from './auth/tokenPayload';
+export { signInMobileApp, type SignInResult } from './auth/tokens';
 export {
   API_URL,
   APP_STORE_URL,

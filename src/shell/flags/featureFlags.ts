@@ -1,7 +1,6 @@
 import { useAppLocale } from '@/locale';
-import { type QueryClient, readReply, type Reply, retryTransient, useQuery } from '@/shell/core';
+import { apiClient, type QueryClient, readReply, type Reply, retryTransient, useQuery } from '@/shell/core';
 
-import { apiClient } from '../auth';
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery, FeatureFlagsReplySchema } from './flags.gql';
 

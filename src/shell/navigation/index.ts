@@ -1,5 +1,5 @@
 export { openStore } from '../updates/openStore';
-export { navigate } from './navigate';
+export { navigate, useFollowPathname } from './navigate';
 export { PageOwnerProvider, usePageOwner } from './pageOwner';
 export { type MainScreen, Pathname } from './pathname';
 export { SheetId } from './sheetIds';

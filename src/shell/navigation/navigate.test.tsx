@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { navigate } from './navigate';
+import { navigate, useFollowPathname } from './navigate';
 import { Pathname } from './pathname';
 
 function ShowParams() {
@@ -34,6 +34,13 @@ const routes = Object.fromEntries(
     '+not-found',
   ].map((file) => [file, ShowParams]),
 );
+
+// The root layout follows the shown path, which back reads.
+function RootLayout() {
+  useFollowPathname();
+  return <Slot />;
+}
+routes._layout = RootLayout;
 
 const params = () => JSON.parse(String(screen.getByTestId('params').props.children)) as Record<string, string>;
 

@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { store } from 'expo-router/build/global-state/router-store';
+import { router, usePathname } from 'expo-router';
+import { useEffect } from 'react';
 
 import { type MainScreen, Pathname } from './pathname';
 
@@ -27,13 +27,16 @@ export function canGoBack(): boolean {
 
 const TAB_ROOTS: readonly string[] = [Pathname.Search, Pathname.Favorites, Pathname.Notifications, Pathname.SavedSearches, Pathname.Settings];
 
-const currentPathname = (): string => {
-  try {
-    return store.getRouteInfo().pathname;
-  } catch {
-    return Pathname.Root;
-  }
-};
+// The shown screen's path, for `back`, which runs outside React (a press handler).
+let currentPathname: string = Pathname.Root;
+
+/** Keeps the path of the shown screen for `navigate.back`; the root layout calls it. */
+export function useFollowPathname(): void {
+  const pathname = usePathname();
+  useEffect(() => {
+    currentPathname = pathname;
+  }, [pathname]);
+}
 
 /** The tab root a screen belongs to: the menu tab for the settings screens, the search tab for the rest. */
 export const tabRootOf = (pathname: string): Pathname =>
@@ -46,9 +49,8 @@ function back() {
     router.back();
     return;
   }
-  const pathname = currentPathname();
-  if (TAB_ROOTS.includes(pathname)) return;
-  router.replace(tabRootOf(pathname));
+  if (TAB_ROOTS.includes(currentPathname)) return;
+  router.replace(tabRootOf(currentPathname));
 }
 
 export const navigate = {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { isValidElement, type ReactNode } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
 import { OfflineAlertManager } from '@/shell/app/OfflineAlertManager';
 import { AppReadyEvent, onlineManager } from '@/shell/core';
-import { renderWithProviders, setNetworkState } from '@test/render';
+import { expectTexts, renderWithProviders, setNetworkState } from '@test/render';
 
 import { checkIsOnline, useIsOnline } from './netInfo';
 import { useShowOfflineToastMessage } from './offlineToast';
@@ -37,7 +36,7 @@ function Probe() {
   );
 }
 
-const probe = () => (screen.getByTestId('probe').props.children as string[]).join('');
+const probe = () => screen.getByTestId('probe');
 
 describe('useOfflineStatus', () => {
   it('is true for a screen first shown offline, until the device is online, and never again', () => {
@@ -45,20 +44,20 @@ describe('useOfflineStatus', () => {
     // The screen opens once the provider has its report, as a stack opens after start-up.
     const { rerender } = renderWithProviders(<></>);
     rerender(<Probe />);
-    expect(probe()).toBe('false/offline-screen');
+    expect(probe()).toHaveTextContent('false/offline-screen');
 
     setNetworkState({ isConnected: true, isInternetReachable: true });
-    expect(probe()).toBe('true/content');
+    expect(probe()).toHaveTextContent('true/content');
 
     setNetworkState({ isConnected: false, isInternetReachable: false });
-    expect(probe()).toBe('false/content');
+    expect(probe()).toHaveTextContent('false/content');
   });
 
   it('counts a reachability not yet known as neither online nor offline', () => {
     setNetworkState({ isConnected: true, isInternetReachable: null });
     const { rerender } = renderWithProviders(<></>);
     rerender(<Probe />);
-    expect(probe()).toBe('null/content');
+    expect(probe()).toHaveTextContent('null/content');
   });
 });
 
@@ -110,22 +109,21 @@ describe('the offline toast', () => {
     const show = useShowOfflineToastMessage();
     return <Text testID="show" onPress={show} />;
   }
-  const toastTexts = () =>
-    screen.queryAllByTestId('toast_message').map((node) => flattenText(node.props.children as ReactNode));
+  const toasts = () => screen.queryAllByTestId('toast_message');
 
   it('shows one toast at a time, beginning with the bold title, and a new one once it has closed', () => {
     renderWithProviders(<ShowOfflineToast />);
     fireEvent.press(screen.getByTestId('show'));
     fireEvent.press(screen.getByTestId('show'));
-    expect(toastTexts()).toEqual(['Keine Internetverbindung. Bitte überprüfe deine Verbindung und versuche es erneut']);
+    expectTexts(toasts(), ['Keine Internetverbindung. Bitte überprüfe deine Verbindung und versuche es erneut']);
     const weight = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
     expect(weight('Keine Internetverbindung. ')).toBe('Lato-Bold');
     expect(weight('Keine Internetverbindung. Bitte überprüfe deine Verbindung und versuche es erneut')).toBe('Lato-Regular');
 
     act(() => jest.advanceTimersByTime(5000));
-    expect(toastTexts()).toEqual([]);
+    expect(toasts()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('show'));
-    expect(toastTexts()).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
   });
 });
 
@@ -143,11 +141,3 @@ describe('OfflineAlertManager', () => {
     alert.mockRestore();
   });
 });
-
-function flattenText(node: ReactNode): string {
-  if (node === null || node === undefined || typeof node === 'boolean') return '';
-  if (typeof node === 'string' || typeof node === 'number') return String(node);
-  if (Array.isArray(node)) return node.map(flattenText).join('');
-  if (isValidElement<{ children?: ReactNode }>(node)) return flattenText(node.props.children);
-  return '';
-}

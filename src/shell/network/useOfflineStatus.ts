@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useIsOnline } from './netInfo';
 
@@ -9,8 +9,6 @@ import { useIsOnline } from './netInfo';
 export function useOfflineStatus(): boolean {
   const isOnline = useIsOnline();
   const [offline, setOffline] = useState(() => isOnline === false);
-  useEffect(() => {
-    if (isOnline === true) setOffline(false);
-  }, [isOnline]);
+  if (offline && isOnline === true) setOffline(false);
   return offline;
 }

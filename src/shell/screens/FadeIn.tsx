@@ -7,8 +7,8 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle>; duration?: num
 export function FadeIn({ children, style, duration = 500 }: Props) {
   const opacity = useSharedValue(0);
   useEffect(() => {
-    opacity.value = withTiming(1, { duration });
+    opacity.set(withTiming(1, { duration }));
   }, [duration, opacity]);
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>;
 }

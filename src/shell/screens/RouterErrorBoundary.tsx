@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { forgetFailedLoads } from '@/design/utils';
 import { crashReports } from '@/platform/crash';
 
 import { ErrorScreen } from './Error';
@@ -11,8 +10,6 @@ type Props = { error: Error; retry: () => Promise<void> | void };
 /** Error screen of a route that failed while drawing; its button draws the route again. */
 export function RouterErrorBoundary({ error, retry }: Props) {
   useEffect(() => {
-    // Once the error shows, a retry or a later visit asks again for any chunk that failed to arrive.
-    forgetFailedLoads();
     crashReports.log('ErrorBoundary');
     crashReports.recordError(error);
   }, [error]);

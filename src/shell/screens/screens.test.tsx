@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
-import { renderHookWithProviders, renderRouterWithProviders, renderWithProviders } from '@test/render';
+import { ASIS, expectTexts, renderHookWithProviders, renderRouterWithProviders, renderWithProviders } from '@test/render';
 
 import { OfflineView } from '../network/OfflineView';
 import { STORE_URL } from '../updates/appVersion';
@@ -140,7 +140,7 @@ describe('TextHighlighter', () => {
       <TextHighlighter text="BMW 3er Touring" keywords={['3er', '']} highlightStyle={{ fontWeight: 'bold' }} testID="hl" />,
     );
     const runs = screen.getAllByTestId('hl').slice(1);
-    expect(runs.map((run) => run.props.children)).toEqual(['BMW ', '3er', ' Touring']);
+    expectTexts(runs, ['BMW ', '3er', ' Touring'], ASIS);
     expect(runs.map((run) => StyleSheet.flatten(run.props.style)?.fontWeight === 'bold')).toEqual([false, true, false]);
   });
 });

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { queryClient, readReply, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, queryClient, readReply, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
 
-import { apiClient } from '../auth';
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery, MobileAppVersionUpdatesReplySchema } from './updates.gql';
 import {

@@ -148,24 +148,24 @@ function Ready({ enabled }: { enabled: boolean }) {
 describe('useInitAnalytics', () => {
   it('switches collection on with the locale defaults, and again with a new language', async () => {
     renderWithProviders(<Ready enabled />, { locale: { regionCode: 'BE', languageCode: 'fr' } });
-    await waitFor(() => expect(screen.getByTestId('ready').props.children).toBe('true'));
+    await waitFor(() => expect(screen.getByTestId('ready')).toHaveTextContent('true'));
     expect(inspectAnalytics()).toMatchObject({ collectionEnabled: true, defaultParameters: { locale: 'fr-BE', os: 'android' } });
 
     act(() => useSettingsStore.getState().setAppLocaleSettings('BE', 'nl'));
     await waitFor(() => expect(inspectAnalytics().defaultParameters).toEqual({ locale: 'nl-BE', os: 'android' }));
-    expect(screen.getByTestId('ready').props.children).toBe('true');
+    expect(screen.getByTestId('ready')).toHaveTextContent('true');
   });
 
   it('switches collection off when analytics is off', async () => {
     renderWithProviders(<Ready enabled={false} />);
-    await waitFor(() => expect(screen.getByTestId('ready').props.children).toBe('true'));
+    await waitFor(() => expect(screen.getByTestId('ready')).toHaveTextContent('true'));
     expect(inspectAnalytics()).toMatchObject({ collectionEnabled: false, defaultParameterCalls: [] });
   });
 
   it('still reports ready when the start fails, and files the failure', async () => {
     failAnalytics('setDefaultEventParameters', new Error('rejected'), 'reject');
     renderWithProviders(<Ready enabled />);
-    await waitFor(() => expect(screen.getByTestId('ready').props.children).toBe('true'));
+    await waitFor(() => expect(screen.getByTestId('ready')).toHaveTextContent('true'));
     expect(inspectCrashReports().lines).toEqual(['Analytics init error']);
   });
 });

@@ -1,6 +1,6 @@
 import { analyticsService } from '@/platform/analytics';
 import { crashReports } from '@/platform/crash';
-import { GA_ANALYTICS } from '@/shell';
+import { GA_ANALYTICS } from '@/shell/core';
 
 export type AnalyticsParameters = Record<string, string | number | boolean>;
 

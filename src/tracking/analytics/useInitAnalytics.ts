@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppLocale } from '@/locale';
 import { analyticsService } from '@/platform/analytics';
-import { GA_ANALYTICS } from '@/shell';
+import { GA_ANALYTICS } from '@/shell/core';
 
 import { reportAnalyticsFailure } from './logger';
 

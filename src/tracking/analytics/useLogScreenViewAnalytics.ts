@@ -2,7 +2,7 @@ import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { analyticsService } from '@/platform/analytics';
-import { GA_ANALYTICS } from '@/shell';
+import { GA_ANALYTICS } from '@/shell/core';
 
 import { reportAnalyticsFailure } from './logger';
 import { getTrackingScreenInfo, segmentsToPath } from './screenNames';

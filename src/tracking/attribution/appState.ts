@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { asyncStorage } from '@/platform/asyncStorage';
-import { recordError, useAppState, useAuth } from '@/shell';
+import { useAuth } from '@/shell';
+import { recordError, useAppState } from '@/shell/core';
 
 import { CIDEventName } from './events';
 import { useTrackCIDEvent } from './tracker';

@@ -6,7 +6,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, setLaunchLink } from '@/platform/incomingLinks';
 import { clearInstallReferrer, failInstallReferrer, setInstallReferrer, silenceInstallReferrer } from '@/platform/installReferrer';
 import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
-import { emitter } from '@/shell';
+import { emitter } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { trackedCIDEvents } from '@mock-api/resolvers/tracking';
 import { changeAppState, renderWithProviders } from '@test/render';
@@ -203,7 +203,7 @@ describe('with tracking off', () => {
   it('is ready at once, queues nothing and follows nothing', async () => {
     setInstallReferrer(`MID=${CAMPAIGN}`);
     renderWithProviders(<SetUp enabled={false} />);
-    expect(screen.getByTestId('ready').props.children).toBe('true');
+    expect(screen.getByTestId('ready')).toHaveTextContent('true');
     act(() => DeepLinkEvent.emit({ url: link({ vl_path: '/de/search', MID: OTHER }) }));
     await act(async () => undefined);
     expect(getSavedCIDQueue()).toBe('');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { CID_TRACKING, emitter, recordError } from '@/shell';
+import { CID_TRACKING, emitter, recordError } from '@/shell/core';
 
 import { buildDefaultCIDValue } from '../cid/cidValue';
 import { getSavedCIDQueue, setLinkedSessionId, updateCIDQueue, whenTrackingStoreLoaded } from '../cid/trackingStore';

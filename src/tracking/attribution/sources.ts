@@ -1,6 +1,6 @@
 import { isUuid } from '@/design/utils';
 import { readInstallReferrer } from '@/platform/installReferrer';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/core';
 
 import { buildDefaultCIDValue, getCIDCountryCode, isCIDValid, type LocaleCodes } from '../cid/cidValue';
 import { CIDChannel, type CIDValue, FIELD_SEPARATOR, PARAMETER_SEPARATOR } from '../cid/constants';

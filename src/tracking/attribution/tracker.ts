@@ -1,4 +1,4 @@
-import { apiClient, CID_TRACKING, recordError } from '@/shell';
+import { apiClient, CID_TRACKING, recordError } from '@/shell/core';
 
 import { EMPTY_VALUE } from '../cid/constants';
 import { TrackRetailCIDV2Mutation } from '../cid/sendCIDEvent.gql';

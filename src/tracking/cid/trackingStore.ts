@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { isUuid, safeJSONParse } from '@/design/utils';
 import { asyncStorage } from '@/platform/asyncStorage';
 import type { AsyncKeyValueStorage } from '@/platform/asyncStorage.types';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/core';
 
 import type { CIDValue } from './constants';
 import { getUpdatedCIDQueue, trimCIDQueue } from './queue';

@@ -1,4 +1,4 @@
-import { emitter } from '@/shell';
+import { emitter } from '@/shell/core';
 
 export type DeepLinkPayload = { url: string };
 

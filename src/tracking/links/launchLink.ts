@@ -1,5 +1,5 @@
 import { incomingLinks } from '@/platform/incomingLinks';
-import { persistStorage } from '@/shell';
+import { persistStorage } from '@/shell/core';
 
 // The app's own restart (after a market change) reloads its code in the same process, and the system
 // hands it the same launch link again. The link is kept across that one reload as handled; the mark is

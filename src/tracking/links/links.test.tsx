@@ -106,7 +106,7 @@ describe('useDeepLinkRouting', () => {
     const url = link({ vl_path: `/de/bmw-x1/id/${AD}` });
     const { reports } = start(url);
 
-    expect((await screen.findByTestId('vehicle')).props.children).toBe(AD);
+    expect(await screen.findByTestId('vehicle')).toHaveTextContent(AD);
     expect(reports.map((data) => data.regionCode)).toEqual(['DE']);
     expect(inspectAnalytics().events).toEqual([{ name: 'deep_link_redirect', params: { url } }]);
     expect(announced).not.toHaveBeenCalled();
@@ -154,7 +154,7 @@ describe('useDeepLinkRouting', () => {
     await screen.findByTestId('search');
     await waitFor(() => expect(inspectCrashReports().lines).toEqual(['Failed to read the launch link']));
     arrive(link({ vl_path: `/de/x/id/${AD}` }));
-    expect((await screen.findByTestId('vehicle')).props.children).toBe(AD);
+    expect(await screen.findByTestId('vehicle')).toHaveTextContent(AD);
   });
 });
 
@@ -193,7 +193,7 @@ describe('the router hook for the links the system hands the app', () => {
       for (const listener of routerListeners) await Promise.resolve(listener({ url }));
       receiveLink(url);
     });
-    expect((await screen.findByTestId('vehicle')).props.children).toBe(AD);
+    expect(await screen.findByTestId('vehicle')).toHaveTextContent(AD);
     expect(reports).toHaveLength(1);
     // Nothing under the car page: the router routed nothing itself.
     expect(screen.queryByTestId('router_open', { includeHiddenElements: true })).toBeNull();
@@ -209,11 +209,11 @@ describe('the router hook for the links the system hands the app', () => {
 describe('the launch link across the app’s own restart', () => {
   // The code loads again in the same process, with the same device storage and the same launch intent.
   const loadAgain = () => {
-    const storage = jest.requireActual<typeof import('@/shell')>('@/shell');
+    const storage = jest.requireActual<typeof import('@/shell/core')>('@/shell/core');
     const links = jest.requireActual<typeof import('@/platform/incomingLinks')>('@/platform/incomingLinks');
     let reloaded: typeof import('./launchLink') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/shell', () => storage);
+      jest.doMock('@/shell/core', () => storage);
       jest.doMock('@/platform/incomingLinks', () => links);
       reloaded = jest.requireActual<typeof import('./launchLink')>('./launchLink');
     });

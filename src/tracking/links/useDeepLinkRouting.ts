@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { incomingLinks } from '@/platform/incomingLinks';
-import { navigate, recordError } from '@/shell';
+import { navigate } from '@/shell';
+import { recordError } from '@/shell/core';
 
 import { createAnalyticsLogger } from '../analytics/logger';
 import { DeepLinkEvent } from './DeepLinkEvent';

@@ -87,7 +87,8 @@ describe('useVelutroWebUrl', () => {
     const view = renderWithProviders(<Links onBuilder={(getUrl) => builders.push(getUrl)} />, {
       locale: { regionCode: 'BE', languageCode: 'fr' },
     });
-    const before = String(screen.getByTestId('link').props.children);
+    const before = builders[0]('howItWorks');
+    expect(screen.getByTestId('link')).toHaveTextContent(before);
     expect(before.startsWith(`${ROOT}fr-be/how-it-works?`)).toBe(true);
 
     await trackingStore.whenLoaded();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppLocale } from '@/locale';
-import { IS_QA_ENV, VELUTRO_URL } from '@/shell';
+import { IS_QA_ENV, VELUTRO_URL } from '@/shell/core';
 
 import { buildDefaultCIDValue, type LocaleCodes } from '../cid/cidValue';
 import { getSessionId } from '../cid/trackingStore';

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { CmsProjectionSchema, graphql } from '@/api';
-import { maybe } from '@/shell';
+import { maybe } from '@/shell/core';
 
 export const CMSCarDetailsQuery = graphql(`
   query CMSCarDetailsQuery($locale: String!) {

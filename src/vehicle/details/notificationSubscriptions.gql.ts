@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, listOf, maybe } from '@/shell';
+import { filledText, listOf, maybe } from '@/shell/core';
 
 export const SearchNotificationSubscriptionsQuery = graphql(`
   query SearchNotificationSubscription($search: SearchProjection2Input!, $targetUserId: UUID) {

@@ -3,12 +3,12 @@ import { Pressable, Text } from 'react-native';
 
 import { UpdateFavoritesEvent } from '@/alerts';
 import { inspectCrashReports } from '@/platform/crash';
-import { ApiRequestError, writeAuthSecrets } from '@/shell';
+import { ApiRequestError, writeAuthSecrets } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';
 import { seedNotificationSubscription, storedNotificationSubscriptions } from '@mock-api/resolvers/vehicle';
-import { renderWithProviders, TEST_USER_ID } from '@test/render';
+import { expectTexts, renderWithProviders, TEST_USER_ID } from '@test/render';
 
 import { hasDuplicateError, NotificationSubscriptionType, useNotificationSubscription } from './notificationSubscriptions';
 
@@ -19,19 +19,19 @@ function AlertSwitch({ onSubscribed }: { onSubscribed?: () => void }) {
   const { isEnabled, handleToggle } = useNotificationSubscription(adId, NotificationSubscriptionType.Reserved, { onSubscribed });
   return (
     <>
-      <Text testID="alert_switch">{isEnabled ? 'on' : 'off'}</Text>
+      <Text testID={isEnabled ? 'alert_switch_on' : 'alert_switch_off'}>{isEnabled ? 'on' : 'off'}</Text>
       <Pressable testID="switch_on" onPress={() => handleToggle(true)} />
       <Pressable testID="switch_off" onPress={() => handleToggle(false)} />
     </>
   );
 }
 
-const switchValue = () => screen.getByTestId('alert_switch').props.children === 'on';
+const switchValue = () => screen.queryByTestId('alert_switch_on') !== null;
 // The optimistic value is written once a running fetch of the key is cancelled, a tick later.
 // Slow enough that the optimistic switch is seen before the refusal, even on a loaded machine.
 const SLOW_REPLY_MS = 1500;
 const toggle = (value: boolean) => act(async () => fireEvent.press(screen.getByTestId(value ? 'switch_on' : 'switch_off')));
-const toasts = () => screen.queryAllByTestId('toast_message').map((node) => node.props.children);
+const toasts = () => screen.queryAllByTestId('toast_message');
 const seed = (isEnabled: boolean) => seedNotificationSubscription({ adId, auxUserId: TEST_USER_ID, type: 'reserved', isEnabled });
 
 async function renderSwitch(onSubscribed = jest.fn()) {
@@ -120,7 +120,7 @@ describe('useNotificationSubscription', () => {
     await toggle(true);
     await waitFor(() => expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(2));
     await waitFor(() => expect(switchValue()).toBe(false));
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toHaveLength(0);
     expect(inspectCrashReports().lines).toEqual([]);
   });
 
@@ -130,7 +130,7 @@ describe('useNotificationSubscription', () => {
 
     await toggle(true);
     expect(switchValue()).toBe(true);
-    await waitFor(() => expect(toasts()).toEqual([ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
+    await waitFor(() => expectTexts(toasts(), [ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
     expect(switchValue()).toBe(false);
     expect(inspectCrashReports().lines).toContain('Failed to create vehicle notification subscription (x-b3-traceid: trace-7)');
   });
@@ -142,7 +142,7 @@ describe('useNotificationSubscription', () => {
 
     await toggle(false);
     expect(switchValue()).toBe(false);
-    await waitFor(() => expect(toasts()).toEqual([ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
+    await waitFor(() => expectTexts(toasts(), [ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
     expect(switchValue()).toBe(true);
     expect(inspectCrashReports().lines).toContain('Failed to update vehicle notification subscription');
   });
@@ -151,7 +151,7 @@ describe('useNotificationSubscription', () => {
     addFault({ operation: 'SearchNotificationSubscription', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
     await renderSwitch();
     expect(switchValue()).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toHaveLength(0);
     expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(1);
   });
 });

@@ -4,21 +4,8 @@ import { useCallback, useEffect } from 'react';
 import { UpdateFavoritesEvent, useRequestPermission } from '@/alerts';
 import { useAppLocale, useTranslation } from '@/locale';
 import { createFilter, Operator } from '@/model';
-import {
-  apiClient,
-  createQueryKeys,
-  ErrorCode,
-  isApiRequestError,
-  readReply,
-  recordError,
-  type Reply,
-  Toast,
-  useAuth,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  writeOptimistically,
-} from '@/shell';
+import { Toast, useAuth } from '@/shell';
+import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, readReply, recordError, type Reply, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
 
 import {
   CreateNotificationSubscriptionMutation,
@@ -191,6 +178,7 @@ export function useNotificationSubscription(adId: string, type: NotificationSubs
   // While a change is on its way the cache may hold the optimistic entity, whose random id the
   // server does not know: a second change waits for the first to settle.
   const isBusy = isCreating || isUpdating;
+  const subscriptionId = subscription?.id;
 
   const handleToggle = useCallback(
     (enabled: boolean) => {
@@ -198,12 +186,12 @@ export function useNotificationSubscription(adId: string, type: NotificationSubs
       if (enabled) onSubscribed?.();
       else onUnSubscribed?.();
       // Every change goes out at once: the switch is not debounced.
-      if (subscription?.id) update({ adId, id: subscription.id, type, enabled });
+      if (subscriptionId) update({ adId, id: subscriptionId, type, enabled });
       else if (enabled) create({ adId, type });
       // Not awaited: the alert is kept whatever the answer.
       if (enabled) void requestPermission();
     },
-    [adId, type, subscription?.id, isBusy, onSubscribed, onUnSubscribed, create, update, requestPermission],
+    [adId, type, subscriptionId, isBusy, onSubscribed, onUnSubscribed, create, update, requestPermission],
   );
 
   // A favourite of this car can change its alerts on the server, so they are asked again.

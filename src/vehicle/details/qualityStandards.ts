@@ -1,6 +1,6 @@
 import { isRecord, readJsonRecord, safeJSONParse } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell';
+import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
 
 import { CMSCarDetailsQuery, CMSCarDetailsReplySchema } from './cmsCarDetails.gql';
 

@@ -2,16 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppLocale } from '@/locale';
 import { createFilter, createPayload, Operator } from '@/model';
-import {
-  apiClient,
-  createQueryKeys,
-  ErrorCode,
-  FeatureFlag,
-  isApiRequestError,
-  readReply,
-  useFeatureFlags,
-  useQuery,
-} from '@/shell';
+import { FeatureFlag, useFeatureFlags } from '@/shell';
+import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, readReply, useQuery } from '@/shell/core';
 
 import { MAX_SIMILAR_CARS } from './model/constants';
 import { select } from './model/select';

@@ -7,7 +7,6 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
@@ -49,7 +48,7 @@ type SlideProps = { page: number; width: number; offset: SharedValue<number>; ch
 /** One slide, placed at its page's distance from the carousel's offset. */
 function Slide({ page, width, offset, children }: SlideProps) {
   const styles = useStyles();
-  const placed = useAnimatedStyle(() => ({ transform: [{ translateX: page * width - offset.value }] }), [page, width]);
+  const placed = useAnimatedStyle(() => ({ transform: [{ translateX: page * width - offset.get() }] }), [page, width]);
   return <Animated.View style={[styles.slide, { width }, placed]}>{children}</Animated.View>;
 }
 
@@ -66,68 +65,74 @@ function CarouselInner<T>({
   const { width } = useWindowDimensions();
   const length = list.length;
   const [page, setPage] = useState(initialSlide);
-  const pageRef = useRef(page);
+  // The page as the gestures and the handle see it, ahead of the next drawing.
+  const currentPage = useSharedValue(page);
   const offset = useSharedValue(page * width);
   const startOffset = useSharedValue(0);
 
   const moveTo = useCallback(
     (next: number) => {
-      pageRef.current = next;
+      currentPage.set(next);
       setPage(next);
     },
-    [],
+    [currentPage],
   );
 
-  // The counter follows a new start slide.
+  // A new start slide moves the carousel there: the counter at once, the slides once it is drawn.
+  const [startSlide, setStartSlide] = useState(initialSlide);
+  if (startSlide !== initialSlide) {
+    setStartSlide(initialSlide);
+    setPage(pageFor(page, initialSlide, length));
+  }
   useEffect(() => {
-    const next = pageFor(pageRef.current, initialSlide, length);
-    offset.value = next * width;
-    moveTo(next);
-  }, [initialSlide]); // eslint-disable-line react-hooks/exhaustive-deps
+    currentPage.set(page);
+    offset.set(page * width);
+    // Only a new start slide: a swipe or a jump moves the offset itself, animated.
+  }, [startSlide]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A new window width (a turn of the phone) keeps the slide in view.
   useEffect(() => {
     cancelAnimation(offset);
-    offset.value = pageRef.current * width;
-  }, [offset, width]);
+    offset.set(currentPage.get() * width);
+  }, [currentPage, offset, width]);
 
   const onSettled = useCallback(
     (next: number) => {
-      if (next === pageRef.current) return;
+      if (next === currentPage.get()) return;
       moveTo(next);
       onSlideChange?.(slideOf(next, length));
     },
-    [length, moveTo, onSlideChange],
+    [currentPage, length, moveTo, onSlideChange],
   );
 
   useImperativeHandle(
     ref,
     () => ({
-      getCurrentIndex: () => slideOf(pageRef.current, length),
+      getCurrentIndex: () => slideOf(currentPage.get(), length),
       scrollToIndex: ({ index, animated = true, onFinished }) => {
-        const target = pageFor(pageRef.current, index, length);
+        const target = pageFor(currentPage.get(), index, length);
         const finish = () => {
           moveTo(target);
           onFinished?.();
         };
-        if (!animated || target === pageRef.current) {
+        if (!animated || target === currentPage.get()) {
           cancelAnimation(offset);
-          offset.value = target * width;
+          offset.set(target * width);
           finish();
           return;
         }
         // Only the neighbours are drawn: a longer jump lands next to the target first.
-        const step = target > pageRef.current ? -1 : 1;
-        if (Math.abs(target - pageRef.current) > 1) {
-          offset.value = (target + step) * width;
+        const step = target > currentPage.get() ? -1 : 1;
+        if (Math.abs(target - currentPage.get()) > 1) {
+          offset.set((target + step) * width);
           moveTo(target + step);
         }
-        offset.value = withTiming(target * width, { duration: SETTLE_MS }, (done) => {
+        offset.set(withTiming(target * width, { duration: SETTLE_MS }, (done) => {
           if (done) scheduleOnRN(finish);
-        });
+        }));
       },
     }),
-    [length, moveTo, offset, width],
+    [currentPage, length, moveTo, offset, width],
   );
 
   const swipe = useMemo(
@@ -139,17 +144,17 @@ function CarouselInner<T>({
         .failOffsetY([-10, 10])
         .onStart(() => {
           cancelAnimation(offset);
-          startOffset.value = offset.value;
+          startOffset.set(offset.get());
         })
         .onUpdate((event) => {
-          offset.value = clampOffset(startOffset.value - event.translationX, startOffset.value, width);
+          offset.set(clampOffset(startOffset.get() - event.translationX, startOffset.get(), width));
         })
         .onEnd((event) => {
-          const startPage = width > 0 ? Math.round(startOffset.value / width) : 0;
+          const startPage = width > 0 ? Math.round(startOffset.get() / width) : 0;
           const next = settlePage(startPage, event.translationX, event.velocityX, width);
-          offset.value = withTiming(next * width, { duration: SETTLE_MS }, (done) => {
+          offset.set(withTiming(next * width, { duration: SETTLE_MS }, (done) => {
             if (done) scheduleOnRN(onSettled, next);
-          });
+          }));
         }),
     [length, offset, onSettled, startOffset, testID, width],
   );

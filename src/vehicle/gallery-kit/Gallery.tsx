@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Modal, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -57,10 +57,14 @@ export function Gallery<T>({
   const shown = fullscreen && fullscreenMode;
 
   // The fullscreen carousel is built anew at each opening, on the slide the user was looking at.
-  const openedOn = useRef(0);
-  const wasShown = useRef(false);
-  if (shown && !wasShown.current) openedOn.current = inlineRef.current?.getCurrentIndex() ?? 0;
-  wasShown.current = shown;
+  const [inlineSlide, setInlineSlide] = useState(0);
+  const onInlineSlideChange = useCallback(
+    (index: number) => {
+      setInlineSlide(index);
+      onSlideChange?.(index);
+    },
+    [onSlideChange],
+  );
 
   const open = useCallback(async () => {
     try {
@@ -75,6 +79,7 @@ export function Gallery<T>({
     const index = fullscreenRef.current?.getCurrentIndex() ?? 0;
     const before = inlineRef.current?.getCurrentIndex() ?? 0;
     inlineRef.current?.scrollToIndex({ index, animated: false });
+    setInlineSlide(index);
     // The slide the user leaves on is reported, so what stands beside the carousel follows it.
     if (index !== before) onSlideChange?.(index);
     try {
@@ -98,7 +103,7 @@ export function Gallery<T>({
 
   return (
     <>
-      <Carousel ref={inlineRef} list={list} renderItem={renderInline} style={style} onSlideChange={onSlideChange} testID={testID} />
+      <Carousel ref={inlineRef} list={list} renderItem={renderInline} style={style} onSlideChange={onInlineSlideChange} testID={testID} />
       {fullscreen ? (
         <Modal
           visible={shown}
@@ -117,7 +122,7 @@ export function Gallery<T>({
                   list={list}
                   renderItem={renderFullscreen}
                   style={fullscreenStyle}
-                  initialSlide={openedOn.current}
+                  initialSlide={inlineSlide}
                   testID={`${testID}_fullscreen_carousel`}
                 />
               </ModalLayout>

@@ -62,7 +62,7 @@ export const Zoom = memo(function ZoomView({
 
   const read = useCallback((): ZoomValues => {
     'worklet';
-    return { ...records.value, translationX: translationX.value, translationY: translationY.value, scale: scale.value };
+    return { ...records.get(), translationX: translationX.get(), translationY: translationY.get(), scale: scale.get() };
   }, [records, scale, translationX, translationY]);
 
   const apply = useCallback(
@@ -70,10 +70,10 @@ export const Zoom = memo(function ZoomView({
       'worklet';
       if (!patch) return;
       const { translationX: x, translationY: y, scale: s, ...rest } = patch;
-      if (x !== undefined) translationX.value = x;
-      if (y !== undefined) translationY.value = y;
-      if (s !== undefined) scale.value = s;
-      if (Object.keys(rest).length > 0) records.value = { ...records.value, ...rest };
+      if (x !== undefined) translationX.set(x);
+      if (y !== undefined) translationY.set(y);
+      if (s !== undefined) scale.set(s);
+      if (Object.keys(rest).length > 0) records.set({ ...records.get(), ...rest });
     },
     [records, scale, translationX, translationY],
   );
@@ -98,12 +98,12 @@ export const Zoom = memo(function ZoomView({
 
   const watch = useCallback(() => {
     'worklet';
-    const transition = zoomTransition(scale.value, records.value.isZoomed);
+    const transition = zoomTransition(scale.get(), records.get().isZoomed);
     if (transition === 'begin') {
-      records.value = { ...records.value, isZoomed: true };
+      records.set({ ...records.get(), isZoomed: true });
       scheduleOnRN(zoomBegan);
     } else if (transition === 'end') {
-      records.value = { ...records.value, isZoomed: false };
+      records.set({ ...records.get(), isZoomed: false });
       scheduleOnRN(zoomEnded);
     }
   }, [records, scale, zoomBegan, zoomEnded]);
@@ -111,7 +111,7 @@ export const Zoom = memo(function ZoomView({
   // The reaction follows every frame; the checks at the end of each gesture step and animation
   // make the last change certain. A repeated check finds nothing to do.
   useAnimatedReaction(
-    () => zoomTransition(scale.value, records.value.isZoomed),
+    () => zoomTransition(scale.get(), records.get().isZoomed),
     (transition) => {
       if (transition) watch();
     },
@@ -120,10 +120,10 @@ export const Zoom = memo(function ZoomView({
 
   const resetZoomState = useCallback(() => {
     'worklet';
-    translationX.value = withTiming(0);
-    translationY.value = withTiming(0);
-    scale.value = withTiming(1, undefined, () => watch());
-    records.value = { ...records.value, ...RESET_RECORDS };
+    translationX.set(withTiming(0));
+    translationY.set(withTiming(0));
+    scale.set(withTiming(1, undefined, () => watch()));
+    records.set({ ...records.get(), ...RESET_RECORDS });
   }, [records, scale, translationX, translationY, watch]);
 
   const pinch = useMemo(
@@ -177,9 +177,9 @@ export const Zoom = memo(function ZoomView({
             resetZoomState();
             return;
           }
-          scale.value = withTiming(target.scale, undefined, () => watch());
-          translationX.value = withTiming(target.translationX);
-          translationY.value = withTiming(target.translationY);
+          scale.set(withTiming(target.scale, undefined, () => watch()));
+          translationX.set(withTiming(target.translationX));
+          translationY.set(withTiming(target.translationY));
         }),
     [maximumZoomScale, read, resetZoomState, scale, translationX, translationY, watch],
   );
@@ -194,13 +194,13 @@ export const Zoom = memo(function ZoomView({
   }, [doubleTap, externalPanGesture, pan, pinch]);
 
   const transform = useAnimatedStyle(() => ({
-    transform: [{ translateX: translationX.value }, { translateY: translationY.value }, { scale: scale.value }],
+    transform: [{ translateX: translationX.get() }, { translateY: translationY.get() }, { scale: scale.get() }],
   }));
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      records.value = { ...records.value, viewWidth: width, viewHeight: height };
+      records.set({ ...records.get(), viewWidth: width, viewHeight: height });
       onLayout?.(event);
     },
     [onLayout, records],

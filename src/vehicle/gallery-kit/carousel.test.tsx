@@ -10,8 +10,7 @@ import { Carousel, type CarouselRef } from './Carousel';
 import { pageFor, settlePage, slideOf } from './carouselMath';
 
 const FIVE = ['a', 'b', 'c', 'd', 'e'];
-const counter = () =>
-  `${screen.getByTestId('carousel-counter-active').props.children} / ${screen.getByTestId('carousel-counter-total').props.children}`;
+const counter = () => screen.getByTestId('carousel-counter');
 
 // A swipe of the given share of the window's width (negative: towards the next slide), left to settle.
 async function swipe(share: number, velocityX = 0) {
@@ -69,14 +68,14 @@ describe('carousel index rules', () => {
 describe('Carousel', () => {
   it('loops past both ends and reports each settled slide', async () => {
     const { onSlideChange } = renderCarousel(FIVE);
-    expect(counter()).toBe('1 / 5');
+    expect(counter()).toHaveTextContent('1 / 5');
 
     await swipe(0.6);
-    expect(counter()).toBe('5 / 5');
+    expect(counter()).toHaveTextContent('5 / 5');
     expect(screen.getByText('slide e')).toBeTruthy();
 
     await swipe(-0.6);
-    expect(counter()).toBe('1 / 5');
+    expect(counter()).toHaveTextContent('1 / 5');
     expect(onSlideChange.mock.calls).toEqual([[4], [0]]);
   });
 
@@ -84,9 +83,9 @@ describe('Carousel', () => {
     const ref = createRef<CarouselRef>();
     const renderItem = (item: string) => <Text>{item}</Text>;
     const view = renderWithProviders(<Carousel ref={ref} list={FIVE} renderItem={renderItem} initialSlide={2} />);
-    expect(counter()).toBe('3 / 5');
+    expect(counter()).toHaveTextContent('3 / 5');
     view.rerender(<Carousel ref={ref} list={FIVE} renderItem={renderItem} initialSlide={4} />);
-    expect(counter()).toBe('5 / 5');
+    expect(counter()).toHaveTextContent('5 / 5');
     expect(ref.current?.getCurrentIndex()).toBe(4);
   });
 
@@ -98,7 +97,7 @@ describe('Carousel', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(counter()).toBe('4 / 5');
+    expect(counter()).toHaveTextContent('4 / 5');
     expect(screen.getByText('slide d')).toBeTruthy();
     expect(onSlideChange).not.toHaveBeenCalled();
   });
@@ -106,7 +105,7 @@ describe('Carousel', () => {
   it('does not swipe a single picture and reads 1 / 1', async () => {
     const { onSlideChange } = renderCarousel(['only']);
     await swipe(-0.8);
-    expect(counter()).toBe('1 / 1');
+    expect(counter()).toHaveTextContent('1 / 1');
     expect(onSlideChange).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -14,8 +14,7 @@ import { Zoom } from './Zoom';
 
 const LIST = ['a', 'b', 'c', 'd'];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-const counterOf = (testID: string) =>
-  screen.getByTestId(testID).findAll((node) => node.props.testID === 'carousel-counter-active')[0].props.children;
+const counterOf = (testID: string) => within(screen.getByTestId(testID)).getAllByTestId('carousel-counter-active')[0];
 
 afterEach(() => act(() => setGalleryFullscreenMode(false)));
 
@@ -54,12 +53,12 @@ describe('Gallery (kit)', () => {
   it('opens on the slide shown after the orientation is applied, and closes back onto the slide last seen', async () => {
     renderGallery();
     await scrollInlineTo(1);
-    expect(counterOf('gallery')).toBe(2);
+    expect(counterOf('gallery')).toHaveTextContent('2');
 
     fireEvent.press(screen.getByText('inline b'));
     await settle();
     expect(orientationRequests()).toEqual(['default']);
-    expect(counterOf('gallery_fullscreen_carousel')).toBe(2);
+    expect(counterOf('gallery_fullscreen_carousel')).toHaveTextContent('2');
 
     // Move on in fullscreen, then close on the third slide.
     await act(async () => {
@@ -76,14 +75,14 @@ describe('Gallery (kit)', () => {
     expect(orientationRequests()).toEqual(['default', 'portraitUp']);
     expect(useGalleryStore.getState().fullscreenMode).toBe(false);
     expect(screen.queryByTestId('gallery_fullscreen_carousel')).toBeNull();
-    expect(counterOf('gallery')).toBe(3);
+    expect(counterOf('gallery')).toHaveTextContent('3');
   });
 
   it('opened from outside shows the inline slide without asking for an orientation', async () => {
     renderGallery({ supportedOrientation: 'portraitUp' });
     await scrollInlineTo(3);
     act(() => openGalleryInFullscreenMode());
-    expect(counterOf('gallery_fullscreen_carousel')).toBe(4);
+    expect(counterOf('gallery_fullscreen_carousel')).toHaveTextContent('4');
     expect(orientationRequests()).toEqual([]);
   });
 

@@ -29,9 +29,9 @@ type ContentProps = { item: GalleryImperfection; isZoomed: boolean; detailsVisib
 function FullscreenContent({ item, isZoomed, detailsVisibility }: ContentProps) {
   const styles = useStyles();
   useEffect(() => {
-    detailsVisibility.value = withTiming(isZoomed ? 0 : 1, { duration: DETAILS_FADE_MS });
+    detailsVisibility.set(withTiming(isZoomed ? 0 : 1, { duration: DETAILS_FADE_MS }));
   }, [detailsVisibility, isZoomed]);
-  const fade = useAnimatedStyle(() => ({ opacity: detailsVisibility.value }));
+  const fade = useAnimatedStyle(() => ({ opacity: detailsVisibility.get() }));
   return (
     <>
       <View style={styles.picture}>

@@ -55,17 +55,17 @@ export function ImperfectionTag({ style, size = 'sm' }: { style?: StyleProp<View
   useEffect(() => {
     cancelAnimation(scale);
     const ease = Easing.out(Easing.circle);
-    scale.value = withRepeat(
+    scale.set(withRepeat(
       withSequence(withTiming(SCALE.min, { duration: PULSE_MS, easing: ease }), withTiming(SCALE.max, { duration: PULSE_MS, easing: ease })),
       -1,
       false,
-    );
+    ));
     return () => cancelAnimation(scale);
   }, [scale]);
 
   const pulse = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.value }],
-    opacity: interpolate(scale.value, [1, SCALE.max], [1, 0], 'clamp'),
+    transform: [{ scale: scale.get() }],
+    opacity: interpolate(scale.get(), [1, SCALE.max], [1, 0], 'clamp'),
   }));
 
   return (

@@ -98,7 +98,7 @@ describe('Gallery (vehicle)', () => {
     expect(inspectAnalytics().events.map((event) => event.name)).toContain('cardetails_tabhighlights');
     expect(screen.getByTestId('highlights_gallery')).toBeTruthy();
     expect(screen.queryByTestId('images_gallery')).toBeNull();
-    expect(within(screen.getByTestId('highlights_gallery')).getByTestId('carousel-counter-total').props.children).toBe(1);
+    expect(within(screen.getByTestId('highlights_gallery')).getByTestId('carousel-counter-total')).toHaveTextContent('1');
   });
 
   it('describes a picture by its place where its key has no description', () => {
@@ -114,7 +114,7 @@ describe('Gallery (vehicle)', () => {
     act(() => useVehicleGalleryStore.getState().setImagesCollection(ImgCollection.Imperfections));
     renderWithProviders(<Gallery data={galleryOf(IMAGES, IMPERFECTIONS)} />);
     const card = screen.getByTestId('imperfection_details_primary');
-    expect(within(card).getByTestId('imperfection_title').props.children).toBe('front bumper | scratch');
+    expect(within(card).getByTestId('imperfection_title')).toHaveTextContent('front bumper | scratch');
     expect(within(card).getByTestId('imperfection_disclaimer_link')).toBeTruthy();
     expect(within(card).getByTestId('imperfection_tag').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ top: '40%', left: '25%' })]),
@@ -139,7 +139,7 @@ describe('Gallery (vehicle)', () => {
     expect(screen.queryByTestId('imperfections_gallery_fullscreen')).toBeNull();
     expect(orientationRequests()).toEqual(['portraitUp']);
     const card = screen.getByTestId('imperfection_details_primary');
-    expect(within(card).getByTestId('imperfection_title').props.children).toBe('bonnet');
+    expect(within(card).getByTestId('imperfection_title')).toHaveTextContent('bonnet');
   });
 
   it('keeps stacked pages apart: a tab press on the upper page and leaving it leave the lower one alone', async () => {

@@ -16,7 +16,8 @@ import {
   useSearchAdsTotalQuery,
 } from '@/model';
 import { AllFilters, AllFiltersLayout } from '@/search';
-import { BottomButtonBar, getErrorCode, navigate, Pathname, screenMetrics, Toast } from '@/shell';
+import { BottomButtonBar, navigate, Pathname, screenMetrics, Toast } from '@/shell';
+import { getErrorCode } from '@/shell/core';
 
 import { analytics } from '../analytics';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues, searchUriToActiveFilters } from '@/model';
-import { clearAuthSecrets, writeAuthSecrets } from '@/shell';
 import { SavedSearchFiltersLayout } from '@/shell/app';
+import { clearAuthSecrets, writeAuthSecrets } from '@/shell/core';
 import { addFault } from '@mock-api/index';
 import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type SheetDefinition, SheetManager, useSheetPayload } from 'react-native-actions-sheet';
 
 import {
@@ -34,9 +34,7 @@ export function useFavoriteSettingsSheet() {
   const { data: favorite } = useFavoriteByAdIdQuery({ adId });
   const [notificationEnabled, setNotificationEnabled] = useState<boolean | null>(favorite ? favorite.state === FavoriteState.Active : null);
   // Taken from the favourite once, when it is first known; not re-read while the sheet stays open.
-  useEffect(() => {
-    if (notificationEnabled === null && favorite) setNotificationEnabled(favorite.state === FavoriteState.Active);
-  }, [favorite, notificationEnabled]);
+  if (notificationEnabled === null && favorite) setNotificationEnabled(favorite.state === FavoriteState.Active);
 
   const { mutate: deleteFavorite } = useDeleteFavoriteMutation();
   const { mutate: mute } = useMuteFavoriteMutation();

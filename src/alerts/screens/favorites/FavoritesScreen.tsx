@@ -12,7 +12,8 @@ import {
   useSyncFavoritesState,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshByUser, useRefreshOnFocus } from '@/shell';
+import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus } from '@/shell';
+import { useRefreshByUser, useRefreshOnFocus } from '@/shell/core';
 
 import { animateNextLayout, useSwipeableHandlers } from '../swipeable';
 import { useScrollToTop } from '../useScrollToTop';

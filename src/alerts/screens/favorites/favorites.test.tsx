@@ -10,7 +10,7 @@ import { SheetId } from '@/shell';
 import { SOLD_STOCK, STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedFavorites, storedFavorites } from '@mock-api/resolvers/alerts';
-import { renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+import { expectTexts, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 
 import { FavoriteSettingsSheet, FavoritesScreen } from '.';
 import { MUTE_DEBOUNCE_MS } from './FavoriteSettingsSheet';
@@ -39,7 +39,7 @@ function openTab() {
 }
 
 const row = (adId: string) => screen.getByTestId(`favorite_row_${adId}`);
-const titles = () => screen.queryAllByTestId('favorite_title').map((title) => title.props.children);
+const titles = () => screen.queryAllByTestId('favorite_title');
 const stored = () => storedFavorites(TEST_DEVICE_ID).map(({ adId, state }) => ({ adId, state }));
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -87,9 +87,9 @@ describe('FavoritesScreen', () => {
     expect(await screen.findByTestId('screen_loader')).toBeTruthy();
     // The list may draw its rows over several frames.
     await waitFor(() =>
-      expect(titles()).toEqual([older, reserved, takenOff].map((car) => `${car.manufacturer} ${car.model}`)),
+      expectTexts(titles(), [older, reserved, takenOff].map((car) => `${car.manufacturer} ${car.model}`)),
     );
-    expect(within(row(older.id)).getByTestId('favorite_price').props.children).toMatch(/€/);
+    expect(within(row(older.id)).getByTestId('favorite_price')).toHaveTextContent(/€/);
     // Mileage and consumption in German digits, as on the search card.
     expect(within(row(older.id)).getByTestId('favorite_specs')).toHaveTextContent(/ • 70\.200 km • /);
     expect(within(row(older.id)).getByTestId('favorite_co2_spec')).toHaveTextContent(/ 6,6 l\/100 km/);

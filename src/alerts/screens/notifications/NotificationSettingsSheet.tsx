@@ -10,7 +10,8 @@ import {
 } from '@/alerts';
 import { ActionSheet, ListItem, Switch, Text } from '@/design';
 import { i18n, useTranslation } from '@/locale';
-import { recordError, SheetId, Toast } from '@/shell';
+import { SheetId, Toast } from '@/shell';
+import { recordError } from '@/shell/core';
 
 import { TEST_ID_PREFIX } from './constants';
 

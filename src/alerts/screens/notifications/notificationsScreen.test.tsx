@@ -9,7 +9,7 @@ import { SheetId } from '@/shell';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { type InboxSeed, seedInbox } from '@mock-api/resolvers/alerts';
-import { renderApp, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
+import { expectTexts, renderApp, renderRouterWithProviders, TEST_DEVICE_ID } from '@test/render';
 
 import { NotificationSettingsSheet } from './NotificationSettingsSheet';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -59,8 +59,8 @@ describe('the inbox', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
 
     const titles = screen.getAllByTestId('notifications_title');
-    expect(titles.map((title) => title.props.children)).toEqual(['Verkauft: VW Golf', 'Neue Treffer', 'Jetzt erhältlich']);
-    expect(screen.getAllByTestId('notifications_message')[0].props.children).toBe('Dein Favorit ist weg.');
+    expectTexts(titles, ['Verkauft: VW Golf', 'Neue Treffer', 'Jetzt erhältlich']);
+    expect(screen.getAllByTestId('notifications_message')[0]).toHaveTextContent('Dein Favorit ist weg.');
     // NEW and VIEWED look unread: a dot and a bold headline; READ has neither.
     expect(within(rows()[0]).getByTestId('notifications_unread_dot')).toBeTruthy();
     expect(within(rows()[1]).getByTestId('notifications_unread_dot')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('the inbox', () => {
     expect(titles[1]).toHaveStyle({ fontFamily: 'Lato-Bold' });
     expect(titles[2]).toHaveStyle({ fontFamily: 'Lato-Regular' });
     // A time within the last day is shown as the time of day.
-    expect(screen.getAllByTestId('notifications_time')[0].props.children).toMatch(/^\d{2}:\d{2}$/);
+    expect(screen.getAllByTestId('notifications_time')[0]).toHaveTextContent(/^\d{2}:\d{2}$/);
   });
 
   it('loads the next page near the end, asking from the last id, until there is none', async () => {

@@ -41,10 +41,10 @@ function SweepingGlass({ size }: { size: number }) {
   const styles = useStyles();
   const offset = useSharedValue(0);
   useEffect(() => {
-    offset.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) }), -1, true);
+    offset.set(withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) }), -1, true));
     return () => cancelAnimation(offset);
   }, [offset]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value * SWEEP_SHARE * size }] }));
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() * SWEEP_SHARE * size }] }));
   return (
     <View style={styles.paper}>
       <Animated.View style={sweep}>

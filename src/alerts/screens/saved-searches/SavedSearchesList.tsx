@@ -9,7 +9,8 @@ import { createUseStyles } from '@/design';
 import { useTranslation } from '@/locale';
 import { SortingType } from '@/model';
 import { useNavigateWithFilterParams } from '@/search';
-import { SheetId, useRefreshByUser } from '@/shell';
+import { SheetId } from '@/shell';
+import { useRefreshByUser } from '@/shell/core';
 
 import { analytics } from '../analytics';
 import { animateNextLayout, RemovableRow, useSwipeableHandlers } from '../swipeable';

@@ -6,7 +6,8 @@ import { registerSheet, SheetManager, SheetProvider } from 'react-native-actions
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues, resetAllFilters, useFilterBoundStore, useSortingStore } from '@/model';
 import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
 import { countMediumImpacts } from '@/platform/testing/haptics';
-import { clearAuthSecrets, SheetId, writeAuthSecrets } from '@/shell';
+import { SheetId } from '@/shell';
+import { clearAuthSecrets, writeAuthSecrets } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';

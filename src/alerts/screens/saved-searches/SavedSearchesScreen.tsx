@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { PushNotifPermissionAlert, useRequestNotifPermissionReminder, useSavedSearchesFeedQuery } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshOnFocus } from '@/shell';
+import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus } from '@/shell';
+import { useRefreshOnFocus } from '@/shell/core';
 
 import { NoResults } from './NoResults';
 import { SavedSearchesList } from './SavedSearchesList';

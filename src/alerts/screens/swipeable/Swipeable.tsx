@@ -61,7 +61,7 @@ type RightActionProps = { children?: ReactNode; progress: SharedValue<number>; p
 export function RightAction({ children, progress, posX }: RightActionProps) {
   const styles = useActionStyles();
   const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [posX, 0]) }],
+    transform: [{ translateX: interpolate(progress.get(), [0, 1], [posX, 0]) }],
   }));
   return <Animated.View style={[styles.action, slide]}>{children}</Animated.View>;
 }

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
 import { restartApp } from '@/platform/restart';
-import { apiClient, recordError, retryTransient, Toast, useDeviceId, useMutation } from '@/shell';
+import { Toast, useDeviceId } from '@/shell';
+import { apiClient, recordError, retryTransient, useMutation } from '@/shell/core';
 import { keepLaunchLinkHandled } from '@/tracking';
 
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { type AppLocale, useAppLocale } from '@/locale';
-import { createAppEvent } from '@/shell';
+import { createAppEvent } from '@/shell/core';
 
 import { WrongMarketSheet } from './WrongMarketSheet';
 

@@ -1,5 +1,6 @@
-import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
+import { useLatest } from '@/design/utils';
 import { type ActiveFilters, useActiveFilters, useSearchAdsTotalQuery } from '@/model';
 
 /** Edits closer together than this make one count request, for the form as it ends up. */
@@ -17,14 +18,13 @@ export function useTotalCounter(): number | undefined {
   const key = useMemo(() => JSON.stringify(deferred), [deferred]);
   const [settled, setSettled] = useState<{ key: string; filters: ActiveFilters }>(() => ({ key, filters: deferred }));
 
-  const latest = useRef(deferred);
-  latest.current = deferred;
+  const latest = useLatest(deferred);
 
   useEffect(() => {
     if (key === settled.key) return;
     const timer = setTimeout(() => setSettled({ key, filters: latest.current }), COUNT_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [key, settled.key]);
+  }, [key, settled.key, latest]);
 
   const { data } = useSearchAdsTotalQuery(settled.filters);
   // A count that is not a number leaves the button without one.

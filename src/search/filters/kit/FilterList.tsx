@@ -1,5 +1,5 @@
 import { useGlobalSearchParams } from 'expo-router';
-import { Fragment, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { type GestureResponderEvent, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -167,10 +167,11 @@ export function SelectableListItem({
 }: SelectableListItemProps) {
   const [checked, setChecked] = useState(defaultChecked);
   // Re-read only when the owner says so: a press shows at once, before the form write lands.
-  useEffect(() => {
+  const [readAt, setReadAt] = useState(invalidate);
+  if (readAt !== invalidate) {
+    setReadAt(invalidate);
     setChecked(defaultChecked);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [invalidate]);
+  }
   return (
     <CheckboxItem
       checked={checked}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAllFilters, useFilterBoundStore } from '@/model';
-import { marketOf, renderRouterWithProviders, type TestLocale } from '@test/render';
+import { ASIS, marketOf, renderRouterWithProviders, type TestLocale } from '@test/render';
 
 import { formatTotalLabel } from '../all-filters/TotalButton';
 import { filtersRoutes } from '../testing/filtersRoutes';
@@ -18,7 +18,9 @@ const pick = (select: string, value: string | number) => {
   fireEvent.press(screen.getByTestId(select));
   fireEvent.press(screen.getByTestId(`${select}_picker_option_${value}`));
 };
-const selectLabel = (select: string) => screen.queryByTestId(`${select}_label`)?.props.children;
+const selectLabel = (select: string) => screen.queryByTestId(`${select}_label`);
+// The digits of an amount, whatever grouping and currency stand around them.
+const amountOf = (amount: number) => new RegExp(`^\\D*${[...String(amount)].join('\\D*')}\\D*$`);
 /** The entries the select's dialog offers; the dialog is closed again. */
 function optionIds(select: string) {
   fireEvent.press(screen.getByTestId(select));
@@ -53,7 +55,7 @@ describe('the price filter', () => {
     const [lowest] = optionIds('filter_price_from').filter(Boolean);
     pick('filter_price_from', lowest);
     expect(optionIds('filter_price_till').at(-1)).toBe(String(highest));
-    expect(String(selectLabel('filter_price_till')).replace(/\D/g, '')).toBe(String(highest));
+    expect(selectLabel('filter_price_till')).toHaveTextContent(amountOf(highest));
     expect(screen.queryByTestId('filter_price_warning')).toBeNull();
   });
 
@@ -61,7 +63,7 @@ describe('the price filter', () => {
     await openPriceFilter();
     fireEvent.press(screen.getByTestId('price_filter_monthly'));
     pick('filter_price_from', '');
-    expect(selectLabel('filter_price_till')).toBeUndefined();
+    expect(selectLabel('filter_price_till')).toBeNull();
 
     pick('filter_price_from', 300);
     pick('filter_price_till', '');
@@ -76,7 +78,7 @@ describe('the price filter', () => {
     fireEvent(screen.getByTestId('filter_price_vat_type_control'), 'valueChange', true);
     pick('filter_price_till', 20000);
     fireEvent.press(screen.getByTestId('price_filter_monthly'));
-    expect(selectLabel('filter_price_till')).toBeUndefined();
+    expect(selectLabel('filter_price_till')).toBeNull();
     expect(isOn('filter_price_discounted_control')).toBe(true);
     expect(isOn('filter_price_vat_type_control')).toBe(true);
   });
@@ -89,8 +91,9 @@ describe('the price filter', () => {
   it('fills the financing fields with the server defaults, and a pick keeps its kind', async () => {
     await openPriceFilter();
     fireEvent.press(screen.getByTestId('price_filter_monthly'));
-    await waitFor(() => expect(selectLabel('filter_price_financing_duration')).toBe('48\u00a0Monate'));
-    expect(selectLabel('filter_price_down_payment')).toBe('Standard 20\u00a0%');
+    // The unit stays with its number: a no-break space, compared as drawn.
+    await waitFor(() => expect(selectLabel('filter_price_financing_duration')).toHaveTextContent('48\u00a0Monate', ASIS));
+    expect(selectLabel('filter_price_down_payment')).toHaveTextContent('Standard 20\u00a0%', ASIS);
 
     pick('filter_price_down_payment', 10);
     pick('filter_price_till', 300);

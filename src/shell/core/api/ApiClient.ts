@@ -1,4 +1,5 @@
 import { readAuthSecrets } from '../auth/authSecrets';
+import { refreshAccessToken as refreshWithSignIn } from '../auth/refresh';
 import { GRAPHQL_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { ErrorCode, hasErrorCode } from './errorCodes';
 import { type ClientOptions, GraphQLClient, type RequestDocument, type RequestHeaders, type Variables } from './GraphQLClient';
@@ -9,7 +10,7 @@ export type AccessTokenRefresher = (client: GraphQLClient) => Promise<string>;
 
 export type ApiClientOptions = ClientOptions & {
   readAccessToken: () => string | null;
-  /** Until one is given, an "Unauthorized" answer goes to the caller as it came. */
+  /** Without one, an "Unauthorized" answer goes to the caller as it came. */
   refreshAccessToken?: AccessTokenRefresher;
 };
 
@@ -21,17 +22,12 @@ const withBearer = (headers: RequestHeaders, token: string | null): RequestHeade
 
 export class ApiClient extends GraphQLClient {
   private readonly readAccessToken: () => string | null;
-  private refresher: AccessTokenRefresher | undefined;
+  private readonly refresher: AccessTokenRefresher | undefined;
 
   constructor(url: string, { readAccessToken, refreshAccessToken, ...options }: ApiClientOptions) {
     super(url, options);
     this.readAccessToken = readAccessToken;
     this.refresher = refreshAccessToken;
-  }
-
-  /** The token refresh lives with sign-in, above this client: it hands its refresher in here. */
-  setAccessTokenRefresher(refresher: AccessTokenRefresher) {
-    this.refresher = refresher;
   }
 
   /** Sends the access token; on "Unauthorized" gets a fresh one and sends the request once more. */
@@ -51,8 +47,10 @@ export class ApiClient extends GraphQLClient {
   }
 }
 
+/** The app's one client: the stored access token on every private request, refreshed once on "Unauthorized". */
 export const apiClient = new ApiClient(GRAPHQL_URL, {
   headers: getRequestSenderHeaders(),
   timeoutMs: REQUEST_TIMEOUT_MS,
   readAccessToken: () => readAuthSecrets().accessToken,
+  refreshAccessToken: (client) => refreshWithSignIn(client, 1),
 });

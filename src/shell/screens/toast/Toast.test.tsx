@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithProviders } from '@test/render';
+import { expectTexts, renderWithProviders } from '@test/render';
 
 import { Toast } from './Toast';
 
@@ -10,20 +10,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const shown = () => screen.queryAllByTestId('toast_message').map((node) => node.props.children);
+const shown = (...texts: string[]) => expectTexts(screen.queryAllByTestId('toast_message'), texts);
 
 describe('Toast.show', () => {
   it('keeps an automatic toast 5000 ms by default, then removes it and reports the close once', () => {
     renderWithProviders(<></>);
     const onClose = jest.fn();
     act(() => void Toast.show({ message: 'Saved', onClose }));
-    expect(shown()).toEqual(['Saved']);
+    shown('Saved');
 
     advance(4999);
-    expect(shown()).toEqual(['Saved']);
+    shown('Saved');
     expect(onClose).not.toHaveBeenCalled();
     advance(1);
-    expect(shown()).toEqual([]);
+    shown();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -35,7 +35,7 @@ describe('Toast.show', () => {
       hide = Toast.show({ message: 'Saved', type: 'success', ms: 3000, onClose });
     });
     act(() => hide());
-    expect(shown()).toEqual([]);
+    shown();
     expect(onClose).toHaveBeenCalledTimes(1);
 
     advance(3000);
@@ -50,13 +50,13 @@ describe('Toast.show', () => {
       hide = Toast.show({ message: 'Working', ms: 0, onClose });
     });
     advance(60_000);
-    expect(shown()).toEqual(['Working']);
+    shown('Working');
 
     act(() => hide());
     advance(399);
-    expect(shown()).toEqual(['Working']);
+    shown('Working');
     advance(1);
-    expect(shown()).toEqual([]);
+    shown();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -66,18 +66,18 @@ describe('Toast.show', () => {
       Toast.show({ message: 'first', ms: 1000 });
       Toast.show({ message: 'second', ms: 2000 });
     });
-    expect(shown()).toEqual(['first', 'second']);
+    shown('first', 'second');
     advance(1000);
-    expect(shown()).toEqual(['second']);
+    shown('second');
     advance(1000);
-    expect(shown()).toEqual([]);
+    shown();
   });
 
   it('removes a toast shorter than its slides when its duration ends', () => {
     renderWithProviders(<></>);
     act(() => void Toast.show({ message: 'quick', ms: 300 }));
     advance(300);
-    expect(shown()).toEqual([]);
+    shown();
   });
 
   it('slides an automatic toast away on an upward fling and reports the close once', () => {
@@ -86,7 +86,7 @@ describe('Toast.show', () => {
     act(() => void Toast.show({ message: 'Flung', onClose }));
     act(() => fireGestureHandler(getByGestureTestId('toast_fling'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
     advance(400);
-    expect(shown()).toEqual([]);
+    shown();
     expect(onClose).toHaveBeenCalledTimes(1);
     advance(5000);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -97,6 +97,6 @@ describe('Toast.show', () => {
     act(() => void Toast.show({ message: 'Stays', ms: 0 }));
     act(() => fireGestureHandler(getByGestureTestId('toast_fling'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
     advance(1000);
-    expect(shown()).toEqual(['Stays']);
+    shown('Stays');
   });
 });

@@ -59,13 +59,13 @@ function ToastView({ message, type = 'info', ms = TOAST_DURATION, visible, onHid
   const offset = useSharedValue(HIDDEN_OFFSET);
 
   useEffect(() => {
-    if (visible === true) offset.value = withTiming(0, { duration: SLIDE_MS });
-    else if (visible === false) offset.value = withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS });
+    if (visible === true) offset.set(withTiming(0, { duration: SLIDE_MS }));
+    else if (visible === false) offset.set(withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS }));
     else
-      offset.value = withSequence(
+      offset.set(withSequence(
         withTiming(0, { duration: SLIDE_MS }),
         withDelay(Math.max(0, ms - 2 * SLIDE_MS), withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS })),
-      );
+      ));
   }, [visible, ms, offset]);
 
   const fling = Gesture.Fling()
@@ -73,14 +73,14 @@ function ToastView({ message, type = 'info', ms = TOAST_DURATION, visible, onHid
     .enabled(visible === undefined)
     .withTestId('toast_fling')
     .onEnd(() => {
-      offset.value = withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS }, (finished) => {
+      offset.set(withTiming(HIDDEN_OFFSET, { duration: SLIDE_MS }, (finished) => {
         if (finished && onHide) scheduleOnRN(onHide);
-      });
+      }));
     });
 
   const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.value }],
-    opacity: interpolate(offset.value, [HIDDEN_OFFSET, 0], [0, 1]),
+    transform: [{ translateY: offset.get() }],
+    opacity: interpolate(offset.get(), [HIDDEN_OFFSET, 0], [0, 1]),
   }));
 
   return (

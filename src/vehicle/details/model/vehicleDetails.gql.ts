@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { CmsProjectionSchema, graphql } from '@/api';
-import { filledText, maybe } from '@/shell';
+import { filledText, maybe } from '@/shell/core';
 
 export const VehicleDetailsQuery = graphql(`
   query VehicleDetails(

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inspectAnalytics } from '@/platform/analytics';
 import { clearNotificationPermission, countNotificationPermissionRequests } from '@/platform/notificationPermission';
 import { clearPush, setPushPermissionStatus } from '@/platform/push';
-import { writeAuthSecrets } from '@/shell';
+import { writeAuthSecrets } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { mintToken } from '@mock-api/resolvers/auth';

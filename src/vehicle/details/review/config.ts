@@ -1,4 +1,4 @@
-import { REVIEW_BUSINESS_UNITS, REVIEW_SHOP_DOMAIN, REVIEW_SITE_DOMAIN, REVIEW_WIDGET_SCRIPT_URL } from '@/shell';
+import { REVIEW_BUSINESS_UNITS, REVIEW_SHOP_DOMAIN, REVIEW_SITE_DOMAIN, REVIEW_WIDGET_SCRIPT_URL } from '@/shell/core';
 
 export const TrustBoxVariant = {
   Carousel: 'carousel',

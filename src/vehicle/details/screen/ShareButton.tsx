@@ -1,7 +1,8 @@
 import { IconButton } from '@/design';
 import { useTranslation } from '@/locale';
 import { shareSheet } from '@/platform/share';
-import { log, recordError, Toast } from '@/shell';
+import { Toast } from '@/shell';
+import { log, recordError } from '@/shell/core';
 import { getVLSrcQueryParam, type GetWebUrl, useVelutroWebUrl } from '@/tracking';
 
 import { analytics } from '../analytics';

@@ -1,14 +1,9 @@
-import type { GraphQLClient } from '@/shell/core';
-import {
-  clearAuthSecrets,
-  hasFirstErrorCode,
-  isRequestTimeout,
-  readAuthSecrets,
-  readDeviceSignature,
-  recordError,
-  writeAuthSecrets,
-} from '@/shell/core';
-
+import { hasFirstErrorCode } from '../api/errorCodes';
+import type { GraphQLClient } from '../api/GraphQLClient';
+import { isRequestTimeout } from '../api/requestFailures';
+import { recordError } from '../crash';
+import { readDeviceSignature } from '../storage';
+import { clearAuthSecrets, readAuthSecrets, writeAuthSecrets } from './authSecrets';
 import { isTokenValid } from './tokenPayload';
 import { refreshTokenRequest, signInMobileApp } from './tokens';
 

@@ -1,5 +1,5 @@
-import { type GraphQLClient, readReply } from '@/shell/core';
-
+import type { GraphQLClient } from '../api/GraphQLClient';
+import { readReply } from '../api/readReply';
 import { RefreshTokenMutation, RefreshTokenReplySchema, SignInMobileAppMutation, SignInMobileAppReplySchema } from './tokens.gql';
 
 export type TokenPair = { accessToken: string; refreshToken: string };

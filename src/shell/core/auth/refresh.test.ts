@@ -2,6 +2,7 @@ import { graphql, HttpResponse } from 'msw';
 
 import { inspectCrashReports } from '@/platform/crash';
 import {
+  apiClient,
   ApiRequestError,
   clearAuthSecrets,
   clearDeviceSignature,
@@ -25,7 +26,6 @@ import {
   setTokenLifetimes,
 } from '@mock-api/resolvers/auth';
 
-import { apiClient } from './client';
 import { refreshAccessToken, resetRefreshState } from './refresh';
 import { signInMobileApp } from './tokens';
 

@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+
+import { maybe } from '../api/readReply';
 
 export const RefreshTokenMutation = graphql(`
   mutation RefreshToken($refreshToken: String!) {
