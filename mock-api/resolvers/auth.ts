@@ -1,6 +1,9 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import { failWith, type Resolver, type ResolverContext } from '../types';
+import type { SecretReplySchema } from '@/shell/auth/identity.gql';
+import type { RefreshTokenReplySchema, SignInMobileAppReplySchema } from '@/shell/core/auth/tokens.gql';
+
+import { failWith, type ReplyResolver, type Resolver, type ResolverContext } from '../types';
 
 // Signs the local server's tokens. It is a development key of this mock only: the app
 // never sees it and only reads the payload.
@@ -89,7 +92,7 @@ export function requireUserId(context: Pick<ResolverContext, 'bearerToken'>): st
   return claims.sub;
 }
 
-const signUpMobileApp: Resolver = ({ variables }) => {
+const signUpMobileApp: ReplyResolver<typeof SecretReplySchema> = ({ variables }) => {
   const deviceId = text(variables.deviceId, 'deviceId');
   text(variables.locale, 'locale');
   if (variables.platform !== 'ANDROID' && variables.platform !== 'IOS') {
@@ -100,7 +103,7 @@ const signUpMobileApp: Resolver = ({ variables }) => {
   return { result: { secret: device.secret, user: { id: device.userId } } };
 };
 
-const rotateMobileAppUserSecret: Resolver = ({ variables }) => {
+const rotateMobileAppUserSecret: ReplyResolver<typeof SecretReplySchema> = ({ variables }) => {
   const deviceId = text(variables.deviceId, 'deviceId');
   const device = state.devices.get(deviceId);
   if (!device) throw failWith('NotFound', 'Device is not registered');
@@ -108,7 +111,7 @@ const rotateMobileAppUserSecret: Resolver = ({ variables }) => {
   return { result: { secret: device.secret } };
 };
 
-const signInMobileApp: Resolver = ({ variables }) => {
+const signInMobileApp: ReplyResolver<typeof SignInMobileAppReplySchema> = ({ variables }) => {
   if (state.signInFailureCode) throw failWith(state.signInFailureCode);
   const deviceId = text(variables.deviceId, 'deviceId');
   const secret = text(variables.secret, 'secret');
@@ -124,7 +127,7 @@ const signInMobileApp: Resolver = ({ variables }) => {
   };
 };
 
-const refreshToken: Resolver = ({ variables }) => {
+const refreshToken: ReplyResolver<typeof RefreshTokenReplySchema> = ({ variables }) => {
   if (state.refusedRefreshCode) throw failWith(state.refusedRefreshCode);
   const claims = verifyToken(variables.refreshToken, 'refresh');
   if (!claims) throw failWith('NotAuthorized', 'Refresh token is not valid');

@@ -1,4 +1,6 @@
-import { failWith, type Resolver } from '../types';
+import type { FeatureFlagsReplySchema } from '@/shell/flags/flags.gql';
+
+import { failWith, type ReplyResolver, type Resolver } from '../types';
 
 // Features the local shop switches on unless a test says otherwise. The two pricing
 // switches that change what the vehicle page asks for stay off, as in most markets.
@@ -32,7 +34,7 @@ const localeFlags = new Map<string, Record<string, boolean>>();
 
 const localeKey = ({ locale, country }: FlagContext) => `${locale ?? ''}|${country ?? ''}`;
 
-const retailFeatures: Resolver = ({ variables }) => {
+const retailFeatures: ReplyResolver<typeof FeatureFlagsReplySchema> = ({ variables }) => {
   const { names, context } = variables as { names?: unknown; context?: FlagContext };
   if (!Array.isArray(names)) throw failWith('BadRequest', 'Variable $names is required');
   if (!context || typeof context.locale !== 'string' || typeof context.country !== 'string') {

@@ -1,5 +1,7 @@
+import type { PopularSearchReplySchema } from '@/search/popular-search/popularSearch.gql';
+
 import { MARKETS } from '../fixtures/stock';
-import { failWith, type Resolver } from '../types';
+import { failWith, type ReplyResolver, type Resolver } from '../types';
 import { searchStock, toAd } from './search';
 
 // The market's most popular cars for the favourites and inbox widgets; only the country filter counts.
@@ -9,7 +11,7 @@ const MAX_LIMIT = 20;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const popularSearch: Resolver = (context) => {
+const popularSearch: ReplyResolver<typeof PopularSearchReplySchema> = (context) => {
   const search = isRecord(context.variables.search) ? context.variables.search : null;
   if (!search) throw failWith('BadRequest', 'Variable $search is required');
   const filter = isRecord(search.filter) ? search.filter : {};

@@ -1,4 +1,7 @@
-import { failWith, type Resolver, type ResolverContext } from '../types';
+import type { PushSubscriptionsReplySchema } from '@/alerts/push/pushSubscriptions.gql';
+import type { UpdateMobileDeviceReplySchema } from '@/alerts/push/pushToken.gql';
+
+import { failWith, type ReplyResolver, type Resolver, type ResolverContext } from '../types';
 
 // Push tokens and alert-type subscriptions, both per device.
 
@@ -42,7 +45,7 @@ const subscriptionsOf = (deviceId: string) => {
   return list;
 };
 
-const updateMobileDevice: Resolver = (context) => {
+const updateMobileDevice: ReplyResolver<typeof UpdateMobileDeviceReplySchema> = (context) => {
   const deviceId = deviceIdOf(context);
   const { fcmToken } = context.variables;
   if (fcmToken !== null && fcmToken !== undefined && (typeof fcmToken !== 'string' || fcmToken.trim() === '')) {
@@ -53,7 +56,7 @@ const updateMobileDevice: Resolver = (context) => {
   return { updateMobileDevice: true };
 };
 
-const pushNotificationSubscriptions: Resolver = (context) => ({ data: [...subscriptionsOf(deviceIdOf(context))] });
+const pushNotificationSubscriptions: ReplyResolver<typeof PushSubscriptionsReplySchema> = (context) => ({ data: [...subscriptionsOf(deviceIdOf(context))] });
 
 const subscribe: Resolver = (context) => {
   const deviceId = deviceIdOf(context);

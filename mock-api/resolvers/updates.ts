@@ -1,4 +1,6 @@
-import { failWith, type Resolver } from '../types';
+import type { MobileAppVersionUpdatesReplySchema } from '@/shell/updates/updates.gql';
+
+import { failWith, type ReplyResolver, type Resolver } from '../types';
 
 export type UpdateMode = 'none' | 'optional' | 'critical';
 
@@ -12,6 +14,13 @@ const PLATFORMS = new Set(['ANDROID', 'IOS']);
 
 let mode: UpdateMode = 'none';
 
+const mobileAppVersionUpdates: ReplyResolver<typeof MobileAppVersionUpdatesReplySchema> = ({ variables }) => {
+  if (!PLATFORMS.has(String(variables.platform)) || typeof variables.version !== 'string' || !variables.version) {
+    throw failWith('BadRequest', 'platform and version are required');
+  }
+  return { data: ANSWERS[mode] };
+};
+
 /** What the server answers the update check; 'none' after a reset. */
 export const setUpdateMode = (next: UpdateMode) => {
   mode = next;
@@ -22,12 +31,7 @@ export const resetUpdates = () => {
 };
 
 export const updateResolvers: Record<string, Resolver> = {
-  MobileAppVersionUpdates: ({ variables }) => {
-    if (!PLATFORMS.has(String(variables.platform)) || typeof variables.version !== 'string' || !variables.version) {
-      throw failWith('BadRequest', 'platform and version are required');
-    }
-    return { data: ANSWERS[mode] };
-  },
+  MobileAppVersionUpdates: mobileAppVersionUpdates,
   // Switch for browser tests, which reach the mock only over HTTP.
   MockSetUpdateMode: ({ variables }) => {
     const next = variables.mode as UpdateMode;

@@ -1,9 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
+import type { CMSCarDetailsReplySchema } from '@/vehicle/details/cmsCarDetails.gql';
+import type { VehicleDetailsReplySchema } from '@/vehicle/details/model/vehicleDetails.gql';
+import type { CreateNotificationSubscriptionReplySchema, NotificationSubscriptionsReplySchema } from '@/vehicle/details/notificationSubscriptions.gql';
+
 import { drawCarPicture } from '../fixtures/carPictures';
 import { findStockCar, STOCK, type StockCar } from '../fixtures/stock';
 import { buildVehicleEntity, GALLERY_PICTURES, type GalleryPictureKind } from '../fixtures/vehicleDetails';
-import { failWith, MockApiFailure, type Resolver, type ResolverContext } from '../types';
+import { failWith, MockApiFailure, type ReplyResolver, type Resolver, type ResolverContext } from '../types';
 import { assetRoutes } from './assets';
 import { requireUserId } from './auth';
 import { toAd } from './search';
@@ -37,7 +41,7 @@ function similarCars(car: StockCar, size: number): StockCar[] {
     .slice(0, size);
 }
 
-const vehicleDetails: Resolver = (context) => {
+const vehicleDetails: ReplyResolver<typeof VehicleDetailsReplySchema> = (context) => {
   const { variables } = context;
   const id = typeof variables.id === 'string' ? variables.id : '';
   const locale = localeOf(variables.locale);
@@ -120,7 +124,7 @@ function cmsPage(locale: string) {
   return { name: 'Car details', url: '@cardetails', template: 'cardetails', locale, content: JSON.stringify(content) };
 }
 
-const cmsCarDetails: Resolver = ({ variables }) => {
+const cmsCarDetails: ReplyResolver<typeof CMSCarDetailsReplySchema> = ({ variables }) => {
   const locale = localeOf(variables.locale);
   if (!locale) throw failWith('BadRequest', 'Variable $locale is required');
   return { cms: cmsPage(locale) };
@@ -165,7 +169,7 @@ function equalities(filter: unknown): Record<string, unknown> | null {
   return conditions;
 }
 
-const searchNotificationSubscription: Resolver = (context) => {
+const searchNotificationSubscription: ReplyResolver<typeof NotificationSubscriptionsReplySchema> = (context) => {
   const userId = requireUserId(context);
   const search = isRecord(context.variables.search) ? context.variables.search : {};
   const conditions = equalities(search.filter);
@@ -189,7 +193,7 @@ function subscriptionInput(value: unknown) {
   return { adId, type, enabled, locale: locale as string, retailCountry };
 }
 
-const createNotificationSubscription: Resolver = (context) => {
+const createNotificationSubscription: ReplyResolver<typeof CreateNotificationSubscriptionReplySchema> = (context) => {
   const userId = requireUserId(context);
   const input = subscriptionInput(context.variables.create);
   const existing = [...subscriptions.values()].some(
