@@ -10,6 +10,7 @@ import { activeFiltersToElasticQuery, activeFiltersToSearchUri, resetAllFilters 
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 import { FinancingScreen } from '@/purchase';
+import { useUserLocationStore } from '@/purchase/delivery';
 import { SearchScreen } from '@/search';
 import { apiClient, REQUEST_TIMEOUT_MS, writeAuthSecrets } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
@@ -54,6 +55,8 @@ type ReadPath = {
   operation: string;
   seed?: () => void;
   open: () => unknown;
+  /** What the user enters before the screen asks the server. */
+  enter?: () => Promise<void>;
   content: () => Promise<unknown>;
   /** The view that says there is nothing, which a fault must never bring up. */
   empty?: string;
@@ -184,6 +187,35 @@ const readPaths: ReadPath[] = [
       ['a count that is a text', { data: { result: { id: 'x', resultCount: '12' } } }],
     ],
   },
+  {
+    name: 'all-filters count',
+    operation: 'SearchAdsTotal',
+    open: () => renderApp({ initialUrl: '/filters' }),
+    // The count has no error view: the button reads without a number until the next edit counts again.
+    retry: async () => {
+      await screen.findByTestId('filters_submit_cta', {}, START);
+      await waitFor(() => expect(receivedRequests('SearchAdsTotal').length).toBeGreaterThan(0), START);
+      await act(() => new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS + 200)));
+      expect(screen.getByTestId('filters_submit_cta')).toHaveTextContent(i18n.t('search.browseCars'));
+      fireEvent.press(screen.getByTestId('filters_fuel_type'));
+      return screen.findByTestId('fuel_type_diesel', {}, START);
+    },
+    content: () => waitFor(() => expect(screen.getByTestId('filters_submit_cta')).toHaveTextContent(/^[\d.]+\+? Suchergebnisse$/), START),
+    // The count is a number, not a list the generic bend could leave out.
+    malformed: [MALFORMED[0], MALFORMED[1], ['no count in the reply', { data: { searchAdsTotal: {} } }]],
+  },
+  {
+    name: 'delivery estimate',
+    operation: 'DeliveryOptions',
+    open: () => renderApp({ initialUrl: `/vehicle-delivery-eta/${car.id}` }),
+    enter: async () => {
+      const field = await screen.findByTestId('zipcode_field', {}, START);
+      fireEvent.changeText(field, '10115');
+      fireEvent(field, 'endEditing');
+    },
+    content: () => screen.findByTestId('delivery_options', {}, START),
+    retry: () => screen.findByTestId('delivery_options_retry', {}, START),
+  },
 ];
 
 const cases = readPaths.flatMap((path) =>
@@ -192,6 +224,7 @@ const cases = readPaths.flatMap((path) =>
 
 beforeAll(() => apiClient.setRequestTimeout(TIMEOUT_MS));
 afterAll(() => apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS));
+afterEach(() => act(() => useUserLocationStore.getState().resetUserLocation()));
 beforeEach(() => {
   resetAllFilters();
   writeAuthSecrets({ accessToken: mintToken({ userId: TEST_USER_ID }), refreshToken: mintToken({ userId: TEST_USER_ID, kind: 'refresh' }) });
@@ -202,6 +235,7 @@ describe('a read path under a faulty server', () => {
     path.seed?.();
     addFault({ operation: path.operation, ...switches });
     path.open();
+    if (path.enter) await path.enter();
 
     const retry = await (path.retry ?? ERROR_VIEW_RETRY)();
     if (path.empty) expect(screen.queryByTestId(path.empty)).toBeNull();
@@ -217,10 +251,15 @@ describe('a read path under a faulty server', () => {
   });
 });
 
-describe('start-up against a silent server', () => {
-  it('shows the error screen with its retry when the sign-up never answers', async () => {
+describe('start-up under a faulty server', () => {
+  it.each<[string, Omit<Fault, 'operation'>]>([
+    HANG,
+    ['no sign-up in the reply', { data: { result: null } }],
+    ['a secret that is no text', { data: { result: { secret: 5 } } }],
+    ['a sign-up without its secret', { data: { result: { user: { id: TEST_USER_ID } } } }],
+  ])('with %s, shows the error screen whose retry starts the app again', async (_fault, switches) => {
     expectConsoleError('Failed to sign in anonymously');
-    addFault({ operation: 'SignUpMobileApp', hang: true });
+    addFault({ operation: 'SignUpMobileApp', ...switches });
     renderApp();
     await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);
     expect(inspectCrashReports().errors.map((error) => error.name)).toContain('AnonymousSignInError');
