@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
 import { FavoritesScreen, NotificationsScreen, SavedSearchesScreen } from '@/alerts/screens';
 import { i18n } from '@/locale';
+import { CountrySelectionScreen, SettingsScreen } from '@/locale/settings';
 import { activeFiltersToElasticQuery, activeFiltersToSearchUri, resetAllFilters } from '@/model';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
@@ -268,6 +269,138 @@ describe('start-up under a faulty server', () => {
     fireEvent.press(screen.getByText('Versuch es nochmal'));
     expect(countRestarts()).toBe(restarts + 1);
   });
+});
+
+type Send = {
+  name: string;
+  operation: string;
+  /** The reply's root field, whose value the app does not read. */
+  root: string;
+  open: () => unknown;
+  /** Fills the form in, where there is one; the values stay for another try. */
+  fill?: () => Promise<void>;
+  send: () => Promise<void>;
+  /** What the screen says when no answer came: the request may have reached the shop. */
+  unanswered: () => Promise<unknown>;
+  /** What the screen shows once the shop took the request. */
+  sent: () => Promise<unknown>;
+  /** Whether a send after an unanswered one asks the user first. */
+  asksFirst: boolean;
+};
+
+const alerts = () => jest.mocked(Alert.alert).mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: buttons ?? [] }));
+const pressInLastAlert = (text: string) => act(async () => alerts().at(-1)?.buttons.find((button) => button.text === text)?.onPress?.());
+const chooseFirst = async (pattern: RegExp) => {
+  const [first] = await screen.findAllByRole('button', { name: pattern }, START);
+  await act(async () => fireEvent.press(first));
+};
+
+const sends: Send[] = [
+  {
+    name: 'callback request',
+    operation: 'CreateCallbackRequest',
+    root: 'createCallbackRequest',
+    open: () => renderApp({ initialUrl: `/request-callback/${car.id}` }),
+    fill: async () => {
+      fireEvent.changeText(await screen.findByTestId('name_field', {}, START), 'Erika');
+      fireEvent.press(screen.getByTestId('topic_field'));
+      const [topic] = await screen.findAllByTestId(/^select_option_/);
+      await act(async () => fireEvent.press(topic));
+      fireEvent.changeText(screen.getByTestId('phone_input'), '15123456789');
+    },
+    send: () => act(async () => fireEvent.press(screen.getByTestId('callback_submit'))),
+    unanswered: () => screen.findByText(i18n.t('carDetails.contactForm.outcomeUnknown'), { exact: false }, START),
+    sent: () => screen.findByText(/Anfrage erfolgreich eingereicht/, {}, START),
+    asksFirst: true,
+  },
+  {
+    name: 'showroom booking',
+    operation: 'RequestShowroomAppointment',
+    root: 'bookTestDrive',
+    open: () => renderApp({ initialUrl: `/showroom/${car.id}` }),
+    fill: async () => {
+      await chooseFirst(/^\d{2}\.\d{2}\.\d{4}$/);
+      await chooseFirst(/^\d{2}:\d{2}$/);
+      fireEvent.changeText(screen.getByTestId('showroom_full_name'), 'Erika Muster');
+      fireEvent.changeText(screen.getByTestId('showroom_email'), 'erika@example.com');
+      fireEvent.changeText(screen.getByTestId('phone_input'), '15123456789');
+    },
+    send: () => act(async () => fireEvent.press(screen.getByTestId('showroom_confirm'))),
+    unanswered: () => waitFor(() => expect(alerts().at(-1)?.message).toBe(i18n.t('common.errors.somethingWentWrong')), START),
+    sent: () => screen.findByText(i18n.t('carDetails.showroom.bookingConfirmed'), {}, START),
+    asksFirst: false,
+  },
+  {
+    name: 'market change',
+    operation: 'UpdateUserLocaleByDeviceID',
+    root: 'data',
+    open: () =>
+      renderRouterWithProviders(
+        { '(tabs)/settings': SettingsScreen, 'settings/country': CountrySelectionScreen },
+        { initialUrl: '/settings/country' },
+      ),
+    send: async () => {
+      fireEvent.press(await screen.findByTestId('select_FR', {}, START));
+      await pressInLastAlert('Bestätigen');
+    },
+    // Nothing is stored before the server took the change, so choosing again is safe.
+    unanswered: () => screen.findByText(i18n.t('common.errors.somethingWentWrong'), {}, START),
+    sent: () => waitFor(() => expect(countRestarts()).toBeGreaterThan(restartsBefore), START),
+    asksFirst: false,
+  },
+];
+let restartsBefore = 0;
+
+// The app reads none of these replies' values: any reply without errors is the request taken.
+const VALUE_NOT_READ = (root: string): [string, Omit<Fault, 'operation'>][] => [
+  ['a null value', { data: { [root]: null } }],
+  ['a value of the wrong kind', { data: { [root]: 'item-0' } }],
+  ['the value left out', { data: {} }],
+];
+
+describe('a send under a faulty server', () => {
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    restartsBefore = countRestarts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const open = async (path: Send) => {
+    path.open();
+    if (path.fill) await path.fill();
+  };
+
+  it.each(sends.map((path) => [path.name, path] as const))(
+    '%s, with a server that never answers: says so, and the next send goes through',
+    async (_name, path) => {
+      addFault({ operation: path.operation, hang: true });
+      await open(path);
+      await path.send();
+      await path.unanswered();
+
+      clearFaults();
+      const asked = receivedRequests(path.operation).length;
+      await path.send();
+      if (path.asksFirst) {
+        expect(alerts().at(-1)?.title).toBe(i18n.t('carDetails.contactForm.sendAgain.title'));
+        expect(receivedRequests(path.operation)).toHaveLength(asked);
+        await pressInLastAlert(i18n.t('carDetails.contactForm.sendAgain.confirm'));
+      }
+      await path.sent();
+      expect(receivedRequests(path.operation)).toHaveLength(asked + 1);
+    },
+  );
+
+  it.each(sends.flatMap((path) => VALUE_NOT_READ(path.root).map(([fault, switches]) => [path.name, fault, path, switches] as const)))(
+    '%s, with %s: the request taken, as any reply without errors',
+    async (_name, _fault, path, switches) => {
+      addFault({ operation: path.operation, ...switches });
+      await open(path);
+      await path.send();
+      await path.sent();
+      expect(inspectCrashReports().errors.map((error) => error.name)).not.toContain('UnreadableReplyError');
+    },
+  );
 });
 
 // The reply's own data with one field taken out, where a Part says what the screen shows without it.
