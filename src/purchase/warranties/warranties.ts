@@ -24,7 +24,7 @@ export type WarrantyCmsContent = {
   uspTitle?: string;
   usps?: string[] | null;
   download?: { description?: string; href?: string; linkText?: string };
-  kmLimitByMonths?: Record<string, number>;
+  kmLimitByMonths?: Record<string, unknown>;
   icons: WarrantyIcon[];
   imageSrc?: string;
 };
@@ -67,7 +67,7 @@ export function warrantyCmsContent(reply?: Pick<VehicleWarrantiesReply, 'cms'> |
     uspTitle: asText(section.uspTitle),
     usps: Array.isArray(section.usps) ? section.usps.filter((usp): usp is string => typeof usp === 'string') : undefined,
     download: download && { description: asText(download.description), href: asText(download.href), linkText: asText(download.linkText) },
-    kmLimitByMonths: isRecord(section.kmLimitByMonths) ? (section.kmLimitByMonths as Record<string, number>) : undefined,
+    kmLimitByMonths: isRecord(section.kmLimitByMonths) ? section.kmLimitByMonths : undefined,
     icons: warrantyIcons(section.icons),
     imageSrc: isRecord(section.image) ? asText(section.image.src360) : undefined,
   };

@@ -1,4 +1,6 @@
-import { GEOCODING_URL, GOOGLE_MAPS_API_KEY, readBuildInfo } from '@/shell/core';
+import { z } from 'zod/mini';
+
+import { GEOCODING_URL, GOOGLE_MAPS_API_KEY, maybe, readBuildInfo, readReply } from '@/shell/core';
 
 export type GeoLocation = { lat: number; lng: number };
 export type ZipCodeLocation = { zipCode: string; location: GeoLocation };
@@ -42,7 +44,18 @@ function identityHeaders(): Record<string, string> {
 // The service's status codes are upper-case words; anything else is not repeated in an error.
 const serviceStatus = (status: unknown) => (typeof status === 'string' && /^[A-Z_]{1,40}$/.test(status) ? status : 'no status');
 
-type GeocodeReply = { status?: unknown; results?: { types?: unknown; geometry?: { location?: { lat?: unknown; lng?: unknown } } }[] };
+// Only the fields the lookup reads; a result's place types say whether it is a postal code at all.
+const GeocodeReplySchema = z.object({
+  status: z.string(),
+  results: maybe(
+    z.array(
+      z.object({
+        types: maybe(z.array(z.string())),
+        geometry: maybe(z.object({ location: maybe(z.object({ lat: z.number(), lng: z.number() })) })),
+      }),
+    ),
+  ),
+});
 
 /** The position of a postal-code address; a superseded call can be cancelled through `signal`. */
 export async function fetchCoordinates(address: string, { signal }: { signal?: AbortSignal } = {}): Promise<GeoLocation> {
@@ -53,10 +66,10 @@ export async function fetchCoordinates(address: string, { signal }: { signal?: A
   const timer = setTimeout(() => timeout.abort(), GEOCODE_TIMEOUT_MS);
   const abort = () => timeout.abort();
   signal?.addEventListener('abort', abort);
-  let reply: GeocodeReply;
+  let data: unknown;
   try {
     const response = await fetch(url, { method: 'GET', headers: identityHeaders(), signal: timeout.signal });
-    reply = (await response.json()) as GeocodeReply;
+    data = await response.json();
   } catch (error) {
     // Never hand on the request's address: it carries the key.
     if (signal?.aborted) throw new Error('[fetchCoordinates]: superseded by a newer request');
@@ -67,11 +80,12 @@ export async function fetchCoordinates(address: string, { signal }: { signal?: A
   }
   // Only "no such place" blames the address; a refused key, a quota or the service's own failure is a lookup
   // that failed, which the user can try again.
-  if (reply?.status === 'ZERO_RESULTS') throw invalidAddress();
-  if (reply?.status !== 'OK') throw new Error(`[fetchCoordinates]: the service answered ${serviceStatus(reply?.status)}`);
-  const first = Array.isArray(reply.results) ? reply.results[0] : undefined;
-  if (!first || !Array.isArray(first.types) || !first.types.includes('postal_code')) throw invalidAddress();
+  const reply = readReply(GeocodeReplySchema, data, 'fetchCoordinates');
+  if (reply.status === 'ZERO_RESULTS') throw invalidAddress();
+  if (reply.status !== 'OK') throw new Error(`[fetchCoordinates]: the service answered ${serviceStatus(reply.status)}`);
+  const first = reply.results?.[0];
+  if (!first?.types?.includes('postal_code')) throw invalidAddress();
   const location = first.geometry?.location;
-  if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') throw new Error('[fetchCoordinates]: location is missing!');
+  if (!location) throw new Error('[fetchCoordinates]: location is missing!');
   return { lat: location.lat, lng: location.lng };
 }

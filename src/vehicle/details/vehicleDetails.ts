@@ -16,12 +16,14 @@ const SIMILAR_ADS_FIELD = 'searchSimilarAdsV2';
  * A car without similar cars is answered with a NotFound error on that one field; the rest
  * of the reply is whole, so the page is shown without the carousel.
  */
-function isMissingSimilarCarsOnly(error: unknown): boolean {
-  if (!isApiRequestError(error)) return false;
+/** The rest of the page, when the only error of the reply is a car without similar cars; null otherwise. */
+function pageWithoutSimilarCars(error: unknown): unknown {
+  if (!isApiRequestError(error)) return null;
   const { errors, data } = error.response;
-  if (data === null || data === undefined || !Array.isArray(errors) || errors.length !== 1) return false;
+  if (data === null || data === undefined || !Array.isArray(errors) || errors.length !== 1) return null;
   const [only] = errors;
-  return Array.isArray(only?.path) && only.path.includes(SIMILAR_ADS_FIELD) && only.extensions?.errorCode === ErrorCode.NotFound;
+  const similarOnly = Array.isArray(only?.path) && only.path.includes(SIMILAR_ADS_FIELD) && only.extensions?.errorCode === ErrorCode.NotFound;
+  return similarOnly ? data : null;
 }
 
 export async function fetchVehicleDetails(id: string, locale: string, withDiscount: boolean): Promise<VehicleDetailsReply> {
@@ -36,8 +38,9 @@ export async function fetchVehicleDetails(id: string, locale: string, withDiscou
   try {
     reply = await apiClient.request(VehicleDetailsQuery, variables);
   } catch (error) {
-    if (!isMissingSimilarCarsOnly(error)) throw error;
-    reply = { ...((error as { response: { data: object } }).response.data ?? {}), [SIMILAR_ADS_FIELD]: null };
+    const page = pageWithoutSimilarCars(error);
+    if (page === null || typeof page !== 'object') throw error;
+    reply = { ...page, [SIMILAR_ADS_FIELD]: null };
   }
   return readReply(VehicleDetailsReplySchema, reply, 'fetchVehicleDetails');
 }
