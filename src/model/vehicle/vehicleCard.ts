@@ -166,15 +166,16 @@ function selectBadge(ad: SearchAd, status: VehicleStatus, discount: string | nul
 export function selectVehicleCardData(ad: SearchAd, market: Market): VehicleCardData {
   const { regionCode } = market;
   const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }, market), regionCode);
-  const vehicle = ad as Record<string, unknown> & StatusInput & Parameters<typeof selectEmission>[0];
+  // Every field but the id is unchecked here: each selector checks the kind of what it reads.
+  const vehicle: Record<string, unknown> = ad;
   const status = selectVehicleStatus(vehicle);
   const mileage = isRecord(ad.mileage) ? ad.mileage.distance : undefined;
   const consumption = isRecord(ad.fuelConsumption) ? ad.fuelConsumption.combined : undefined;
   const card: VehicleCardData = {
     ...prices,
     id: String(ad.id ?? ''),
-    title: selectVehicleTitle(vehicle as Parameters<typeof selectVehicleTitle>[0]),
-    subTitle: selectVehicleSubTitle(vehicle as Parameters<typeof selectVehicleSubTitle>[0]),
+    title: selectVehicleTitle(vehicle),
+    subTitle: selectVehicleSubTitle(vehicle),
     imageSource: formatImageSource(ad.mainImageUrl),
     year: selectVehicleDate({ registrationDate: ad.firstRegistrationYear, buildDate: ad.builtYear }, regionCode),
     fuelType: fuelTypeIdToEnum(ad.fuelType),
