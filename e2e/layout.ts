@@ -194,9 +194,14 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     }
 
     // The page's width: nothing but a sideways list scrolls sideways, and no screen's scroll view is wider than the window.
+    // A sideways list scrolls across and not down (a box that scrolls one way is also a scroll box the other way).
+    const isSidewaysList = (element: Element) => {
+      const style = getComputedStyle(element);
+      return ['auto', 'scroll'].includes(style.overflowX) && element.scrollHeight <= element.clientHeight + 1;
+    };
     const inSidewaysList = (element: Element) => {
       for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
-        if (clipOf(node)?.sideways) return true;
+        if (isSidewaysList(node)) return true;
       }
       return false;
     };
@@ -207,7 +212,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     const scrollers = Array.from(document.body.querySelectorAll('*')).filter((element) => {
       const style = getComputedStyle(element);
       // A sideways list scrolls sideways alone; a scroll view scrolls down (and may be moved sideways by a focus).
-      return ['auto', 'scroll'].includes(style.overflowY) && element.checkVisibility() && !inSidewaysList(element);
+      return ['auto', 'scroll'].includes(style.overflowY) && !isSidewaysList(element) && element.checkVisibility() && !inSidewaysList(element);
     });
     for (const scroller of scrollers) {
       const rect = scroller.getBoundingClientRect();
