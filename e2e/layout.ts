@@ -277,15 +277,21 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
     // element must leave free, as no scrolling uncovers it there. Worked out from where things stand now,
     // without scrolling, so a list does not ask for its next page.
     const isModal = (element: Element) => element.closest('[aria-modal="true"], [role="dialog"]') !== null;
+    // Each text or control belongs to the list that moves it: the innermost scroll view around it.
+    const scrollerSet = new Set(scrollers);
+    const listOf = (element: Element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) if (scrollerSet.has(node)) return node;
+      return null;
+    };
     for (const scroller of scrollers) {
       const rect = scroller.getBoundingClientRect();
       const view = intersect(rect, { left: 0, right: width, top: 0, bottom: height });
       if (isEmpty(view)) continue;
       const toEnd = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
       const items = [
-        ...drawnTexts.filter((entry) => scroller.contains(entry.element)).map((entry) => ({ element: entry.element, box: entry.box, what: entry.text })),
+        ...drawnTexts.filter((entry) => listOf(entry.element) === scroller).map((entry) => ({ element: entry.element, box: entry.box, what: entry.text })),
         ...drawnControls
-          .filter((control) => scroller.contains(control))
+          .filter((control) => listOf(control) === scroller)
           .map((control) => ({ element: control, box: control.getBoundingClientRect() as Box, what: (control.getAttribute('aria-label') ?? '').trim() })),
       ];
       for (const item of items) {

@@ -18,7 +18,7 @@ export { ActionSheet, lazySheet, SearchInput, Select, TextInput } from './fields
 export { Icon, type IconName } from './icons';
 export { AnimatedFAB, Collapsible, ListAccordion, ListItem } from './lists';
 export { isPhoneValid, PhoneInput } from './phone/web';
-export { Headline, Paper, Text } from './primitives';
+export { Headline, Paper, Text, useFitToWidth } from './primitives';
 export {
   AlertMessage,
   Badge,

@@ -63,7 +63,7 @@ export function LocationZipCodeField(
         if (isSchemaError(error)) {
           setError(name, { type: 'validate', message: error.issues[0]?.message });
         } else if (error instanceof GeocodeError && error.code === INVALID_ADDRESS) {
-          showSystemAlert('', t(ValidationMsgI18nKey.zipCode));
+          showSystemAlert(t('carDetails.deliveryETA.zipNotFound.title'), t('carDetails.deliveryETA.zipNotFound.message'));
         } else {
           showSystemAlert('', t(ValidationMsgI18nKey.general));
         }

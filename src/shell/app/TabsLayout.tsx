@@ -41,13 +41,14 @@ const SEARCH_ICON = filledIcon('search');
 type TabLabelProps = { color: ColorValue; position: 'beside-icon' | 'below-icon'; children: string };
 
 // The theme's face like every other text. Under the icon a long label (the saved searches in several
-// languages) takes a second line instead of being cut with an ellipsis.
+// languages) takes a second line instead of being cut with an ellipsis; every label keeps room for two, so
+// the bar is as high in every language.
 function TabLabel({ color, position, children }: TabLabelProps) {
   const styles = useStyles();
   const below = position === 'below-icon';
   return (
     <Text
-      size="xxs"
+      size="xs"
       nativeColor={String(color)}
       align="center"
       numberOfLines={below ? 2 : 1}
@@ -112,12 +113,9 @@ const isActiveTab = (navigation: TabNavigation, routeName: string) => {
   return state.routes[state.index]?.name === routeName;
 };
 
-// Two lines of the small content size need room between them; the bar grows to hold them.
-const LABEL_LINE_SPACING = 1.2;
-
 const useStyles = createUseStyles((theme) => ({
   tabBar: { borderTopColor: theme.color.border.primary, height: 'auto' },
-  labelBelow: { lineHeight: Math.round(theme.typography.content.regular.xxs.fontSize * LABEL_LINE_SPACING) },
+  labelBelow: { minHeight: 2 * theme.typography.content.regular.xs.lineHeight },
   labelBeside: { marginStart: theme.space.s100 },
   header: { borderBottomWidth: hairlineWidth, borderBottomColor: theme.color.border.primary },
 }));
