@@ -292,7 +292,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
         ...drawnTexts.filter((entry) => listOf(entry.element) === scroller).map((entry) => ({ element: entry.element, box: entry.box, what: entry.text })),
         ...drawnControls
           .filter((control) => listOf(control) === scroller)
-          .map((control) => ({ element: control, box: control.getBoundingClientRect() as Box, what: (control.getAttribute('aria-label') ?? '').trim() })),
+          .map((control) => ({ element: control, box: control.getBoundingClientRect(), what: (control.getAttribute('aria-label') ?? '').trim() })),
       ];
       for (const item of items) {
         const atEnd = { left: item.box.left, right: item.box.right, top: item.box.top - toEnd, bottom: item.box.bottom - toEnd };

@@ -3,16 +3,18 @@ import type { LayoutChangeEvent } from 'react-native';
 
 /**
  * The scale that fits a text of one line into `room` (its width in points): 1, or less where the text, as
- * drawn at its own size, is wider, as a long word or amount in some languages is. Text widths follow the
- * type size, so one step fits it; a new text starts again at its own size. Hand `onLayout` to the text
- * (or to the row that holds it) and multiply its type size and line height by `scale`.
+ * drawn at its own size, is wider, as a long word or amount in some languages is. Hand `onLayout` to the
+ * text laid out at its own width (in a row, say) and multiply its type size and line height by `scale`.
+ * Text widths follow the type size, so the width at full size is the drawn one over the scale; the room
+ * may come later than the text's first layout.
  */
 export function useFitToWidth(text: string, room: number) {
-  const [fit, setFit] = useState({ text, scale: 1 });
-  const scale = fit.text === text ? fit.scale : 1;
+  const [natural, setNatural] = useState({ text, width: 0 });
+  const width = natural.text === text ? natural.width : 0;
+  const scale = room > 0 && width > room + 1 ? room / width : 1;
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (room > 0 && width > room + 1) setFit({ text, scale: (scale * room) / width });
+    const next = event.nativeEvent.layout.width / scale;
+    if (natural.text !== text || Math.abs(next - width) > 0.5) setNatural({ text, width: next });
   };
   return { scale, onLayout };
 }

@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
-import { type ColorValue, View } from 'react-native';
+import { type ColorValue, useWindowDimensions, View } from 'react-native';
 
 import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
@@ -40,15 +40,28 @@ const SEARCH_ICON = filledIcon('search');
 
 type TabLabelProps = { color: ColorValue; position: 'beside-icon' | 'below-icon'; children: string };
 
+// Lato's letters are about half as wide as its size: a word of more letters than this share of the tab's
+// width at the label size does not fit the tab on one line.
+const LETTER_WIDTH_SHARE = 0.52;
+const TABS = 5;
+// The bar's own space at each side of a tab's content, which the label reaches into by the theme's s50.
+const TAB_PADDING = 5;
+
 // The theme's face like every other text. Under the icon a long label (the saved searches in several
 // languages) takes a second line instead of being cut with an ellipsis; every label keeps room for two, so
-// the bar is as high in every language.
+// the bar is as high in every language. A word too long for the tab even so ("zoekopdrachten") takes the
+// smallest size rather than being cut.
 function TabLabel({ color, position, children }: TabLabelProps) {
   const styles = useStyles();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
   const below = position === 'below-icon';
+  const longest = Math.max(...children.split(/\s+/).map((word) => word.length));
+  const room = width / TABS - 2 * (TAB_PADDING - theme.space.s50);
+  const fits = longest * theme.typography.content.regular.xs.fontSize * LETTER_WIDTH_SHARE <= room;
   return (
     <Text
-      size="xs"
+      size={fits ? 'xs' : 'xxs'}
       nativeColor={String(color)}
       align="center"
       numberOfLines={below ? 2 : 1}
@@ -115,7 +128,7 @@ const isActiveTab = (navigation: TabNavigation, routeName: string) => {
 
 const useStyles = createUseStyles((theme) => ({
   tabBar: { borderTopColor: theme.color.border.primary, height: 'auto' },
-  labelBelow: { minHeight: 2 * theme.typography.content.regular.xs.lineHeight },
+  labelBelow: { minHeight: 2 * theme.typography.content.regular.xs.lineHeight, marginHorizontal: -theme.space.s50 },
   labelBeside: { marginStart: theme.space.s100 },
   header: { borderBottomWidth: hairlineWidth, borderBottomColor: theme.color.border.primary },
 }));
