@@ -11,6 +11,9 @@ export {
   RegionCode,
 } from './codes';
 export {
+  formatDayRange,
+  formatMonths,
+  formatPercent,
   getCurrencyFormat,
   getDateFormat,
   getNumberFormat,

@@ -114,4 +114,5 @@ export {
   UspType,
   type VehicleCardData,
   VehicleStatus,
+  withPerMonth,
 } from './vehicle';

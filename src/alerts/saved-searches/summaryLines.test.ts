@@ -21,7 +21,7 @@ describe('summary lines', () => {
       { label: 'search.filter.fuelType', value: `${getFuelTypeLabelByValue('diesel')}, ${getFuelTypeLabelByValue('benzin')}` },
     ]],
     ['a down payment without its type', { downPayment: 20 }, 'DE', []],
-    ['a down payment in percent', { downPayment: 20, downPaymentType: 'PERCENTAGE' }, 'DE', [{ label: 'search.filter.downpayment', value: '20%' }]],
+    ['a down payment in percent', { downPayment: 20, downPaymentType: 'PERCENTAGE' }, 'DE', [{ label: 'search.filter.downpayment', value: '20\u00a0%' }]],
     ['discounted cars other than "on"', { discountedCars: 'off' }, 'DE', []],
     ['VAT outside Poland', { vatType: true }, 'DE', []],
     ['VAT in Poland', { vatType: true }, 'PL', [{ label: 'search.filter.vatType.description', value: null }]],
@@ -46,7 +46,7 @@ describe('summary lines', () => {
       seatCount: { to: 5 },
     };
     expect(getFiltersList(filters, germany, t)).toEqual([
-      { label: 'search.filter.duration', value: 'mob.common.months{"duration":48}' },
+      { label: 'search.filter.duration', value: '48\u00a0common.finance.calculator.months' },
       { label: 'search.filter.transmission', value: expect.any(String) },
       { label: 'search.filter.power', value: 'search.filter.rangeStart 100 search.filter.power.hp' },
       { label: 'search.filter.numberOfDoors', value: '4/5' },

@@ -1,5 +1,5 @@
 import { FinancingOptionCashTypeDto } from '@/api';
-import { getNumberFormat, type Market } from '@/locale';
+import { formatMonths, formatPercent, type Market } from '@/locale';
 import {
   ALL_MODELS_VALUE,
   distanceI18KeyByUnit,
@@ -115,9 +115,12 @@ export function getFiltersList(filters: FilterValues, market: Market, translate:
   if (isSet(filters.price)) add('price', getPriceValue(filters.price, filters.priceType, market, translate));
   if (isSet(filters.downPayment) && isSet(filters.downPaymentType)) {
     const amount = Number(filters.downPayment);
-    add('downPayment', filters.downPaymentType === FinancingOptionCashTypeDto.Percentage ? `${Number.isFinite(amount) ? getNumberFormat(market).format(amount) : String(filters.downPayment)}%` : formatPriceLabel(amount, market));
+    add('downPayment', filters.downPaymentType === FinancingOptionCashTypeDto.Percentage ? (Number.isFinite(amount) ? formatPercent(amount, market) : `${String(filters.downPayment)}%`) : formatPriceLabel(amount, market));
   }
-  if (isSet(filters.duration)) add('duration', translate('mob.common.months', { duration: filters.duration }));
+  if (isSet(filters.duration)) {
+    const months = Number(filters.duration);
+    add('duration', Number.isFinite(months) ? formatMonths(months, market, translate) : String(filters.duration));
+  }
   if (isSet(filters.year)) add('year', getRangeValue(plain, filters.year, translate));
   list('gearType', getGearTypeLabelByValue);
   if (isSet(filters.mileage)) add('mileage', getDistanceValue(filters.mileage, market, translate));

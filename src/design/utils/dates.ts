@@ -8,9 +8,6 @@ export function strToDate(value: string | number | null | undefined): Date | nul
   return isValidDate(date) ? date : null;
 }
 
-export const isSameMonth = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-
 export function addDays(date: Date, days: number): Date {
   const result = new Date(date.getTime());
   result.setDate(result.getDate() + days);

@@ -1,4 +1,4 @@
-export { addDays, getDayOrFormattedDate, isOver24Hours, isSameMonth, strToDate } from './dates';
+export { addDays, getDayOrFormattedDate, isOver24Hours, strToDate } from './dates';
 export { Controller, type FieldPath, FormProvider, loadForms, useController, useForm, useFormContext, useWatch, zodResolver } from './forms';
 export { ChunkTimeoutError, deferredModule, forgetFailedLoads, lazyComponent, setChunkTimeout, withinChunkTimeout } from './lazyComponent';
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';

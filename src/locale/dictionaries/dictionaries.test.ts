@@ -1,6 +1,22 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { type AppLocale, AVAILABLE_REGION_CODES, formatMonths, formatPercent, getCurrencyFormat, i18n, initI18n } from '@/locale';
+import { distanceI18KeyByUnit, formatDistance, getFilterLabelsByRegion } from '@/model';
+import {
+  BulletPointsTranslationByContractType,
+  BulletPointsTranslationByDiscount,
+  ContractType,
+  type FinancingConditions,
+  getContentData,
+  getDisclaimerTranslationKey,
+  selectDisclaimerDetails,
+  selectFinancingDetails,
+  selectFinancingDisclaimer,
+  selectFinancingForm,
+} from '@/purchase/financing';
+import { marketOf } from '@test/render';
+
 import { DICTIONARY_TAGS, type TranslationDictionary } from '../i18n/dictionaries';
 
 // The files as they stand; the app loads them one per language at run time.
@@ -24,11 +40,9 @@ const READ_BUT_NOT_IN_DE_DE = new Set([
   'common.finance.calculator.calculationItems.discount',
   'common.finance.calculator.calculationItems.monthlyInstalment',
   'common.finance.calculator.calculationItems.totalCostOfCredit',
-  'common.finance.calculator.toggle.contractType.financialLease',
   'common.finance.calculator.toggle.withDiscount',
   'common.finance.calculator.toggle.withoutDiscount',
   'common.finance.cashAmount',
-  'common.finance.disclaimerV2WithBalloon',
   'common.finance.disclaimerWithDiscountV2',
   'common.finance.downpayment',
   'common.finance.effectiveInterestRate',
@@ -56,7 +70,7 @@ const BUILT_KEYS = [
 // Financing disclaimers whose wording carries other figures in these markets.
 const OWN_PLACEHOLDERS: Record<string, string[]> = {
   'de-AT': ['common.finance.disclaimer'],
-  'es-ES': ['common.finance.disclaimer', 'common.finance.disclaimerV2'],
+  'es-ES': ['common.finance.disclaimer', 'common.finance.disclaimerV2', 'common.finance.disclaimerV2WithBalloon'],
 };
 
 // Every figure the financing screens pass to a disclaimer.
@@ -173,5 +187,136 @@ describe('keys the app reads', () => {
     const read = new Set([...keysReadBySource().map(({ key }) => key), ...BUILT_KEYS]);
     const missing = [...read].filter((key) => key in deDE && !(key in dictionaries[tag])).sort();
     expect(missing).toEqual([]);
+  });
+});
+
+// Every market with each of its languages, as the country and language screens offer them.
+const MARKETS: AppLocale[] = AVAILABLE_REGION_CODES.flatMap((region) =>
+  region === 'BE' ? [marketOf('BE', 'nl'), marketOf('BE', 'fr')] : [marketOf(region)],
+);
+
+const ALL_CONTRACT_TYPES = Object.values(ContractType);
+const BOTH = [false, true];
+// Conditions with every figure, so that no line is left out for a missing one.
+const conditionsWith = (extra: FinancingConditions): FinancingConditions => ({
+  discount: 100000, effectiveInterestRate: 6.15, financingAmount: 1800000, monthlyInstalment: 27370, nominalInterestRate: 5.99,
+  totalCostOfCredit: 200000, totalFinancingAmount: 1800000, totalOwedAmountWithInsurance: 2000000, balloonAmount: 600000,
+  financingPeriod: 48, monthlyInstalmentWithInsurance: 28000, totalOwedAmount: 2000000, totalOwedAmountNoRounding: 2000000,
+  minCashAmount: 100000, maxCashAmount: 900000, discountAvailability: true, minPeriod: 12, maxPeriod: 84, periodStep: 12,
+  downpayment: 100000, availableContractTypes: ALL_CONTRACT_TYPES, ...extra,
+});
+const CAR = { price: { amountMinorUnits: 2000000, conversionMajor: 100 } };
+
+/** The financing keys a market's rules select: toggles, bullet points, calculation lines, disclaimers, sheet lines. */
+function financingKeysOf(market: AppLocale): string[] {
+  const keys: string[] = ['common.finance.calculator.month', 'common.finance.calculator.months'];
+  const form = selectFinancingForm(conditionsWith({}), market);
+  keys.push(...(form.contractTypeOptions ?? []).map((option) => option.label), ...(form.discountOptions ?? []).map((option) => option.label));
+  const offered = new Set((form.contractTypeOptions ?? []).map((option) => option.value));
+  if (form.isAvailableForContractType) {
+    keys.push(...BulletPointsTranslationByContractType.filter((option) => offered.has(option.value)).map((option) => option.label));
+  }
+  if (form.isAvailableForDiscount) keys.push(...BulletPointsTranslationByDiscount.map((option) => option.label));
+  for (const contractType of ALL_CONTRACT_TYPES) {
+    keys.push(...selectFinancingDetails(conditionsWith({ contractType }), CAR, market).map((item) => `common.finance.calculator.calculationItems.${item.name}`));
+  }
+  for (const [balloon, discount, isInternalFinancing, isNonDiscountedMonthlyPayment] of BOTH.flatMap((a) => BOTH.flatMap((b) => BOTH.flatMap((c) => BOTH.map((d) => [a, b, c, d]))))) {
+    const conditions = conditionsWith({ discount: discount ? 100000 : 0, availableContractTypes: balloon ? [ContractType.CLASSIC, ContractType.BALLOON] : [ContractType.CLASSIC] });
+    const disclaimer = selectFinancingDisclaimer(conditions, market);
+    keys.push(getDisclaimerTranslationKey({ data: disclaimer, isInternalFinancing }));
+    const content = getContentData(
+      market,
+      { details: selectDisclaimerDetails(conditions, CAR, market), disclaimer, isInternalFinancing, isDiscountEnabled: discount, isNonDiscountedMonthlyPayment },
+      (key) => key,
+    );
+    keys.push(...[...content.top, ...content.bottom].map((line) => line.label).filter((label) => label !== ''));
+    keys.push(content.disclaimerKey ?? getDisclaimerTranslationKey({ data: disclaimer, isInternalFinancing }));
+    if (content.example) keys.push('common.finance.example');
+  }
+  return keys;
+}
+
+/** Labels the search and saved-search units choose by market. */
+const searchKeysOf = (market: AppLocale) => [
+  ...Object.values(getFilterLabelsByRegion(market.regionCode)),
+  distanceI18KeyByUnit[formatDistance(1, market).unit],
+];
+
+// Read in one market only, by a rule outside the tables above.
+const MARKET_ONLY_KEYS: Record<string, string[]> = { AT: ['carDetails.contactForm.showroom.phone'] };
+
+const marketKeysOf = (market: AppLocale) => [...financingKeysOf(market), ...searchKeysOf(market), ...(MARKET_ONLY_KEYS[market.regionCode] ?? [])];
+
+describe('what each market reaches', () => {
+  const scoped = new Set([...MARKETS.flatMap(marketKeysOf), ...Object.values(MARKET_ONLY_KEYS).flat()]);
+  // Built gallery keys fall back to the picture's place; the rest are read wherever their screen is.
+  const everywhere = [...new Set([...keysReadBySource().map(({ key }) => key), ...BUILT_KEYS])].filter(
+    (key) => !scoped.has(key) && !key.startsWith('common.finance.calculator.calculationItems.'),
+  );
+
+  // The engine falls back to de-DE: for de-AT that is the same language, for any other a German text.
+  const textOf = (tag: string, key: string) => dictionaries[tag as keyof typeof dictionaries][key] ?? (tag === 'de-AT' ? deDE[key] : undefined);
+
+  it.each(MARKETS.map((market) => [`${market.regionCode}/${market.languageCode}`, market] as const))(
+    '%s has a text for every key its screens can ask for',
+    (_name, market) => {
+      const keys = [...new Set([...everywhere, ...marketKeysOf(market)])];
+      const lacking = keys.filter((key) => !textOf(market.languageTag, key)?.trim()).sort();
+      expect(lacking).toEqual([]);
+    },
+  );
+});
+
+const COUNTS = [1, 2, 5, 12, 22, 24];
+const NB = '\u00a0';
+
+// How each language writes a count of months, and the result counts of the saved searches.
+const COUNTED: Record<string, { months: (n: number) => string; viewMatches: (n: number) => string; matches: (n: number) => string; term: (n: number) => string }> = {
+  'de-DE': { months: (n) => `${n}${NB}${n === 1 ? 'Monat' : 'Monate'}`, viewMatches: (n) => `Ergebnisse ansehen (${n})`, matches: (n) => `Ergebnisse: ${n}`, term: (n) => `Laufzeit in Monaten ${n};` },
+  'de-AT': { months: (n) => `${n}${NB}${n === 1 ? 'Monat' : 'Monate'}`, viewMatches: (n) => `Ergebnisse ansehen (${n})`, matches: (n) => `Ergebnisse: ${n}`, term: (n) => `Laufzeit in Monaten ${n};` },
+  'es-ES': { months: (n) => `${n}${NB}${n === 1 ? 'mes' : 'meses'}`, viewMatches: (n) => `Ver resultados (${n})`, matches: (n) => `Resultados: ${n}`, term: (n) => `número de cuotas: ${n}.` },
+  'fr-FR': { months: (n) => `${n}${NB}mois`, viewMatches: (n) => `Voir les résultats (${n})`, matches: (n) => `Résultats${NB}: ${n}`, term: (n) => `durée ${n} mois ;` },
+  'fr-BE': { months: (n) => `${n}${NB}mois`, viewMatches: (n) => `Voir les résultats (${n})`, matches: (n) => `Résultats${NB}: ${n}`, term: (n) => `durée ${n} mois ;` },
+  'it-IT': { months: (n) => `${n}${NB}${n === 1 ? 'mese' : 'mesi'}`, viewMatches: (n) => `Vedi i risultati (${n})`, matches: (n) => `Risultati: ${n}`, term: (n) => `durata in mesi ${n};` },
+  'nl-NL': { months: (n) => `${n}${NB}${n === 1 ? 'maand' : 'maanden'}`, viewMatches: (n) => `Bekijk resultaten (${n})`, matches: (n) => `Resultaten: ${n}`, term: (n) => `looptijd in maanden ${n};` },
+  'nl-BE': { months: (n) => `${n}${NB}${n === 1 ? 'maand' : 'maanden'}`, viewMatches: (n) => `Bekijk resultaten (${n})`, matches: (n) => `Resultaten: ${n}`, term: (n) => `looptijd in maanden ${n};` },
+  'pl-PL': { months: (n) => `${n}${NB}mies.`, viewMatches: (n) => `Zobacz wyniki (${n})`, matches: (n) => `Wyniki: ${n}`, term: (n) => `okres kredytu w miesiącach ${n};` },
+  'sv-SE': { months: (n) => `${n}${NB}${n === 1 ? 'månad' : 'månader'}`, viewMatches: (n) => `Visa ${n} resultat`, matches: (n) => `${n} resultat`, term: (n) => `löptid i månader ${n};` },
+};
+
+describe.each(MARKETS.map((market) => [market.languageTag, market] as const))('counts in %s', (tag, market) => {
+  beforeEach(() => initI18n(market.regionCode, market.languageCode));
+  const expected = COUNTED[tag];
+
+  it.each(COUNTS)('read right for %i', (count) => {
+    const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+    const disclaimerKey = tag === 'es-ES' ? 'common.finance.disclaimer' : 'common.finance.disclaimerV2';
+    expect({
+      months: formatMonths(count, market, t),
+      viewMatches: t('mob.savedSearches.viewMatches', { resultCount: count }),
+      matches: t('mob.savedSearches.details.viewMatches', { resultCount: count }),
+      term: t(disclaimerKey, { loanDuration: count }).includes(expected.term(count)),
+    }).toEqual({ months: expected.months(count), viewMatches: expected.viewMatches(count), matches: expected.matches(count), term: true });
+  });
+});
+
+describe.each(MARKETS.map((market) => [market.languageTag, market] as const))('money and rates in %s', (_tag, market) => {
+  const money = (options: Intl.NumberFormatOptions) => new Intl.NumberFormat(market.languageTag, { style: 'currency', currency: market.currencyCode, ...options });
+  it.each([
+    [12345, money({ maximumFractionDigits: 0 }).format(12345)],
+    [76.7, money({ minimumFractionDigits: 2 }).format(76.7)],
+    [273.7, money({ minimumFractionDigits: 2 }).format(273.7)],
+    [0.05, money({ minimumFractionDigits: 2 }).format(0.05)],
+    [99.999, money({ maximumFractionDigits: 0 }).format(100)],
+  ])('writes %p as %p', (amount, text) => {
+    expect(getCurrencyFormat(market).format(amount)).toBe(text);
+  });
+
+  it.each([
+    [5.99, new Intl.NumberFormat(market.languageTag, { style: 'percent', maximumFractionDigits: 3 }).format(0.0599)],
+    [7, new Intl.NumberFormat(market.languageTag, { style: 'percent' }).format(0.07)],
+    [3.925, new Intl.NumberFormat(market.languageTag, { style: 'percent', maximumFractionDigits: 3 }).format(0.03925)],
+  ])('writes the rate %p as %p', (rate, text) => {
+    expect(formatPercent(rate, market)).toBe(text);
   });
 });

@@ -20,7 +20,7 @@ describe('prices', () => {
   it.each([
     ['DE', 'de', 12345, '12.345 €'],
     ['DE', 'de', 12345.67, '12.345,67 €'],
-    ['DE', 'de', 12345.5, '12.345,5 €'],
+    ['DE', 'de', 12345.5, '12.345,50 €'],
     ['AT', 'de', 9990, '€ 9.990'],
     ['PL', 'pl', 45900, '45 900 zł'],
     ['SE', 'sv', 189000, '189 000 kr'],
@@ -29,7 +29,7 @@ describe('prices', () => {
     ['BE', 'fr', 15990, '15 990 €'],
     ['ES', 'es', 15990, '15.990 €'],
     ['IT', 'it', 15990, '15.990 €'],
-    ['NL', 'nl', 15990.5, '€ 15.990,5'],
+    ['NL', 'nl', 15990.5, '€ 15.990,50'],
   ])('%s/%s shows %p as %p', (region, language, amount, text) => {
     expect(plain(getCurrencyFormat(marketOf(region, language)).format(amount))).toBe(text);
   });

@@ -23,7 +23,7 @@ describe('translation engine', () => {
     ['DE', 'de', 'de-DE', 'Volkswagen', 'Volkswagen'],
     ['AT', 'de', 'de-AT', 'ok', 'OK'],
     ['AT', 'de', 'de-AT', 'common.layout.header.language.french', 'Französisch'],
-    ['AT', 'de', 'de-AT', 'carDetails.warranty.free', 'Free'],
+    ['AT', 'de', 'de-AT', 'carDetails.warranty.free', 'Inklusive'],
     ['ES', 'es', 'es-ES', 'carDetails.features.accidentDamages.status', 'Daños previos reparados'],
     ['ES', 'es', 'es-ES', 'common.finance.calculator.toggle.withoutDiscount', 'Sin permanencia'],
     ['BE', 'fr', 'fr-BE', 'carDetails.imgAlt.highlight.7', 'Point fort 3'],
@@ -31,7 +31,7 @@ describe('translation engine', () => {
     // nl-BE lacks the down-payment label that nl-NL holds: the key, not the Dutch of the Netherlands.
     ['BE', 'nl', 'nl-BE', 'common.finance.downpayment', 'common.finance.downpayment'],
     ['NL', 'nl', 'nl-NL', 'carDetails.finance.descriptionWithLink', expect.stringMatching(/^Jouw lening/)],
-    ['SE', 'sv', 'sv-SE', 'carDetails.warranty.free', 'Free'],
+    ['SE', 'sv', 'sv-SE', 'carDetails.warranty.free', 'Ingår'],
     ['ES', 'es', 'es-ES', 'common.layout.header.language.dutch', 'Neerlandés'],
     ['ES', 'es', 'es-ES', 'common.layout.header.language.french', 'Francés'],
     ['ES', 'es', 'es-ES', 'search.filter.addons', 'Extra opcional'],
@@ -44,10 +44,10 @@ describe('translation engine', () => {
 
   it('fills placeholders as given, keeps unnamed ones and scales percentages', async () => {
     await initI18n('DE', 'de');
-    expect(i18n.t('common.power.hp', { power: 2.5 })).toBe('2.5 PS');
-    expect(i18n.t('common.power.hp', { power: 'A & <B>' })).toBe('A & <B> PS');
-    expect(i18n.t('common.power.hp', { power: undefined })).toBe(' PS');
-    expect(i18n.t('common.power.hp')).toBe('{power} PS');
+    expect(i18n.t('common.power.hp', { power: 2.5 })).toBe('2.5\u00a0PS');
+    expect(i18n.t('common.power.hp', { power: 'A & <B>' })).toBe('A & <B>\u00a0PS');
+    expect(i18n.t('common.power.hp', { power: undefined })).toBe('\u00a0PS');
+    expect(i18n.t('common.power.hp')).toBe('{power}\u00a0PS');
     i18n.addResource('de-DE', 'translation', 'probe.rate', '{rate, percentage} %');
     expect(i18n.t('probe.rate', { rate: 0.25 })).toBe('25 %');
   });

@@ -33,7 +33,7 @@ describe('formatCurrency', () => {
     [{ amountMinorUnits: 2500, currencyCode: 'SEK' }, '25 SEK'],
     [{ amountMinorUnits: 1000000, currency: 'PLN' }, '10.000 €'],
     [200, '2 €'],
-    [250, '2,5 €'],
+    [250, '2,50 €'],
     [1234567, '12.345,67 €'],
     [{}, null],
     [null, null],

@@ -62,6 +62,9 @@ export function formatCurrency(amount: unknown, market: MoneyLocale): string | n
   }
 }
 
+/** The monthly price with its suffix: one that opens with a slash ("/mois") hangs on the price, any other ("mtl.") stays beside it. */
+export const withPerMonth = (price: string, perMonth: string) => `${price}${perMonth.startsWith('/') ? '' : '\u00a0'}${perMonth}`;
+
 export const kmToScandinavianMile = (km: number) => km / 10;
 
 /** How each market writes a distance; the others write kilometres. */

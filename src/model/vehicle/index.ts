@@ -14,6 +14,7 @@ export {
   type PriceDetails,
   unitsFromMajorToMinor,
   unitsFromMinorToMajor,
+  withPerMonth,
 } from './format';
 export {
   formatImageSource,

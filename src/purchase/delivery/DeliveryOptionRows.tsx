@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AlertMessage, createUseStyles, Headline, Icon, type IconName, ListItem, OpenURL, Section, Text, useTheme } from '@/design';
-import { isSameMonth, strToDate } from '@/design/utils';
-import { getDateFormat, getNumberFormat, RichText, useAppLocale, useTranslation } from '@/locale';
+import { strToDate } from '@/design/utils';
+import { formatDayRange, getNumberFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 
 import { createGmapsDirectionsUrl, type MapsAddress, marketCountryName } from './createGmapsDirectionsUrl';
@@ -71,12 +71,9 @@ export function DeliveryETARange({ earliest, latest }: { earliest?: string | nul
   const from = earliest ? strToDate(earliest) : null;
   const to = latest ? strToDate(latest) : null;
   if (!from || !to) return null;
-  const dayAndMonth = getDateFormat(locale, { day: 'numeric', month: 'short', year: undefined });
-  const dayOnly = getDateFormat(locale, { day: 'numeric', month: undefined, year: undefined });
-  const first = (isSameMonth(from, to) ? dayOnly : dayAndMonth).format(from);
   return (
     <Text size="sm" testID="delivery_eta_range">
-      {t('carDetails.deliveryETA.getItBy')} <Highlight>{`${first} - ${dayAndMonth.format(to)}`}</Highlight>
+      {t('carDetails.deliveryETA.getItBy')} <Highlight>{formatDayRange(from, to, locale)}</Highlight>
     </Text>
   );
 }

@@ -47,8 +47,8 @@ describe('delivery rows', () => {
   });
 
   it.each([
-    ['2027-03-03', '2027-03-07', /\b3 - 7\. März$/],
-    ['2027-03-28', '2027-04-02', /28\. März - 2\. Apr/],
+    ['2027-03-03', '2027-03-07', /\b3\.–7\. März$/],
+    ['2027-03-28', '2027-04-02', /28\. März\s– 2\. Apr\.$/],
   ])('dates %s to %s', (earliest, latest, shown) => {
     renderWithProviders(<DeliveryETARange earliest={earliest} latest={latest} />);
     expect(screen.getByTestId('delivery_eta_range')).toHaveTextContent(shown);

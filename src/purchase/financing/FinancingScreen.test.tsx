@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { i18n, RegionCode } from '@/locale';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { renderRouterWithProviders, renderWithProviders } from '@test/render';
+import { marketOf, renderRouterWithProviders, renderWithProviders } from '@test/render';
 
 import { type DisclaimerDetails, getContentData } from './financingInfo';
 import { FinancingScreen } from './FinancingScreen';
@@ -149,7 +149,7 @@ describe('mends', () => {
   ])("Spain's missing amounts show the default sign alone (%s)", (_case, given) => {
     const details = { discount: undefined, downPayment: '-', maxPeriod: 48, ...given } as unknown as DisclaimerDetails;
     const data = getContentData(
-      RegionCode.Es,
+      marketOf(RegionCode.Es),
       { details, disclaimer: undefined, isInternalFinancing: false, isDiscountEnabled: true, isNonDiscountedMonthlyPayment: false },
       (key) => key,
     );

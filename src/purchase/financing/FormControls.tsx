@@ -2,7 +2,7 @@ import { type TextInputProps as NativeTextInputProps, View } from 'react-native'
 
 import { createUseStyles, Icon, RadioButton, RadioButtonGroup, Select, Text, TextInput } from '@/design';
 import { useController, useFormContext, useWatch } from '@/design/utils';
-import { i18n, useAppLocale, useTranslation } from '@/locale';
+import { formatMonths, i18n, useAppLocale, useTranslation } from '@/locale';
 
 import { financingAnalytics } from './analytics';
 import type { ToggleOption } from './contractTypes';
@@ -125,8 +125,8 @@ export function Period({ list }: { list: number[] }) {
   const styles = useStyles();
   const { setValue } = useFormContext<FinancingFormValues>();
   const value = useWatch<FinancingFormValues, 'period'>({ name: 'period' });
-  const months = t('common.finance.calculator.months');
-  const options = list.map((period) => ({ value: String(period), label: `${period} ${months}` }));
+  const locale = useAppLocale();
+  const options = list.map((period) => ({ value: String(period), label: formatMonths(period, locale, t) }));
   return (
     <View style={styles.field}>
       <Select

@@ -57,10 +57,10 @@ describe('financing details page', () => {
 });
 
 describe('disclaimer details', () => {
-  it('writes rates with a blank before the percent sign and "-" for what is missing', () => {
+  it('writes rates in the percent style of the language and "-" for what is missing', () => {
     const text: DisclaimerDetails = details({ nominalInterestRate: 5.99, minCashAmount: 0, downpayment: 300000 }, null, germany);
     expect(text).toMatchObject({
-      nominalInterestRate: '5,99 %',
+      nominalInterestRate: '5,99\u00a0%',
       effectiveInterestRate: '-',
       carPrice: '-',
       monthlyInstalment: '-',
@@ -74,14 +74,14 @@ describe('disclaimer details', () => {
   });
 
   it.each([
-    ['DE', '5,99 %', '12 %'],
-    ['FR', '5,99 %', '12 %'],
-    ['PL', '5,99 %', '12 %'],
-    ['SE', '5,99 %', '12 %'],
-  ])('writes rates in the digits of the language of %s, in the table and in the disclaimer', (market, nominal, effective) => {
+    ['DE', '5,99\u00a0%', '12\u00a0%'],
+    ['FR', '5,99\u00a0%', '12\u00a0%'],
+    ['PL', '5,99%', '12%'],
+    ['SE', '5,99\u00a0%', '12\u00a0%'],
+  ])('writes rates in the percent style of the language of %s, in the table and in the disclaimer', (market, nominal, effective) => {
     const m = marketOf(market);
     expect(details({ nominalInterestRate: 5.99, effectiveInterestRate: 12 }, null, m)).toMatchObject({ nominalInterestRate: nominal, effectiveInterestRate: effective });
-    expect(disclaimer({ nominalInterestRate: 5.99 }, m).translationValues.nominalInterestRate).toBe(nominal.replace(' %', ''));
+    expect(disclaimer({ nominalInterestRate: 5.99 }, m).translationValues.nominalInterestRate).toBe(nominal);
   });
 
   it('writes every amount in the currency of the market it is given', () => {
@@ -97,23 +97,23 @@ describe('disclaimer details', () => {
   });
 
   it.each([['DE'], ['FR'], ['ES'], ['NL']])('shows "-" as the duration in %s without a maximum period', (market) => {
-    const { top } = getContentData(market, input({ maxPeriod: 0 }), t);
+    const { top } = getContentData(marketOf(market), input({ maxPeriod: 0 }), t);
     expect(line(top, 'common.finance.duration')?.value).toBe('-');
-    expect(line(getContentData(market, input({ maxPeriod: 48 }), t).top, 'common.finance.duration')?.value).toBe('48 Monate');
+    expect(line(getContentData(marketOf(market), input({ maxPeriod: 48 }), t).top, 'common.finance.duration')?.value).toBe('48\u00a0Monate');
   });
 
   it.each([
     [0, formatCurrency(0, germany)],
     [null, undefined],
   ])('in NL a minimum cash of %s gives the down-payment line %s', (minCashAmount, value) => {
-    expect(line(getContentData('NL', input({ minCashAmount }), t).top, 'common.finance.downpayment')?.value).toBe(value);
+    expect(line(getContentData(marketOf('NL'), input({ minCashAmount }), t).top, 'common.finance.downpayment')?.value).toBe(value);
   });
 
   it('shows one percent sign on the Swedish rate and the final payment only with a balloon', () => {
-    const withoutBalloon = getContentData('SE', input({ nominalInterestRate: 6.95 }), t);
-    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6,95 %');
+    const withoutBalloon = getContentData(marketOf('SE'), input({ nominalInterestRate: 6.95 }), t);
+    expect(line(withoutBalloon.top, 'common.finance.nominalInterestRate')?.value).toBe('6,95\u00a0%');
     expect(line(withoutBalloon.bottom, 'common.finance.finalPayment')).toBeUndefined();
-    expect(line(getContentData('SE', input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000, germany));
+    expect(line(getContentData(marketOf('SE'), input({ balloonAmount: 600000 }), t).bottom, 'common.finance.finalPayment')?.value).toBe(formatCurrency(600000, germany));
   });
 
   it.each([
@@ -121,13 +121,13 @@ describe('disclaimer details', () => {
     [{ discount: 0 }, `-${formatCurrency(0, germany)}`],
     [{ discount: 50000 }, `-${formatCurrency(50000, germany)}`],
   ])('in DE with the discount flag the conditions %j give the discount line %s', (conditions, value) => {
-    const content = getContentData('DE', input(conditions, { isDiscountEnabled: true }), t);
+    const content = getContentData(marketOf('DE'), input(conditions, { isDiscountEnabled: true }), t);
     expect(line(content.top, 'common.finance.calculator.discount')?.value).toBe(value);
     expect(content.disclaimerKey).toBeUndefined();
   });
 
   it('switches Spain to its non-discounted lines and disclaimer', () => {
-    const content = getContentData('ES', input({ maxPeriod: 96, nominalInterestRate: 8.99 }, { isNonDiscountedMonthlyPayment: true }), t);
+    const content = getContentData(marketOf('ES'), input({ maxPeriod: 96, nominalInterestRate: 8.99 }, { isNonDiscountedMonthlyPayment: true }), t);
     expect(content.top.map((entry) => entry.label)).toEqual([
       'common.finance.carPrice',
       'common.finance.calculator.cashAmount',
@@ -135,17 +135,17 @@ describe('disclaimer details', () => {
       'common.finance.calculator.calculationItems.nominalInterestRate',
     ]);
     expect(content.disclaimerKey).toBe('common.finance.disclaimerV2');
-    expect(getContentData('ES', input({}), t).disclaimerKey).toBe('common.finance.disclaimer');
+    expect(getContentData(marketOf('ES'), input({}), t).disclaimerKey).toBe('common.finance.disclaimer');
   });
 
   it('lists the internal-financing lines in the default markets', () => {
-    const content = getContentData('AT', input({ totalOwedAmountNoRounding: 2100000 }, { isInternalFinancing: true }), t);
+    const content = getContentData(marketOf('AT'), input({ totalOwedAmountNoRounding: 2100000 }, { isInternalFinancing: true }), t);
     expect(content.top.map((entry) => entry.testIDPrefix)).toEqual(['financing_amount', 'financing_duration', 'financing_debit_interest', 'financing_year_interest']);
     expect(content.bottom[0]).toEqual({ label: 'common.finance.totalLoanAmount', value: formatCurrency(2100000, germany), testIDPrefix: 'financing_total_amount' });
   });
 
   it('marks the French rates with their footnotes and shows the example header', () => {
-    const content = getContentData('FR', input({}), t);
+    const content = getContentData(marketOf('FR'), input({}), t);
     expect(content.example).toBe(true);
     expect(line(content.top, 'common.finance.monthlyInstalmentNoInsurance')?.reference).toBe('2');
     expect(content.bottom[0].reference).toBe('3');

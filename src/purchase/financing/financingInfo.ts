@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { readCmsSection } from '@/design/utils';
-import { forMarket, getNumberFormat, type MarketTable, useAppLocale, useTranslation } from '@/locale';
+import { forMarket, formatMonths, formatPercent, type MarketTable, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 import { apiClient, createQueryKeys, FeatureFlag, useFeatureFlags, useQuery } from '@/shell';
 
@@ -93,7 +93,7 @@ export const financingDisclaimerInfoKey = {
 
 const money = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
 const optionalMoney = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? undefined) : undefined);
-const rate = (value: unknown, market: FinancingMarket) => (isNumber(value) ? `${getNumberFormat(market).format(value)} %` : DEFAULT_SIGN);
+const rate = (value: unknown, market: FinancingMarket) => (isNumber(value) ? formatPercent(value, market) : DEFAULT_SIGN);
 const nonZero = (amount: unknown): amount is number => isNumber(amount) && amount !== 0;
 
 export function details(
@@ -269,7 +269,8 @@ const defaultContent = ({ d, line, durationLine, monthlyRate, isDiscountEnabled,
     : [monthlyRate(d.monthlyInstalment)],
 });
 
-export function getContentData(regionCode: string, input: ContentInput, t: Translate): ContentData {
+export function getContentData(market: Pick<FinancingMarket, 'regionCode' | 'languageTag'>, input: ContentInput, t: Translate): ContentData {
+  const { regionCode } = market;
   const { details: d, isInternalFinancing, isDiscountEnabled, isNonDiscountedMonthlyPayment } = input;
   const line = (key: string, value: string, testIDPrefix?: string, reference?: string): ContentLine => ({
     label: t(key),
@@ -277,7 +278,7 @@ export function getContentData(regionCode: string, input: ContentInput, t: Trans
     ...(testIDPrefix ? { testIDPrefix } : {}),
     ...(reference ? { reference } : {}),
   });
-  const duration = d.maxPeriod ? `${d.maxPeriod} ${t('common.finance.calculator.months')}` : DEFAULT_SIGN;
+  const duration = d.maxPeriod ? formatMonths(d.maxPeriod, market, t) : DEFAULT_SIGN;
   const durationLine = () => line('common.finance.duration', duration, 'financing_duration');
   const monthlyRate = (value: string, reference?: string) => line('common.finance.monthlyInstalmentRate', value, 'financing_monthly_rate', reference);
   const totalOwed = () => line('common.finance.totalOwedAmount', d.totalOwedAmount, 'financing_total_amount');
@@ -286,7 +287,7 @@ export function getContentData(regionCode: string, input: ContentInput, t: Trans
 }
 
 export function useContentData(input: ContentInput): ContentData {
-  const { regionCode } = useAppLocale();
+  const { regionCode, languageTag } = useAppLocale();
   const { t } = useTranslation();
-  return useMemo(() => getContentData(regionCode, input, t), [regionCode, input, t]);
+  return useMemo(() => getContentData({ regionCode, languageTag }, input, t), [regionCode, languageTag, input, t]);
 }

@@ -123,7 +123,7 @@ describe('calculation lines', () => {
       }), undefined, m);
     expect(lines).toEqual([
       { name: 'totalFinancingAmount', value: formatCurrency(1500000, m), highlighted: false },
-      { name: 'effectiveInterestRate', value: '6,16%', highlighted: true },
+      { name: 'effectiveInterestRate', value: '6,16\u00a0%', highlighted: true },
       { name: 'nominalInterestRate', value: '0', highlighted: false },
       { name: 'monthlyInstalment', value: formatCurrency(29900, m), highlighted: false },
       { name: 'totalOwedAmountWithInsurance', value: formatCurrency(1800000, m), highlighted: false },
@@ -158,7 +158,7 @@ describe('calculation lines', () => {
     expect(lines).toEqual([
       { name: 'carPrice', value: formatCurrency(2000000, m), highlighted: false },
       { name: 'totalFinancingAmount', value: '-', highlighted: false },
-      { name: 'nominalInterestRate', value: '8,99%', highlighted: false },
+      { name: 'nominalInterestRate', value: '8,99\u00a0%', highlighted: false },
     ]);
   });
 });
@@ -183,7 +183,7 @@ describe('disclaimer values', () => {
       carPrice: formatCurrency(1500000, m),
       loanDuration: '48',
       numberOfMonthlyRates: '48',
-      nominalInterestRate: '8,99',
+      nominalInterestRate: '8,99\u00a0%',
       effectiveInterestRate: undefined,
       totalCostOfCredit: '-',
       totalFinancedAmountWithAdditionalFee: formatCurrency(1570000, m),

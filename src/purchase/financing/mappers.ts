@@ -1,4 +1,4 @@
-import { type AppLocale, getNumberFormat } from '@/locale';
+import { type AppLocale, formatPercent, getNumberFormat } from '@/locale';
 import { formatCurrency, RetailVehicleStatus } from '@/model';
 
 import {
@@ -136,7 +136,7 @@ function formatLine(value: unknown, type: CalculationDetailsItemType, market: Fi
     case CalculationDetailsItemType.CURRENCY:
       return formatCurrency(value, market) ?? DEFAULT_SIGN;
     case CalculationDetailsItemType.PERCENTAGE:
-      return isNumber(value) ? `${getNumberFormat(market).format(value)}%` : DEFAULT_SIGN;
+      return isNumber(value) ? formatPercent(value, market) : DEFAULT_SIGN;
     default:
       return isNumber(value) ? getNumberFormat(market).format(value) : DEFAULT_SIGN;
   }
@@ -170,8 +170,9 @@ export function details(
 const orZero = (amount: number | null | undefined) => (isNumber(amount) ? amount : 0);
 export function disclaimer(conditions: FinancingConditions | null | undefined, market: FinancingMarket): DisclaimerData {
   const c = conditions ?? {};
-  // A rate or a count inside a disclaimer text, in the language's digits; a missing one stays missing.
+  // A count or a rate inside a disclaimer text, in the language's digits and percent style; a missing one stays missing.
   const figure = (value: number | null | undefined) => (isNumber(value) ? getNumberFormat(market).format(value) : value);
+  const rate = (value: number | null | undefined) => (isNumber(value) ? formatPercent(value, market) : value);
   const money = (amount: number | null | undefined) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);
   return {
     withDiscount: isDiscountAvailableForRegion(market.regionCode) && isNumber(c.discount) && c.discount > 0,
@@ -182,9 +183,9 @@ export function disclaimer(conditions: FinancingConditions | null | undefined, m
       numberOfMonthlyRates: figure(c.financingPeriod),
       totalLoanAmount: money(c.totalOwedAmountNoRounding),
       monthlyInstalmentRate: money(c.monthlyInstalment),
-      nominalInterestRate: figure(c.nominalInterestRate),
-      effectiveInterestRate: figure(c.effectiveInterestRate),
-      insuranceEffectiveRate: figure(c.insuranceEffectiveRate),
+      nominalInterestRate: rate(c.nominalInterestRate),
+      effectiveInterestRate: rate(c.effectiveInterestRate),
+      insuranceEffectiveRate: rate(c.insuranceEffectiveRate),
       balloonPayment: money(c.balloonAmount),
       totalFinancedAmount: money(c.totalFinancingAmount),
       monthlyInstalmentWithInsurance: money(c.monthlyInstalmentWithInsurance),

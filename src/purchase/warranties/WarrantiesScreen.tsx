@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, Section, Text, useFitToWidth, useOpenURL, useTheme } from '@/design';
-import { RichText, useTranslation } from '@/locale';
+import { formatMonths, RichText, useAppLocale, useTranslation } from '@/locale';
 import { distanceI18KeyByUnit, type FormattedDistance } from '@/model';
 import { Error as ErrorView, ScreenLoader } from '@/shell';
 
@@ -88,6 +88,7 @@ function Mileage({ kmLimit }: { kmLimit: FormattedDistance }) {
 
 export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit<WarrantyPackage, 'id'>) {
   const { t } = useTranslation();
+  const locale = useAppLocale();
   const theme = useTheme();
   const [room, setRoom] = useState(0);
   const shownPrice = free ? t('carDetails.warranty.free') : (price ?? '');
@@ -110,7 +111,7 @@ export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit
         ) : null}
         <Text size="sm">{t('carDetails.warranty.type.premium')}</Text>
         <Headline level="h6" align="center">
-          {t('carDetails.warranty.coverage.month', { months: monthsCovered })}
+          {formatMonths(monthsCovered, locale, t)}
         </Headline>
         {kmLimit ? <Mileage kmLimit={kmLimit} /> : null}
         {/* In a row the price is laid out at its own width, which the fit measures, even where that is too wide. */}

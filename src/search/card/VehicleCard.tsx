@@ -5,7 +5,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { FavoriteButton as FavoriteHeart } from '@/alerts';
 import { Button, Card as DesignCard, createUseStyles, Headline, IconButton, Text, useTheme } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { getGearTypeLabelByValue, type VehicleCardData } from '@/model';
+import { getGearTypeLabelByValue, type VehicleCardData, withPerMonth } from '@/model';
 import { SheetId } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
@@ -142,7 +142,7 @@ function VehicleCard({ data, isUspEnabled = false, isCO2EmissionEnabled = false,
             {data.monthlyPayment ? (
               <View style={styles.monthly}>
                 <Text size="sm" strong testID="card_monthly_price">
-                  {`${t('search.item.monthlyPrice.From')} ${data.monthlyPayment} ${t('search.item.monthlyPrice.PerMonth')}`}
+                  {`${t('search.item.monthlyPrice.From')} ${withPerMonth(data.monthlyPayment, t('search.item.monthlyPrice.PerMonth'))}`}
                 </Text>
                 <FinancingInfoButton adId={data.id} />
               </View>

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { FavoriteButton } from '@/alerts';
 import { Badge, Chip, createUseStyles, Headline, Paper, Skeleton, Text, useTheme } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { getBadgeColor, type VehicleCardData } from '@/model';
+import { getBadgeColor, type VehicleCardData, withPerMonth } from '@/model';
 import { navigate } from '@/shell';
 import { CIDEventName, useTrackCIDEvent } from '@/tracking';
 
@@ -123,7 +123,7 @@ export function RecommendedCarCard({
           <View style={styles.priceRight}>
             {data.monthlyPayment ? (
               <Chip size="sm" testID={`${P}_monthly_price`}>
-                {`${t('search.item.monthlyPrice.From')} ${data.monthlyPayment} ${t('search.item.monthlyPrice.PerMonth')}`}
+                {`${t('search.item.monthlyPrice.From')} ${withPerMonth(data.monthlyPayment, t('search.item.monthlyPrice.PerMonth'))}`}
               </Chip>
             ) : null}
             {data.cashPrice ? (

@@ -8,20 +8,22 @@ import { useTranslation } from '@/locale';
 export type ImageProps = Omit<ExpoImageProps, 'source'> & {
   src: string | ImageSourcePropType;
   altTKey?: string;
+  /** Described as "picture 9 of 24" when the key has no text. */
+  place?: { position: number; count: number };
 };
 
 const useStyles = createUseStyles({ fill: { width: '100%', height: '100%' } });
 
-/** A picture that fills its box, described by the translation of its key. */
-export const Image = memo(function ImageView({ src, altTKey, style, ...rest }: ImageProps) {
+/** A picture that fills its box, described by the translation of its key or else by its place. */
+export const Image = memo(function ImageView({ src, altTKey, place, style, ...rest }: ImageProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const source = typeof src === 'string' ? { uri: src } : src;
   return (
     <ExpoImage
       source={source as ExpoImageProps['source']}
-      // A key without a text describes nothing: the picture is then decorative.
-      accessibilityLabel={altTKey ? t(altTKey, { defaultValue: '' }) : ''}
+      // A key without a text falls back to the picture's place; with neither, the picture is decorative.
+      accessibilityLabel={(altTKey ? t(altTKey, { defaultValue: '' }) : '') || (place ? t('carDetails.imgAlt.picture', place) : '')}
       contentFit="contain"
       style={[styles.fill, style]}
       {...rest}

@@ -35,7 +35,7 @@ function FullscreenContent({ item, isZoomed, detailsVisibility }: ContentProps) 
   return (
     <>
       <View style={styles.picture}>
-        <Image src={isZoomed ? item.zoomedSrc : item.src} altTKey={item.altTKey} />
+        <Image src={isZoomed ? item.zoomedSrc : item.src} altTKey={item.altTKey} place={item.place} />
       </View>
       <Animated.View style={[styles.details, fade]}>
         <Details imperfection={item} variant="secondary" />

@@ -19,7 +19,7 @@ const useStyles = createUseStyles({
 
 const renderInline = ({ item, toggleFullscreen }: GallerySlide<GalleryImage>) => (
   <Tapable onTap={toggleFullscreen}>
-    <Image src={item.src} altTKey={item.altTKey} transition={FADE_IN_MS} />
+    <Image src={item.src} altTKey={item.altTKey} place={item.place} transition={FADE_IN_MS} />
   </Tapable>
 );
 
@@ -27,7 +27,7 @@ function FullscreenImage({ item }: { item: GalleryImage }) {
   const styles = useStyles();
   return (
     <Zoom maximumZoomScale={MAX_ZOOM_SCALE} style={styles.zoom}>
-      {({ isZoomed }) => <Image src={isZoomed ? item.zoomedSrc : item.src} altTKey={item.altTKey} />}
+      {({ isZoomed }) => <Image src={isZoomed ? item.zoomedSrc : item.src} altTKey={item.altTKey} place={item.place} />}
     </Zoom>
   );
 }

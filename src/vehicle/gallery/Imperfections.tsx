@@ -19,7 +19,7 @@ const useStyles = createUseStyles({
 
 const renderInline = ({ item, toggleFullscreen }: GallerySlide<GalleryImperfection>) => (
   <Tapable onTap={toggleFullscreen}>
-    <Image src={item.src} altTKey={item.altTKey} transition={FADE_IN_MS} />
+    <Image src={item.src} altTKey={item.altTKey} place={item.place} transition={FADE_IN_MS} />
   </Tapable>
 );
 

@@ -13,9 +13,10 @@ import { imperfectionTitle } from './Details';
 import { activeEntry, Gallery } from './Gallery';
 import { ImgCollection, openVehicleGalleryInFullscreenMode, useVehicleGalleryStore } from './vehicleGalleryStore';
 
-const picture = (group: string, n: number): GalleryImage => ({
+const picture = (group: string, n: number, count = 3): GalleryImage => ({
   id: `${group}-${n}`,
   altTKey: `carDetails.imgAlt.${group}.${n}`,
+  place: { position: n, count },
   src: `https://img.test/1116x744-${group}-${n}.jpg`,
   zoomedSrc: `https://img.test/2160x1440-${group}-${n}.jpg`,
 });
@@ -31,6 +32,7 @@ const damage = (index: number, part: string | null, type: string | null): Galler
   parentImageIdx: 0,
   index,
   altTKey: `carDetails.imgAlt.imperfections.${index + 1}`,
+  place: { position: index + 1, count: 2 },
 });
 
 const IMAGES: GalleryMediaEntry = { type: 'images', images: [1, 2, 3].map((n) => picture('exterior', n)) };
@@ -97,6 +99,15 @@ describe('Gallery (vehicle)', () => {
     expect(screen.getByTestId('highlights_gallery')).toBeTruthy();
     expect(screen.queryByTestId('images_gallery')).toBeNull();
     expect(within(screen.getByTestId('highlights_gallery')).getByTestId('carousel-counter-total').props.children).toBe(1);
+  });
+
+  it('describes a picture by its place where its key has no description', () => {
+    const images: GalleryMediaEntry = { type: 'images', images: [picture('exterior', 8, 9), picture('exterior', 9, 9)] };
+    renderWithProviders(<Gallery data={galleryOf(images, IMPERFECTIONS)} />);
+    expect(screen.getAllByLabelText('Außen vorne').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Bild 9 von 9').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('car_gallery_nav_imperfections'));
+    expect(screen.getAllByLabelText('Bild 1 von 2').length).toBeGreaterThan(0);
   });
 
   it('shows the first damage with its card, its link to the quality page and its marker', () => {

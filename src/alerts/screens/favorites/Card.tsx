@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { FavoriteCardData } from '@/alerts';
 import { Badge, Card as DesignCard, Headline, IconButton, Text, useTheme } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { getBadgeColor } from '@/model';
+import { getBadgeColor, withPerMonth } from '@/model';
 import { mediumImpact } from '@/platform/haptics';
 import { availabilityI18nKey, badgeI18nKey, emissionLine, NoCarImage, specsLine } from '@/search';
 import { FeatureFlag, navigate, useFeatureFlags } from '@/shell';
@@ -124,7 +124,7 @@ function FavoriteCard({ data, onPress, onOptionPress, onRemovePress }: CardProps
               <Text size="xs" testID="favorite_monthly_payment">
                 {`${t('search.item.monthlyPrice.From')} `}
                 <Text size="xs" strong>
-                  {`${data.monthlyPayment} ${t('search.item.monthlyPrice.PerMonth')}`}
+                  {withPerMonth(data.monthlyPayment, t('search.item.monthlyPrice.PerMonth'))}
                 </Text>
               </Text>
             ) : null}

@@ -95,7 +95,7 @@ describe('the saved-searches tab and its sheets', () => {
       expect(within(golfCard).getByText('Golf')).toBeTruthy();
       expect(within(golfCard).getByTestId('saved_search_filters')).toHaveTextContent('Kraftstoff | Diesel');
       expect(within(golfCard).getByTestId('saved_search_muted')).toBeTruthy();
-      expect(within(golfCard).getByText(`Sieh dir ${golf.resultCount} Ergebnisse an`)).toBeTruthy();
+      expect(within(golfCard).getByText(`Ergebnisse ansehen (${golf.resultCount})`)).toBeTruthy();
       expect(within(cheapCard).queryByTestId('saved_search_muted')).toBeNull();
       expect(within(cheapCard).getByTestId('saved_search_filters')).toHaveTextContent(/^Preis \| Gesamtpreis Bis 15\.000/);
       expect(receivedRequests('SavedSearchesFeed')[0].variables.search).toMatchObject({ filter: { field: 'retailCountry', op: 'EQ', value: 'DE' } });
@@ -283,7 +283,7 @@ describe('the saved-searches tab and its sheets', () => {
       expect(screen.getByTestId('saved_search_added')).toHaveTextContent(`Hinzugefügt ${date}`);
       expect(screen.getByText('Marke & Modell')).toBeTruthy();
       expect(screen.getByTestId('saved_search_filter_item')).toHaveTextContent(/^Kraftstoff\s*Diesel$/);
-      expect(screen.getByText(`${golf.resultCount} Ergebnisse`)).toBeTruthy();
+      expect(screen.getByText(`Ergebnisse: ${golf.resultCount}`)).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('saved_search_details_view_matches'));
       await waitFor(() => expect(router.getPathname()).toBe('/'));

@@ -157,7 +157,8 @@ function usePowerItem() {
   const { control } = useFormContext();
   const powerType = (useWatch({ control, name: FilterName.PowerType }) as string | undefined) ?? PowerType.HP;
   const unit = t(getPowerTypeLabelByValue(powerType) ?? '');
-  const format = useCallback((value: string | number) => `${value}${unit}`, [unit]);
+  // The number keeps its unit on one line.
+  const format = useCallback((value: string | number) => `${value}\u00a0${unit}`, [unit]);
   return useFilterItem({ name: FilterName.Power, rangeLabelFormatter: format });
 }
 

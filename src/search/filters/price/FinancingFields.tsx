@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { FinancingOptionCashTypeDto } from '@/api';
 import { createUseStyles, Text } from '@/design';
 import { useFormContext } from '@/design/utils';
-import { useCurrencyFormatter, useTranslation } from '@/locale';
+import { formatMonths, formatPercent, useAppLocale, useCurrencyFormatter, useTranslation } from '@/locale';
 import { FilterName, unitsFromMinorToMajor, useFiltersOptionsQuery } from '@/model';
 import type { PickerValue } from '@/platform/picker.types';
 
@@ -14,11 +14,10 @@ type DownPaymentOption = { type?: string; value: number | string; label: string 
 
 const { Absolute: ABSOLUTE, Percentage: PERCENTAGE } = FinancingOptionCashTypeDto;
 
-const currencyOptions = { minimumFractionDigits: 0 };
-
 export function useFinancingFields() {
   const { t } = useTranslation();
-  const format = useCurrencyFormatter(currencyOptions);
+  const format = useCurrencyFormatter();
+  const locale = useAppLocale();
   const { data, isLoading } = useFiltersOptionsQuery();
 
   return useMemo(() => {
@@ -36,20 +35,21 @@ export function useFinancingFields() {
       }
       if (option?.type === PERCENTAGE) {
         const key = option.isDefault ? 'search.filter.downpayment.default' : 'search.filter.downpayment.percentage';
-        return { type: option.type, value: option.value, label: t(key, { percentage: option.value }) };
+        const rate = Number(option.value);
+        return { type: option.type, value: option.value, label: t(key, { percentage: Number.isFinite(rate) ? formatPercent(rate, locale) : option.value }) };
       }
       return { value: '', label: '' };
     });
     const duration = (data?.duration ?? []).map((months) => ({
       value: months,
-      label: `${months} ${t('common.finance.calculator.months')}`,
+      label: formatMonths(months, locale, t),
     }));
     return {
       isLoading,
       defaultValues: { duration: data?.defaultDuration ?? null, downPaymentType: defaultType ?? null, downPayment: defaultDownPayment },
       options: { downPayment, duration },
     };
-  }, [data, isLoading, format, t]);
+  }, [data, isLoading, format, locale, t]);
 }
 
 const useStyles = createUseStyles((theme) => ({

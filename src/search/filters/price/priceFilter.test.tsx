@@ -89,8 +89,8 @@ describe('the price filter', () => {
   it('fills the financing fields with the server defaults, and a pick keeps its kind', async () => {
     await openPriceFilter();
     fireEvent.press(screen.getByTestId('price_filter_monthly'));
-    await waitFor(() => expect(selectLabel('filter_price_financing_duration')).toBe('48 Monate'));
-    expect(selectLabel('filter_price_down_payment')).toBe('Standard 20 %');
+    await waitFor(() => expect(selectLabel('filter_price_financing_duration')).toBe('48\u00a0Monate'));
+    expect(selectLabel('filter_price_down_payment')).toBe('Standard 20\u00a0%');
 
     pick('filter_price_down_payment', 10);
     pick('filter_price_till', 300);

@@ -15,7 +15,10 @@ import {
 import { normalizeImageSrc } from './images';
 import type { CompositeImage, Damage, ImageComposites, ImageTagsPage, Maybe, VehicleEntity } from './types';
 
-export type GalleryImage = { id: string; altTKey: string; src: string; zoomedSrc: string };
+/** Where a picture stands in its carousel, counted from 1: the description of a picture its key has none for. */
+export type GalleryPlace = { position: number; count: number };
+
+export type GalleryImage = { id: string; altTKey: string; place: GalleryPlace; src: string; zoomedSrc: string };
 
 export type GalleryImperfection = {
   id: Maybe<string>;
@@ -29,6 +32,7 @@ export type GalleryImperfection = {
   parentImageIdx: number;
   index: number;
   altTKey: string;
+  place: GalleryPlace;
 };
 
 export type GalleryMediaEntry =
@@ -63,9 +67,10 @@ function orderPictures(composites: ImageComposites, table: GroupTable): OrderedP
     );
 }
 
-const toGalleryImage = (picture: OrderedPicture): GalleryImage => ({
+const toGalleryImage = (picture: OrderedPicture, index: number, all: readonly OrderedPicture[]): GalleryImage => ({
   id: picture.id,
   altTKey: `carDetails.imgAlt.${picture.group}.${picture.number + 1}`,
+  place: { position: index + 1, count: all.length },
   src: normalizeImageSrc(picture.fullUrl, DEFAULT_SIZE),
   zoomedSrc: picture.vlUrl ? normalizeImageSrc(picture.vlUrl, DEFAULT_ZOOM_SIZE) : normalizeImageSrc(picture.fullUrl, DEFAULT_SIZE),
 });
@@ -121,7 +126,7 @@ function imperfectionsOf(composites: ImageComposites, damages: Maybe<Maybe<Damag
   // A stable sort keeps the server's tag order on one picture.
   return items
     .sort((a, b) => a.parentImageIdx - b.parentImageIdx)
-    .map((item, index) => ({ ...item, index, altTKey: `carDetails.imgAlt.imperfections.${index + 1}` }));
+    .map((item, index, all) => ({ ...item, index, altTKey: `carDetails.imgAlt.imperfections.${index + 1}`, place: { position: index + 1, count: all.length } }));
 }
 
 export function gallery(entity: Pick<VehicleEntity, 'carDetailsImageComposites' | 'damages'>, imageTags: Maybe<ImageTagsPage>): VehicleGallery {

@@ -32,10 +32,10 @@ describe('gallery', () => {
       {
         type: 'images',
         images: [
-          { id: 'e1', altTKey: 'carDetails.imgAlt.exterior.1', src: 'https://img/e1/1116x744-p.jpg', zoomedSrc: 'https://zoom/e1/2160x1440-z.jpg' },
-          { id: 'e2', altTKey: 'carDetails.imgAlt.exterior.2', src: 'https://img/e2/1116x744-p.jpg', zoomedSrc: 'https://img/e2/1116x744-p.jpg' },
-          { id: 'e3', altTKey: 'carDetails.imgAlt.exterior.3', src: 'https://img/e3/1116x744-p.jpg', zoomedSrc: 'https://img/e3/1116x744-p.jpg' },
-          { id: 'i1', altTKey: 'carDetails.imgAlt.interior.1', src: 'https://img/i1/1116x744-p.jpg', zoomedSrc: 'https://img/i1/1116x744-p.jpg' },
+          { id: 'e1', place: { position: 1, count: 4 }, altTKey: 'carDetails.imgAlt.exterior.1', src: 'https://img/e1/1116x744-p.jpg', zoomedSrc: 'https://zoom/e1/2160x1440-z.jpg' },
+          { id: 'e2', place: { position: 2, count: 4 }, altTKey: 'carDetails.imgAlt.exterior.2', src: 'https://img/e2/1116x744-p.jpg', zoomedSrc: 'https://img/e2/1116x744-p.jpg' },
+          { id: 'e3', place: { position: 3, count: 4 }, altTKey: 'carDetails.imgAlt.exterior.3', src: 'https://img/e3/1116x744-p.jpg', zoomedSrc: 'https://img/e3/1116x744-p.jpg' },
+          { id: 'i1', place: { position: 4, count: 4 }, altTKey: 'carDetails.imgAlt.interior.1', src: 'https://img/i1/1116x744-p.jpg', zoomedSrc: 'https://img/i1/1116x744-p.jpg' },
         ],
       },
     ]);
