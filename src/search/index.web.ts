@@ -22,6 +22,7 @@ export const FiltersAutocompleteScreen = lazyComponent(screens, 'FiltersAutocomp
 export const SortingScreen = lazyComponent(screens, 'SortingScreen');
 export const LocationZipCodeField = lazyComponent(screens, 'LocationZipCodeField');
 export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
+export { useFilterBack } from './filters/kit/useFilterBack';
 export { prefetchSearchListing, SearchScreen } from './listing';
 export type { ZipCodeLocation } from './location';
 export { PopularSearch, RecommendedCarsCarousel } from './popular-search';
