@@ -89,6 +89,8 @@ describe('the vehicle page', () => {
     for (let i = 0; i < 50 && (await e2e.received('CreateNotificationSubscription')).length === 0; i += 1) await sleep(100);
     const [created] = await e2e.received('CreateNotificationSubscription');
     assert.equal(created.variables.create && (created.variables.create as { adId: string }).adId, reserved.id);
+    // The switch shows the new state once the request is on its way, a moment after it is sent.
+    for (let i = 0; i < 50 && !(await toggle.isChecked()); i += 1) await sleep(100);
     assert.equal(await toggle.isChecked(), true);
 
     await page.reload();
