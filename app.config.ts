@@ -42,6 +42,39 @@ const devReviewAccounts = () =>
 const flag = (name: string, fallback: boolean) =>
   process.env[name] === undefined ? fallback : process.env[name] === 'true';
 
+// The Firebase project's Android services file. A release build names it (GOOGLE_SERVICES_JSON, a path);
+// a local build gets a development file of the same form, generated once per checkout, whose project and
+// key serve nothing: the Firebase services start, and their requests fail.
+const DEV_GOOGLE_SERVICES_FILE = join(__dirname, '.dev-google-services.json');
+function googleServicesFile(packageName: string): string {
+  const path = setting('GOOGLE_SERVICES_JSON', () => {
+    if (!existsSync(DEV_GOOGLE_SERVICES_FILE)) writeFileSync(DEV_GOOGLE_SERVICES_FILE, JSON.stringify(devGoogleServices(packageName), null, 2));
+    return DEV_GOOGLE_SERVICES_FILE;
+  });
+  if (!existsSync(path)) throw new Error(`Build setting GOOGLE_SERVICES_JSON names no file: ${path}`);
+  return path;
+}
+const devGoogleServices = (packageName: string) => ({
+  project_info: { project_number: '000000000000', project_id: 'velutro-local', storage_bucket: 'velutro-local.appspot.com' },
+  client: [
+    {
+      client_info: { mobilesdk_app_id: '1:000000000000:android:0000000000000000', android_client_info: { package_name: packageName } },
+      oauth_client: [],
+      api_key: [{ current_key: `AIza${alphanumeric(35)}` }],
+      services: { appinvite_service: { other_platform_oauth_client: [] } },
+    },
+  ],
+  configuration_version: '1',
+});
+
+// Each build uploaded to the store needs a greater version code than the one before.
+function androidVersionCode(): number {
+  const raw = setting('ANDROID_VERSION_CODE', () => '1');
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`Build setting ANDROID_VERSION_CODE must be a positive whole number, not "${raw}".`);
+  return value;
+}
+
 // How long one GraphQL request may take before the app gives up on it; local test builds may shorten it.
 const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 function requestTimeoutMs(): number {
@@ -51,6 +84,11 @@ function requestTimeoutMs(): number {
   if (!Number.isInteger(value) || value <= 0) throw new Error(`Build setting REQUEST_TIMEOUT_MS must be a positive number of milliseconds, not "${raw}".`);
   return value;
 }
+
+const ANDROID_PACKAGE = 'com.velutro.app';
+const NOTIFICATION_COLOR = '#F37121';
+// The app's own artwork (assets/artwork: SVG sources, drawn to PNG by scripts/artwork.ts).
+const ARTWORK = './assets/artwork';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const secrets = RELEASE ? undefined : devSecrets();
@@ -75,8 +113,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     PUSH_NOTIFICATIONS_STORE_KEY: setting('PUSH_NOTIFICATIONS_STORE_KEY', () => secrets!.PUSH_NOTIFICATIONS_STORE_KEY),
     GA_ANALYTICS: flag('GA_ANALYTICS', true),
     CID_TRACKING: flag('CID_TRACKING', true),
-    // The accent colour of notifications the app shows itself (the theme's primary orange).
-    NOTIFICATION_COLOR: '#F37121',
+    // The accent colour of notifications (the theme's primary orange).
+    NOTIFICATION_COLOR,
     // Local builds let the browser tests reach the web build's push layers; a release build never does.
     TEST_HOOKS: !RELEASE,
     APP_STORE_URL: setting('APP_STORE_URL', () => 'https://play.google.com/store/apps/details?id=com.velutro.app'),
@@ -96,8 +134,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    // certSHA1: the signing certificate's fingerprint, sent to the maps service; absent in local builds.
-    android: { package: 'com.velutro.app', ...(process.env.ANDROID_CERT_SHA1 ? { certSHA1: process.env.ANDROID_CERT_SHA1 } : {}) },
+    icon: `${ARTWORK}/icon.png`,
+    android: {
+      package: ANDROID_PACKAGE,
+      versionCode: androidVersionCode(),
+      googleServicesFile: googleServicesFile(ANDROID_PACKAGE),
+      adaptiveIcon: {
+        foregroundImage: `${ARTWORK}/adaptive-icon.png`,
+        monochromeImage: `${ARTWORK}/adaptive-icon-monochrome.png`,
+        backgroundColor: '#FFFFFF',
+      },
+      // The template's overlay and storage permissions: the app draws over nothing and keeps no files.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      // certSHA1: the signing certificate's fingerprint, sent to the maps service; absent in local builds.
+      ...(process.env.ANDROID_CERT_SHA1 ? { certSHA1: process.env.ANDROID_CERT_SHA1 } : {}),
+    },
     web: { output: 'single', bundler: 'metro' },
     plugins: [
       // Route files load when first shown on the web (one chunk each); the phone's Hermes bundle stays whole.
@@ -107,7 +162,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-font', { fonts: ['./src/assets/fonts/Lato-Regular.ttf', './src/assets/fonts/Lato-Bold.ttf'] }],
       'expo-localization',
       'expo-web-browser',
-      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      ['expo-splash-screen', { backgroundColor: '#ffffff', image: `${ARTWORK}/splash-icon.png`, imageWidth: 160 }],
+      // The small icon and colour of every notification, and the channel that pushes arriving behind the
+      // app land on (firebase.json names the same channel and colour for the push library).
+      ['expo-notifications', { icon: `${ARTWORK}/notification-icon.png`, color: NOTIFICATION_COLOR, defaultChannel: 'default' }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
     ],
     experiments: { typedRoutes: false },
     extra,

@@ -48,7 +48,7 @@ const TEST_CODE = [...TEST_FILES, 'jest/**', 'e2e/**'];
 // everything below the hooks is given the market (`useAppLocale()` at the screen edge).
 const STORED_MARKET_READERS = ['src/locale/appLocale.ts', 'src/locale/AppLocaleProvider.tsx', 'src/shell/app/entry.ts', 'src/shell/app/startAhead.ts'];
 const storedMarketMessage = 'Take the market as an argument; a screen reads it with useAppLocale() and hands it down.';
-const storedMarketReads = ['getAppLocale', '$getAppLocaleMemo'].flatMap((name) => [
+const storedMarketReads = ['getAppLocale', 'getSettledAppLocale', '$getAppLocaleMemo'].flatMap((name) => [
   { selector: `ImportSpecifier[imported.name='${name}']`, message: storedMarketMessage },
   { selector: `CallExpression[callee.name='${name}']`, message: storedMarketMessage },
   { selector: `MemberExpression[property.name='${name}']`, message: storedMarketMessage },
@@ -161,6 +161,18 @@ export default tseslint.config(
     rules: {
       'react-native/no-raw-text': ['error', { skip: TEXT_COMPONENTS }],
       'text/no-translated-text-outside-text': ['error', { skip: TEXT_COMPONENTS }],
+    },
+  },
+  // react-native's alert does nothing in the browser: every alert goes through the app's own, which has a
+  // browser counterpart. Tests spy on the library's to read what the app showed.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/shell/screens/systemAlert.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Alert'], message: "Show alerts with showSystemAlert ('@/shell'), which works in the browser too." }] },
+      ],
     },
   },
   {

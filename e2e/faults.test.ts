@@ -36,6 +36,20 @@ async function walkSilentServer(e2e: E2E, operation: string, open: () => Promise
 describe('a silent server', () => {
   const e2e = setUpE2E();
 
+  it('the start shows its error screen in time when the flags never answer, and the tabs after its retry', async () => {
+    await walkSilentServer(
+      e2e,
+      'RetailFeatures',
+      async () => (await openApp(e2e)).page,
+      async (page) => {
+        // The retry restarts the app: a new load of its first screen, which now opens.
+        await waitForTabBar(page);
+        await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
+        await page.context().close();
+      },
+    );
+  });
+
   it('the search tab shows its error view in time, and the cars after a retry', async () => {
     // The list's first page is asked for as soon as the device is signed in: the server is silent from the start.
     let page: Page | undefined;

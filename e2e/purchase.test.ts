@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectSoundScreen, inMarket, openApp, START_TIMEOUT, waitForSheet } from './steps';
+import { expectSoundScreen, inMarket, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
 const forSaleIn = (market: string) => STOCK.find((item) => item.countryCode === market && !item.isComingSoon && item.retailAdState !== 'reserved');
 const car = forSaleIn('DE');
@@ -26,6 +26,18 @@ async function waitForChange(read: () => Promise<string | null>, previous: strin
 
 describe('financing, showroom booking and checkout of a car', () => {
   const e2e = setUpE2E();
+
+  // A request of another device, straight to the shop.
+  async function askShop<T>(query: string, variables: Record<string, unknown>): Promise<T> {
+    const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await reply.json()) as { data?: T; errors?: unknown };
+    if (!body.data) throw new Error(`the shop refused: ${JSON.stringify(body.errors)}`);
+    return body.data;
+  }
 
   it('recalculates the monthly rate for a new cash amount and period, and shows the details', async () => {
     const { page } = await openApp(e2e, `/financing/${car.id}`);
@@ -106,6 +118,46 @@ describe('financing, showroom booking and checkout of a car', () => {
     assert.equal(testDrive.adId, car.id);
     assert.equal(testDrive.email, 'erika@example.com');
     assert.deepEqual(testDrive.phoneNumber, { internationalCallingCode: '+49', phone: '15123456789' });
+    await page.context().close();
+  });
+
+  it('tells the user when another device has just taken the chosen slot, and keeps the form', async () => {
+    const { page, dialogs } = await openApp(e2e, `/showroom/${car.id}`);
+    await page.getByText('Hauptstraße 12, 10115 Berlin').first().waitFor({ timeout: START_TIMEOUT });
+
+    // The slot the form offers first (its earliest day) goes to someone else while the form is filled in.
+    const showroom = await askShop<{ showroomEntity: { timeSlots: Record<string, { from: string; to: string }[]> } }>(
+      'query ShowroomQuery($adId: UUID!) { showroomEntity: branchByAdId(adId: $adId) { timeSlots } }',
+      { adId: car.id },
+    );
+    const [date] = Object.keys(showroom.showroomEntity.timeSlots).sort();
+    const [slot] = showroom.showroomEntity.timeSlots[date];
+    await askShop('mutation RequestShowroomAppointment($testDrive: BookTestDriveProjectionInput!) { bookTestDrive(testDrive: $testDrive) }', {
+      testDrive: {
+        adId: car.id,
+        locale: 'de-DE',
+        startTime: slot.from,
+        endTime: slot.to,
+        name: 'Max Andere',
+        phoneNumber: { internationalCallingCode: '+49', phone: '15111111111' },
+        date,
+        email: 'max@example.com',
+      },
+    });
+
+    await page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}$/ }).first().click();
+    await page.getByRole('button', { name: /^\d{2}:\d{2}$/ }).first().click();
+    await page.getByTestId('showroom_full_name').fill('Erika Muster');
+    await page.getByTestId('showroom_email').fill('erika@example.com');
+    await page.getByTestId('phone_input').fill('15123456789');
+    await page.getByTestId('showroom_confirm').click();
+
+    await waitForReceived(e2e, 'RequestShowroomAppointment', 2);
+    await poll(async () => (dialogs.length > 0 ? dialogs : undefined), 'the refusal to be told');
+    assert.deepEqual(dialogs, ['Etwas ist schief gelaufen. Bitte versuche es später noch einmal.']);
+    // The user can choose another slot: the form and what was typed stay.
+    assert.equal(await page.getByTestId('showroom_full_name').inputValue(), 'Erika Muster');
+    assert.equal(await page.getByRole('dialog', { name: 'Danke' }).count(), 0);
     await page.context().close();
   });
 

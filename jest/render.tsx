@@ -195,6 +195,22 @@ export function renderHookWithProviders<R, P>(hook: (props: P) => R, options: Pr
 const renderRouter: typeof import('expo-router/testing-library').renderRouter = (...args) =>
   require('expo-router/testing-library').renderRouter(...args);
 
+// expo-router's test context for a folder with overrides names its files without their extensions, and
+// then takes the router's own hook file (+native-intent) for a route it refuses. The folder is read here
+// instead, each file loaded when the router first looks it up, as the bundler's route context does.
+function routeTable(routes: MockContextConfig): MockContextConfig {
+  if (typeof routes !== 'object' || Array.isArray(routes) || !('appDir' in routes) || typeof routes.appDir !== 'string') return routes;
+  const root = require('node:path').resolve(process.cwd(), routes.appDir) as string;
+  const { readdirSync } = require('node:fs') as typeof import('node:fs');
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter((file) => /\.[jt]sx?$/.test(file));
+  const table: Record<string, unknown> = { ...routes.overrides };
+  for (const file of files) {
+    const key = file.replace(/\\/g, '/').replace(/\.[jt]sx?$/, '');
+    if (!(key in table)) Object.defineProperty(table, key, { enumerable: true, get: () => require(`${root}/${file}`) as unknown });
+  }
+  return table as MockContextConfig;
+}
+
 // renderRouter switches to fake timers; the app's server calls and start-up need real ones.
 function withRealTimers<T>(draw: () => T): T {
   const result = draw();
@@ -210,7 +226,7 @@ export function renderRouterWithProviders(
   const { locale, deviceId, client, featureFlags, ...routerOptions } = options;
   // The root layout brings the sheet host of its own.
   return withRealTimers(() =>
-    renderRouter(routes, { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: false }), ...routerOptions }),
+    renderRouter(routeTable(routes), { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: false }), ...routerOptions }),
   );
 }
 
@@ -247,7 +263,7 @@ export function renderApp(
       <AppShell>{children}</AppShell>
     </SafeAreaProvider>
   );
-  return withRealTimers(() => renderRouter(routes, { wrapper, initialUrl }));
+  return withRealTimers(() => renderRouter(routeTable(routes), { wrapper, initialUrl }));
 }
 
 /** The root view reports its layout, as the phone does once it is shown. */

@@ -23,6 +23,8 @@ step "Unit tests"
 npx jest --ci
 step "Android bundle"
 npx expo export --platform android --output-dir dist-android >/dev/null
+step "Android project (prebuild in a temporary copy; Gradle cannot run here)"
+npx tsx scripts/check-android.ts
 step "Web bundle and browser tests"
 bash scripts/ensure-chromium.sh
 E2E_PORT=${E2E_PORT:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}

@@ -1,4 +1,4 @@
-export { Button, Chip, ChipList, ensureWebURL, IconButton, type IconButtonProps, LinkText, OpenURL, useOpenURL } from './actions';
+export { Button, Chip, ChipList, ensureWebURL, IconButton, type IconButtonProps, LinkText, OpenURL, schemeOf, useOpenURL } from './actions';
 export { LightCarousel } from './carousel/LightCarousel';
 export {
   CheckboxItem,

@@ -1,6 +1,6 @@
 // The face in the browser: the same names as index.ts, but the phone field and its check come in their own
 // chunk when first drawn, so the phone library is not in the first load.
-export { Button, Chip, ChipList, ensureWebURL, IconButton, type IconButtonProps, LinkText, OpenURL, useOpenURL } from './actions';
+export { Button, Chip, ChipList, ensureWebURL, IconButton, type IconButtonProps, LinkText, OpenURL, schemeOf, useOpenURL } from './actions';
 export { LightCarousel } from './carousel/LightCarousel';
 export {
   CheckboxItem,

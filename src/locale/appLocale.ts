@@ -11,6 +11,7 @@ import {
   isAvailableRegionCode,
   type LanguageTag,
 } from './codes';
+import { settledSettings } from './store/initSettings';
 import { useSettingsStore } from './store/settingsStore';
 
 export type AppLocale = Readonly<{
@@ -53,6 +54,15 @@ export const $getAppLocaleMemo = (regionCode: string, languageCode: string): App
 export const getAppLocale = (): AppLocale => {
   const { regionCode, languageCode } = useSettingsStore.getState();
   return $getAppLocaleMemo(regionCode || DEFAULT_REGION_CODE, languageCode || DEFAULT_LANGUAGE_CODE);
+};
+
+/**
+ * The locale the start-up rules will make of the stored pair (a market the app no longer serves becomes the
+ * default one), for the program entry's requests that go out before those rules have run.
+ */
+export const getSettledAppLocale = (): AppLocale => {
+  const { regionCode, languageCode } = settledSettings();
+  return $getAppLocaleMemo(regionCode, languageCode);
 };
 
 /** The locale of a market (in its own language unless given), whatever is stored: for code that names one. */

@@ -1,4 +1,4 @@
-export { type AppLocale, appLocaleOf, getAppLocale, type Market } from './appLocale';
+export { type AppLocale, appLocaleOf, getSettledAppLocale, type Market } from './appLocale';
 export { AppLocaleProvider, useAppLocale } from './AppLocaleProvider';
 export {
   AddressRegionCodes,

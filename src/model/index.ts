@@ -74,6 +74,7 @@ export {
   getPriceTypeLabelByValue,
   getUpholsteryLabelByValue,
   getVatTypeIdByValue,
+  isMakeCode,
   MakeId,
   mileageLabelsByValue,
   outerColorLabelsByValue,

@@ -10,8 +10,8 @@ Notifications.setNotificationHandler({
 });
 
 const toNotification = (response: Notifications.NotificationResponse): LocalNotification => {
-  const { title, body, data } = response.notification.request.content;
-  return { title: title ?? undefined, body: body ?? undefined, data: (data ?? undefined) };
+  const { identifier, content } = response.notification.request;
+  return { messageId: identifier, title: content.title ?? undefined, body: content.body ?? undefined, data: content.data ?? undefined };
 };
 
 type Handler = (event: LocalNotificationEvent) => void;
@@ -37,10 +37,10 @@ function listen() {
 }
 
 export const localNotifications: LocalNotifications = {
-  createChannel: async ({ id, name, sound, lights, importance }) => {
+  // No sound key: the library reads any name there, 'default' too, as a sound file of the app's own.
+  createChannel: async ({ id, name, lights, importance }) => {
     await Notifications.setNotificationChannelAsync(id, {
       name,
-      sound,
       enableLights: lights,
       importance: importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
     });

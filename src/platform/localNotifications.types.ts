@@ -1,6 +1,8 @@
-export type LocalNotificationChannel = { id: string; name: string; sound: string; lights: boolean; importance: 'high' | 'default' };
+/** An Android channel; it plays the system's default notification sound. */
+export type LocalNotificationChannel = { id: string; name: string; lights: boolean; importance: 'high' | 'default' };
 
-export type LocalNotification = { title?: string; body?: string; data?: Record<string, unknown> };
+/** A shown notification; `messageId` is the system's id of it, where it has one. */
+export type LocalNotification = { messageId?: string; title?: string; body?: string; data?: Record<string, unknown> };
 
 /** How a shown notification is drawn and what pressing it opens, on Android. */
 export type LocalNotificationAndroid = {

@@ -29,12 +29,23 @@ const toMessage = (message: ClientMessage): RemotePushMessage => ({
   data: message.data,
 });
 
+// Without a Firebase app the client throws as it is asked for; a subscription that cannot be made
+// then delivers nothing, rather than failing the screen that installs it.
+const subscribeSafely = (subscribe: () => () => void): (() => void) => {
+  try {
+    return subscribe();
+  } catch {
+    return () => undefined;
+  }
+};
+
 export const pushMessaging: PushMessaging = {
   getPermissionStatus: async () => STATUS[await hasPermission(messaging())] ?? 'not_determined',
   getToken: async () => (await getToken(messaging())) || null,
-  onTokenRefresh: (handler) => onTokenRefresh(messaging(), handler),
-  onMessage: (handler) => onMessage(messaging(), (message) => handler(toMessage(message))),
-  onNotificationOpenedApp: (handler) => onNotificationOpenedApp(messaging(), (message) => handler(toMessage(message))),
+  onTokenRefresh: (handler) => subscribeSafely(() => onTokenRefresh(messaging(), handler)),
+  onMessage: (handler) => subscribeSafely(() => onMessage(messaging(), (message) => handler(toMessage(message)))),
+  onNotificationOpenedApp: (handler) =>
+    subscribeSafely(() => onNotificationOpenedApp(messaging(), (message) => handler(toMessage(message)))),
   getInitialNotification: async () => {
     const message = await getInitialNotification(messaging());
     return message ? toMessage(message) : null;

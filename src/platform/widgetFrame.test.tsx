@@ -1,4 +1,8 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
 
 import { widgetFramePolicy, withWidgetFramePolicy } from './widgetFramePolicy';
 
@@ -39,5 +43,37 @@ describe('the widget frame on the web', () => {
     ['a path', ['https://a.test/js']],
   ])('names nothing it cannot vouch for: %s', (_case, origins) => {
     expect(widgetFramePolicy(origins)).toContain("script-src 'none'");
+  });
+});
+
+// The web view's native module, absent in jest: it releases (or drops) a load once the rule has answered.
+const mockReleaseLoad = jest.fn();
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: mockReleaseLoad, isFileUploadSupported: async () => false },
+}));
+
+describe('the widget frame on the phone', () => {
+  // The phone's web view, as the app draws it; the navigation event is what the view reports for each address.
+  const { WidgetFrame: PhoneFrame } = jest.requireActual<typeof import('./widgetFrame')>('./widgetFrame.native.tsx');
+
+  it.each([
+    ['an address outside the allowed origins, which the rule blocks', 'https://tracker.elsewhere.test/pixel', 'block'],
+    ['an address outside them that the rule opens itself', 'https://www.reviews-site.test/review/shop', 'open-external'],
+    ['an address inside them', 'https://widget.reviews.test/w.js', 'load'],
+  ] as const)('hands %s to the app’s rule alone', (_case, url, decision) => {
+    const decide = jest.fn(() => decision);
+    const onOpenExternal = jest.fn();
+    const systemOpener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<PhoneFrame html="<p>x</p>" title="Reviews" height={200} allowedOrigins={ORIGINS} decide={decide} onOpenExternal={onOpenExternal} testID="frame" />);
+    const view = screen.getByTestId('frame');
+    const decideInView = view.props.onShouldStartLoadWithRequest as (event: { nativeEvent: { url: string; lockIdentifier: number } }) => void;
+    decideInView({ nativeEvent: { url, lockIdentifier: 1 } });
+
+    expect(decide).toHaveBeenCalledWith(url);
+    expect(onOpenExternal).toHaveBeenCalledTimes(decision === 'open-external' ? 1 : 0);
+    expect(systemOpener).not.toHaveBeenCalled();
+    expect(mockReleaseLoad).toHaveBeenLastCalledWith(decision === 'load', 1);
+    systemOpener.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ export type WidgetFrameProps = {
   title: string;
   height: number;
   width?: number | `${number}%`;
-  /** Origins the frame may load, besides its inline page. */
+  /** Origins the frame may load, besides its inline page (the browser's content policy; the phone relies on `decide`). */
   allowedOrigins: string[];
   /** Decides each address before it loads: load it, hand it to the system opener, or block it. */
   decide: (url: string) => 'load' | 'open-external' | 'block';

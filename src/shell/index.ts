@@ -72,11 +72,13 @@ export { navigate, PageOwnerProvider, Pathname, SheetId, usePageOwner } from './
 export { NetInfoProvider, useIsOnline, useOnlineManager } from './network';
 export {
   BottomButtonBar,
+  CheckedRoute,
   Error,
   ErrorScreen,
   FadeIn,
   HeaderBackButton,
   HTMLContent,
+  isCarId,
   LoadMoreIndicator,
   NotFoundScreen,
   OfflineScreen,

@@ -19,6 +19,17 @@ export const PERMISSION_REQUEST_DELAY_MS = 2000;
 
 // The launch message is handled once per run, even when the root layout is drawn again.
 const handledLaunchMessages = new WeakSet<PushMessage>();
+// A press on a notification the system showed reaches the app twice, through the push client and
+// through the local-notification facility: the message's id lets only the first through.
+const handledPresses = new Set<string>();
+const pressKeyOf = (message: PushMessage) => messageDataOf(message).notificationId ?? message.messageId;
+const isFirstPress = (message: PushMessage) => {
+  const key = pressKeyOf(message);
+  if (key === undefined) return true;
+  if (handledPresses.has(key)) return false;
+  handledPresses.add(key);
+  return true;
+};
 
 /**
  * Installs the message and press handlers for as long as the caller lives. `route` opens a
@@ -32,6 +43,7 @@ export function useNotificationsHandlers(route: (data: PushMessageData) => void)
 
   useEffect(() => {
     const handlePress = async (message: PushMessage, state: NotificationState) => {
+      if (!isFirstPress(message)) return;
       await decrement();
       routeRef.current(messageDataOf(message));
       if (state !== NotificationState.QUIT) NotificationPressEvent.emit(message);
@@ -62,7 +74,7 @@ export function useNotificationsHandlers(route: (data: PushMessageData) => void)
 }
 
 /**
- * On a physical device: the permission request, the token registration, the channel and the
+ * On a physical device: the channel, the permission request, the token registration and the
  * unread count, once per device id.
  */
 export function usePushSetUp() {
@@ -79,6 +91,8 @@ export function usePushSetUp() {
       // A failing permission step or channel ends the sequence for this run; the token registration
       // and the count record their own failures.
       try {
+        // The channel comes first: a message shown before it exists is dropped by the system.
+        await setupAndroidChannels();
         if (!(await hasPermission())) {
           await wait(PERMISSION_REQUEST_DELAY_MS);
           if (!active) return;
@@ -86,7 +100,6 @@ export function usePushSetUp() {
         }
         if (!active) return;
         await latest.current.initFCM();
-        await setupAndroidChannels();
         await latest.current.initBadge();
       } catch {
         // nothing to report

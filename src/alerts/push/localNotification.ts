@@ -5,9 +5,12 @@ import type { PushMessage } from './types';
 
 export const ANDROID_DEFAULT_CHANNEL_ID = 'default';
 
-/** The channel on which the app shows messages that arrive while it is in front. */
+/**
+ * The channel on which the app shows messages that arrive while it is in front, and on which the system
+ * shows those that arrive behind it (the manifest names it the default). It plays the default sound.
+ */
 export const setupAndroidChannels = () =>
-  localNotifications.createChannel({ id: ANDROID_DEFAULT_CHANNEL_ID, name: 'Default', sound: 'default', lights: true, importance: 'high' });
+  localNotifications.createChannel({ id: ANDROID_DEFAULT_CHANNEL_ID, name: 'Default', lights: true, importance: 'high' });
 
 /** Shows a message that arrived while the app is in front; one without a title is not shown. */
 export async function displayLocalNotification(message: PushMessage) {

@@ -21,9 +21,10 @@ function useSavedSearchState({ data, enabled }: Options) {
   const query = useMemo(() => JSON.stringify(activeFiltersToElasticQuery(data, regionCode)), [data, regionCode]);
   const found = useFindSavedSearchQuery({ query, enabled });
   const create = useCreateSavedSearchMutation({
-    onSuccess: () => {
+    onSuccess: ({ superseded }) => {
       void trackCIDEvent(CIDEventName.SavedSearch);
-      Toast.show({ type: 'success', message: t('mob.savedSearches.save.success') });
+      // A delete pressed after it is still to come: its own message tells what the server ends up holding.
+      if (!superseded) Toast.show({ type: 'success', message: t('mob.savedSearches.save.success') });
     },
     onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.save.error') }),
   });
@@ -41,7 +42,9 @@ export function useSavedSearchToggleButton(options: Options) {
   const { t } = useTranslation();
   const state = useSavedSearchState(options);
   const remove = useDeleteSavedSearchMutation({
-    onSuccess: () => Toast.show({ type: 'success', message: t('mob.savedSearches.delete.success') }),
+    onSuccess: ({ superseded }) => {
+      if (!superseded) Toast.show({ type: 'success', message: t('mob.savedSearches.delete.success') });
+    },
     onError: () => Toast.show({ type: 'error', message: t('mob.savedSearches.delete.error') }),
   });
   const offline = useIsOnline() === false;

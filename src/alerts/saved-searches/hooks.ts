@@ -4,6 +4,7 @@ import { useAppLocale, useTranslation } from '@/locale';
 import { searchUriToActiveFilters } from '@/model';
 import {
   type OptimisticWrite,
+  type QueryClient,
   recordError,
   retryTransient,
   useAuth,
@@ -122,6 +123,19 @@ export function useReadSavedSearchFromCache(predicate: (record: SavedSearchRecor
 
 type Writes = { find?: OptimisticWrite<SavedSearchListReply>; feed: OptimisticWrite<SavedSearchListReply> };
 
+/**
+ * Whether another write of the same search still waits in the queue behind this one (pressed again offline):
+ * the writes run in order, so what this one did is not what the server will hold.
+ */
+const laterWriteWaits = (client: QueryClient, variables: { query: string }): boolean =>
+  client.getMutationCache().findAll({
+    status: 'pending',
+    predicate: (mutation) =>
+      mutation.options.scope?.id === WRITE_SCOPE.id &&
+      mutation.state.variables !== variables &&
+      (mutation.state.variables as { query?: unknown } | undefined)?.query === variables.query,
+  }).length > 0;
+
 
 export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHandlers = {}) {
   const client = useQueryClient();
@@ -173,7 +187,7 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
         void client.invalidateQueries({ queryKey: findKey(variables.query), exact: true });
       }
       void client.invalidateQueries({ queryKey: feedKey });
-      onSuccess?.();
+      onSuccess?.({ superseded: laterWriteWaits(client, variables) });
     },
     onError: (error, _variables, writes) => {
       writes?.find?.restore();
@@ -198,10 +212,10 @@ export function useDeleteSavedSearchMutation({ onSuccess, onError }: MutationHan
       const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, without(id));
       return { find, feed };
     },
-    onSuccess: () => {
+    onSuccess: (_reply, variables) => {
       void client.invalidateQueries({ queryKey: feedKey });
       void client.invalidateQueries({ queryKey: FIND_PREFIX });
-      onSuccess?.();
+      onSuccess?.({ superseded: laterWriteWaits(client, variables) });
     },
     onError: (error, { query }, writes) => {
       writes?.find?.restore();
@@ -228,7 +242,7 @@ function useSetSavedSearchEnabledMutation(isEnabled: boolean, { onSuccess, onErr
       return { feed };
     },
     // The written switch stays: the server's answer says the same.
-    onSuccess: () => onSuccess?.(),
+    onSuccess: () => onSuccess?.({ superseded: false }),
     onError: (error, _variables, writes) => {
       writes?.feed.restore();
       recordError(error, isEnabled ? 'Failed to unmute saved-search' : 'Failed to mute saved-search');
@@ -266,7 +280,7 @@ export function useUpdateSavedSearchMutation(id: string, { onSuccess, onError }:
     },
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: FIND_PREFIX });
-      onSuccess?.();
+      onSuccess?.({ superseded: false });
     },
     onError: (error) => {
       onError?.(error);

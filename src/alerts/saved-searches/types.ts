@@ -48,4 +48,5 @@ export type SavedSearchItem = {
 
 export type SavedSearchWithFilters = Partial<SavedSearchRecord> & { filters: FilterValues };
 
-export type MutationHandlers = { onSuccess?: () => void; onError?: (error: unknown) => void };
+/** `superseded`: a later write of the same search waits behind this one, so what it did will not last. */
+export type MutationHandlers = { onSuccess?: (outcome: { superseded: boolean }) => void; onError?: (error: unknown) => void };

@@ -268,7 +268,7 @@ describe('chips', () => {
 describe('ensureWebURL', () => {
   const base = VELUTRO_URL.replace(/\/+$/, '');
 
-  it.each(['#top', 'https://other.example/a', 'http://other.example/a', '//cdn.example/x'])('keeps %p', (address) => {
+  it.each(['#top', 'https://other.example/a', 'http://other.example/a', '//cdn.example/x', 'mailto:a@b.test', 'javascript:alert(1)', ' java\tscript:x'])('keeps %p', (address) => {
     expect(ensureWebURL(address)).toBe(address);
   });
 

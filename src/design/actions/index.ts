@@ -4,4 +4,4 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { LinkText, type LinkTextProps } from './LinkText';
 export { OpenURL, type OpenURLProps } from './OpenURL';
 export { defaultOpenOptions, type OpenURLFn, useOpenURL } from './useOpenURL';
-export { ensureWebURL } from './webAddress';
+export { ensureWebURL, schemeOf } from './webAddress';

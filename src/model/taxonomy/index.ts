@@ -39,7 +39,7 @@ export {
   getGearTypeValueById,
 } from './gearType';
 export { getLabelByValue } from './lookups';
-export { getMakeLabelByValue, MakeId, makeLabelsByValue, Makes, TopMakes } from './makes';
+export { getMakeLabelByValue, isMakeCode, MakeId, makeLabelsByValue, Makes, TopMakes } from './makes';
 export {
   getOuterColorIdByValue,
   getOuterColorLabelByValue,

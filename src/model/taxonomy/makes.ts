@@ -143,3 +143,6 @@ export const TopMakes: Readonly<Record<string, readonly string[]>> = keyedTable(
 });
 
 export const getMakeLabelByValue = getLabelByValue(makeLabelsByValue);
+
+/** Whether a text is the code of a make the taxonomy knows. */
+export const isMakeCode = (value: string): boolean => getMakeLabelByValue(value) !== undefined;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AlertMessage, createUseStyles, Headline, Icon, type IconName, ListItem, OpenURL, Section, Text, useTheme } from '@/design';
+import { AlertMessage, Button, createUseStyles, Headline, Icon, type IconName, ListItem, OpenURL, Section, Text, useTheme } from '@/design';
 import { strToDate } from '@/design/utils';
 import { formatDayRange, getNumberFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
@@ -29,6 +29,7 @@ const useStyles = createUseStyles((theme) => ({
   map: { alignSelf: 'flex-end' },
   highlight: { color: theme.color.text.headline.primary },
   loader: { padding: theme.space.s300 },
+  error: { rowGap: theme.space.s150 },
 }));
 
 type RowProps = { deliveryDetails: DeliveryOptionDetails; vehicleBranch: DeliveryOptionsData['vehicleBranch'] };
@@ -199,12 +200,15 @@ export function DeliveryOptions() {
   const theme = useTheme();
   const styles = useStyles();
   const zipCode = useUserLocationStore((state) => state.userLocation?.zipCode ?? '');
-  const { data, isFetching, isError } = useDeliveryOptions();
+  const { data, isFetching, isError, refetch } = useDeliveryOptions();
   if (isFetching) return <ActivityIndicator color={theme.color.primary} style={styles.loader} testID="delivery_options_loader" />;
   if (isError) {
     return (
-      <Section padX="md">
+      <Section padX="md" style={styles.error} testID="delivery_options_error">
         <AlertMessage type="error">{t('common.errors.somethingWentWrong')}</AlertMessage>
+        <Button type="outlined" onPress={() => void refetch()} testID="delivery_options_retry">
+          {t('mobile.cta.retry')}
+        </Button>
       </Section>
     );
   }

@@ -6,11 +6,12 @@ import { createUseStyles, Headline, OpenURL, Section, Text } from '@/design';
 import { FormProvider, useForm } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { LocationZipCodeField, type ZipCodeLocation } from '@/search';
-import { BottomButtonBar } from '@/shell';
+import { BottomButtonBar, useQueryClient } from '@/shell';
 import { useVelutroWebUrl } from '@/tracking';
 
 import { logDeliveryClick, useTrackBuyNowPress, useTracking } from './deliveryAnalytics';
 import { DeliveryOptions } from './DeliveryOptionRows';
+import { askAgainAfterFailure } from './deliveryOptions';
 import { useUserLocationStore } from './userLocationStore';
 
 type UIState = { isCTAVisible: boolean; changeCTAVisibility: (isCTAVisible: boolean) => void };
@@ -73,6 +74,7 @@ export function VehicleDeliveryEstimateScreen() {
   useTracking();
   const zipCode = useUserLocationStore((state) => state.userLocation?.zipCode ?? '');
   const setUserLocation = useUserLocationStore((state) => state.setUserLocation);
+  const client = useQueryClient();
   return (
     <View style={styles.flex}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="delivery_screen">
@@ -84,6 +86,7 @@ export function VehicleDeliveryEstimateScreen() {
             onSuccess={(place) => {
               void logDeliveryClick('zip-code-input');
               setUserLocation({ zipCode: place.zipCode, userGeoLocation: place.location });
+              askAgainAfterFailure(client, { zipCode: place.zipCode, userGeoLocation: place.location });
             }}
             onError={() => void logDeliveryClick('error-message')}
           />

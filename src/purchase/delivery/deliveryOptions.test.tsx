@@ -1,12 +1,13 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { QueryClient } from '@/shell';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { renderHookOnRoute } from '@test/render';
+import { renderHookOnRoute, renderRouterWithProviders } from '@test/render';
 
 import { type DeliveryOptionReply, selectDeliveryOptions, useDeliveryOptions } from './deliveryOptions';
 import { useUserLocationStore } from './userLocationStore';
+import { VehicleDeliveryEstimateScreen } from './VehicleDeliveryEstimateScreen';
 
 const place = (extra: object = {}) => ({
   name: 'Velutro Berlin',
@@ -152,5 +153,36 @@ describe('useDeliveryOptions', () => {
     expect(again.result.current.isError).toBe(true);
     expect(again.result.current.fetchStatus).toBe('idle');
     expect(receivedRequests('DeliveryOptions')).toHaveLength(1);
+  });
+});
+
+describe('the delivery estimate after a failure', () => {
+  const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
+  const openScreen = () =>
+    renderRouterWithProviders({ 'vehicle-delivery-eta/[adId]': VehicleDeliveryEstimateScreen }, { initialUrl: `/vehicle-delivery-eta/${car.id}` });
+  const enter = (zipCode: string) => {
+    fireEvent.changeText(screen.getByTestId('zipcode_field'), zipCode);
+    fireEvent(screen.getByTestId('zipcode_field'), 'endEditing');
+  };
+
+  afterEach(() => act(() => useUserLocationStore.getState().resetUserLocation()));
+
+  it('offers a retry that shows the options', async () => {
+    addFault({ operation: 'DeliveryOptions', httpStatus: 500, times: 1 });
+    openScreen();
+    enter('10115');
+    fireEvent.press(await screen.findByTestId('delivery_options_retry'));
+    expect(await screen.findByTestId('delivery_options')).toBeOnTheScreen();
+    expect(receivedRequests('DeliveryOptions')).toHaveLength(2);
+  });
+
+  it('asks again when the same postal code is entered again', async () => {
+    addFault({ operation: 'DeliveryOptions', httpStatus: 500, times: 1 });
+    openScreen();
+    enter('10115');
+    await screen.findByText('Etwas ist schief gelaufen. Bitte versuche es später noch einmal.');
+    enter('10115');
+    expect(await screen.findByTestId('delivery_options')).toBeOnTheScreen();
+    expect(receivedRequests('DeliveryOptions')).toHaveLength(2);
   });
 });

@@ -2,11 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiClient, skipToken, useQuery } from '@/shell';
+import { apiClient, type QueryClient, skipToken, useQuery } from '@/shell';
 
 import { DeliveryOptionsQuery } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
-import { type GeoLocation, useUserLocationStore } from './userLocationStore';
+import { type GeoLocation, type UserLocation, useUserLocationStore } from './userLocationStore';
 
 type Money = { amount?: number | null; currency?: string | null } | null;
 type EtaRange = { earliest?: string | null; latest?: string | null } | null;
@@ -143,6 +143,26 @@ export function useDeliveryOptionsQuery<T>(select: (reply: DeliveryOptionsReply)
     // A failed estimate is not asked again just because the screen opens again.
     retryOnMount: false,
     select,
+  });
+}
+
+/**
+ * The same place entered again after a failed estimate has the failed entry's key, which the screen does not ask
+ * for again by itself: a new entry is a new question, so it is asked again. Another place has a key of its own.
+ */
+export function askAgainAfterFailure(client: QueryClient, { zipCode, userGeoLocation }: UserLocation) {
+  void client.refetchQueries({
+    queryKey: deliveryOptionsQueryKey.all,
+    type: 'active',
+    predicate: (query) => {
+      const variables = query.queryKey[1] as Partial<DeliveryOptionsVariables> | undefined;
+      return (
+        query.state.status === 'error' &&
+        variables?.zipCode === zipCode &&
+        variables.userGeoLocation?.lat === userGeoLocation.lat &&
+        variables.userGeoLocation.lng === userGeoLocation.lng
+      );
+    },
   });
 }
 

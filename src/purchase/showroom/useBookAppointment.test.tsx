@@ -82,7 +82,7 @@ describe('confirming a booking', () => {
     const onSuccess = jest.fn();
     const { result } = open({ onSuccess });
     await act(() => result.current.book(values()));
-    expect(alert).toHaveBeenCalledWith('', i18n.t('common.errors.somethingWentWrong'));
+    expect(alert).toHaveBeenCalledWith('', i18n.t('common.errors.somethingWentWrong'), undefined, undefined);
     await act(() => result.current.book(values()));
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });

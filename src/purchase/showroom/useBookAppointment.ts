@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { useTranslation } from '@/locale';
-import { navigate } from '@/shell';
+import { navigate, showSystemAlert } from '@/shell';
 import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/tracking';
 
 import { type AppointmentFormValues, getAppointmentErrorMessage, useSubmitForm } from './showroom';
@@ -31,9 +30,9 @@ export function useTracking() {
 export function showAppointmentError(error: unknown, t: (key: string) => string) {
   const message = getAppointmentErrorMessage(error);
   if (message) {
-    Alert.alert('', t(message), [{ text: t('common.close'), style: 'cancel', onPress: () => navigate.back() }]);
+    showSystemAlert('', t(message), [{ text: t('common.close'), style: 'cancel', onPress: () => navigate.back() }]);
   } else {
-    Alert.alert('', t('common.errors.somethingWentWrong'));
+    showSystemAlert('', t('common.errors.somethingWentWrong'));
   }
 }
 

@@ -1,1 +1,10 @@
-export { ContactUsScreen as default } from '@/purchase';
+import { ContactUsScreen } from '@/purchase';
+import { CheckedRoute, isCarId } from '@/shell';
+
+export default function ContactUsRoute() {
+  return (
+    <CheckedRoute param="adId" valid={isCarId}>
+      <ContactUsScreen />
+    </CheckedRoute>
+  );
+}

@@ -1,1 +1,10 @@
-export { FinancingScreen as default } from '@/purchase';
+import { FinancingScreen } from '@/purchase';
+import { CheckedRoute, isCarId } from '@/shell';
+
+export default function FinancingRoute() {
+  return (
+    <CheckedRoute param="adId" valid={isCarId}>
+      <FinancingScreen />
+    </CheckedRoute>
+  );
+}

@@ -1,1 +1,10 @@
-export { RequestCallbackScreen as default } from '@/purchase';
+import { RequestCallbackScreen } from '@/purchase';
+import { CheckedRoute, isCarId } from '@/shell';
+
+export default function RequestCallbackRoute() {
+  return (
+    <CheckedRoute param="adId" valid={isCarId}>
+      <RequestCallbackScreen />
+    </CheckedRoute>
+  );
+}

@@ -1,1 +1,10 @@
-export { ShowroomScreen as default } from '@/purchase';
+import { ShowroomScreen } from '@/purchase';
+import { CheckedRoute, isCarId } from '@/shell';
+
+export default function ShowroomRoute() {
+  return (
+    <CheckedRoute param="adId" valid={isCarId}>
+      <ShowroomScreen />
+    </CheckedRoute>
+  );
+}

@@ -1,1 +1,10 @@
-export { VehicleDeliveryEstimateScreen as default } from '@/purchase';
+import { VehicleDeliveryEstimateScreen } from '@/purchase';
+import { CheckedRoute, isCarId } from '@/shell';
+
+export default function DeliveryEstimateRoute() {
+  return (
+    <CheckedRoute param="adId" valid={isCarId}>
+      <VehicleDeliveryEstimateScreen />
+    </CheckedRoute>
+  );
+}

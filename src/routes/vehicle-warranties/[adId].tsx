@@ -1,1 +1,10 @@
-export { WarrantiesScreenLayout as default } from '@/purchase';
+import { WarrantiesScreenLayout } from '@/purchase';
+import { CheckedRoute, isCarId } from '@/shell';
+
+export default function WarrantiesRoute() {
+  return (
+    <CheckedRoute param="adId" valid={isCarId}>
+      <WarrantiesScreenLayout />
+    </CheckedRoute>
+  );
+}

@@ -1,1 +1,10 @@
-export { VehicleDetailsScreen as default } from '@/vehicle';
+import { CheckedRoute, isCarId } from '@/shell';
+import { VehicleDetailsScreen } from '@/vehicle';
+
+export default function VehicleRoute() {
+  return (
+    <CheckedRoute param="adId" valid={isCarId}>
+      <VehicleDetailsScreen />
+    </CheckedRoute>
+  );
+}

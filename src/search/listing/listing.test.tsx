@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { DEFAULT_PROPERTIES, resetAllFilters, SortingType, useFilterBoundStore, useSortingStore } from '@/model';
 import { handleGraphQL } from '@mock-api/core';
 import { addFault, receivedRequests } from '@mock-api/index';
-import { renderRouterWithProviders } from '@test/render';
+import { createTestQueryClient, renderRouterWithProviders } from '@test/render';
 
 import { SearchScreen } from './SearchScreen';
+import { prefetchSearchListing } from './searchVehicles';
 
 const VehiclePage = () => <Text testID="vehicle_page">vehicle</Text>;
 
@@ -56,6 +57,17 @@ describe('search tab result list', () => {
     expect(screen.getByTestId('load_more_indicator', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('search_filters')).toBeTruthy();
     expect(screen.getByTestId('search_sorting')).toBeTruthy();
+  });
+
+  it('never shows a first page asked for another market, however fresh', async () => {
+    const client = createTestQueryClient();
+    await prefetchSearchListing(client, 'AT');
+    screen = renderRouterWithProviders({ index: SearchScreen, 'vehicle/[adId]': VehiclePage }, { featureFlags: true, initialUrl: '/', client });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(searches().map((search) => search.filter)).toEqual([
+      { field: 'countryCode', op: 'EQ', value: 'AT' },
+      { field: 'countryCode', op: 'EQ', value: 'DE' },
+    ]);
   });
 
   it('loads the next page only once the user has scrolled, also by a slow drag, and one page at a time', async () => {

@@ -55,10 +55,14 @@ afterEach(() => {
 });
 
 describe('saving a search while offline', () => {
+  const SAVED = 'Deine Suche wurde erfolgreich gespeichert.';
+  const REMOVED = 'Deine gespeicherte Suche wurde entfernt.';
+
   it.each([
-    [1, 1],
-    [2, 0],
-  ])('after %i press(es) and the way back online, the server holds %i saved search(es)', async (presses, saved) => {
+    [1, 1, SAVED, REMOVED],
+    [2, 0, REMOVED, SAVED],
+    [3, 1, SAVED, REMOVED],
+  ])('after %i press(es) and the way back online, the server holds %i saved search(es), and the message says so', async (presses, saved, told, untold) => {
     await openSearchWithFilters();
     setNetworkState(OFFLINE);
     for (let i = 0; i < presses; i += 1) await press();
@@ -67,9 +71,11 @@ describe('saving a search while offline', () => {
     expect(receivedRequests('CreateSavedSearch')).toHaveLength(0);
 
     setNetworkState(ONLINE);
-    await waitFor(() => expect(receivedRequests('CreateSavedSearch')).toHaveLength(1));
-    if (presses === 2) await waitFor(() => expect(receivedRequests('DeleteSavedSearch')).toHaveLength(1));
+    await waitFor(() => expect(receivedRequests('CreateSavedSearch')).toHaveLength(Math.ceil(presses / 2)));
+    await waitFor(() => expect(receivedRequests('DeleteSavedSearch')).toHaveLength(Math.floor(presses / 2)));
     await wait(300);
     expect(storedSavedSearches(TEST_USER_ID)).toHaveLength(saved);
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(screen.queryByText(untold)).toBeNull();
   });
 });

@@ -41,9 +41,12 @@ export const approximateVehiclesQueryKey = createQueryKeys('approximateVehicles'
   list: (market: string, properties: SortingProperties) => [market, properties],
 });
 
-/** The listing's key: the filters enter by their hash only, so the tree is built when a request goes out. */
-export const listingQueryKey = (sort: string, properties: SortingProperties, filterHash: string) =>
-  [...searchVehiclesQueryKey.all, sort, properties, filterHash] as const;
+/**
+ * The listing's key: the filters enter by their hash only, so the tree is built when a request goes out. The
+ * market is in it, as the tree is built for one: a page of one market is never shown for another.
+ */
+export const listingQueryKey = (regionCode: string, sort: string, properties: SortingProperties, filterHash: string) =>
+  [...searchVehiclesQueryKey.all, regionCode, sort, properties, filterHash] as const;
 
 type Filter = ReturnType<typeof activeFiltersToElasticQuery>;
 
@@ -101,7 +104,7 @@ const LISTING_FRESH_MS = 30_000;
 
 /** The result list's query: 20 cars a page for the applied filters and sort; a next page exists while the last one was full. */
 const listingQuery = (regionCode: string, sort: string, properties: SortingProperties, filterHash: string) => ({
-  queryKey: listingQueryKey(sort, properties, filterHash),
+  queryKey: listingQueryKey(regionCode, sort, properties, filterHash),
   queryFn: ({ pageParam }: { pageParam: number }) =>
     searchAds({
       limit: ITEMS_PER_PAGE,

@@ -65,12 +65,17 @@ export function LocationZipCodeField(
         } else if (error instanceof GeocodeError && error.code === INVALID_ADDRESS) {
           showSystemAlert(t('carDetails.deliveryETA.zipNotFound.title'), t('carDetails.deliveryETA.zipNotFound.message'));
         } else {
-          showSystemAlert('', t(ValidationMsgI18nKey.general));
+          // The lookup failed, not the code: the same code can be asked again.
+          showSystemAlert('', t(ValidationMsgI18nKey.general), [
+            { text: t('common.close'), style: 'cancel' },
+            { text: t('mobile.cta.retry'), onPress: () => void geocode({ zipCode }) },
+          ]);
         }
       }
     },
     [regionCode, onInputSuccess, onInputError, setError, name, t],
   );
+
 
   const errorMessage = fieldState.error?.message;
   useEffect(() => {

@@ -39,6 +39,9 @@ function identityHeaders(): Record<string, string> {
   };
 }
 
+// The service's status codes are upper-case words; anything else is not repeated in an error.
+const serviceStatus = (status: unknown) => (typeof status === 'string' && /^[A-Z_]{1,40}$/.test(status) ? status : 'no status');
+
 type GeocodeReply = { status?: unknown; results?: { types?: unknown; geometry?: { location?: { lat?: unknown; lng?: unknown } } }[] };
 
 /** The position of a postal-code address; a superseded call can be cancelled through `signal`. */
@@ -62,8 +65,12 @@ export async function fetchCoordinates(address: string, { signal }: { signal?: A
     clearTimeout(timer);
     signal?.removeEventListener('abort', abort);
   }
-  const first = Array.isArray(reply?.results) ? reply.results[0] : undefined;
-  if (reply?.status !== 'OK' || !first || !Array.isArray(first.types) || !first.types.includes('postal_code')) throw invalidAddress();
+  // Only "no such place" blames the address; a refused key, a quota or the service's own failure is a lookup
+  // that failed, which the user can try again.
+  if (reply?.status === 'ZERO_RESULTS') throw invalidAddress();
+  if (reply?.status !== 'OK') throw new Error(`[fetchCoordinates]: the service answered ${serviceStatus(reply?.status)}`);
+  const first = Array.isArray(reply.results) ? reply.results[0] : undefined;
+  if (!first || !Array.isArray(first.types) || !first.types.includes('postal_code')) throw invalidAddress();
   const location = first.geometry?.location;
   if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') throw new Error('[fetchCoordinates]: location is missing!');
   return { lat: location.lat, lng: location.lng };

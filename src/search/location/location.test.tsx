@@ -52,7 +52,6 @@ describe('fetchCoordinates', () => {
 
   it.each([
     ['no result', { status: 'ZERO_RESULTS', results: [] }],
-    ['a refused key', { status: 'REQUEST_DENIED', results: [] }],
     ['a street before the postal code', { status: 'OK', results: [{ types: ['route'], geometry: { location: { lat: 1, lng: 2 } } }, { types: ['postal_code'], geometry: { location: { lat: 3, lng: 4 } } }] }],
   ])('fails with an invalid address for %s', async (_name, body) => {
     mockApiServer.use(http.get('*/maps/api/geocode/json', () => HttpResponse.json(body)));
@@ -65,6 +64,9 @@ describe('fetchCoordinates', () => {
     ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 502 })],
     ['a result without a location', () => HttpResponse.json({ status: 'OK', results: [{ types: ['postal_code'], geometry: {} }] })],
     ['no connection', () => HttpResponse.error()],
+    ['a refused key', () => HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'key AIza refused', results: [] })],
+    ['a spent quota', () => HttpResponse.json({ status: 'OVER_QUERY_LIMIT', results: [] })],
+    ["the service's own failure", () => HttpResponse.json({ status: 'UNKNOWN_ERROR', results: [] }, { status: 500 })],
   ])('fails with a plain error for %s, never naming the key', async (_name, reply) => {
     mockApiServer.use(http.get('*/maps/api/geocode/json', reply));
     const error = await fetchCoordinates('10115+Germany').catch((caught) => caught);
@@ -114,6 +116,24 @@ describe('LocationZipCodeField', () => {
       expect(Alert.alert).toHaveBeenCalledWith('Postleitzahl nicht gefunden', expect.stringMatching(/finden wir keinen Ort/), undefined, undefined),
     );
     expect(onInputError).toHaveBeenCalledWith(expect.any(GeocodeError));
+  });
+
+  it.each([
+    ['a server failure', () => HttpResponse.json({ status: 'UNKNOWN_ERROR', results: [] })],
+    ['no connection', () => HttpResponse.error()],
+  ])('after %s, says the lookup failed without blaming the code, and its retry asks again', async (_name, reply) => {
+    mockApiServer.use(http.get('*/maps/api/geocode/json', reply, { once: true }));
+    const onInputSuccess = jest.fn();
+    renderWithProviders(<Form onInputSuccess={onInputSuccess} />);
+    type('10115');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    const [[title, message, buttons]] = jest.mocked(Alert.alert).mock.calls;
+    expect([title, message]).toEqual(['', 'Etwas ist schief gelaufen. Bitte versuche es später noch einmal.']);
+    expect(buttons?.map((button) => button.text)).toEqual(['Schließen', 'Versuch es nochmal']);
+
+    await act(async () => buttons?.[1].onPress?.());
+    await waitFor(() => expect(onInputSuccess).toHaveBeenCalledWith({ zipCode: '10115', location: { lat: 52.532, lng: 13.3849 } }));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
   it('lets only the newest end of editing report', async () => {

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { crashReports } from '@/platform/crash';
 import { restartApp } from '@/platform/restart';
@@ -27,7 +28,14 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   render() {
-    if (this.state.error) return <ErrorScreen backButton={false} retry={AppErrorBoundary.retry} />;
+    if (this.state.error) {
+      // It stands in for the whole app, so it is the page's main landmark as the screens are.
+      return (
+        <View style={StyleSheet.absoluteFill} role="main">
+          <ErrorScreen backButton={false} retry={AppErrorBoundary.retry} />
+        </View>
+      );
+    }
     return this.props.children;
   }
 }

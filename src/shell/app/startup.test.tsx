@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert, Linking } from 'react-native';
 
+import { useSettingsStore } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 import { AppReadyEvent, STORE_URL, useAvailableUpdatesStore } from '@/shell';
@@ -212,10 +213,14 @@ describe('the search list at start-up', () => {
     await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 
-  it('at a later start, is asked for by the program entry while the code loads, and not again when the app draws', async () => {
+  it('at a later start, is asked for by the program entry while the code loads, for the market the start settles on, and not again when the app draws', async () => {
     storeSignIn();
+    // A market the app no longer serves: the start-up rules make it the default market.
+    useSettingsStore.getState().setAppLocaleSettings('CH', 'de');
     require('./startAhead');
     await waitFor(() => expect(receivedRequests().map((request) => request.operationName).sort()).toEqual(['RetailFeatures', 'SearchAds']));
+    expect(receivedRequests('SearchAds')[0].variables).toMatchObject({ search: { filter: { field: 'countryCode', value: 'DE' } } });
+    expect(receivedRequests('RetailFeatures')[0].variables).toMatchObject({ context: { locale: 'de-DE', country: 'DE' } });
 
     renderApp({ freshInstall: false });
 

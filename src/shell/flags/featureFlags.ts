@@ -9,6 +9,12 @@ export type FeatureFlagsReply = { data?: ({ name?: string | null; enabled?: bool
 
 const FLAGS_STALE_TIME = 60 * 60 * 1000;
 const FLAGS_RETRIES = 3;
+const retryFlags = retryTransient(FLAGS_RETRIES);
+
+// A first load fails for good once the retry rule gives up on its last failure: after the retries, and at once
+// after a time-out or an unreadable reply, which get none. The gate then stops instead of waiting for ever.
+const failedForGood = (error: unknown, query: { state: { data: unknown; fetchFailureCount: number } }): boolean =>
+  query.state.data === undefined && !retryFlags(query.state.fetchFailureCount - 1, error);
 
 export const featureFlagsQueryKey = (languageTag: string, regionCode: string) =>
   ['features', 'all', languageTag, regionCode] as const;
@@ -42,22 +48,22 @@ export function useFeatureFlagsQuery() {
     queryKey: featureFlagsQueryKey(languageTag, regionCode),
     queryFn: () => fetchFeatureFlags(languageTag, regionCode),
     enabled: Boolean(languageTag && regionCode),
-    retry: retryTransient(FLAGS_RETRIES),
+    retry: retryFlags,
     staleTime: FLAGS_STALE_TIME,
     gcTime: Infinity,
     refetchOnWindowFocus: true,
     refetchOnMount: false,
     select: transformFeatureFlagsResponse,
-    // Only a first load that failed after its own retries stops the app: a failed refetch
-    // keeps the flags it has, and a failed prefetch is asked again (see the prefetch).
-    throwOnError: (_error, query) => query.state.data === undefined && query.state.fetchFailureCount > FLAGS_RETRIES,
+    // Only a first load that failed for good stops the app: a failed refetch keeps the flags it has, and a
+    // prefetch that failed in a way the rule retries is asked again (see the prefetch).
+    throwOnError: failedForGood,
   });
 }
 
 /**
  * Asks for the flags of a locale ahead of their gate, unless they are in or on their way. A failed prefetch is
  * dropped: a gate that mounts later fetches on its own, and one that had joined the prefetch is asked again
- * here, with its own retries.
+ * here, with its own retries. A time-out is not asked again: the gate has waited a whole one already.
  */
 export function prefetchFeatureFlags(client: QueryClient, languageTag: string, regionCode: string): void {
   if (!languageTag || !regionCode) return;
@@ -67,6 +73,7 @@ export function prefetchFeatureFlags(client: QueryClient, languageTag: string, r
     .catch(() => undefined)
     .then(() => {
       const query = client.getQueryCache().find({ queryKey, exact: true });
-      if (query?.state.status === 'error' && query.observers.length > 0) void query.observers[0].refetch();
+      if (query?.state.status !== 'error' || query.observers.length === 0) return;
+      if (!failedForGood(query.state.error, query)) void query.observers[0].refetch();
     });
 }

@@ -1,22 +1,30 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { ensureWebURL, OpenURL, Text } from '@/design';
+import { ensureWebURL, OpenURL, schemeOf, Text } from '@/design';
 
 import { parseHTMLString } from './html';
 
 type LinkProps = { href: string; children: ReactNode };
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+// The markup is server content: only these schemes become links, web pages in the in-app browser.
+const LINK_SCHEMES: Readonly<Record<string, { inApp: boolean }>> = {
+  https: { inApp: true },
+  http: { inApp: true },
+  mailto: { inApp: false },
+  tel: { inApp: false },
+};
 
 /**
- * Relative paths open as pages of the web shop; fragments, empty links and anything that
- * is not a web address (the markup is server content) stay plain text.
+ * Relative paths open as pages of the web shop; fragments, empty links and addresses of any other scheme
+ * ("javascript:") stay plain text.
  */
 export function DefaultLink({ href, children }: LinkProps) {
   const url = href && !href.startsWith('#') ? ensureWebURL(href) : '';
-  if (!isWebAddress(url)) return <Text>{children}</Text>;
+  const scheme = url ? schemeOf(url) : undefined;
+  const link = scheme !== undefined && Object.hasOwn(LINK_SCHEMES, scheme) ? LINK_SCHEMES[scheme] : undefined;
+  if (!link) return <Text>{children}</Text>;
   return (
-    <OpenURL url={url} inApp size="md">
+    <OpenURL url={url} inApp={link.inApp} size="md">
       {children}
     </OpenURL>
   );

@@ -1,5 +1,6 @@
 export { OfflineScreen, OfflineView, useOfflineStatus, useShowOfflineToastMessage } from '../network';
 export { BottomButtonBar } from './BottomButtonBar';
+export { CheckedRoute, isCarId } from './CheckedRoute';
 export { Error, type ErrorProps, ErrorScreen } from './Error';
 export { FadeIn } from './FadeIn';
 export { HeaderBackButton } from './HeaderBackButton';

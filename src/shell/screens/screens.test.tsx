@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
@@ -104,11 +104,27 @@ describe('HTMLContent', () => {
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(url, expect.anything());
   });
 
-  it('keeps a script address inside the web shop instead of running it', () => {
-    renderWithProviders(<HTMLContent htmlString={'<a href="javascript:alert(1)">x</a>'} />);
-    fireEvent.press(screen.getByText('x'));
-    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls[0][0]).toMatch(/^https:\/\/shop\.velutro\.test\//);
+  it.each(['mailto:kontakt@velutro.test', 'tel:+4930123456'])('hands %s to the system', async (href) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<HTMLContent htmlString={`<a href="${href}">write</a>`} />);
+    fireEvent.press(screen.getByText('write'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(href));
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
+
+  it.each(['javascript:alert(1)', 'JavaScript:alert(1)', ' java\tscript:alert(1)', 'data:text/html,<b>x</b>', 'intent://scan#Intent;end', 'file:///etc/hosts'])(
+    'draws a link to %j as plain text, opening nothing',
+    (href) => {
+      // Linking's stand-in keeps the calls of earlier tests.
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openURL.mockClear();
+      renderWithProviders(<HTMLContent htmlString={`<a href="${href.replace(/"/g, '&quot;')}">x</a>`} />);
+      expect(screen.queryByTestId('open_url_link')).toBeNull();
+      fireEvent.press(screen.getByText('x'));
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['#top', ''])('draws a link with href %j as plain text', (href) => {
     renderWithProviders(<HTMLContent htmlString={`<a href="${href}">plain</a> and <a>no href</a>`} />);

@@ -5,7 +5,8 @@ export type { AlertButton, AlertOptions };
 // The browser has no alert with buttons of its own: one button is an alert, two are a
 // confirm whose OK is the last (non-cancel) button.
 export const showSystemAlert = (title: string, message?: string, buttons: AlertButton[] = [], _options?: AlertOptions) => {
-  const text = message ? `${title}\n\n${message}` : title;
+  // An alert without a title (a refused booking) is its message alone.
+  const text = [title, message].filter(Boolean).join('\n\n');
   if (buttons.length <= 1) {
     window.alert(text);
     buttons[0]?.onPress?.();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { clearAnalytics, failAnalytics } from '@/platform/analytics';
 import { inspectCrashReports } from '@/platform/crash';
 import { clearIncomingLinks, setLaunchLink } from '@/platform/incomingLinks';
-import { clearInstallReferrer, failInstallReferrer, setInstallReferrer } from '@/platform/installReferrer';
+import { clearInstallReferrer, failInstallReferrer, setInstallReferrer, silenceInstallReferrer } from '@/platform/installReferrer';
 import { asyncStorage, clearAsyncStorage, failAsyncStorage, inspectAsyncStorage } from '@/platform/testing/asyncStorage';
 import { emitter } from '@/shell';
 import { addFault, receivedRequests } from '@mock-api/index';
@@ -22,6 +22,7 @@ import {
   getDeepLinkingData,
   getNotificationCID,
   getSessionIdFromInstallReferrer,
+  INSTALL_REFERRER_TIMEOUT_MS,
 } from './sources';
 import { getCIDTracker, trackCIDEvent } from './tracker';
 
@@ -151,6 +152,16 @@ describe('TrackingManager', () => {
     failInstallReferrer(new Error('service unavailable'));
     renderWithProviders(<Gate />);
     await screen.findByTestId('inside');
+    expect(segments()).toEqual(['DE_ADC_0_0_0_0_0_0']);
+    expect(inspectCrashReports().lines).toContain('[getInstallReferrer error]');
+  });
+
+  it('opens with the default id when the referrer read never answers, a few seconds later', async () => {
+    silenceInstallReferrer();
+    renderWithProviders(<Gate />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('inside')).toBeNull();
+    await screen.findByTestId('inside', {}, { timeout: INSTALL_REFERRER_TIMEOUT_MS + 1000 });
     expect(segments()).toEqual(['DE_ADC_0_0_0_0_0_0']);
     expect(inspectCrashReports().lines).toContain('[getInstallReferrer error]');
   });

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { incomingLinks } from '@/platform/incomingLinks';
 import { CID_TRACKING, emitter, recordError } from '@/shell';
 
 import { buildDefaultCIDValue } from '../cid/cidValue';
 import { getSavedCIDQueue, setLinkedSessionId, updateCIDQueue, whenTrackingStoreLoaded } from '../cid/trackingStore';
 import { DeepLinkEvent } from '../links/DeepLinkEvent';
+import { readLaunchLink } from '../links/launchLink';
 import {
   type CIDLaunchData,
   getDeepLinkingData,
@@ -25,7 +25,7 @@ const messageData = (message: PressedNotification): PushMessageData | null =>
 
 async function getLaunchLink(): Promise<string | null> {
   try {
-    return await incomingLinks.getLaunchLink();
+    return await readLaunchLink();
   } catch (error) {
     recordError(error, 'Failed to read the launch link');
     return null;

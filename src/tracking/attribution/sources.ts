@@ -20,12 +20,21 @@ const readReferrerPairs = (referrer: string): ReferrerPair[] =>
     return pair.includes('=') ? { name, value } : { name };
   });
 
+// The tracking gate waits for the read; a store service that never answers must not hold the start.
+export const INSTALL_REFERRER_TIMEOUT_MS = 3000;
+
 export async function getInstallReferrer(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Install referrer gave no answer within ${INSTALL_REFERRER_TIMEOUT_MS} ms`)), INSTALL_REFERRER_TIMEOUT_MS);
+  });
   try {
-    return await readInstallReferrer();
+    return await Promise.race([readInstallReferrer(), timedOut]);
   } catch (error) {
     recordError(error, '[getInstallReferrer error]');
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

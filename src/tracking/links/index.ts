@@ -1,4 +1,6 @@
 export { DeepLinkEvent, type DeepLinkPayload } from './DeepLinkEvent';
+export { keepLaunchLinkHandled } from './launchLink';
+export { redirectSystemPath } from './nativeIntent';
 export {
   type DeepLinkData,
   getWebPageDetailsByPathname,

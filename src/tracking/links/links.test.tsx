@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Slot, useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { clearAnalytics, inspectAnalytics } from '@/platform/analytics';
 import { inspectCrashReports } from '@/platform/crash';
@@ -9,6 +9,8 @@ import { navigate } from '@/shell';
 import { renderRouterWithProviders } from '@test/render';
 
 import { DeepLinkEvent } from './DeepLinkEvent';
+import { keepLaunchLinkHandled, readLaunchLink } from './launchLink';
+import { redirectSystemPath } from './nativeIntent';
 import { type DeepLinkData, getWebPageDetailsByPathname, getWebUrlDetails, parseDeepLink } from './pageRecognition';
 import { useDeepLinkRouting } from './useDeepLinkRouting';
 
@@ -77,7 +79,7 @@ function Vehicle() {
   return <Text testID="vehicle">{adId}</Text>;
 }
 
-function start(initialLink?: string) {
+function start(initialLink?: string, moreRoutes: Record<string, unknown> = {}) {
   setLaunchLink(initialLink ?? null);
   const reports: DeepLinkData[] = [];
   const onNavigate = (data: DeepLinkData) => reports.push(data);
@@ -86,6 +88,7 @@ function start(initialLink?: string) {
     '(tabs)/_layout': Slot,
     '(tabs)/index': () => <Text testID="search">search</Text>,
     'vehicle/[adId]': Vehicle,
+    ...moreRoutes,
   };
   const router = renderRouterWithProviders(routes, { initialUrl: '/' });
   return { router, reports, arrive: (url: string) => act(() => receiveLink(url)) };
@@ -152,5 +155,90 @@ describe('useDeepLinkRouting', () => {
     await waitFor(() => expect(inspectCrashReports().lines).toEqual(['Failed to read the launch link']));
     arrive(link({ vl_path: `/de/x/id/${AD}` }));
     expect((await screen.findByTestId('vehicle')).props.children).toBe(AD);
+  });
+});
+
+describe('the router hook for the links the system hands the app', () => {
+  // expo-router would route these itself (to "/open", or to a route of the same name): the router stays
+  // put, and the app's link routing above opens what the link means.
+  it.each([
+    [link({ vl_path: `/de/bmw-x1/id/${AD}`, MID: 'DE_SEA_1' })],
+    [link({ vl_path: '/de/search' })],
+    [link({ MID: 'DE_SEA_1' })],
+    [`velutro://vehicle/${AD}`],
+    ['velutro://settings'],
+    ['https://shop.velutro.test/de/search'],
+    ['not a link at all %%%'],
+  ])('%s: the first screen at a launch, the current route later', (path) => {
+    expect(redirectSystemPath({ path, initial: true })).toBe('/');
+    expect(redirectSystemPath({ path, initial: false })).toBeNull();
+  });
+
+  it('leaves a path of the router’s own as it is', () => {
+    expect(redirectSystemPath({ path: '/favorites', initial: true })).toBe('/favorites');
+    expect(redirectSystemPath({ path: `/vehicle/${AD}`, initial: false })).toBe(`/vehicle/${AD}`);
+  });
+
+  it('keeps the router on its route when the system hands it a link the app opens itself', async () => {
+    const addListener = jest.spyOn(Linking, 'addEventListener');
+    // The route expo-router would otherwise open for the link's host.
+    const { router, reports } = start(undefined, { 'open/index': () => <Text testID="router_open">open</Text>, '+native-intent': { redirectSystemPath } });
+    await screen.findByTestId('search');
+    const url = link({ vl_path: `/de/bmw-x1/id/${AD}` });
+    // What the system sends: to the router's own listener and to the app's link routing.
+    const routerListeners = addListener.mock.calls.filter(([type]) => type === 'url').map(([, listener]) => listener);
+    expect(routerListeners.length).toBeGreaterThan(0);
+    await act(async () => {
+      // The router's listener asks the hook, which may answer later.
+      for (const listener of routerListeners) await Promise.resolve(listener({ url }));
+      receiveLink(url);
+    });
+    expect((await screen.findByTestId('vehicle')).props.children).toBe(AD);
+    expect(reports).toHaveLength(1);
+    // Nothing under the car page: the router routed nothing itself.
+    expect(screen.queryByTestId('router_open', { includeHiddenElements: true })).toBeNull();
+    expect(JSON.stringify(router.getRouterState())).not.toContain('"name":"open/index"');
+    expect(router.getPathname()).toBe(`/vehicle/${AD}`);
+  });
+
+  it('is the route tree’s native-intent module', () => {
+    expect(jest.requireActual<typeof import('@/routes/+native-intent')>('@/routes/+native-intent').redirectSystemPath).toBe(redirectSystemPath);
+  });
+});
+
+describe('the launch link across the app’s own restart', () => {
+  // The code loads again in the same process, with the same device storage and the same launch intent.
+  const loadAgain = () => {
+    const storage = jest.requireActual<typeof import('@/shell')>('@/shell');
+    const links = jest.requireActual<typeof import('@/platform/incomingLinks')>('@/platform/incomingLinks');
+    let reloaded: typeof import('./launchLink') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/shell', () => storage);
+      jest.doMock('@/platform/incomingLinks', () => links);
+      reloaded = jest.requireActual<typeof import('./launchLink')>('./launchLink');
+    });
+    return reloaded!;
+  };
+
+  it('is not handled again after a restart, and is at the next launch with the same link', async () => {
+    const url = link({ vl_path: `/de/bmw-x1/id/${AD}` });
+    setLaunchLink(url);
+    await expect(readLaunchLink()).resolves.toBe(url);
+    await keepLaunchLinkHandled();
+
+    const afterRestart = loadAgain();
+    await expect(afterRestart.readLaunchLink()).resolves.toBeNull();
+    // Restarting again keeps it handled; a launch after that reads it once more.
+    await afterRestart.keepLaunchLinkHandled();
+    await expect(loadAgain().readLaunchLink()).resolves.toBeNull();
+    await expect(loadAgain().readLaunchLink()).resolves.toBe(url);
+  });
+
+  it('leaves another launch link alone', async () => {
+    setLaunchLink(link({ vl_path: '/de/search' }));
+    await keepLaunchLinkHandled();
+    const other = link({ vl_path: '/at/search' });
+    setLaunchLink(other);
+    await expect(loadAgain().readLaunchLink()).resolves.toBe(other);
   });
 });

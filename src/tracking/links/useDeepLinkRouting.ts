@@ -5,6 +5,7 @@ import { navigate, recordError } from '@/shell';
 
 import { createAnalyticsLogger } from '../analytics/logger';
 import { DeepLinkEvent } from './DeepLinkEvent';
+import { readLaunchLink } from './launchLink';
 import { type DeepLinkData, parseDeepLink } from './pageRecognition';
 
 const logger = createAnalyticsLogger();
@@ -32,8 +33,7 @@ export function handleDeepLink(url: string | null | undefined, onNavigate: OnNav
 export function useDeepLinkRouting({ onNavigate }: { onNavigate: OnNavigate }) {
   useEffect(() => {
     let active = true;
-    incomingLinks
-      .getLaunchLink()
+    readLaunchLink()
       .then((url) => {
         if (active) handleDeepLink(url, onNavigate);
       })

@@ -128,6 +128,20 @@ describe('FavoritesScreen', () => {
     expect(receivedRequests('FavoriteVehiclesQuery')).toHaveLength(5);
   });
 
+  it('shows its loading view while the query retries after a server failure, and on its own retry', async () => {
+    seedFavorites(TEST_DEVICE_ID, [{ adId: older.id }]);
+    addFault({ operation: 'FavoriteVehiclesQuery', errors: SERVER_ERROR, times: 4 });
+    addFault({ operation: 'FavoriteVehiclesQuery', latencyMs: 200 });
+    openTab();
+    await waitFor(() => expect(receivedRequests('FavoriteVehiclesQuery').length).toBeGreaterThan(1));
+    expect(screen.getByTestId('screen_loader')).toBeOnTheScreen();
+
+    fireEvent.press(await screen.findByText('Versuch es nochmal', {}, { timeout: 5000 }));
+    expect(await screen.findByTestId('screen_loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Versuch es nochmal')).toBeNull();
+    expect(await screen.findByTestId('favorite_title')).toBeTruthy();
+  });
+
   it('the swipe action removes at once; the heart asks first, and cancelling keeps the favourite', async () => {
     seedFavorites(TEST_DEVICE_ID, [{ adId: older.id }, { adId: newer.id }]);
     openTab();

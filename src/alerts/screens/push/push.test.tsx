@@ -53,7 +53,8 @@ let unsubscribe: () => void;
 
 async function startApp({ waitForCount = true } = {}) {
   app = renderApp();
-  await screen.findByTestId('navigation_search', {}, START);
+  // A launch message may have opened its car over the tab bar already.
+  await screen.findByTestId('navigation_search', { includeHiddenElements: true }, START);
   if (waitForCount) await waitFor(() => expect(badge()).toBe(SERVER_COUNT));
 }
 
@@ -147,11 +148,35 @@ describe('a press while the app runs behind another', () => {
     expect(pressEvents).toHaveLength(1);
     expect(shown()).toEqual([]);
   });
+
+  it('is handled once when both the push client and the local-notification facility report it', async () => {
+    await startApp();
+    const pushed = message({ subscriptionType: 'RESERVED_AVAILABLE_AGAIN', adId: CAR, notificationId: randomUUID() });
+    await act(async () => {
+      openPushNotification(pushed);
+      pressLocalNotification({ title: 'Neuigkeiten', body: 'Zu Ihrem Auto', data: pushed.data }, { background: true });
+    });
+    await waitFor(() => expect(app.getPathname()).toBe(`/vehicle/${CAR}`));
+    expect(badge()).toBe(SERVER_COUNT - 1);
+    expect(pressEvents).toHaveLength(1);
+    // One car page in the stack, not one over the other.
+    expect(JSON.stringify(app.getRouterState()).match(/"name":"\[adId\]"/g)).toHaveLength(1);
+
+    // Another message is a press of its own, and so is one that carries no id at all.
+    await act(async () => openPushNotification(message({ subscriptionType: 'FAVORITES_SOLD', adId: CAR, notificationId: randomUUID() })));
+    await act(async () => pressLocalNotification({ data: { subscriptionType: 'FAVORITES_SOLD', adId: CAR } }, { background: true }));
+    await waitFor(() => expect(pressEvents).toHaveLength(3));
+  });
 });
 
 describe('the launch gate', () => {
-  const notificationId = randomUUID();
-  const launchData = { subscriptionType: 'FAVORITES_SOLD', adId: CAR, notificationId };
+  // Each launch is a message of its own: a run handles a message's press once.
+  let notificationId: string;
+  let launchData: Record<string, string>;
+  beforeEach(() => {
+    notificationId = randomUUID();
+    launchData = { subscriptionType: 'FAVORITES_SOLD', adId: CAR, notificationId };
+  });
 
   it.each([
     ['the push-messaging client', () => setInitialPushMessage(message(launchData))],
@@ -203,7 +228,8 @@ describe('the push start-up', () => {
     await waitFor(() => expect(badge()).toBe(SERVER_COUNT), START);
     expect(countNotificationPermissionRequests()).toBe(1);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-    expect(inspectLocalNotifications().channels).toEqual([{ id: 'default', name: 'Default', sound: 'default', lights: true, importance: 'high' }]);
+    // The system's default sound: the channel names none.
+    expect(inspectLocalNotifications().channels).toEqual([{ id: 'default', name: 'Default', lights: true, importance: 'high' }]);
     const [registration] = receivedRequests('UpdateMobileDevice');
     expect(registration.variables).toEqual({ fcmToken: 'test-fcm-token', deviceId: expect.any(String) });
 
@@ -226,11 +252,24 @@ describe('the push start-up', () => {
     expect(inspectLocalNotifications().channels).toEqual([]);
   });
 
-  it('ends for the run when the channel cannot be created, without loading the count', async () => {
+  it('creates the channel before the permission dialog, so a message that comes while it is up is shown', async () => {
+    setPushPermissionStatus('not_determined');
+    answerNotificationPermission('granted', () => setPushPermissionStatus('authorized'));
+    await startApp({ waitForCount: false });
+    await waitFor(() => expect(inspectLocalNotifications().channels).toHaveLength(1));
+    expect(countNotificationPermissionRequests()).toBe(0);
+    await act(async () => receivePushMessage(message({ subscriptionType: 'FAVORITES_SOLD', notificationId: randomUUID() })));
+    await waitFor(() => expect(shown()).toEqual([expect.objectContaining({ android: expect.objectContaining({ channelId: 'default' }) })]));
+    await waitFor(() => expect(countNotificationPermissionRequests()).toBe(1), START);
+  });
+
+  it('ends for the run when the channel cannot be created: no dialog, no registration, no count', async () => {
+    setPushPermissionStatus('not_determined');
     failLocalNotifications('createChannel', new Error('no channel'));
     await startApp({ waitForCount: false });
-    await waitFor(() => expect(receivedRequests('UpdateMobileDevice')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(countNotificationPermissionRequests()).toBe(0);
+    expect(receivedRequests('UpdateMobileDevice')).toEqual([]);
     expect(receivedRequests('CountMobileNotificationsQuery')).toEqual([]);
   });
 });

@@ -135,6 +135,20 @@ describe('the saved-searches tab and its sheets', () => {
       expect(receivedRequests('SavedSearchesFeed')).toHaveLength(5);
     });
 
+    it('shows its loading view while the feed retries after a server failure, and on its own retry', async () => {
+      seedSaved([{ filters: GOLF }]);
+      addFault({ operation: 'SavedSearchesFeed', times: 4, errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
+      addFault({ operation: 'SavedSearchesFeed', latencyMs: 200 });
+      openTab();
+      await waitFor(() => expect(receivedRequests('SavedSearchesFeed').length).toBeGreaterThan(1));
+      expect(screen.getByTestId('screen_loader')).toBeOnTheScreen();
+
+      fireEvent.press(await screen.findByText('Versuch es nochmal', {}, { timeout: 5000 }));
+      expect(await screen.findByTestId('screen_loader')).toBeOnTheScreen();
+      expect(screen.queryByText('Versuch es nochmal')).toBeNull();
+      expect(await screen.findByTestId('saved_search_card')).toBeTruthy();
+    });
+
     it('runs a saved search of the market with its filters, newest first', async () => {
       seedSaved([{ filters: GOLF }]);
       useSortingStore.getState().setValue('lowest_price');

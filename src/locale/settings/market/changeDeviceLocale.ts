@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
 import { restartApp } from '@/platform/restart';
 import { apiClient, recordError, retryTransient, Toast, useDeviceId, useMutation } from '@/shell';
+import { keepLaunchLinkHandled } from '@/tracking';
 
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';
 
@@ -36,6 +37,7 @@ export function useChangeDeviceLocale({ onError }: { onError?: () => void } = {}
       try {
         await mutateAsync({ locale: getAppLanguageTag(regionCode, languageCode) });
         useSettingsStore.getState().setAppLocaleSettings(regionCode, languageCode);
+        await keepLaunchLinkHandled();
         await restartApp();
       } catch {
         Toast.show({ message: i18n.t('common.errors.somethingWentWrong'), type: 'error' });

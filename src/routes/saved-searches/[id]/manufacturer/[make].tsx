@@ -1,8 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { isMakeCode } from '@/model';
 import { ModelFilterScreen } from '@/search';
+import { CheckedRoute } from '@/shell';
 
 export default function ModelFilterRoute() {
   const { make } = useLocalSearchParams<{ make: string }>();
-  return <ModelFilterScreen make={String(make ?? '')} />;
+  return (
+    <CheckedRoute param="make" valid={isMakeCode}>
+      <ModelFilterScreen make={String(make)} />
+    </CheckedRoute>
+  );
 }

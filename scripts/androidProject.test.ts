@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { type AndroidExpectations, checkAndroidProject } from './androidProject';
+
+// A small generated project that holds what the check asks for; each case below takes one thing away.
+const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+  <application android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:theme="@style/AppTheme">
+    <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="default"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>
+    <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
+  </application>
+</manifest>`;
+const FILES: Record<string, string> = {
+  'app/src/main/AndroidManifest.xml': MANIFEST,
+  'app/src/main/res/values/strings.xml': '<resources><string name="app_name">Velutro</string></resources>',
+  'app/src/main/res/values/colors.xml': '<resources><color name="notification_icon_color">#F37121</color><color name="splashscreen_background">#ffffff</color></resources>',
+  'app/src/main/res/values/styles.xml':
+    '<resources><style name="AppTheme" parent="Theme.AppCompat"/><style name="Theme.App.SplashScreen" parent="Theme.SplashScreen"><item name="windowSplashScreenBackground">@color/splashscreen_background</item><item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item></style></resources>',
+  'app/src/main/res/drawable-hdpi/splashscreen_logo.png': '',
+  'app/src/main/res/drawable-hdpi/notification_icon.png': '',
+  'app/src/main/res/mipmap-hdpi/ic_launcher.webp': '',
+  'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml': '<adaptive-icon/>',
+  'app/src/main/res/mipmap-anydpi-v26/ic_launcher_round.xml': '<adaptive-icon/>',
+  'app/build.gradle': `android { defaultConfig { applicationId 'com.velutro.app'\n versionCode 7 } }\napply plugin: 'com.google.gms.google-services'\napply plugin: 'com.google.firebase.crashlytics'`,
+  'build.gradle': `buildscript { dependencies {\n classpath 'com.google.firebase:firebase-crashlytics-gradle:3.0.8'\n classpath 'com.google.gms:google-services:4.4.4' } }`,
+  'app/google-services.json': JSON.stringify({ client: [{ client_info: { android_client_info: { package_name: 'com.velutro.app' } } }] }),
+};
+const EXPECTED: AndroidExpectations = {
+  packageName: 'com.velutro.app',
+  versionCode: 7,
+  blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+  firebaseSettings: { messaging_android_notification_channel_id: 'default', messaging_android_notification_color: '@color/notification_icon_color' },
+};
+
+let dir: string;
+function project(change: (files: Record<string, string | undefined>) => void = () => undefined) {
+  const files: Record<string, string | undefined> = { ...FILES };
+  change(files);
+  dir = mkdtempSync(join(tmpdir(), 'android-check-'));
+  for (const [file, text] of Object.entries(files)) {
+    if (text === undefined) continue;
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  return dir;
+}
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const edit = (file: string, from: string, to: string) => (files: Record<string, string | undefined>) => {
+  files[file] = files[file]!.replace(from, to);
+};
+
+describe('the check of the generated Android project', () => {
+  it('finds nothing in a project that holds it all', () => {
+    expect(checkAndroidProject(project(), EXPECTED)).toEqual([]);
+  });
+
+  it.each([
+    ['a splash picture nothing writes', (files: Record<string, string | undefined>) => void (files['app/src/main/res/drawable-hdpi/splashscreen_logo.png'] = undefined), 'names @drawable/splashscreen_logo'],
+    ['a launcher icon that is not adaptive', (files: Record<string, string | undefined>) => void (files['app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'] = undefined), 'ic_launcher.xml is missing'],
+    ['no google-services plugin', edit('app/build.gradle', "apply plugin: 'com.google.gms.google-services'", ''), 'does not apply com.google.gms.google-services'],
+    ['no Crashlytics plugin', edit('app/build.gradle', "apply plugin: 'com.google.firebase.crashlytics'", ''), 'does not apply com.google.firebase.crashlytics'],
+    ['no services file', (files: Record<string, string | undefined>) => void (files['app/google-services.json'] = undefined), 'google-services.json is missing'],
+    ['a services file of another app', edit('app/google-services.json', 'com.velutro.app', 'com.other.app'), 'has no client for com.velutro.app'],
+    ['the template version code', edit('app/build.gradle', 'versionCode 7', 'versionCode 1'), 'does not carry versionCode 7'],
+    ['no notification icon', edit('app/src/main/AndroidManifest.xml', 'messaging.default_notification_icon', 'messaging.other'), 'no meta-data com.google.firebase.messaging.default_notification_icon'],
+    ['another default channel than the push library’s', edit('app/src/main/AndroidManifest.xml', 'android:value="default"', 'android:value="fcm_fallback"'), 'default_notification_channel_id is "fcm_fallback"'],
+    ['a colour no resource defines', edit('app/src/main/res/values/colors.xml', 'notification_icon_color', 'accent'), 'names @color/notification_icon_color'],
+    ['a blocked permission asked for', edit('app/src/main/AndroidManifest.xml', ' tools:node="remove"', ''), 'asks for android.permission.SYSTEM_ALERT_WINDOW'],
+  ])('reports %s', (_case, change, finding) => {
+    expect(checkAndroidProject(project(change), EXPECTED)).toContainEqual(expect.stringContaining(finding));
+  });
+});
