@@ -50,12 +50,12 @@ describe('the first start', () => {
 
   it('shows the not-found screen for a path that matches no route, whose button leads home', async () => {
     const { page } = await openApp(e2e, '/no/such/screen');
-    await page.getByText('Ups, ein Fehler ist aufgetreten').waitFor({ timeout: START_TIMEOUT });
+    await page.getByText('Diese Seite gibt es nicht').waitFor({ timeout: START_TIMEOUT });
     await expectSoundScreen(page, { allowContrast: true });
     await page.getByRole('button', { name: 'Zurück' }).click();
     await waitForTabBar(page);
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.equal(await page.getByText('Ups, ein Fehler ist aufgetreten').count(), 0);
+    assert.equal(await page.getByText('Diese Seite gibt es nicht').count(), 0);
     await page.context().close();
   });
 });

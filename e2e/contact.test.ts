@@ -4,10 +4,17 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT } from './steps';
+import { expectSoundScreen, inMarket, openApp, START_TIMEOUT } from './steps';
 
-const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
+const forSaleIn = (market: string) => STOCK.find((item) => item.countryCode === market && !item.isComingSoon && item.retailAdState !== 'reserved');
+const car = forSaleIn('DE');
 if (!car) throw new Error('the stock needs a German car for sale');
+const polishCar = forSaleIn('PL');
+if (!polishCar) throw new Error('the stock needs a Polish car for sale');
+
+/** The drawn width of each part marker's icon on the warranty picture. */
+const markerIconWidths = (page: Page) =>
+  page.locator('[data-testid^="warranty_icon_"] svg').evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
 
 async function chooseFirstTopic(page: Page) {
   await page.getByTestId('topic_field').click();
@@ -25,6 +32,8 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
     assert.equal(await page.getByTestId('contact_stock_number').textContent(), car.stockNumber);
     await expectSoundScreen(page, { allowContrast: true });
 
+    // An address field brings the e-mail keyboard.
+    assert.equal(await page.getByTestId('email_field').getAttribute('type'), 'email');
     await page.getByTestId('name_field').fill('Erika Muster');
     await page.getByTestId('email_field').fill('erika@example.com');
     await chooseFirstTopic(page);
@@ -73,6 +82,17 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
     assert.ok(await page.getByTestId('warranty_plan_24').isVisible());
     assert.ok(await page.getByText('Premium-Garantie').isVisible());
     await expectSoundScreen(page, { allowContrast: true });
+    await page.context().close();
+  });
+
+  it('fits the warranty plans into their cards in Polish, the longest labels, and draws the part markers whole', async () => {
+    const { page } = await openApp(e2e, `/vehicle-warranties/${polishCar.id}`, { beforeLoad: inMarket('PL', 'pl') });
+    await page.getByTestId('warranty_plan_12').waitFor({ timeout: START_TIMEOUT });
+    await expectSoundScreen(page, { allowContrast: true });
+    // A marker starts as its icon alone: the icon keeps its size while the label is hidden.
+    const widths = await markerIconWidths(page);
+    assert.ok(widths.length > 0, 'the picture has part markers');
+    for (const width of widths) assert.ok(width >= 24, `a marker's icon is ${width} wide`);
     await page.context().close();
   });
 

@@ -63,6 +63,10 @@ describe('the all-filters screen', () => {
     await page.getByTestId('navigation_search').click();
     await page.getByTestId('filters_fuel_type_info').waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('filters_fuel_type_info').textContent(), 'Diesel');
+    // The label starts the row; the summary and the sign stand at its end.
+    const row = (await page.getByTestId('filters_fuel_type').boundingBox())!;
+    const summary = (await page.getByTestId('filters_fuel_type_info').boundingBox())!;
+    assert.ok(row.x + row.width - (summary.x + summary.width) < 48, `the summary ends at ${summary.x + summary.width} in a row to ${row.x + row.width}`);
     assert.match((await page.getByTestId('filters_price_info').textContent()) ?? '', /Bis 15\.000/);
     assert.match((await page.getByTestId('filter_title').textContent()) ?? '', /\(2\)/);
     assert.equal(await waitForNewCount(page, undefined), cheapDiesel);
@@ -80,4 +84,24 @@ describe('the all-filters screen', () => {
     await page.context().close();
   });
 
+  it('shows the monthly rate\'s down payment and term as whole selects', async () => {
+    const { page } = await openApp(e2e, '/filters');
+    await page.getByTestId('filters_price').click({ timeout: START_TIMEOUT });
+    await page.getByTestId('price_filter_monthly').click();
+    for (const select of ['filter_price_down_payment', 'filter_price_financing_duration']) {
+      const box = await page.getByTestId(select).boundingBox();
+      assert.ok(box && box.height >= 44, `${select} is ${box?.height} high`);
+    }
+    await page.waitForTimeout(500);
+    await expectSoundScreen(page, { allowContrast: true });
+    await page.context().close();
+  });
+
+  it('goes back from a filter screen opened by its address to all filters', async () => {
+    const { page } = await openApp(e2e, '/filters/body-type');
+    await page.getByTestId('filter_back').last().click({ timeout: START_TIMEOUT });
+    await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/filters');
+    await page.context().close();
+  });
 });

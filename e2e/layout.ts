@@ -3,7 +3,11 @@ import type { Page } from 'playwright-core';
 /** The least side space a text keeps from the window's left and right edges. */
 export const EDGE_SPACE = 8;
 
-export type LayoutFault = { kind: 'edge' | 'text-overlap' | 'tile-overlap'; what: string; box: string };
+/** The least width and height of a control the check lets pass. */
+export const CONTROL_SIZE = 24;
+
+export type LayoutFaultKind = 'edge' | 'text-overlap' | 'tile-overlap' | 'wide' | 'control' | 'text-out' | 'covered-end';
+export type LayoutFault = { kind: LayoutFaultKind; what: string; box: string };
 
 /**
  * Reads the screen as drawn and lists its plain layout faults:
@@ -12,14 +16,23 @@ export type LayoutFault = { kind: 'edge' | 'text-overlap' | 'tile-overlap'; what
  *   by that list's own edge);
  * - two texts drawn over each other;
  * - two sibling surfaces (cards, tiles: boxes with a background, border or shadow) whose drawings overlap.
+ * - a page wider than the window: the document or a screen's scroll view reaches past the window's sides, or
+ *   scrolls sideways without being a sideways list;
+ * - a control (button, field, select, switch, check box, radio button) narrower or lower than CONTROL_SIZE, or
+ *   partly outside the window's sides (a sideways list may cut it at its own edge);
+ * - a text that runs out of its card or tile (a box with a background, border or shadow) at its sides or its
+ *   bottom (a badge may sit over a card's top edge);
+ * - a text or control of a list's end covered by a floating element (a button or bar over the list, not in it)
+ *   once the list is scrolled to its end: the lower half of the list's window, where no scrolling uncovers it.
  * A text below the fold counts: the screen scrolls to it. A text hidden under a sheet or a fixed bar does not.
  */
 export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
   // tsx names the inner functions with a helper of its own, which the page does not have.
   await page.evaluate('globalThis.__name ??= (fn) => fn');
-  return page.evaluate((edgeSpace) => {
+  return page.evaluate(({ edgeSpace, controlSize }) => {
     type Box = { left: number; right: number; top: number; bottom: number };
-    const faults: { kind: 'edge' | 'text-overlap' | 'tile-overlap'; what: string; box: string }[] = [];
+    type Kind = 'edge' | 'text-overlap' | 'tile-overlap' | 'wide' | 'control' | 'text-out' | 'covered-end';
+    const faults: { kind: Kind; what: string; box: string }[] = [];
     const width = document.documentElement.clientWidth;
     const show = (box: Box) => `x ${Math.round(box.left)}–${Math.round(box.right)}, y ${Math.round(box.top)}–${Math.round(box.bottom)}`;
     const intersect = (a: Box, b: Box): Box => ({
@@ -98,6 +111,8 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
 
     // Texts.
     const texts: { box: Box; element: Element; text: string; scroller: Element | null }[] = [];
+    // Covered ones too, for the check of a list's end.
+    const drawnTexts: { box: Box; element: Element; text: string }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
@@ -109,7 +124,9 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
       for (const rect of Array.from(range.getClientRects())) {
         if (rect.width < 1 || rect.height < 1) continue;
         const { shown, inSideways, cutBySideways, scroller } = visiblePart(element, rect);
-        if (isEmpty(shown) || isCovered(element, shown)) continue;
+        if (isEmpty(shown)) continue;
+        drawnTexts.push({ box: shown, element, text });
+        if (isCovered(element, shown)) continue;
         texts.push({ box: shown, element, text, scroller });
         if (cutBySideways) continue;
         const cut = shown.left < 0 || shown.right > width;
@@ -175,8 +192,134 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
         }
       }
     }
+
+    // The page's width: nothing but a sideways list scrolls sideways, and no screen's scroll view is wider than the window.
+    // A sideways list scrolls across and not down (a box that scrolls one way is also a scroll box the other way).
+    const isSidewaysList = (element: Element) => {
+      const style = getComputedStyle(element);
+      return ['auto', 'scroll'].includes(style.overflowX) && element.scrollHeight <= element.clientHeight + 1;
+    };
+    const inSidewaysList = (element: Element) => {
+      for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+        if (isSidewaysList(node)) return true;
+      }
+      return false;
+    };
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > width + 1) {
+      faults.push({ kind: 'wide', what: `the page is ${root.scrollWidth} wide`, box: show({ left: 0, right: root.scrollWidth, top: 0, bottom: height }) });
+    }
+    const scrollers = Array.from(document.body.querySelectorAll('*')).filter((element) => {
+      const style = getComputedStyle(element);
+      // A sideways list scrolls sideways alone; a scroll view scrolls down (and may be moved sideways by a focus).
+      return ['auto', 'scroll'].includes(style.overflowY) && !isSidewaysList(element) && element.checkVisibility() && !inSidewaysList(element);
+    });
+    for (const scroller of scrollers) {
+      const rect = scroller.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
+      if (rect.left < -1 || rect.right > width + 1) {
+        faults.push({ kind: 'wide', what: `${describe(scroller)} reaches past the window`, box: show(rect) });
+      } else if (scroller.scrollWidth > scroller.clientWidth + 1) {
+        faults.push({ kind: 'wide', what: `${describe(scroller)} holds ${scroller.scrollWidth - scroller.clientWidth} px more than its width`, box: show(rect) });
+      }
+    }
+
+    // Controls: big enough to be hit, and inside the window's sides.
+    const CONTROLS =
+      'button, input:not([type="hidden"]), textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="combobox"]';
+    /** The window its ancestors (from `element`'s parent up) leave to `element`. */
+    const clipRegion = (element: Element) => {
+      let region: Box = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
+      for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+        const clip = clipOf(node);
+        if (clip) region = intersect(region, clip.box);
+      }
+      return region;
+    };
+    const controls = new Set<Element>();
+    const drawnControls: Element[] = [];
+    for (const found of Array.from(document.body.querySelectorAll(CONTROLS))) {
+      // A switch's or check box's own input is laid invisibly over the drawn one: the drawn one counts.
+      const control = found.tagName === 'INPUT' && getComputedStyle(found).opacity === '0' && found.parentElement ? found.parentElement : found;
+      if (controls.has(control) || control.closest('[aria-hidden="true"]')) continue;
+      controls.add(control);
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const rect = control.getBoundingClientRect();
+      const region = clipRegion(control);
+      // Hidden: inside a closed or scrolled-away box, or under a sheet.
+      if (region.right - region.left < 1 || region.bottom - region.top < 1) continue;
+      if (rect.left >= region.right || rect.right <= region.left || rect.top >= region.bottom || rect.bottom <= region.top) continue;
+      drawnControls.push(control);
+      if (isCovered(control, rect)) continue;
+      const name = `${describe(control)} "${(control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 30)}"`;
+      if (rect.width < controlSize || rect.height < controlSize) {
+        faults.push({ kind: 'control', what: `${name} is ${Math.round(rect.width)} × ${Math.round(rect.height)}`, box: show(rect) });
+      } else if ((rect.left < -0.5 || rect.right > width + 0.5) && rect.right > 0 && rect.left < width && !inSidewaysList(control)) {
+        faults.push({ kind: 'control', what: `${name} runs out of the window`, box: show(rect) });
+      }
+    }
+
+    // Texts inside their cards: a text may stand over a card's top edge (a badge), not beyond its sides or bottom.
+    for (const { box, element, text } of texts) {
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        const clip = clipOf(node);
+        if (clip?.scrolls || getComputedStyle(node).position === 'fixed') break;
+        if (!isSurface(node)) continue;
+        const card = node.getBoundingClientRect();
+        if (box.left < card.left - 1 || box.right > card.right + 1 || box.bottom > card.bottom + 1) {
+          faults.push({ kind: 'text-out', what: `"${text.slice(0, 30)}" out of ${describe(node)}`, box: show(box) });
+          break;
+        }
+      }
+    }
+
+    // The end of each list: what lies in the lower half of its window once scrolled to the end, a floating
+    // element must leave free, as no scrolling uncovers it there. Worked out from where things stand now,
+    // without scrolling, so a list does not ask for its next page.
+    const isModal = (element: Element) => element.closest('[aria-modal="true"], [role="dialog"]') !== null;
+    // Each text or control belongs to the list that moves it: the innermost scroll view around it.
+    const scrollerSet = new Set(scrollers);
+    const listOf = (element: Element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) if (scrollerSet.has(node)) return node;
+      return null;
+    };
+    for (const scroller of scrollers) {
+      const rect = scroller.getBoundingClientRect();
+      const view = intersect(rect, { left: 0, right: width, top: 0, bottom: height });
+      if (isEmpty(view)) continue;
+      const toEnd = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      const items = [
+        ...drawnTexts.filter((entry) => listOf(entry.element) === scroller).map((entry) => ({ element: entry.element, box: entry.box, what: entry.text })),
+        ...drawnControls
+          .filter((control) => listOf(control) === scroller)
+          .map((control) => ({ element: control, box: control.getBoundingClientRect(), what: (control.getAttribute('aria-label') ?? '').trim() })),
+      ];
+      for (const item of items) {
+        const atEnd = { left: item.box.left, right: item.box.right, top: item.box.top - toEnd, bottom: item.box.bottom - toEnd };
+        const inset = Math.min(2, (atEnd.right - atEnd.left) / 4, (atEnd.bottom - atEnd.top) / 4);
+        const points = [
+          [(atEnd.left + atEnd.right) / 2, (atEnd.top + atEnd.bottom) / 2],
+          [atEnd.left + inset, atEnd.top + inset],
+          [atEnd.right - inset, atEnd.top + inset],
+          [atEnd.left + inset, atEnd.bottom - inset],
+          [atEnd.right - inset, atEnd.bottom - inset],
+        ].filter(([x, y]) => x >= view.left && x <= view.right && y >= (view.top + view.bottom) / 2 && y <= view.bottom);
+        const cover = points
+          .map(([x, y]) => document.elementFromPoint(x, y))
+          .find((hit) => {
+            if (!hit || scroller.contains(hit) || hit.contains(scroller) || isModal(hit)) return false;
+            for (let layer: Element | null = hit; layer && !layer.contains(scroller); layer = layer.parentElement) {
+              if (['IMG', 'svg', 'VIDEO', 'CANVAS'].includes(layer.tagName) || isPainted(getComputedStyle(layer).backgroundColor)) return true;
+            }
+            return false;
+          });
+        if (cover) {
+          faults.push({ kind: 'covered-end', what: `"${item.what.slice(0, 30)}" under ${describe(cover)} at the list's end`, box: show(atEnd) });
+        }
+      }
+    }
     return faults;
-  }, EDGE_SPACE);
+  }, { edgeSpace: EDGE_SPACE, controlSize: CONTROL_SIZE });
 }
 
 /** Fails with the list of faults when the screen shows any. */

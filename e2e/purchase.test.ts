@@ -4,10 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
+import { expectSoundScreen, inMarket, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
-const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon && item.retailAdState !== 'reserved');
+const forSaleIn = (market: string) => STOCK.find((item) => item.countryCode === market && !item.isComingSoon && item.retailAdState !== 'reserved');
+const car = forSaleIn('DE');
 if (!car) throw new Error('the stock needs a German car for sale');
+const polishCar = forSaleIn('PL');
+if (!polishCar) throw new Error('the stock needs a Polish car for sale');
 
 const monthlyRate = (page: Page) => page.getByTestId('financing_price').first().textContent();
 
@@ -71,6 +74,24 @@ describe('financing, showroom booking and checkout of a car', () => {
     await page.getByTestId('screen_back_button').last().click();
     await page.getByTestId('financing_cash_amount').waitFor({ timeout: START_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, `/financing/${car.id}`);
+    await page.context().close();
+  });
+
+  it('fits the calculator into the window in Polish, the longest labels, before and after a new period', async () => {
+    const { page } = await openApp(e2e, `/financing/${polishCar.id}`, { beforeLoad: inMarket('PL', 'pl') });
+    await page.getByTestId('financing_cash_amount').waitFor({ timeout: START_TIMEOUT });
+    await page.getByTestId('financing_price').first().waitFor({ timeout: START_TIMEOUT });
+    // The amount's unit stands inside its field, and the long rate inside its circle.
+    await expectSoundScreen(page, { allowContrast: true });
+    const first = await monthlyRate(page);
+    assert.match(first ?? '', /zł/);
+
+    await page.getByTestId('financing_period').click();
+    await page.getByTestId('select_option_24').click();
+    await waitForChange(() => monthlyRate(page), first);
+    await page.getByTestId('financing_cash_amount').focus();
+    // A focused field moves nothing sideways: the screen is no wider than the window.
+    await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });
 

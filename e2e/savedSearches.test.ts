@@ -100,6 +100,10 @@ describe('the saved-searches tab', () => {
     await waitForSheet(edit);
     await edit.click();
     await page.getByTestId('filter_title').waitFor({ timeout: START_TIMEOUT });
+    // The live count is shown whole, not cut to a word's first letters.
+    const total = page.getByTestId('saved_search_total');
+    await total.filter({ hasText: /^\d+ Suchergebnisse$/ }).waitFor({ timeout: START_TIMEOUT });
+    assert.ok(await total.evaluate((element) => element.scrollWidth <= element.clientWidth), 'the count is not cut');
     await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('filters_gear_type').click();
     await page.getByTestId('geartype_automatic').click();

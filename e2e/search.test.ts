@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, openApp, searchCards, START_TIMEOUT } from './steps';
+import { expectSoundScreen, inMarket, openApp, searchCards, START_TIMEOUT } from './steps';
 
 const firstCard = (page: Page) => searchCards(page).first();
 const cardIds = (page: Page) =>
@@ -65,12 +65,32 @@ describe('the search tab', () => {
     await page.context().close();
   });
 
+  it('ends the list with room for the save-search button, which covers no card there', async () => {
+    // 40 cars in two pages: the list has an end to scroll to.
+    const { page } = await openApp(e2e, '/', { beforeLoad: inMarket('BE', 'nl') });
+    const card = firstCard(page);
+    await card.waitFor({ timeout: START_TIMEOUT });
+    await card.hover();
+    const list = page.getByTestId('search_results_list');
+    const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+    for (let step = 0; step < 100 && !((await e2e.received('SearchAds')).length >= 2 && (await atEnd())); step += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await atEnd(), 'the list is scrolled to its end');
+    await page.waitForTimeout(800);
+    await expectSoundScreen(page, { allowContrast: true });
+    await page.context().close();
+  });
+
   it('keeps a heart the user pressed: the server holds the favourite and the heart is filled after a reload', async () => {
     const { page } = await openSearch(e2e);
     const card = firstCard(page);
     const adId = (await card.getAttribute('data-testid'))!.replace('card_container_', '');
     const heart = card.getByTestId('favorite_button');
     assert.equal(await heart.getAttribute('aria-pressed'), 'false');
+    // Each heart names its car, so a screen reader tells the list's hearts apart.
+    assert.equal(await heart.getAttribute('aria-label'), `Favoriten: ${await card.getByTestId('card_title').innerText()}`);
     await heart.click();
     for (let wait = 0; wait < 50 && (await e2e.received('CreateFavorite')).length === 0; wait += 1) await page.waitForTimeout(100);
     const [create] = await e2e.received('CreateFavorite');

@@ -26,6 +26,16 @@ export async function openApp(
   return { page, dialogs };
 }
 
+/** Before the app loads: a device that chose this market before, as the settings store keeps it. */
+export const inMarket =
+  (regionCode: string, languageCode: string) =>
+  async (page: Page): Promise<void> => {
+    await page.addInitScript(
+      (settings) => localStorage.setItem('mmkv.default\\settings', settings),
+      JSON.stringify({ state: { regionCode, languageCode }, version: 0 }),
+    );
+  };
+
 export const waitForTabBar = (page: Page) => page.getByTestId('navigation_search').waitFor({ timeout: START_TIMEOUT });
 
 /** The result list's cards, in the order drawn. */

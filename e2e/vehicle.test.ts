@@ -4,13 +4,24 @@ import type { Page } from 'playwright-core';
 
 import { SOLD_STOCK, STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, inMarket, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
 
 // German cars of the local shop, one of each kind the page draws differently.
 const inGermany = (car: StockCar) => car.countryCode === 'DE';
 const forSale = STOCK.find((car) => inGermany(car) && car.retailAdState === 'imported-to-retail' && !car.isComingSoon)!;
 const reserved = STOCK.find((car) => inGermany(car) && car.retailAdState === 'reserved')!;
 const sold = SOLD_STOCK.find(inGermany)!;
+const polish = STOCK.find((car) => car.countryCode === 'PL' && car.retailAdState === 'imported-to-retail' && !car.isComingSoon)!;
+
+/** Scrolls the page's scroll view (the tallest one) down by `by`. */
+const scrollPage = (page: Page, by: number) =>
+  page.evaluate((distance) => {
+    const scrollers = Array.from(document.querySelectorAll('*')).filter(
+      (element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight + 1,
+    );
+    const tallest = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (tallest) tallest.scrollTop += distance;
+  }, by);
 
 const openCar = async (e2e: E2E, car: StockCar) => {
   const { page } = await openApp(e2e, `/vehicle/${car.id}`);
@@ -34,6 +45,24 @@ describe('the vehicle page', () => {
     assert.equal(details.variables.id, forSale.id);
     assert.equal(details.variables.locale, 'de-DE');
     // The selling points and headlines draw in the theme's secondary text colour, as designed.
+    await expectSoundScreen(page, { allowContrast: true });
+    await page.context().close();
+  });
+
+  it('fits the page and its sticky footer into the window in Polish, the longest labels', async () => {
+    const { page } = await openApp(e2e, `/vehicle/${polish.id}`, { beforeLoad: inMarket('PL', 'pl') });
+    await page.getByTestId('car_title').waitFor({ timeout: START_TIMEOUT });
+    await expectSoundScreen(page, { allowContrast: true });
+    // Past the purchase area the footer slides in, its buttons one line high or two of smaller text.
+    await scrollPage(page, 2500);
+    const footer = page.getByTestId('car_contact_us_bottom_bar');
+    await footer.waitFor({ timeout: START_TIMEOUT });
+    await sleep(1000);
+    const button = await footer.boundingBox();
+    const label = await page.getByTestId('car_contact_us_bottom_bar_text').boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    assert.ok(button && label && label.y >= button.y && label.y + label.height <= button.y + button.height + 1, 'the label stands inside its button');
+    assert.ok(button && button.y + button.height <= height, 'the button stands inside the window');
     await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });

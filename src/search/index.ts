@@ -10,6 +10,7 @@ export {
   ModelFilterScreen,
   OuterColorFilterScreen,
 } from './filters';
+export { useFilterBack } from './filters/kit';
 export { prefetchSearchListing, SearchScreen } from './listing';
 export { LocationZipCodeField, type ZipCodeLocation } from './location';
 export { PopularSearch, RecommendedCarsCarousel } from './popular-search';

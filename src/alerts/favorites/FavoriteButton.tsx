@@ -70,10 +70,14 @@ export function useFavoriteButton({ adId, onSuccessCreate }: FavoriteButtonOptio
   return { selected, toggleButton };
 }
 
-export type FavoriteButtonProps = FavoriteButtonOptions & Omit<IconButtonProps, 'icon' | 'onPress'>;
+export type FavoriteButtonProps = FavoriteButtonOptions &
+  Omit<IconButtonProps, 'icon' | 'onPress'> & {
+    /** The car's name, so a screen reader tells one heart of a list from the next. */
+    carName?: string;
+  };
 
 /** The heart that adds the car to the device's favourites or removes it. */
-export function FavoriteButton({ adId, onSuccessCreate, ...iconButton }: FavoriteButtonProps) {
+export function FavoriteButton({ adId, onSuccessCreate, carName, ...iconButton }: FavoriteButtonProps) {
   const theme = useTheme();
   const { t } = useTranslation();
   const { selected, toggleButton } = useFavoriteButton({ adId, onSuccessCreate });
@@ -83,7 +87,7 @@ export function FavoriteButton({ adId, onSuccessCreate, ...iconButton }: Favorit
       radius="full"
       bgColor="primary"
       testID="favorite_button"
-      accessibilityLabel={t('common.mobile.bottomnav.favorites')}
+      accessibilityLabel={carName ? `${t('common.mobile.bottomnav.favorites')}: ${carName}` : t('common.mobile.bottomnav.favorites')}
       selected={selected}
       {...iconButton}
       icon="favorites"

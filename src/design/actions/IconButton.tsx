@@ -34,6 +34,8 @@ export type IconButtonProps = Omit<IconProps, 'name' | 'size' | 'color' | 'style
 };
 
 const PADDING_BY_SIZE: Record<string, number> = { xs: 6, sm: 5, md: 4 };
+/** The least a finger needs: a smaller button takes presses this far around it. */
+const MIN_TOUCH_TARGET = 44;
 
 const useStyles = createUseStyles((_, p: { padding: number }) => ({ surface: { padding: p.padding } }));
 
@@ -66,6 +68,8 @@ export function IconButton(
   const padding = typeof size === 'string' ? (PADDING_BY_SIZE[size] ?? 0) : 0;
   const styles = useStyles(paddingInput(padding));
   const state = { disabled, pressed };
+  const drawn = (typeof size === 'number' ? size : theme.icon.size[size]) + 2 * padding;
+  const hitSlop = Math.max(0, (MIN_TOUCH_TARGET - drawn) / 2);
 
   const base = getIconColor({ theme, color, nativeColor });
   let fill = base;
@@ -89,6 +93,7 @@ export function IconButton(
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={containerStyle}
     >
       <Paper

@@ -108,6 +108,17 @@ describe('IconButton', () => {
     expect(styleOf('icon_button_paper').padding).toBe(padding);
   });
 
+  // A finger needs 44 points: a smaller button takes presses around it.
+  it.each([
+    ['md', 10],
+    ['lg', 10],
+    [28, 8],
+    [48, 0],
+  ] as const)('size %p takes presses %p points around it', (size, slop) => {
+    renderWithProviders(<IconButton icon="close" size={size} />);
+    expect(screen.getByTestId('icon_button').props.hitSlop).toBe(slop);
+  });
+
   it('draws its colour at alpha 0.7 while pressed', () => {
     renderWithProviders(<IconButton icon="close" color="secondary" testID="x" />);
     const fill = () => screen.getByTestId('x').findAll((node) => typeof node.props.fill === 'string' && 'width' in node.props)[0].props.fill;

@@ -136,8 +136,12 @@ export type SwitchProps = {
   accessibilityLabel?: string;
 };
 
+// Tall enough to be hit: the browser's switch is drawn 20 high unless told otherwise, the phone's no lower than this.
+const useSwitchStyles = createUseStyles((theme) => ({ switch: { height: theme.space.s400 } }));
+
 export function Switch({ ref, value, onValueChange, disabled, style, testID, accessibilityLabel }: SwitchProps & { ref?: Ref<NativeSwitch> }) {
   const theme = useTheme();
+  const styles = useSwitchStyles();
   return (
     <NativeSwitch
       ref={ref}
@@ -146,7 +150,7 @@ export function Switch({ ref, value, onValueChange, disabled, style, testID, acc
       onValueChange={disabled ? undefined : onValueChange}
       trackColor={{ false: theme.color.border.primary, true: theme.color.action.primary }}
       thumbColor={theme.color.white}
-      style={style}
+      style={[styles.switch, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />

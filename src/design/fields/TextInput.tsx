@@ -11,6 +11,8 @@ export type TextInputProps = FieldFrameProps & Omit<NativeTextInputProps, 'edita
 export const useStyles = createUseStyles((theme, p: { multiline?: boolean }) => ({
   input: {
     flex: 1,
+    // An input is as wide as some twenty letters unless told it may be narrower: it shares its box with the unit.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: theme.space.s150,
     textAlignVertical: p.multiline ? 'top' : 'center',

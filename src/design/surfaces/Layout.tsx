@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { IconButton } from '../actions/IconButton';
 import { createUseStyles } from '../internal';
 import { Headline, type HeadlineProps } from '../primitives/Headline';
+import { setAlpha } from '../theme/color';
 import { useTheme } from '../theme/ThemeProvider';
 import { type BackgroundColor, type BorderColor, hairlineWidth } from '../theme/tokens';
 
@@ -80,7 +81,12 @@ const useModalStyles = createUseStyles((theme, p: { backgroundColor?: Background
   outer: { flex: 1, position: 'relative', backgroundColor: theme.color.background[p.backgroundColor ?? 'modalPrimary'] },
   inner: { flex: 1, position: 'relative' },
   close: { position: 'absolute', right: theme.space.s100, top: (StatusBar.currentHeight ?? 0) + theme.space.s100 },
-  closeButton: { padding: theme.space.s100 },
+  // A dim disc under the white cross, so it shows over a light picture as well as a dark one.
+  closeButton: {
+    padding: theme.space.s100,
+    borderRadius: theme.borderRadius.full,
+    backgroundColor: setAlpha(theme.color.background.modalPrimary, theme.opacity.s50),
+  },
 }));
 
 export function ModalLayout({

@@ -135,7 +135,7 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
       <Section padX="md">
         <View style={styles.fields}>
           <TextField name="name" label={t('carDetails.contactForm.field.name.label')} placeholder={t('carDetails.contactForm.field.name.placeholder')} />
-          <TextField name="email" label={t('carDetails.contactForm.field.email.label')} placeholder={t('carDetails.contactForm.field.email.placeholder')} />
+          <TextField name="email" email label={t('carDetails.contactForm.field.email.label')} placeholder={t('carDetails.contactForm.field.email.placeholder')} />
           <SelectField name="topic" options={topics} label={t('common.topic.field.label')} placeholder={t('common.topic.field.placeholder')} />
           <PhoneField label={t('carDetails.contactForm.field.phone.label')} numberFieldName="phoneNumber" countryFieldName="countryCode" />
           <TextField

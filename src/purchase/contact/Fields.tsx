@@ -3,6 +3,8 @@ import { useController, useFormContext } from '@/design/utils';
 
 import type { SelectOption } from './formRules';
 
+const EMAIL_INPUT = { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' } as const;
+
 /** A required text field bound to the surrounding form. */
 export function TextField({
   name,
@@ -10,6 +12,7 @@ export function TextField({
   label,
   placeholder,
   multiline,
+  email = false,
   testID,
 }: {
   name: string;
@@ -17,6 +20,8 @@ export function TextField({
   label: string;
   placeholder?: string;
   multiline?: boolean;
+  /** An e-mail address: the e-mail keyboard, no capital at the start. */
+  email?: boolean;
   testID?: string;
 }) {
   const { field, fieldState } = useController({ name, defaultValue: initialValue });
@@ -27,6 +32,7 @@ export function TextField({
       accessibilityLabel={label}
       placeholder={placeholder}
       multiline={multiline}
+      {...(email ? EMAIL_INPUT : null)}
       value={typeof field.value === 'string' ? field.value : ''}
       onChangeText={field.onChange}
       onBlur={field.onBlur}

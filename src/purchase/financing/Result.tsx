@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { createUseStyles, LinkText, Paper, Text } from '@/design';
+import { createUseStyles, LinkText, Paper, Text, useFitToWidth, useTheme } from '@/design';
 import { RichText, useTranslation } from '@/locale';
 import { navigate } from '@/shell';
 
@@ -13,7 +14,7 @@ const SIZES = {
   sm: { diameter: 150, title: 16, price: 24, lineHeight: 30 },
 } as const;
 
-const useStyles = createUseStyles((theme, { size }: { size: keyof typeof SIZES }) => ({
+const useStyles = createUseStyles((theme, { size, scale = 1 }: { size: keyof typeof SIZES; scale?: number }) => ({
   circle: {
     width: SIZES[size].diameter,
     height: SIZES[size].diameter,
@@ -25,7 +26,8 @@ const useStyles = createUseStyles((theme, { size }: { size: keyof typeof SIZES }
   title: { fontSize: SIZES[size].title, lineHeight: SIZES[size].title + theme.space.s100 },
   spacer: { height: theme.space.s200 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  price: { fontSize: SIZES[size].price, lineHeight: SIZES[size].lineHeight },
+  // Smaller only where the price does not fit the circle at its own size.
+  price: { fontSize: SIZES[size].price * scale, lineHeight: SIZES[size].lineHeight * scale },
   payment: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', flexWrap: 'wrap', rowGap: theme.space.s200 },
   loader: { ...StyleSheet.absoluteFill, backgroundColor: theme.color.tertiary, opacity: theme.opacity.s90 },
 }));
@@ -40,7 +42,10 @@ type PriceCircleProps = {
 };
 
 export function PriceCircle({ size = 'md', color = 'tertiary', title, subTitle, price, reference }: PriceCircleProps) {
-  const styles = useStyles({ size });
+  const theme = useTheme();
+  const { scale, onLayout } = useFitToWidth(price, SIZES[size].diameter - 2 * theme.space.s200);
+  const input = useMemo(() => ({ size, scale }), [size, scale]);
+  const styles = useStyles(input);
   return (
     <Paper variant="flat" color={color} style={styles.circle}>
       <Text strong align="center" style={styles.title}>
@@ -53,7 +58,7 @@ export function PriceCircle({ size = 'md', color = 'tertiary', title, subTitle, 
       ) : (
         <View style={styles.spacer} />
       )}
-      <View style={styles.priceRow}>
+      <View style={styles.priceRow} onLayout={onLayout}>
         <Text strong style={styles.price} testID="financing_price">
           {price}
         </Text>

@@ -32,7 +32,12 @@ const useStyles = createUseStyles((theme, { top }: { top: number }) => ({
   },
   row: { flexDirection: 'row', columnGap: theme.space.s200, paddingHorizontal: theme.space.s250, paddingTop: top },
   button: { flex: 1, height: FOOTER_BUTTON_HEIGHT },
+  // The buttons keep their height: a long label takes a second line of smaller text inside it.
+  surface: { flex: 1 },
+  content: { flex: 1, paddingVertical: 0, paddingHorizontal: theme.space.s100 },
 }));
+
+const LABEL = { numberOfLines: 2, align: 'center' } as const;
 
 type Props = { analytics: AnalyticsLogger };
 
@@ -58,13 +63,25 @@ export function FooterActions({ analytics }: Props) {
     <Animated.View style={[styles.footer, animatedStyle]} testID="car_footer_actions" aria-hidden={!visible}>
       <View style={styles.row}>
         <View style={styles.button}>
-          <PurchaseButton adId={adId} testID="car_buy_now_bottom_bar" onPress={trackBuyPress} />
+          <PurchaseButton
+            adId={adId}
+            testID="car_buy_now_bottom_bar"
+            onPress={trackBuyPress}
+            textSize="sm"
+            textProps={LABEL}
+            buttonStyle={styles.surface}
+            contentStyle={styles.content}
+          />
         </View>
         <View style={styles.button}>
           <Button
             type="outlined"
             variant="secondary"
             testID="car_contact_us_bottom_bar"
+            textSize="sm"
+            textProps={LABEL}
+            buttonStyle={styles.surface}
+            contentStyle={styles.content}
             onPress={() => {
               trackContactPress();
               navigate.contactUs({ adId, main_screen: 'car_details' });

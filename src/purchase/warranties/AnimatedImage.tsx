@@ -58,6 +58,9 @@ const useStyles = createUseStyles((theme) => ({
     backgroundColor: theme.color.white,
     borderRadius: theme.borderRadius.primary,
   },
+  // The icon keeps its size while the chip is narrower than its label: the label is what the chip hides.
+  icon: { width: ICON_SIZE, height: ICON_SIZE, flexShrink: 0 },
+  label: { flexShrink: 0 },
   text: { color: theme.color.primary, paddingHorizontal: theme.space.s50 },
 }));
 
@@ -93,8 +96,10 @@ export function AnimatedIcon({ text, name, id, progress, group, shownGroup }: An
       }}
       testID={`warranty_icon_${id}`}
     >
-      <Icon name={name} size={ICON_SIZE} />
-      <Animated.View style={label}>
+      <View style={styles.icon}>
+        <Icon name={name} size={ICON_SIZE} />
+      </View>
+      <Animated.View style={[styles.label, label]}>
         <Text size="sm" strong numberOfLines={1} style={styles.text}>
           {text ?? ''}
         </Text>

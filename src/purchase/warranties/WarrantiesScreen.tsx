@@ -1,6 +1,7 @@
+import { useMemo, useState } from 'react';
 import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, Section, Text, useOpenURL } from '@/design';
+import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, Section, Text, useFitToWidth, useOpenURL, useTheme } from '@/design';
 import { formatMonths, RichText, useAppLocale, useTranslation } from '@/locale';
 import { distanceI18KeyByUnit, type FormattedDistance } from '@/model';
 import { Error as ErrorView, ScreenLoader } from '@/shell';
@@ -11,7 +12,7 @@ import { useIsTabletDimension, useVehicleWarrantiesQuery, type WarrantyCmsConten
 const PLAN_MAX_WIDTH = 140;
 const TABLET_COLUMNS = { left: 1, right: 1.7 };
 
-const useStyles = createUseStyles((theme, { tablet }: { tablet: boolean }) => ({
+const useStyles = createUseStyles((theme, { tablet, scale = 1 }: { tablet: boolean; scale?: number }) => ({
   columns: { flexDirection: tablet ? 'row' : 'column', columnGap: theme.space.s400 },
   left: tablet ? { flex: TABLET_COLUMNS.left } : {},
   right: tablet ? { flex: TABLET_COLUMNS.right } : { marginTop: theme.space.s400 },
@@ -21,7 +22,10 @@ const useStyles = createUseStyles((theme, { tablet }: { tablet: boolean }) => ({
   plans: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: theme.space.s200, marginBottom: theme.space.s300 },
   // The card takes the share of the row; the view inside only lays out the texts at their own height.
   planCard: { maxWidth: PLAN_MAX_WIDTH, flexGrow: 1, flexBasis: 0 },
-  plan: { alignItems: 'center', padding: theme.space.s200, paddingTop: theme.space.s300 },
+  plan: { alignItems: 'center', paddingHorizontal: theme.space.s100, paddingBottom: theme.space.s200, paddingTop: theme.space.s300 },
+  priceRow: { flexDirection: 'row' },
+  // Smaller only where the price (or "free" in a long word) does not fit the card at its own size.
+  price: { fontSize: theme.typography.headline.h3.fontSize * scale, lineHeight: theme.typography.headline.h3.lineHeight * scale },
   freeBadge: { position: 'absolute', top: -theme.space.s150, alignSelf: 'center' },
   struck: { textDecorationLine: 'line-through' },
   headline: { marginBottom: theme.space.s200 },
@@ -85,10 +89,19 @@ function Mileage({ kmLimit }: { kmLimit: FormattedDistance }) {
 export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit<WarrantyPackage, 'id'>) {
   const { t } = useTranslation();
   const locale = useAppLocale();
-  const styles = useStyles({ tablet: false });
+  const theme = useTheme();
+  const [room, setRoom] = useState(0);
+  const shownPrice = free ? t('carDetails.warranty.free') : (price ?? '');
+  const fit = useFitToWidth(shownPrice, room);
+  const input = useMemo(() => ({ tablet: false, scale: fit.scale }), [fit.scale]);
+  const styles = useStyles(input);
   return (
     <Card style={styles.planCard}>
-      <View style={styles.plan} testID={`warranty_plan_${monthsCovered}`}>
+      <View
+        style={styles.plan}
+        testID={`warranty_plan_${monthsCovered}`}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.width - 2 * theme.space.s100)}
+      >
         {free ? (
           <Badge color="free" style={styles.freeBadge}>
             <Text size="sm" strong color="tertiary">
@@ -97,11 +110,16 @@ export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit
           </Badge>
         ) : null}
         <Text size="sm">{t('carDetails.warranty.type.premium')}</Text>
-        <Headline level="h6">{formatMonths(monthsCovered, locale, t)}</Headline>
-        {kmLimit ? <Mileage kmLimit={kmLimit} /> : null}
-        <Headline level="h3" testID="warranty_plan_price">
-          {free ? t('carDetails.warranty.free') : (price ?? '')}
+        <Headline level="h6" align="center">
+          {formatMonths(monthsCovered, locale, t)}
         </Headline>
+        {kmLimit ? <Mileage kmLimit={kmLimit} /> : null}
+        {/* In a row the price is laid out at its own width, which the fit measures, even where that is too wide. */}
+        <View style={styles.priceRow}>
+          <Headline level="h3" align="center" style={styles.price} onLayout={fit.onLayout} testID="warranty_plan_price">
+            {shownPrice}
+          </Headline>
+        </View>
         {fullPrice !== price ? (
           <Text size="sm" style={styles.struck} testID="warranty_plan_full_price">
             {fullPrice ?? ''}

@@ -33,14 +33,14 @@ export const useStyles = createUseStyles((theme) => ({
 }));
 
 /** The card's heart: raised over the picture; an add from here counts as one from the search tile. */
-function FavoriteButton({ adId }: { adId: string }) {
+function FavoriteButton({ adId, carName }: { adId: string; carName: string }) {
   const styles = useStyles();
   const trackCIDEvent = useTrackCIDEvent();
   const onSuccessCreate = useCallback(() => {
     analytics.logEvent('favourites_added_fromSearchOrSEO');
     void trackCIDEvent(CIDEventName.FavouriteSearchTile, { adId });
   }, [adId, trackCIDEvent]);
-  return <FavoriteHeart adId={adId} onSuccessCreate={onSuccessCreate} variant="elevation" elevation={2} size="lg" containerStyle={styles.heart} />;
+  return <FavoriteHeart adId={adId} carName={carName} onSuccessCreate={onSuccessCreate} variant="elevation" elevation={2} size="lg" containerStyle={styles.heart} />;
 }
 
 // The financing example sheet belongs to the purchase feature; the card only asks for it by id.
@@ -92,7 +92,7 @@ function VehicleCard({ data, isUspEnabled = false, isCO2EmissionEnabled = false,
       <View style={styles.picture}>
         {data.badge ? <VehicleStatusBadge type={data.badge.type} value={data.badge.value} /> : null}
         <View style={styles.overlay}>
-          <FavoriteButton adId={data.id} />
+          <FavoriteButton adId={data.id} carName={data.title} />
           {data.availabilityStatus ? <AvailabilityStatus type={data.availabilityStatus} testID="card_availability_status" /> : null}
         </View>
         {data.imageSource ? (

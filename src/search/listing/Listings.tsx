@@ -29,7 +29,9 @@ type ListingsProps = {
 
 const useStyles = createUseStyles((theme) => ({
   fill: { flex: 1 },
-  content: { backgroundColor: theme.color.background.secondary },
+  // The list ends with room for the floating save-search button (56 high, 16 above the bottom), so it never
+  // stands over the last card.
+  content: { backgroundColor: theme.color.background.secondary, paddingBottom: theme.space.s1000 },
   list: { backgroundColor: theme.color.background.secondary },
 }));
 

@@ -65,7 +65,7 @@ export function LocationZipCodeField(
           if (isSchemaError(error)) {
             setError(name, { type: 'validate', message: error.issues[0]?.message });
           } else if (error instanceof GeocodeError && error.code === INVALID_ADDRESS) {
-            showSystemAlert('', t(ValidationMsgI18nKey.zipCode));
+            showSystemAlert(t('carDetails.deliveryETA.zipNotFound.title'), t('carDetails.deliveryETA.zipNotFound.message'));
           } else {
             // The lookup failed, not the code: the same code can be asked again.
             showSystemAlert('', t(ValidationMsgI18nKey.general), [

@@ -111,7 +111,10 @@ describe('LocationZipCodeField', () => {
     expect(onInputError).toHaveBeenCalledWith();
 
     type('99999');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', expect.stringMatching(/Postleitzahl korrekt/), undefined, undefined));
+    // Titled, and saying what went wrong: the code names no place, nothing unexpected happened.
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Postleitzahl nicht gefunden', expect.stringMatching(/finden wir keinen Ort/), undefined, undefined),
+    );
     expect(onInputError).toHaveBeenCalledWith(expect.any(GeocodeError));
   });
 

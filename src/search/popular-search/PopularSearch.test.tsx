@@ -65,7 +65,8 @@ describe('recommended car card', () => {
 
   it('logs the tile click and its conversion event on press', async () => {
     renderWithProviders(<RecommendedCarCard data={card()} isCO2EmissionEnabled={false} />);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(STOCK[0].model) }));
+    // The tile, not its heart, which names the car as well.
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(?!Favoriten).*${STOCK[0].model}`) }));
     expect(inspectAnalytics().events).toContainEqual({ name: 'recomm_carousel_click_car_tile', params: { id: STOCK[0].id } });
     await waitFor(() => expect(receivedRequests('trackRetailCIDV2')[0]?.variables).toMatchObject({ eventName: 'PDP_RECOMMENDER_VIEW', adId: STOCK[0].id }));
   });

@@ -100,7 +100,7 @@ export function RecommendedCarCard({
             </Text>
           ) : null}
           {emission !== null ? (
-            <Text size="xxs" testID={`${P}_emission_and_fuel_consumption`}>
+            <Text size="xs" testID={`${P}_emission_and_fuel_consumption`}>
               {emission}
             </Text>
           ) : null}
@@ -138,7 +138,7 @@ export function RecommendedCarCard({
         </View>
       </Pressable>
       <View style={styles.heartLayer} pointerEvents="box-none">
-        <FavoriteButton adId={data.id} size="md" elevation={2} containerStyle={styles.heart} onSuccessCreate={onFavoriteCreated} />
+        <FavoriteButton adId={data.id} carName={data.title} size="md" elevation={2} containerStyle={styles.heart} onSuccessCreate={onFavoriteCreated} />
       </View>
     </Paper>
   );

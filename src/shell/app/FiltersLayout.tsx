@@ -3,14 +3,20 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { SavedSearchFiltersFormProvider } from '@/alerts/screens';
 import { FiltersFormProvider } from '@/model';
+import { useFilterBack } from '@/search';
 import { HeaderBackButton, OfflineScreen } from '@/shell';
+
+// Back within the group: a filter screen opened by its address leads to the list of all filters.
+function FilterBackButton() {
+  return <HeaderBackButton testID="filter_back" onPress={useFilterBack()} />;
+}
 
 const filterStackOptions = {
   animation: 'slide_from_right' as const,
   headerShadowVisible: false,
   headerTitleAlign: 'center' as const,
   headerBackVisible: false,
-  headerLeft: () => <HeaderBackButton testID="filter_back" />,
+  headerLeft: () => <FilterBackButton />,
 };
 
 /**

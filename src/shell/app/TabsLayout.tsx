@@ -1,6 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps, Tabs } from 'expo-router/js-tabs';
-import type { ComponentProps, ReactNode } from 'react';
-import { type ColorValue, View } from 'react-native';
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
+import { type ColorValue, useWindowDimensions, View } from 'react-native';
 
 import { NotificationIcon } from '@/alerts';
 import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
@@ -40,18 +40,44 @@ const SEARCH_ICON = filledIcon('search');
 
 type TabLabelProps = { color: ColorValue; position: 'beside-icon' | 'below-icon'; children: string };
 
+// Lato's letters are about half as wide as its size: a word of more letters than this share of the tab's
+// width at the label size does not fit the tab on one line.
+const LETTER_WIDTH_SHARE = 0.52;
+
+// Under the icon the label is as wide as the room it has (a two-line label is otherwise held to the
+// content's width), two lines high in every language.
+const useLabelStyles = createUseStyles((theme, { room }: { room: number }) => ({
+  below: {
+    width: room,
+    maxWidth: room,
+    minHeight: 2 * theme.typography.content.regular.xs.lineHeight,
+    marginHorizontal: -theme.space.s50,
+  },
+  beside: { marginStart: theme.space.s100 },
+}));
+const TABS = 5;
+// The bar's own space at each side of a tab's content, which the label reaches into by the theme's s50.
+const TAB_PADDING = 5;
+
 // The theme's face like every other text. Under the icon a long label (the saved searches in several
-// languages) takes a second line instead of being cut with an ellipsis.
+// languages) takes a second line instead of being cut with an ellipsis; every label keeps room for two, so
+// the bar is as high in every language. A word too long for the tab even so ("zoekopdrachten") takes the
+// smallest size rather than being cut.
 function TabLabel({ color, position, children }: TabLabelProps) {
-  const styles = useStyles();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const room = width / TABS - 2 * (TAB_PADDING - theme.space.s50);
+  const styles = useLabelStyles(useMemo(() => ({ room }), [room]));
   const below = position === 'below-icon';
+  const longest = Math.max(...children.split(/\s+/).map((word) => word.length));
+  const fits = longest * theme.typography.content.regular.xs.fontSize * LETTER_WIDTH_SHARE <= room;
   return (
     <Text
-      size="xxs"
+      size={fits ? 'xs' : 'xxs'}
       nativeColor={String(color)}
       align="center"
       numberOfLines={below ? 2 : 1}
-      style={below ? styles.labelBelow : styles.labelBeside}
+      style={below ? styles.below : styles.beside}
       testID="tab_label"
     >
       {children}
@@ -112,13 +138,8 @@ const isActiveTab = (navigation: TabNavigation, routeName: string) => {
   return state.routes[state.index]?.name === routeName;
 };
 
-// Two lines of the small content size need room between them; the bar grows to hold them.
-const LABEL_LINE_SPACING = 1.2;
-
 const useStyles = createUseStyles((theme) => ({
   tabBar: { borderTopColor: theme.color.border.primary, height: 'auto' },
-  labelBelow: { lineHeight: Math.round(theme.typography.content.regular.xxs.fontSize * LABEL_LINE_SPACING) },
-  labelBeside: { marginStart: theme.space.s100 },
   header: { borderBottomWidth: hairlineWidth, borderBottomColor: theme.color.border.primary },
 }));
 

@@ -94,7 +94,7 @@ describe('the tab labels', () => {
     const labels = screen.getAllByTestId('tab_label');
     expectTexts(labels, ['Zoeken', 'Favorieten', 'Activiteit', 'Mijn zoekopdrachten', 'Menu']);
     for (const label of labels) {
-      expect(label).toHaveStyle({ fontFamily: 'Lato-Regular', fontSize: 10 });
+      expect(label).toHaveStyle({ fontFamily: 'Lato-Regular', fontSize: 12 });
       expect(label.props.numberOfLines).toBe(2);
     }
   });
@@ -103,7 +103,10 @@ describe('the tab labels', () => {
 describe('routes', () => {
   it('shows the not-found screen for a path no route answers, also with nothing to go back to', async () => {
     const app = renderApp({ routes, initialUrl: '/no/such/screen' });
-    await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);
+    await screen.findByText('Diese Seite gibt es nicht', {}, START);
+    // The address is at fault, not the connection.
+    expect(screen.getByText('Die Seite, die du öffnen wolltest, gibt es nicht oder nicht mehr.')).toBeTruthy();
+    expect(screen.queryByText(/Verbindung/)).toBeNull();
     expect(inspectCrashReports().lines).toContain('User land to NotFoundScreen from no previous screen');
     expect(inspectCrashReports().errors.map((error) => error.message)).toContain('NotFoundScreen');
     fireEvent.press(screen.getByText('Zurück'));

@@ -22,7 +22,7 @@ describe('an address whose id cannot exist', () => {
     '/vehicle-warranties/00000000-0000-0000-0000-00000000000g',
   ])('%s: the not-found view, whose way home leads to the tabs, and nothing asked of the server', async (url) => {
     const app = renderApp({ initialUrl: url });
-    await screen.findByText('Ups, ein Fehler ist aufgetreten', {}, START);
+    await screen.findByText('Diese Seite gibt es nicht', {}, START);
     expect(inspectCrashReports().errors.map((error) => error.message)).toContain('NotFoundScreen');
     expect(receivedRequests().map((request) => request.operationName).filter((name) => !START_REQUESTS.has(name))).toEqual([]);
 

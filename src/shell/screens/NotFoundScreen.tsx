@@ -23,7 +23,8 @@ export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: t('common.errorPage.title') }} />
-      <ErrorView />
+      {/* No connection is at fault here: the address names no screen. */}
+      <ErrorView title={t('mob.notFound.title')} message={t('mob.notFound.message')} />
     </>
   );
 }

@@ -27,7 +27,7 @@ function AlertSwitch({ onSubscribed }: { onSubscribed?: () => void }) {
 }
 
 const switchValue = () => screen.queryByTestId('alert_switch_on') !== null;
-// The optimistic value is written once a running fetch of the key is cancelled, a tick later.
+// The optimistic value is written once a running fetch of the key is cancelled, a tick after the press.
 // Slow enough that the optimistic switch is seen before the refusal, even on a loaded machine.
 const SLOW_REPLY_MS = 1500;
 const toggle = (value: boolean) => act(async () => fireEvent.press(screen.getByTestId(value ? 'switch_on' : 'switch_off')));
@@ -54,7 +54,7 @@ describe('useNotificationSubscription', () => {
     expect(switchValue()).toBe(false);
 
     await toggle(true);
-    expect(switchValue()).toBe(true);
+    await waitFor(() => expect(switchValue()).toBe(true));
     expect(onSubscribed).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(storedNotificationSubscriptions()).toHaveLength(1));
     expect(receivedRequests('CreateNotificationSubscription')[0].variables.create).toEqual({
@@ -98,7 +98,7 @@ describe('useNotificationSubscription', () => {
     expect(switchValue()).toBe(stored);
 
     await toggle(enabled);
-    expect(switchValue()).toBe(enabled);
+    await waitFor(() => expect(switchValue()).toBe(enabled));
     await waitFor(() => expect(storedNotificationSubscriptions()[0].isEnabled).toBe(enabled));
     expect(receivedRequests('UpdateNotificationSubscription')[0].variables).toMatchObject({ id, update: { adId, type: 'reserved', enabled } });
     expect(receivedRequests('CreateNotificationSubscription')).toHaveLength(0);
@@ -129,7 +129,7 @@ describe('useNotificationSubscription', () => {
     addFault({ operation: 'CreateNotificationSubscription', errors: [{ message: 'boom', extensions: { errorCode: 'InternalServerError' } }], traceId: 'trace-7', latencyMs: SLOW_REPLY_MS });
 
     await toggle(true);
-    expect(switchValue()).toBe(true);
+    await waitFor(() => expect(switchValue()).toBe(true));
     await waitFor(() => expectTexts(toasts(), [ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
     expect(switchValue()).toBe(false);
     expect(inspectCrashReports().lines).toContain('Failed to create vehicle notification subscription (x-b3-traceid: trace-7)');
@@ -141,7 +141,7 @@ describe('useNotificationSubscription', () => {
     addFault({ operation: 'UpdateNotificationSubscription', offline: true, latencyMs: SLOW_REPLY_MS });
 
     await toggle(false);
-    expect(switchValue()).toBe(false);
+    await waitFor(() => expect(switchValue()).toBe(false));
     await waitFor(() => expectTexts(toasts(), [ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
     expect(switchValue()).toBe(true);
     expect(inspectCrashReports().lines).toContain('Failed to update vehicle notification subscription');

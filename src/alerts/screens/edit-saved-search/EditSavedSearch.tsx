@@ -1,6 +1,6 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
-import { useDeferredValue, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { useDeferredValue } from 'react';
+import { View } from 'react-native';
 
 import { useUpdateSavedSearchMutation } from '@/alerts';
 import { Button, createUseStyles, Headline, Text } from '@/design';
@@ -16,15 +16,14 @@ import {
   useSearchAdsTotalQuery,
 } from '@/model';
 import { AllFilters, AllFiltersLayout } from '@/search';
-import { BottomButtonBar, navigate, Pathname, screenMetrics, Toast } from '@/shell';
+import { BottomButtonBar, navigate, Pathname, Toast } from '@/shell';
 import { getErrorCode } from '@/shell/core';
 
 import { analytics } from '../analytics';
 
-
-const TITLE_MARGIN = 24;
-
-const useStyles = createUseStyles((theme) => ({ count: { paddingRight: theme.space.s100 } }));
+// The count stands under the title, where it has the header's width: beside the centred title it was cut
+// to a word's first letters.
+const useStyles = createUseStyles({ title: { alignItems: 'center' } });
 
 export const formatCount = (total: number, counter: string, locale: Pick<AppLocale, 'languageTag'>) => `${formatCounter(total, locale)} ${counter}`;
 
@@ -35,23 +34,19 @@ export function Header() {
   const active = useActiveFilters();
   const deferred = useDeferredValue(active);
   const { data } = useSearchAdsTotalQuery(deferred);
-  const [titleWidth, setTitleWidth] = useState(0);
-  const maxWidth = Math.max(0, (screenMetrics.width - titleWidth) / 2 - TITLE_MARGIN);
   const count = formatCount(data?.total ?? 0, t('search.carsCounter'), locale);
   return (
     <Stack.Screen
       options={{
         headerTitle: () => (
-          <View onLayout={(event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width)}>
+          <View style={styles.title}>
             <Headline level="h5" testID="filter_title">
               {t('mob.savedSearches.edit.headline')}
             </Headline>
+            <Text size="sm" color="secondary" numberOfLines={1} testID="saved_search_total">
+              {count}
+            </Text>
           </View>
-        ),
-        headerRight: () => (
-          <Text size="sm" color="secondary" numberOfLines={1} style={[styles.count, { maxWidth }]} testID="saved_search_total">
-            {count}
-          </Text>
         ),
       }}
     />

@@ -96,9 +96,11 @@ function FavoriteCard({ data, onPress, onOptionPress, onRemovePress }: CardProps
               onPress={openOptions}
               testID="favorite_settings"
             >
-              <Text size="xxs" color="secondary">
-                •••
-              </Text>
+              <View style={styles.optionsBox}>
+                <Text size="xxs" color="secondary">
+                  •••
+                </Text>
+              </View>
             </Pressable>
           </View>
           {data.subTitle ? (

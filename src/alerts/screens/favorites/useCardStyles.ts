@@ -27,7 +27,10 @@ export const useCardStyles = createUseStyles((theme, p: { hasDiscount?: boolean 
   column: { flex: 1, rowGap: theme.space.s50, paddingVertical: theme.space.s50, paddingRight: theme.space.s100 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: theme.space.s50 },
   title: { flex: 1 },
-  options: { ...OPTIONS_TARGET, alignItems: 'center', justifyContent: 'center' },
+  // The "•••" box keeps its place and size; its press area reaches s100 around it, in the layout itself
+  // (unlike a hit slop), so that what can be pressed is what the screen says.
+  options: { padding: theme.space.s100, margin: -theme.space.s100 },
+  optionsBox: { ...OPTIONS_TARGET, alignItems: 'center', justifyContent: 'center' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: theme.space.s100 },
   price: { color: p.hasDiscount ? theme.color.text.price.discount : theme.color.text.headline.primary },
   initialPrice: { textDecorationLine: 'line-through', color: theme.color.text.headline.primary },

@@ -31,7 +31,10 @@ const useStyles = createUseStyles((theme) => ({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.space.s200 },
   grow: { flex: 1 },
   options: { alignItems: 'center', gap: theme.space.s100 },
+  // The box is 20 high; its press area reaches 12 around it in the layout itself (unlike a hit slop), so
+  // that what can be pressed is what the screen says.
   optionsBox: { height: OPTIONS_HEIGHT, justifyContent: 'center', paddingHorizontal: theme.space.s50 },
+  optionsArea: { padding: OPTIONS_SLOP, margin: -OPTIONS_SLOP },
   pressed: { opacity: theme.opacity.s80 },
   showMore: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: theme.space.s100 },
   goto: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -101,15 +104,16 @@ export function OptionsButton({ style, onPress, ...rest }: Omit<PressableProps, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('mob.savedSearches.settings.title')}
-      hitSlop={OPTIONS_SLOP}
       testID="saved_search_options"
       {...rest}
-      style={pressedStyle([styles.optionsBox, style], styles.pressed)}
+      style={pressedStyle([styles.optionsArea, style], styles.pressed)}
       onPress={onPress}
     >
-      <Text size="xxs" color="secondary">
-        •••
-      </Text>
+      <View style={styles.optionsBox}>
+        <Text size="xxs" color="secondary">
+          •••
+        </Text>
+      </View>
     </Pressable>
   );
 }

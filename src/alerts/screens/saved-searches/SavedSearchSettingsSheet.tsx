@@ -7,7 +7,7 @@ import {
   useRequestPermissionPrompt,
   useUnmuteSavedSearchMutation,
 } from '@/alerts';
-import { ActionSheet, IconButton, ListItem, Switch, Text } from '@/design';
+import { ActionSheet, createUseStyles, IconButton, ListItem, Switch, Text } from '@/design';
 import { useDebounced } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { navigate, SheetId, Toast } from '@/shell';
@@ -81,8 +81,12 @@ export function useSavedSearchSettingsSheet(id: string) {
 
 const hide = () => void SheetManager.hide(SheetId.SavedSearchSettings);
 
+// The pencil is drawn at 22: its button takes a little room around it, so a finger finds it.
+const useStyles = createUseStyles((theme) => ({ editButton: { padding: theme.space.s50 } }));
+
 function SavedSearchSettingsSheetView() {
   const { t } = useTranslation();
+  const styles = useStyles();
   const payload = useSheetPayload(SheetId.SavedSearchSettings);
   const { notificationEnabled, onMutePress, onEditPress, onRemovePress } = useSavedSearchSettingsSheet(payload?.id ?? '');
   const edit = () => {
@@ -107,6 +111,7 @@ function SavedSearchSettingsSheetView() {
           <IconButton
             icon="edit"
             size={22}
+            style={styles.editButton}
             accessibilityLabel={t('mob.savedSearches.settings.edit')}
             testID="saved_search_edit"
             onPress={edit}

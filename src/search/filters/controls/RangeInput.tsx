@@ -21,6 +21,8 @@ type Props = {
 
 const useStyles = createUseStyles((theme) => ({
   row: { flexDirection: 'row', gap: theme.space.s150 },
+  // Each select takes half the row; a select alone takes its column's width.
+  half: { flexGrow: 1, flexBasis: 0 },
 }));
 
 /** The two selects of a range, side by side. */
@@ -29,22 +31,26 @@ export function RangeInput({ name, options, defaultValue, testID = 'range', styl
   const { t } = useTranslation();
   return (
     <View testID={testID} style={[styles.row, style]}>
-      <SelectInputControl
-        name={`${name}.from`}
-        defaultValue={defaultValue?.from}
-        options={options.from}
-        prefixText={t('search.filter.rangeStart')}
-        testID={`${testID}_from`}
-        onChange={onMinChange}
-      />
-      <SelectInputControl
-        name={`${name}.to`}
-        defaultValue={defaultValue?.to}
-        options={options.to}
-        prefixText={t('search.filter.rangeEnd')}
-        testID={`${testID}_till`}
-        onChange={onMaxChange}
-      />
+      <View style={styles.half}>
+        <SelectInputControl
+          name={`${name}.from`}
+          defaultValue={defaultValue?.from}
+          options={options.from}
+          prefixText={t('search.filter.rangeStart')}
+          testID={`${testID}_from`}
+          onChange={onMinChange}
+        />
+      </View>
+      <View style={styles.half}>
+        <SelectInputControl
+          name={`${name}.to`}
+          defaultValue={defaultValue?.to}
+          options={options.to}
+          prefixText={t('search.filter.rangeEnd')}
+          testID={`${testID}_till`}
+          onChange={onMaxChange}
+        />
+      </View>
     </View>
   );
 }

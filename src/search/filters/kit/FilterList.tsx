@@ -31,10 +31,13 @@ function FilterListRoot<T extends ListItemData>({ data, children, style }: Filte
 }
 
 const useRowStyles = createUseStyles((theme) => ({
-  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.space.s200, gap: theme.space.s100 },
-  label: { flexShrink: 1 },
-  info: { marginLeft: 'auto', flexShrink: 1, textAlign: 'right' },
-  body: { paddingLeft: 0, paddingBottom: theme.space.s200 },
+  // The heading fills its row: the label takes the free width, so the summary and the sign stand at its end.
+  heading: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: theme.space.s200, gap: theme.space.s100 },
+  label: { flexGrow: 1, flexShrink: 1 },
+  info: { flexShrink: 1, textAlign: 'right' },
+  body: { paddingLeft: 0 },
+  // Inside the opening box, so it opens with the content and is not left standing when the row is closed.
+  bodyContent: { paddingBottom: theme.space.s200 },
 }));
 
 const PLUS_TURN_OPEN = '45deg';
@@ -95,7 +98,7 @@ export const CollapsibleListItem = memo(function CollapsibleListItemView({
           </View>
         </Accordion.Header>
         <Accordion.Body dynamicContent={dynamicContent} onAnimationEnd={onAnimationEnd} style={styles.body}>
-          {children}
+          <View style={styles.bodyContent}>{children}</View>
         </Accordion.Body>
       </View>
     </Accordion.Item>

@@ -4,9 +4,10 @@ import { View } from 'react-native';
 
 import { createUseStyles, Headline, IconButton } from '@/design';
 import { useTranslation } from '@/locale';
-import { BottomButtonBar, HeaderBackButton, navigate } from '@/shell';
+import { BottomButtonBar, HeaderBackButton } from '@/shell';
 
 import { TotalButton } from '../all-filters/TotalButton';
+import { useFilterBack } from '../kit/useFilterBack';
 
 const useStyles = createUseStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.color.background.primary },
@@ -16,11 +17,12 @@ const useStyles = createUseStyles((theme) => ({
 /** A filter sub-screen: its list, then the live count, whose press only goes back. */
 export function SubScreen({ children, testID }: { children: ReactNode; testID?: string }) {
   const styles = useStyles();
+  const back = useFilterBack();
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.body}>{children}</View>
       <BottomButtonBar divider>
-        <TotalButton onPress={navigate.back} />
+        <TotalButton onPress={back} />
       </BottomButtonBar>
     </View>
   );
@@ -31,6 +33,7 @@ type HeaderOptions = { title: string; onBack?: () => void; onClear?: () => void;
 /** Sets the stack header of a sub-screen: its title, an optional own back step, and the bin while there is something to clear. */
 export function SubScreenHeader({ title, onBack, onClear, showClear }: HeaderOptions) {
   const { t } = useTranslation();
+  const back = useFilterBack();
   return (
     <Stack.Screen
       options={{
@@ -46,7 +49,7 @@ export function SubScreenHeader({ title, onBack, onClear, showClear }: HeaderOpt
                   testID="filter_back"
                   onPress={() => {
                     onBack();
-                    navigate.back();
+                    back();
                   }}
                 />
               ),

@@ -15,7 +15,6 @@ export type SelectButtonProps = {
 const MIN_HEIGHT = 50;
 
 const useStyles = createUseStyles((theme) => ({
-  pressable: { flexGrow: 1, flexBasis: 0 },
   field: {
     minHeight: MIN_HEIGHT,
     flexDirection: 'row',
@@ -39,7 +38,6 @@ export function SelectButton({ onClick, prefixText, label, disabled = false, loa
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ? [accessibilityLabel, label].filter(Boolean).join(' ') : undefined}
       accessibilityState={{ disabled: inactive, busy: loading }}
-      style={styles.pressable}
     >
       <Paper variant="outlined" radius="primary" style={styles.field}>
         {prefixText ? (
