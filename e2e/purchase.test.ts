@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectSoundScreen, inMarket, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
+import { askShop, expectSoundScreen, inMarket, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
 const forSaleIn = (market: string) => STOCK.find((item) => item.countryCode === market && !item.isComingSoon && item.retailAdState !== 'reserved');
 const car = forSaleIn('DE');
@@ -26,18 +26,6 @@ async function waitForChange(read: () => Promise<string | null>, previous: strin
 
 describe('financing, showroom booking and checkout of a car', () => {
   const e2e = setUpE2E();
-
-  // A request of another device, straight to the shop.
-  async function askShop<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-    const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = (await reply.json()) as { data?: T; errors?: unknown };
-    if (!body.data) throw new Error(`the shop refused: ${JSON.stringify(body.errors)}`);
-    return body.data;
-  }
 
   it('recalculates the monthly rate for a new cash amount and period, and shows the details', async () => {
     const { page } = await openApp(e2e, `/financing/${car.id}`);
@@ -127,12 +115,13 @@ describe('financing, showroom booking and checkout of a car', () => {
 
     // The slot the form offers first (its earliest day) goes to someone else while the form is filled in.
     const showroom = await askShop<{ showroomEntity: { timeSlots: Record<string, { from: string; to: string }[]> } }>(
+      e2e,
       'query ShowroomQuery($adId: UUID!) { showroomEntity: branchByAdId(adId: $adId) { timeSlots } }',
       { adId: car.id },
     );
     const [date] = Object.keys(showroom.showroomEntity.timeSlots).sort();
     const [slot] = showroom.showroomEntity.timeSlots[date];
-    await askShop('mutation RequestShowroomAppointment($testDrive: BookTestDriveProjectionInput!) { bookTestDrive(testDrive: $testDrive) }', {
+    await askShop(e2e, 'mutation RequestShowroomAppointment($testDrive: BookTestDriveProjectionInput!) { bookTestDrive(testDrive: $testDrive) }', {
       testDrive: {
         adId: car.id,
         locale: 'de-DE',

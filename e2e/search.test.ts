@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, inMarket, openApp, searchCards, START_TIMEOUT } from './steps';
+import { askShop, expectSoundScreen, inMarket, openApp, searchCards, START_TIMEOUT } from './steps';
 
 const firstCard = (page: Page) => searchCards(page).first();
 const cardIds = (page: Page) =>
@@ -13,16 +13,6 @@ async function openSearch(e2e: E2E) {
   const opened = await openApp(e2e);
   await firstCard(opened.page).waitFor({ timeout: START_TIMEOUT });
   return opened;
-}
-
-/** Sends one operation to the local shop as the app would, with the app's own variables. */
-async function ask(e2e: E2E, operationName: string, query: string, variables: Record<string, unknown>) {
-  const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName, query, variables }),
-  });
-  return (await reply.json()) as { data: Record<string, unknown> };
 }
 
 describe('the search tab', () => {
@@ -97,13 +87,12 @@ describe('the search tab', () => {
     assert.equal(create.variables.adId, adId);
 
     const listed = (await e2e.received('FavoritesQuery')).at(-1)!;
-    const reply = await ask(
+    const reply = await askShop<{ data: { entities: { adId: string }[] } }>(
       e2e,
-      'FavoritesQuery',
       'query FavoritesQuery($search: SearchProjection2Input!, $locale: String!, $deviceId: String!) { data: searchFavorites(search: $search, locale: $locale, deviceId: $deviceId) { entities { id adId state } } }',
       listed.variables,
     );
-    const entities = (reply.data.data as { entities: { adId: string }[] }).entities;
+    const { entities } = reply.data;
     assert.deepEqual(entities.map((entry) => entry.adId), [adId]);
 
     await page.reload();

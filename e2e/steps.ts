@@ -41,6 +41,18 @@ export const waitForTabBar = (page: Page) => page.getByTestId('navigation_search
 /** The result list's cards, in the order drawn. */
 export const searchCards = (page: Page) => page.locator('[data-testid^="card_container_"]');
 
+/** A request straight to the local shop, as another device would send it; the reply's data. */
+export async function askShop<T>(e2e: E2E, query: string, variables: Record<string, unknown>): Promise<T> {
+  const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await reply.json()) as { data?: T; errors?: unknown };
+  if (!body.data) throw new Error(`the shop refused: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
 /** Switches the local shop's answer to the update check. */
 export async function setUpdateMode(e2e: E2E, mode: 'none' | 'optional' | 'critical') {
   const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
