@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, waitForTabBar } from './steps';
+import { expectSoundScreen, inMarket, waitForTabBar } from './steps';
 
 // The markets whose saved-searches label was cut short on a 412-point wide phone.
 const MARKETS = [
@@ -20,11 +20,7 @@ describe('the tab bar labels', () => {
   for (const [regionCode, languageCode] of MARKETS) {
     it(`fit whole in the theme's face (${languageCode}-${regionCode})`, async () => {
       const page = await e2e.newPage();
-      // A device that chose this market before, as the settings store keeps it.
-      await page.addInitScript(
-        (settings) => localStorage.setItem('mmkv.default\\settings', settings),
-        JSON.stringify({ state: { regionCode, languageCode }, version: 0 }),
-      );
+      await inMarket(regionCode, languageCode)(page);
       await page.goto(e2e.url);
       await waitForTabBar(page);
       await page.evaluate(() => document.fonts.ready);
