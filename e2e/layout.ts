@@ -31,8 +31,7 @@ export async function findLayoutFaults(page: Page): Promise<LayoutFault[]> {
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   return page.evaluate(({ edgeSpace, controlSize }) => {
     type Box = { left: number; right: number; top: number; bottom: number };
-    type Kind = 'edge' | 'text-overlap' | 'tile-overlap' | 'wide' | 'control' | 'text-out' | 'covered-end';
-    const faults: { kind: Kind; what: string; box: string }[] = [];
+    const faults: LayoutFault[] = [];
     const width = document.documentElement.clientWidth;
     const show = (box: Box) => `x ${Math.round(box.left)}–${Math.round(box.right)}, y ${Math.round(box.top)}–${Math.round(box.bottom)}`;
     const intersect = (a: Box, b: Box): Box => ({
