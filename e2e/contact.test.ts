@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectSoundScreen, inMarket, openApp, START_TIMEOUT } from './steps';
+import { expectSoundScreen, forSaleIn, inMarket, openApp, START_TIMEOUT } from './steps';
 
-const forSaleIn = (market: string) => STOCK.find((item) => item.countryCode === market && !item.isComingSoon && item.retailAdState !== 'reserved');
 const car = forSaleIn('DE');
-if (!car) throw new Error('the stock needs a German car for sale');
 const polishCar = forSaleIn('PL');
-if (!polishCar) throw new Error('the stock needs a Polish car for sale');
 
 /** The drawn width of each part marker's icon on the warranty picture. */
 const markerIconWidths = (page: Page) =>

@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { askShop, expectSoundScreen, inMarket, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
+import { askShop, expectSoundScreen, forSaleIn, inMarket, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
 
-const forSaleIn = (market: string) => STOCK.find((item) => item.countryCode === market && !item.isComingSoon && item.retailAdState !== 'reserved');
 const car = forSaleIn('DE');
-if (!car) throw new Error('the stock needs a German car for sale');
 const polishCar = forSaleIn('PL');
-if (!polishCar) throw new Error('the stock needs a Polish car for sale');
 
 const monthlyRate = (page: Page) => page.getByTestId('financing_price').first().textContent();
 

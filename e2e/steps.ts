@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Dialog, Locator, Page } from 'playwright-core';
 
+import { STOCK } from '../mock-api/fixtures/stock';
 import type { E2E } from './harness';
 import { expectSoundLayout } from './layout';
 
@@ -35,6 +36,13 @@ export const inMarket =
       JSON.stringify({ state: { regionCode, languageCode }, version: 0 }),
     );
   };
+
+/** A car of the market's stock that can be bought now: neither coming soon nor reserved. */
+export function forSaleIn(market: string) {
+  const car = STOCK.find((item) => item.countryCode === market && !item.isComingSoon && item.retailAdState !== 'reserved');
+  if (!car) throw new Error(`the stock needs a car for sale in ${market}`);
+  return car;
+}
 
 export const waitForTabBar = (page: Page) => page.getByTestId('navigation_search').waitFor({ timeout: START_TIMEOUT });
 
