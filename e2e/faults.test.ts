@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectNoA11yViolations, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { expectNoA11yViolations, forSaleIn, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
@@ -126,6 +126,18 @@ describe('a silent server', () => {
       () => page.getByTestId('car_title').last().waitFor({ timeout: START_TIMEOUT }),
     );
     await page.context().close();
+  });
+
+  it('the warranties show their error view in time, and the plans after a retry in place', async () => {
+    await walkSilentServer(
+      e2e,
+      'publicVehicleWarranties',
+      async () => (await openApp(e2e, `/vehicle-warranties/${forSaleIn('DE').id}`)).page,
+      async (shown) => {
+        await shown.getByTestId('warranty_plan_12').waitFor({ timeout: START_TIMEOUT });
+        await shown.context().close();
+      },
+    );
   });
 });
 
