@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectNoA11yViolations, forSaleIn, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { expectNoA11yViolations, filterByDiesel, forSaleIn, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
@@ -140,17 +140,6 @@ describe('a silent server', () => {
     );
   });
 });
-
-/** Filters the search by diesel and waits for the floating save button over its results. */
-async function filterByDiesel(page: Page) {
-  // A second press on the active search tab opens the filters.
-  await page.getByTestId('navigation_search').click();
-  await page.getByTestId('filters_fuel_type').click();
-  await page.getByTestId('fuel_type_diesel').click();
-  await page.getByTestId('filters_submit_cta').click();
-  await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-  await page.getByTestId('saved_search_button').waitFor({ timeout: START_TIMEOUT });
-}
 
 async function saveDieselSearch(page: Page) {
   await filterByDiesel(page);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { askShop, expectSoundScreen, inMarket, openApp, searchCards, START_TIMEOUT } from './steps';
+import { askShop, expectSoundScreen, filterByDiesel, inMarket, openApp, searchCards, START_TIMEOUT } from './steps';
 
 const firstCard = (page: Page) => searchCards(page).first();
 const cardIds = (page: Page) =>
@@ -56,19 +56,24 @@ describe('the search tab', () => {
   });
 
   it('ends the list with room for the save-search button, which covers no card there', async () => {
-    // 40 cars in two pages: the list has an end to scroll to.
     const { page } = await openApp(e2e, '/', { beforeLoad: inMarket('BE', 'nl') });
-    const card = firstCard(page);
-    await card.waitFor({ timeout: START_TIMEOUT });
-    await card.hover();
+    await firstCard(page).waitFor({ timeout: START_TIMEOUT });
+    // The button floats over a filtered list only.
+    await filterByDiesel(page);
+    await firstCard(page).hover();
     const list = page.getByTestId('search_results_list');
     const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
-    for (let step = 0; step < 100 && !((await e2e.received('SearchAds')).length >= 2 && (await atEnd())); step += 1) {
+    // At the end a next page may still come: the end is where the list stays.
+    for (let step = 0; step < 100; step += 1) {
+      if (await atEnd()) {
+        await page.waitForTimeout(800);
+        if (await atEnd()) break;
+      }
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(100);
     }
     assert.ok(await atEnd(), 'the list is scrolled to its end');
-    await page.waitForTimeout(800);
+    assert.ok(await page.getByTestId('saved_search_button').isVisible(), 'the save-search button floats over the list');
     await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });

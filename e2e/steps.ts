@@ -61,6 +61,17 @@ export async function askShop<T>(e2e: E2E, query: string, variables: Record<stri
   return body.data;
 }
 
+/** Filters the search by diesel and waits for the floating save button over its results. */
+export async function filterByDiesel(page: Page) {
+  // A second press on the active search tab opens the filters.
+  await page.getByTestId('navigation_search').click();
+  await page.getByTestId('filters_fuel_type').click();
+  await page.getByTestId('fuel_type_diesel').click();
+  await page.getByTestId('filters_submit_cta').click();
+  await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
+  await page.getByTestId('saved_search_button').waitFor({ timeout: START_TIMEOUT });
+}
+
 /** Switches the local shop's answer to the update check. */
 export async function setUpdateMode(e2e: E2E, mode: 'none' | 'optional' | 'critical') {
   const reply = await fetch(`${e2e.url}/v1/retail-customer-gateway/graphql`, {
