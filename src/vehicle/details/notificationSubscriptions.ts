@@ -63,7 +63,7 @@ const firstEntity = (reply: NotificationSubscriptionsReply | undefined) => reply
 export function useNotificationSubscriptionsQuery(adId: string, type: NotificationSubscriptionType) {
   return useQuery({
     queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
-    // The cache keeps the reply as sent; an empty reply counts as no subscription.
+    // The cache keeps the whole reply as read; an empty one counts as no subscription.
     queryFn: () => searchNotificationSubscriptions(subscriptionSearch(adId, type)),
     select: firstEntity,
   });
