@@ -35,8 +35,7 @@ function useListKey() {
   return { deviceId, regionCode, languageTag, queryKey: favoritesQueryKey.list(deviceId, regionCode, languageTag) };
 }
 
-const entitiesOf = (reply: FavoritesReply | undefined) =>
-  (reply?.data?.entities ?? []).filter((favorite): favorite is Favorite => Boolean(favorite));
+const entitiesOf = (reply: FavoritesReply | undefined): Favorite[] => reply?.data?.entities ?? [];
 
 // Every write keeps the reply's own shape.
 const withEntities = (reply: FavoritesReply, update: (entities: Favorite[]) => Favorite[]): FavoritesReply => ({
@@ -75,7 +74,7 @@ export function useReadFavoriteFromCache(predicate: (favorite: Favorite) => bool
 }
 
 const selectFavoriteVehicles = (reply: FavoriteVehiclesReply, market: Market): FavoriteCardData[] =>
-  (reply?.data ?? []).filter((row): row is FavoriteVehicle => Boolean(row)).map((row) => favoriteVehicle(row, market));
+  (reply?.data ?? []).map((row) => favoriteVehicle(row, market));
 
 export function useFavoriteVehiclesQuery() {
   const market = useAppLocale();
@@ -190,7 +189,7 @@ export function useSyncFavoritesState(onSuccess: () => void) {
         await client.cancelQueries({ queryKey, exact: true });
         if (!Array.isArray(read?.data)) return;
         snapshot = read;
-        client.setQueryData<FavoriteVehiclesReply>(queryKey, { ...read, data: update(read.data.filter(Boolean)) });
+        client.setQueryData<FavoriteVehiclesReply>(queryKey, { ...read, data: update(read.data) });
       };
 
       const handle = ({ action, payload }: UpdateFavoritesPayload) => {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { listOf, maybe } from '@/shell/core';
 
 export const PushNotificationSubscriptionsQuery = graphql(`
   query PushNotificationSubscriptions($deviceId: UUID!) {
@@ -21,5 +21,5 @@ export const UnsubscribeFromPushNotificationsMutation = graphql(`
   }
 `);
 
-// The subscription types the device holds; an entry that is no text is none.
-export const PushSubscriptionsReplySchema = z.object({ data: z.array(maybe(z.string())) });
+// The subscription types the device holds; an entry that is no text is none, not the whole list unread.
+export const PushSubscriptionsReplySchema = z.object({ data: listOf(maybe(z.string())) });

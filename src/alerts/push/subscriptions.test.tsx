@@ -28,8 +28,8 @@ const cachedList = (client: ReturnType<typeof createTestQueryClient>) =>
   client.getQueryData<{ data: string[] }>(pushSubscriptionsQueryKeys.all())?.data;
 
 describe('subscriptions query', () => {
-  it('reads the record of the server list, ignoring blank and unknown entries', async () => {
-    seedPushSubscriptions(TEST_DEVICE_ID, ['SAVED_SEARCH', '', '  ', null, 'SOMETHING_ELSE', 'FAVORITES_SOLD']);
+  it('reads the record of the server list, ignoring blank, unknown and non-text entries', async () => {
+    seedPushSubscriptions(TEST_DEVICE_ID, ['SAVED_SEARCH', '', '  ', null, 'SOMETHING_ELSE', 7 as unknown as string, 'FAVORITES_SOLD']);
     const { result } = renderHookWithProviders(() => ({ query: usePushSubscriptionsQuery(), cached: useReadPushSubscriptionsFromCache() }));
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
     const expected = { ...NONE, SAVED_SEARCH: true, FAVORITES_SOLD: true };

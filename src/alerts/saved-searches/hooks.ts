@@ -39,8 +39,7 @@ const FIND_PREFIX = [...savedSearchKey.all, 'find'] as const;
 // save must not reach the server first when the connection returns.
 const WRITE_SCOPE = { id: 'saved-search-writes' };
 
-const entitiesOf = (reply: SavedSearchListReply | undefined) =>
-  (reply?.result?.entities ?? []).filter((record): record is SavedSearchRecord => Boolean(record));
+const entitiesOf = (reply: SavedSearchListReply | undefined): SavedSearchRecord[] => reply?.result?.entities ?? [];
 
 const withEntities = (reply: SavedSearchListReply | undefined, update: (entities: SavedSearchRecord[]) => SavedSearchRecord[]) => ({
   ...reply,

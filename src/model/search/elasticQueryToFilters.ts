@@ -27,17 +27,16 @@ export type NormalizedElasticQueryData = Record<string, unknown> & {
 // Each field of a stored or received tree is checked on the schema kit of the server replies; a field
 // that fails is left out, the rest of the tree stays.
 // The kit's numbers are finite: neither NaN nor an infinity passes.
-const finite = () => z.number();
 const atLeast = (min: number) => z.number().check(z.gte(min));
 const text = z.string();
 const textList = z.array(z.string());
 const boolean = z.boolean();
 // The app's own trees carry most ids and the door counts as decimal texts, the server's trending
 // trees as numbers: both are read. The writer's null for a value without an id is skipped.
-const decimalText = () => z.string().check(z.regex(/^\d+$/));
-const numericId = z.union([finite(), decimalText()]);
+const decimalText = z.string().check(z.regex(/^\d+$/));
+const numericId = z.union([z.number(), decimalText]);
 const idList = z.array(z.nullable(numericId));
-const doorCount = z.union([atLeast(1), decimalText().check(z.refine((value) => Number(value) >= 1))]);
+const doorCount = z.union([atLeast(1), decimalText.check(z.refine((value) => Number(value) >= 1))]);
 const year = z.int().check(z.gte(1000), z.lte(9999));
 
 export const NormalizedElasticQuerySchema = {

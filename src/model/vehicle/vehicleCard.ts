@@ -173,7 +173,7 @@ export function selectVehicleCardData(ad: SearchAd, market: Market): VehicleCard
   const consumption = isRecord(ad.fuelConsumption) ? ad.fuelConsumption.combined : undefined;
   const card: VehicleCardData = {
     ...prices,
-    id: String(ad.id ?? ''),
+    id: ad.id,
     title: selectVehicleTitle(vehicle),
     subTitle: selectVehicleSubTitle(vehicle),
     imageSource: formatImageSource(ad.mainImageUrl),

@@ -49,7 +49,7 @@ export const fetchDeliveryOptionsDetails = async (variables: DeliveryOptionsVari
   readReply(DeliveryOptionsReplySchema, await apiClient.request(DeliveryOptionsQuery, variables), 'fetchDeliveryOptionsDetails');
 
 export const filterProperties = (properties?: (string | null | undefined)[] | null): string[] | null =>
-  Array.isArray(properties) ? properties.filter((property): property is string => typeof property === "string") : null;
+  Array.isArray(properties) ? properties.filter((property): property is string => typeof property === 'string') : null;
 
 export function mapDeliveryDetails(details: DeliveryPlaceReply): DeliveryPlaceDetails {
   const distance = details.distance;

@@ -1,9 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n, initI18n } from '@/locale';
 import { formatCurrency } from '@/model';
 import { STOCK } from '@mock-api/fixtures/stock';
-import { addFault, receivedRequests } from '@mock-api/index';
+import { addFault, clearFaults, receivedRequests } from '@mock-api/index';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 import { marketOf, renderWithProviders } from '@test/render';
 
@@ -40,12 +40,14 @@ describe('DisclaimerInfo', () => {
     expect(screen.getByTestId('financing_disclaimer')).toHaveTextContent(/\S/);
   });
 
-  it('shows nothing while the request fails', async () => {
+  it('shows the error view when the request fails, and the worked example after its retry', async () => {
     addFault({ operation: 'financingDisclaimerInfoCalculator', httpStatus: 500 });
-    const { client } = renderWithProviders(<DisclaimerInfo adId={car.id} />, { featureFlags: true });
-    await waitFor(() => expect(client.getQueryState(['financing-disclaimer-info', 'item', car.id, 'de-DE', undefined])?.status).toBe('error'));
-    expect(receivedRequests('financingDisclaimerInfoCalculator')).toHaveLength(1);
-    expect(screen.queryByTestId('financing_disclaimer')).toBeNull();
+    renderWithProviders(<DisclaimerInfo adId={car.id} />, { featureFlags: true });
+    const retry = await screen.findByText(i18n.t('mobile.cta.retry'), {}, { timeout: 10000 });
     expect(screen.queryByTestId('financing_amount_value')).toBeNull();
+    clearFaults();
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('financing_amount_value')).toHaveTextContent(formatCurrency(car.offerPrice, marketOf('DE'))!);
+    expect(receivedRequests('financingDisclaimerInfoCalculator').length).toBeGreaterThan(1);
   });
 });

@@ -3,7 +3,7 @@ import { useSheetPayload } from 'react-native-actions-sheet';
 
 import { ActionSheet, createUseStyles, Divider, Paper, Section, Text } from '@/design';
 import { useTranslation } from '@/locale';
-import { FeatureFlag, SheetId } from '@/shell';
+import { Error as ErrorView, FeatureFlag, SheetId } from '@/shell';
 
 import { DetailsList, Item } from './DetailsList';
 import { Disclaimer } from './Disclaimer';
@@ -46,9 +46,10 @@ export function Content(props: ContentInput) {
   );
 }
 
-/** The worked example of one car; nothing while it first loads or when there is no model. */
+/** The worked example of one car; nothing while it first loads, the error view with retry when it could not be had. */
 export function DisclaimerInfo({ adId }: { adId: string }) {
-  const { data, isLoading, flags } = useDisclaimerInfo(adId);
+  const { data, isLoading, isError, refetch, flags } = useDisclaimerInfo(adId);
+  if (isError) return <ErrorView retry={() => void refetch()} />;
   if (isLoading || !data) return null;
   return (
     <Content

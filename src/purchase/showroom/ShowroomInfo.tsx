@@ -49,18 +49,17 @@ export function OpeningHours() {
   const { data } = useShowroomOpeningHours();
   if (!data) return null;
   const dayNames = getDayNames(locale, { weekday: 'long' });
-  const days = DAY_FIELDS;
   return (
     <Section padX="md">
       <Section.Title>{t('carDetails.showroom.openingHours')}</Section.Title>
       <View style={styles.columns}>
         <View>
-          {days.map((day) => (
+          {DAY_FIELDS.map((day) => (
             <Text key={day}>{dayNames[day]}</Text>
           ))}
         </View>
         <View>
-          {days.map((day) => (
+          {DAY_FIELDS.map((day) => (
             <Text key={day}>{data[day] || '-'}</Text>
           ))}
         </View>

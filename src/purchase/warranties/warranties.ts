@@ -79,25 +79,25 @@ export function warrantyPackages(
   market: Market,
 ): WarrantyPackage[] {
   return warranties.entities.map((entity) => {
-      const gross = entity.price?.grossPriceMinorUnits || 0;
-      const hasDiscount = isRecord(entity.priceAfterDiscount);
-      const discounted = entity.priceAfterDiscount?.amountMinorUnits;
-      const kmLimit = cmsContent.kmLimitByMonths?.[String(entity.monthsCovered)];
-      const currencyCode = entity.currencyCode;
-      return {
-        id: entity.id,
-        monthsCovered: entity.monthsCovered,
-        kmLimit: typeof kmLimit === 'number' && kmLimit !== 0 ? formatDistance(kmLimit, market) : null,
-        fullPrice: formatCurrency({ amountMinorUnits: gross, currencyCode }, market),
-        price: formatCurrency({ amountMinorUnits: discounted ? discounted : gross, currencyCode }, market),
-        free: hasDiscount && (discounted === null || discounted === undefined || discounted <= 0),
-      };
-    });
+    const gross = entity.price?.grossPriceMinorUnits || 0;
+    const hasDiscount = isRecord(entity.priceAfterDiscount);
+    const discounted = entity.priceAfterDiscount?.amountMinorUnits;
+    const kmLimit = cmsContent.kmLimitByMonths?.[String(entity.monthsCovered)];
+    const currencyCode = entity.currencyCode;
+    return {
+      id: entity.id,
+      monthsCovered: entity.monthsCovered,
+      kmLimit: typeof kmLimit === 'number' && kmLimit !== 0 ? formatDistance(kmLimit, market) : null,
+      fullPrice: formatCurrency({ amountMinorUnits: gross, currencyCode }, market),
+      price: formatCurrency({ amountMinorUnits: discounted ? discounted : gross, currencyCode }, market),
+      free: hasDiscount && (discounted === null || discounted === undefined || discounted <= 0),
+    };
+  });
 }
 
 export function select(reply: VehicleWarrantiesReply, market: Market): VehicleWarrantiesData {
   const cmsContent = warrantyCmsContent(reply);
-  return { cmsContent, packages: warrantyPackages(reply?.warranties, cmsContent, market) };
+  return { cmsContent, packages: warrantyPackages(reply.warranties, cmsContent, market) };
 }
 
 const vehicleWarrantiesKeys = createQueryKeys('vehicle-warranties', {

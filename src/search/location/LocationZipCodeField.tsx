@@ -80,7 +80,6 @@ export function LocationZipCodeField(
     [regionCode, onInputSuccess, onInputError, setError, name, t],
   );
 
-
   const errorMessage = fieldState.error?.message;
   useEffect(() => {
     if (errorMessage) onInputError?.();

@@ -42,7 +42,7 @@ function identityHeaders(): Record<string, string> {
 }
 
 // The service's status codes are upper-case words; anything else is not repeated in an error.
-const serviceStatus = (status: unknown) => (typeof status === 'string' && /^[A-Z_]{1,40}$/.test(status) ? status : 'no status');
+const serviceStatus = (status: string) => (/^[A-Z_]{1,40}$/.test(status) ? status : 'an unknown status');
 
 // Only the fields the lookup reads; a result's place types say whether it is a postal code at all.
 const GeocodeReplySchema = z.object({

@@ -37,9 +37,9 @@ export const popularSearchQueryKey = {
   search: (regionCode: string) => ({ queryKey: keys.search(regionCode), queryFn: () => fetchPopularSearch(regionCode) }),
 };
 
-export function selectPopularCars(reply: PopularSearchReply | undefined, market: Market): VehicleCardData[] | null {
-  const data = reply?.popularSearch.data;
-  if (!data || data.length === 0) return null;
+export function selectPopularCars(reply: PopularSearchReply, market: Market): VehicleCardData[] | null {
+  const { data } = reply.popularSearch;
+  if (data.length === 0) return null;
   return data.map((ad) => selectVehicleCardData(ad, market));
 }
 
@@ -47,7 +47,7 @@ export function usePopularSearchQuery() {
   const market = useAppLocale();
   const { regionCode } = market;
   // Made once a market, so the mapped list stays until the reply changes.
-  const select = useCallback((reply: PopularSearchReply | undefined) => selectPopularCars(reply, market), [market]);
+  const select = useCallback((reply: PopularSearchReply) => selectPopularCars(reply, market), [market]);
   return useQuery({
     ...popularSearchQueryKey.search(regionCode),
     enabled: Boolean(regionCode),

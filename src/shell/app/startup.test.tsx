@@ -90,6 +90,16 @@ describe('start-up', () => {
     expect(useAvailableUpdatesStore.getState().version).toBeNull();
   });
 
+  it('lets the app through an unreadable answer of the check, which the crash log records once', async () => {
+    addFault({ operation: 'MobileAppVersionUpdates', data: { data: { updateAvailable: 'yes' } } });
+    renderApp();
+    await tabBar();
+    const { lines } = inspectCrashReports();
+    expect(lines.filter((line) => line.startsWith('[checkForUpdate]'))).toEqual(['[checkForUpdate]: data.updateAvailable is not of the documented shape']);
+    expect(lines).not.toContain('Failed to fetch available updates');
+    expect(alerts()).toHaveLength(0);
+  });
+
   it('replaces the app with the error screen when a gate fails, and restarts on retry', async () => {
     addFault({ operation: 'SignUpMobileApp', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
     // React reports what the error boundary caught.

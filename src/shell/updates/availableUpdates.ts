@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { apiClient, queryClient, readReply, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, isUnreadableReply, queryClient, readReply, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
 
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery, MobileAppVersionUpdatesReplySchema } from './updates.gql';
@@ -23,7 +23,8 @@ export async function checkForUpdate({ platform, version }: UpdateCheckArgs): Pr
     const reply = await apiClient.request(MobileAppVersionUpdatesQuery, { platform, version });
     return readReply(MobileAppVersionUpdatesReplySchema, reply, 'checkForUpdate');
   } catch (error) {
-    recordError(error, 'Failed to fetch available updates');
+    // An unreadable reply is recorded where it was found.
+    if (!isUnreadableReply(error)) recordError(error, 'Failed to fetch available updates');
     throw error;
   }
 }

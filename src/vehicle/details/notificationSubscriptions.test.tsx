@@ -77,6 +77,21 @@ describe('useNotificationSubscription', () => {
     expect(onSubscribed).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the server again when its reply leaves the new subscription out, and updates it by the id it holds', async () => {
+    await renderSwitch();
+    // The server keeps the alert, but its reply does not carry it.
+    const { id } = seed(true);
+    addFault({ operation: 'CreateNotificationSubscription', data: { createAdNotificationSubscription: null }, times: 1 });
+
+    await toggle(true);
+    await waitFor(() => expect(receivedRequests('SearchNotificationSubscription')).toHaveLength(2));
+    await waitFor(() => expect(switchValue()).toBe(true));
+
+    await toggle(false);
+    await waitFor(() => expect(receivedRequests('UpdateNotificationSubscription')).toHaveLength(1));
+    expect(receivedRequests('UpdateNotificationSubscription')[0].variables).toMatchObject({ id, update: { enabled: false } });
+  });
+
   it('shows the alert on when it was switched on before the first reply came', async () => {
     addFault({ operation: 'SearchNotificationSubscription', latencyMs: 300, times: 1 });
     renderWithProviders(<AlertSwitch />);

@@ -63,7 +63,7 @@ const firstEntity = (reply: NotificationSubscriptionsReply | undefined) => reply
 export function useNotificationSubscriptionsQuery(adId: string, type: NotificationSubscriptionType) {
   return useQuery({
     queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
-    // The cache keeps the reply as sent; an empty reply counts as no subscription.
+    // The cache keeps the whole reply as read; an empty one counts as no subscription.
     queryFn: () => searchNotificationSubscriptions(subscriptionSearch(adId, type)),
     select: firstEntity,
   });
@@ -115,12 +115,16 @@ export function useCreateNotificationSubscriptionMutation({
       return { write, optimistic };
     },
     onSuccess: (reply, { adId, type }, context) => {
-      const created = reply?.createAdNotificationSubscription;
-      client.setQueryData<NotificationSubscriptionsReply>(notificationSubscriptionsKey.subscriptions({ adId, type }), (cached) => {
-        // Switched on before the first reply: nothing was cached, so the new subscription is the list.
-        if (!cached) return { result: { entities: created ? [created] : [] } };
-        return { result: { entities: entitiesOf(cached).map((entity) => (created && entity.id === context?.optimistic.id ? created : entity)) } };
-      });
+      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
+      const created = reply.createAdNotificationSubscription;
+      // A reply without the subscription leaves its id unknown: the server's state replaces the optimistic one.
+      if (!created) void client.invalidateQueries({ queryKey: key });
+      else
+        client.setQueryData<NotificationSubscriptionsReply>(key, (cached) => {
+          // Switched on before the first reply: nothing was cached, so the new subscription is the list.
+          if (!cached) return { result: { entities: [created] } };
+          return { result: { entities: entitiesOf(cached).map((entity) => (entity.id === context?.optimistic.id ? created : entity)) } };
+        });
       onSuccess?.();
     },
     onError: (error, { adId, type }, context) => {

@@ -14,13 +14,12 @@ const SIMILAR_ADS_FIELD = 'searchSimilarAdsV2';
 
 /**
  * A car without similar cars is answered with a NotFound error on that one field; the rest
- * of the reply is whole, so the page is shown without the carousel.
+ * of the reply is whole, so the page is shown without the carousel. The rest of the page, or null.
  */
-/** The rest of the page, when the only error of the reply is a car without similar cars; null otherwise. */
-function pageWithoutSimilarCars(error: unknown): unknown {
+function pageWithoutSimilarCars(error: unknown): object | null {
   if (!isApiRequestError(error)) return null;
   const { errors, data } = error.response;
-  if (data === null || data === undefined || !Array.isArray(errors) || errors.length !== 1) return null;
+  if (data === null || typeof data !== 'object' || !Array.isArray(errors) || errors.length !== 1) return null;
   const [only] = errors;
   const similarOnly = Array.isArray(only?.path) && only.path.includes(SIMILAR_ADS_FIELD) && only.extensions?.errorCode === ErrorCode.NotFound;
   return similarOnly ? data : null;
@@ -39,7 +38,7 @@ export async function fetchVehicleDetails(id: string, locale: string, withDiscou
     reply = await apiClient.request(VehicleDetailsQuery, variables);
   } catch (error) {
     const page = pageWithoutSimilarCars(error);
-    if (page === null || typeof page !== 'object') throw error;
+    if (page === null) throw error;
     reply = { ...page, [SIMILAR_ADS_FIELD]: null };
   }
   return readReply(VehicleDetailsReplySchema, reply, 'fetchVehicleDetails');

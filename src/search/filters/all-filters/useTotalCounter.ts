@@ -27,7 +27,7 @@ export function useTotalCounter(): number | undefined {
   }, [key, settled.key, latest]);
 
   const { data } = useSearchAdsTotalQuery(settled.filters);
-  // A count that is not a number leaves the button without one.
-  const total: unknown = data?.total;
-  return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : undefined;
+  // The reply's schema gives a finite number; a negative one leaves the button without a count.
+  const total = data?.total;
+  return total !== undefined && total >= 0 ? total : undefined;
 }

@@ -29,14 +29,13 @@ export function useFinancingFields() {
           ? (data?.defaultDownPayment ?? null)
           : null;
     const downPayment: DownPaymentOption[] = (data?.downPayment ?? []).map((option) => {
-      if (option?.type === ABSOLUTE) {
+      if (option.type === ABSOLUTE) {
         const amount = unitsFromMinorToMajor(option.value) ?? 0;
         return { type: option.type, value: amount, label: format.format(amount) };
       }
-      if (option?.type === PERCENTAGE) {
+      if (option.type === PERCENTAGE) {
         const key = option.isDefault ? 'search.filter.downpayment.default' : 'search.filter.downpayment.percentage';
-        const rate = Number(option.value);
-        return { type: option.type, value: option.value, label: t(key, { percentage: Number.isFinite(rate) ? formatPercent(rate, locale) : option.value }) };
+        return { type: option.type, value: option.value, label: t(key, { percentage: formatPercent(option.value, locale) }) };
       }
       return { value: '', label: '' };
     });

@@ -77,15 +77,15 @@ export function MakeFilterScreen({ routePrefix }: { routePrefix: string }) {
         <ErrorView retry={() => void retry()} />
       ) : (
         <FilterSectionList sections={sections}>
-        {(row) => (
-          <FilterSectionList.NavigationItem
-            label={row.label}
-            info={row.info}
-            path={row.value}
-            testID={row.testID}
-            onPress={trackMakeSelection(row.label)}
-          />
-        )}
+          {(row) => (
+            <FilterSectionList.NavigationItem
+              label={row.label}
+              info={row.info}
+              path={row.value}
+              testID={row.testID}
+              onPress={trackMakeSelection(row.label)}
+            />
+          )}
         </FilterSectionList>
       )}
     </SubScreen>

@@ -94,20 +94,20 @@ export function ModelFilterScreen({ make }: { make: string }) {
       {isError ? (
         <ErrorView retry={() => void retry()} />
       ) : (
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <FilterList data={options}>
-          {(option) => (
-            <FilterList.SelectableItem
-              defaultChecked={isChecked(option.value)}
-              invalidate={invalidate}
-              onPress={() => handleChange(option.value)}
-              testID={`filter_model_${option.value.toLowerCase()}`}
-            >
-              <Text>{option.label}</Text>
-            </FilterList.SelectableItem>
-          )}
-        </FilterList>
-      </ScrollView>
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+          <FilterList data={options}>
+            {(option) => (
+              <FilterList.SelectableItem
+                defaultChecked={isChecked(option.value)}
+                invalidate={invalidate}
+                onPress={() => handleChange(option.value)}
+                testID={`filter_model_${option.value.toLowerCase()}`}
+              >
+                <Text>{option.label}</Text>
+              </FilterList.SelectableItem>
+            )}
+          </FilterList>
+        </ScrollView>
       )}
     </SubScreen>
   );
