@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { layOutText, settleText, type TextRule } from '@test/textLayout';
 
+import { useFitToWidth } from './fitToWidth';
 import { Headline } from './Headline';
 import { Paper } from './Paper';
 import { Text } from './Text';
@@ -106,5 +108,63 @@ describe('Text', () => {
     const ref = { current: null as NativeText | null };
     render(<Text ref={ref}>Body</Text>);
     expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('useFitToWidth', () => {
+  const FULL = 20;
+  function Probe({ text, room }: { text: string; room: number }) {
+    const fit = useFitToWidth(text, room);
+    return (
+      <Text style={{ fontSize: FULL * fit.scale }} onLayout={fit.onLayout} onTextLayout={fit.onTextLayout} testID="probe">
+        {text}
+      </Text>
+    );
+  }
+  const fontSize = () => styleOf('probe').fontSize as number;
+
+  it.each<[string, TextRule, number, number, number]>([
+    // rule, width at full size, room, the least share of the room the fitted text fills
+    ['wraps inside a word on the phone', 'yoga-word', 300, 200, 0.99],
+    ['wraps at a space on the phone', 'yoga-space', 300, 200, 0.9],
+    ['overflows in the browser', 'browser', 300, 200, 0.99],
+  ])('a text too wide for its room that %s is drawn smaller until it fits', (_, rule, width, room, filled) => {
+    renderWithProviders(<Probe text="Inbegrepen" room={room} />);
+    const { drawn, rounds } = settleText('probe', { width, fontSize: FULL, room, rule });
+    expect(drawn).toBeLessThanOrEqual(room + 1);
+    expect(drawn).toBeGreaterThanOrEqual(room * filled);
+    expect(rounds).toBeLessThan(10);
+  });
+
+  it.each<TextRule>(['yoga-word', 'browser'])('a text that fits keeps its size (%s)', (rule) => {
+    renderWithProviders(<Probe text="W cenie" room={200} />);
+    expect(settleText('probe', { width: 150, fontSize: FULL, room: 200, rule }).fontSize).toBe(FULL);
+  });
+
+  it('fits once the room is known, after the first layout', () => {
+    const { rerender } = renderWithProviders(<Probe text="Inbegrepen" room={0} />);
+    layOutText('probe', { width: 300, fontSize: FULL, room: 200, rule: 'yoga-word' });
+    expect(fontSize()).toBe(FULL);
+    rerender(<Probe text="Inbegrepen" room={200} />);
+    expect(settleText('probe', { width: 300, fontSize: FULL, room: 200, rule: 'yoga-word' }).drawn).toBeLessThanOrEqual(201);
+  });
+
+  it('takes two reports of one wrapped layout before the redraw as one wrap', () => {
+    renderWithProviders(<Probe text="Inbegrepen" room={200} />);
+    const lines = [{ x: 0, y: 0, width: 200, height: 20 }, { x: 0, y: 20, width: 100, height: 20 }];
+    const { onTextLayout } = screen.getByTestId('probe').props as { onTextLayout: (event: unknown) => void };
+    act(() => {
+      onTextLayout({ nativeEvent: { lines } });
+      onTextLayout({ nativeEvent: { lines } });
+    });
+    expect(fontSize()).toBeCloseTo((FULL * 200) / 300, 1);
+  });
+
+  it('stops at half size for a text far too wide, and starts afresh for a new text', () => {
+    const { rerender } = renderWithProviders(<Probe text="Inbegrepen" room={100} />);
+    expect(settleText('probe', { width: 1000, fontSize: FULL, room: 100, rule: 'yoga-word' }).fontSize).toBe(FULL / 2);
+    rerender(<Probe text="Gratis" room={100} />);
+    expect(fontSize()).toBe(FULL);
+    expect(settleText('probe', { width: 80, fontSize: FULL, room: 100, rule: 'yoga-word' }).fontSize).toBe(FULL);
   });
 });

@@ -7,12 +7,14 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { financingConditions } from '@mock-api/resolvers/purchase';
 import { marketOf, renderRouterWithProviders, renderWithProviders } from '@test/render';
+import { settleText, type TextRule } from '@test/textLayout';
 
 import { type DisclaimerDetails, getContentData } from './financingInfo';
 import { FinancingScreen } from './FinancingScreen';
 import { Form } from './Form';
 import { CashInput } from './FormControls';
 import type { FinancingFormData } from './mappers';
+import { PriceCircle } from './Result';
 
 const LANGUAGE: Record<string, string> = { DE: 'de', NL: 'nl', ES: 'es', FR: 'fr' };
 const carOf = (market: string, reserved = false) => {
@@ -161,5 +163,23 @@ describe('mends', () => {
     );
     const values = data.top.filter((line) => /discount|downpayment/.test(line.label)).map((line) => line.value);
     expect(values).toEqual(['-', '-']);
+  });
+});
+
+describe('PriceCircle', () => {
+  // The circle's 200 less its padding, less the reference mark beside the price.
+  const ROOM = 200 - 2 * 16 - 10;
+
+  it.each<TextRule>(['yoga-word', 'browser'])('draws an amount too wide for the circle smaller until it fits beside its mark (%s)', (rule) => {
+    renderWithProviders(<PriceCircle title="Monatliche Rate" price="12.345.678,90 €" reference="1" />);
+    fireEvent(screen.getByTestId('financing_price_reference'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 10, height: 16 } } });
+    const { drawn } = settleText('financing_price', { width: 1.4 * ROOM, fontSize: 42, room: ROOM, rule });
+    expect(drawn).toBeLessThanOrEqual(ROOM + 1);
+    expect(drawn).toBeGreaterThan(0.9 * ROOM);
+  });
+
+  it('keeps the size of an amount that fits', () => {
+    renderWithProviders(<PriceCircle title="Monatliche Rate" price="199 €" />);
+    expect(settleText('financing_price', { width: 90, fontSize: 42, room: 168, rule: 'yoga-word' }).fontSize).toBe(42);
   });
 });

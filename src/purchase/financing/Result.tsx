@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -43,7 +43,9 @@ type PriceCircleProps = {
 
 export function PriceCircle({ size = 'md', color = 'tertiary', title, subTitle, price, reference }: PriceCircleProps) {
   const theme = useTheme();
-  const { scale, onLayout } = useFitToWidth(price, SIZES[size].diameter - 2 * theme.space.s200);
+  // The reference mark stands beside the price, inside the circle's padding too.
+  const [referenceWidth, setReferenceWidth] = useState(0);
+  const { scale, onLayout, onTextLayout } = useFitToWidth(price, SIZES[size].diameter - 2 * theme.space.s200 - referenceWidth);
   const input = useMemo(() => ({ size, scale }), [size, scale]);
   const styles = useStyles(input);
   return (
@@ -58,12 +60,12 @@ export function PriceCircle({ size = 'md', color = 'tertiary', title, subTitle, 
       ) : (
         <View style={styles.spacer} />
       )}
-      <View style={styles.priceRow} onLayout={onLayout}>
-        <Text strong style={styles.price} testID="financing_price">
+      <View style={styles.priceRow}>
+        <Text strong style={styles.price} onLayout={onLayout} onTextLayout={onTextLayout} testID="financing_price">
           {price}
         </Text>
         {reference ? (
-          <Text strong size="xs">
+          <Text strong size="xs" onLayout={(event) => setReferenceWidth(event.nativeEvent.layout.width)} testID="financing_price_reference">
             {reference}
           </Text>
         ) : null}

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { i18n } from '@/locale';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { renderRouterWithProviders, renderWithProviders } from '@test/render';
+import { settleText, type TextRule } from '@test/textLayout';
 
 import { Documents, PlanTab } from './WarrantiesScreen';
 import { WarrantiesScreenLayout } from './WarrantiesScreen';
@@ -57,6 +58,17 @@ describe('PlanTab', () => {
     // Only a text inside <Text> is found by its words: a bare string in a view would fail on Android.
     expect(screen.queryByText(i18n.t('carDetails.warranty.free').toUpperCase()) !== null).toBe(badge);
     expect(screen.queryByTestId('warranty_plan_full_price') !== null).toBe(struck);
+  });
+
+  // The phone wraps a word too long for the card ("Inbegrepen") inside itself; the browser lets it overflow.
+  it.each<TextRule>(['yoga-word', 'browser'])('draws a price too wide for its card smaller until it fits (%s)', (rule) => {
+    renderWithProviders(<PlanTab monthsCovered={24} kmLimit={null} price="1.234.567 €" fullPrice="1.234.567 €" free={false} />);
+    const fontSize = StyleSheet.flatten(screen.getByTestId('warranty_plan_price').props.style).fontSize as number;
+    fireEvent(screen.getByTestId('warranty_plan_24'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 136, height: 180 } } });
+    const room = 136 - 2 * 8;
+    const { drawn } = settleText('warranty_plan_price', { width: 1.5 * room, fontSize, room, rule });
+    expect(drawn).toBeLessThanOrEqual(room + 1);
+    expect(drawn).toBeGreaterThan(0.9 * room);
   });
 });
 

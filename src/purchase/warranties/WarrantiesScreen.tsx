@@ -114,9 +114,9 @@ export function PlanTab({ monthsCovered, kmLimit, price, fullPrice, free }: Omit
           {formatMonths(monthsCovered, locale, t)}
         </Headline>
         {kmLimit ? <Mileage kmLimit={kmLimit} /> : null}
-        {/* In a row the price is laid out at its own width, which the fit measures, even where that is too wide. */}
+        {/* In a row the browser lays the price out at its own width; the phone wraps it, which its lines tell. */}
         <View style={styles.priceRow}>
-          <Headline level="h3" align="center" style={styles.price} onLayout={fit.onLayout} testID="warranty_plan_price">
+          <Headline level="h3" align="center" style={styles.price} onLayout={fit.onLayout} onTextLayout={fit.onTextLayout} testID="warranty_plan_price">
             {shownPrice}
           </Headline>
         </View>
