@@ -31,3 +31,11 @@ describe('an address whose id cannot exist', () => {
     expect(app.getPathname()).toBe('/');
   });
 });
+
+describe('the not-found view inside a stack', () => {
+  it('heads a malformed car address in the header face of every other header', async () => {
+    renderApp({ initialUrl: '/vehicle/not-a-uuid' });
+    await screen.findByText('Diese Seite gibt es nicht', {}, START);
+    expect(screen.getByText('Ups!')).toHaveStyle({ fontFamily: 'Lato-Bold', fontSize: 18 });
+  });
+});

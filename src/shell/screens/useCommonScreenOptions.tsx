@@ -1,4 +1,4 @@
-import { hairlineWidth, useTheme } from '@/design';
+import { Headline, hairlineWidth, useTheme } from '@/design';
 
 import { HeaderBackButton } from './HeaderBackButton';
 
@@ -9,6 +9,8 @@ export function useCommonScreenOptions() {
     contentStyle: { borderTopWidth: hairlineWidth, borderTopColor: theme.color.border.primary },
     headerShadowVisible: false,
     headerTitleAlign: 'center' as const,
+    // A screen that sets only its title (the not-found view in a group) gets the header face all the same.
+    headerTitle: ({ children }: { children: string }) => <Headline level="h5">{children}</Headline>,
     headerBackVisible: false,
     headerLeft: () => <HeaderBackButton />,
   };
