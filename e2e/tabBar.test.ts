@@ -41,8 +41,7 @@ describe('the tab bar labels', () => {
       assert.equal(labels.length, 5);
       for (const label of labels) {
         assert.equal(label.font, 'Lato-Regular', `${label.text} in Lato`);
-        // Dutch "zoekopdrachten" alone is wider than a tab at 12 px: that label takes the smallest size, whole.
-        if (label.text !== 'Mijn zoekopdrachten') assert.ok(label.size >= 12, `${label.text} in ${label.size} px type`);
+        assert.ok(label.size >= 12, `${label.text} in ${label.size} px type`);
         assert.ok(!label.cut, `${label.text} is not cut`);
         assert.ok(label.inside, `${label.text} is on screen`);
       }

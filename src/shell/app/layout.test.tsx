@@ -92,7 +92,7 @@ describe('the tab labels', () => {
     renderApp({ routes, locale: { regionCode: 'NL', languageCode: 'nl' } });
     await screen.findByTestId('navigation_search', {}, START);
     const labels = screen.getAllByTestId('tab_label');
-    expectTexts(labels, ['Zoeken', 'Favorieten', 'Activiteit', 'Mijn zoekopdrachten', 'Menu']);
+    expectTexts(labels, ['Zoeken', 'Favorieten', 'Activiteit', 'Mijn zoekacties', 'Menu']);
     for (const label of labels) {
       expect(label).toHaveStyle({ fontFamily: 'Lato-Regular', fontSize: 12 });
       expect(label.props.numberOfLines).toBe(2);
