@@ -16,7 +16,7 @@ export { ActionSheet, SearchInput, Select, TextInput } from './fields';
 export { Icon, type IconName } from './icons';
 export { AnimatedFAB, Collapsible, ListAccordion, ListItem } from './lists';
 export { PhoneInput } from './phone';
-export { Headline, Paper, Text, useFitToWidth } from './primitives';
+export { Headline, maxFontScaleWithin, Paper, Text, useFitToWidth } from './primitives';
 export {
   AlertMessage,
   Badge,

@@ -8,7 +8,7 @@ import { Icon } from '../icons/Icon';
 import { createUseStyles } from '../internal';
 import { useTheme } from '../theme/ThemeProvider';
 import { InputField } from './FieldGroup';
-import { useStyles as useInputStyles } from './TextInput';
+import { maxSingleLineFontScale, useStyles as useInputStyles } from './TextInput';
 
 export type SearchInputProps = NativeTextInputProps & { onReset?: () => void; resetAccessibilityLabel?: string };
 
@@ -39,6 +39,7 @@ export function SearchInput(
           value={value}
           keyboardType="default"
           returnKeyType="search"
+          maxFontSizeMultiplier={maxSingleLineFontScale(theme)}
           placeholderTextColor={theme.color.text.body.pale}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

@@ -2,8 +2,10 @@ import { type Ref, useMemo } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { createUseStyles } from '../internal';
+import { maxFontScaleWithin } from '../primitives/Text';
 import { useTheme } from '../theme/ThemeProvider';
-import { type FieldFrameProps, FieldGroup } from './FieldGroup';
+import type { Theme } from '../theme/tokens';
+import { FIELD_HEIGHT, type FieldFrameProps, FieldGroup } from './FieldGroup';
 
 export type TextInputProps = FieldFrameProps & Omit<NativeTextInputProps, 'editable' | 'multiline'>;
 
@@ -15,11 +17,18 @@ export const useStyles = createUseStyles((theme, p: { multiline?: boolean }) => 
     minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: theme.space.s150,
+    // Android's own padding of an input would take from the one line's room in its fixed box.
+    ...(p.multiline ? null : { paddingVertical: 0 }),
     textAlignVertical: p.multiline ? 'top' : 'center',
     color: theme.color.text.body.primary,
     ...theme.typography.content.regular.md,
   },
 }));
+
+// A single-line box keeps its height: large system fonts grow the text only as far as its line fits inside the
+// border. A multiline box scrolls its text.
+export const maxSingleLineFontScale = (theme: Theme) =>
+  maxFontScaleWithin(FIELD_HEIGHT - 2 * theme.borderWidth.s25, theme.typography.content.regular.md.lineHeight);
 
 export function TextInput(
   {
@@ -62,6 +71,7 @@ export function TextInput(
       <NativeTextInput
         ref={ref}
         keyboardType={keyboardType}
+        maxFontSizeMultiplier={multiline ? undefined : maxSingleLineFontScale(theme)}
         // Paler than a typed value, so an empty field does not look filled in.
         placeholderTextColor={theme.color.text.body.pale}
         {...input}

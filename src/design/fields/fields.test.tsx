@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { drawnHeight, fixedHeightsAround, fontScale, setFontScale } from '@test/fontScale';
 import { renderWithProviders } from '@test/render';
 
+import { Chip, ChipList } from '../actions/Chip';
 import { PhoneInput } from '../phone/PhoneInput';
 import { Text } from '../primitives/Text';
 import { LightTheme } from '../theme/tokens';
@@ -14,6 +16,44 @@ import { TextInput } from './TextInput';
 
 const { color } = LightTheme;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// The phone's largest font setting; a fixed height must hold its text there, or the text's scale is held.
+describe('at font scale 2', () => {
+  beforeEach(() => setFontScale(2));
+  afterAll(() => setFontScale(2));
+
+  it.each([
+    ['a text field', () => <TextInput label="Name" value="Max Mustermann" testID="field" />, 'field', undefined],
+    ['a select', () => <Select label="Thema" options={[{ label: 'Finanzierung', value: 'f' }]} value="f" testID="field" />, 'field', undefined],
+    ['the search field', () => <SearchInput value="Volkswagen Golf" testID="field" />, 'field', undefined],
+    ['a chip', () => <Chip testID="chip">Automatik</Chip>, 'chip_text', 'chip_paper'],
+    [
+      'a chip of a list',
+      () => <ChipList options={[{ label: 'Schaltgetriebe', value: 1, testID: 'option' }]} isActive={() => false} onChange={() => undefined} />,
+      'option_text',
+      'chip_list',
+    ],
+  ])('%s holds its text inside its box', (_name, control, textID, rootID) => {
+    renderWithProviders(control());
+    const text = screen.getByTestId(textID);
+    const root = rootID ? screen.getByTestId(rootID) : undefined;
+    expect(fixedHeightsAround(text, root).filter(({ height, needs }) => height < needs)).toEqual([]);
+    // The text is drawn larger than at scale 1, however far it may grow.
+    expect(drawnHeight(text)).toBeGreaterThan(StyleSheet.flatten(text.props.style).lineHeight as number);
+  });
+
+  it('holds a single-line field to its 46-point box and lets a multiline one scroll its larger text', () => {
+    renderWithProviders(
+      <>
+        <TextInput value="Max" testID="field" />
+        <TextInput multiline value="Max" testID="notes" />
+      </>,
+    );
+    expect(fontScale()).toBe(2);
+    expect(fixedHeightsAround(screen.getByTestId('field'))).toEqual([{ height: 46, needs: 46 }]);
+    expect(screen.getByTestId('notes').props.maxFontSizeMultiplier).toBeUndefined();
+  });
+});
 
 // A placeholder drawn like a typed value makes an empty form look filled in.
 describe.each([

@@ -25,6 +25,13 @@ const useStyles = createUseStyles((theme, p: TextStyleInput) => ({
   },
 }));
 
+/**
+ * The largest system font scale at which `lines` lines of `lineHeight` still fit in `height`: the cap
+ * (`maxFontSizeMultiplier`) for a text in a control whose height is fixed. The phone scales the line height
+ * with the type.
+ */
+export const maxFontScaleWithin = (height: number, lineHeight: number, lines = 1) => height / (lines * lineHeight);
+
 export function Text(
   { ref, size = 'md', strong = false, color = 'primary', nativeColor, align = 'left', style, testID = 'text', ...rest }: TextProps & { ref?: Ref<NativeText> },
 ) {

@@ -1,4 +1,4 @@
 export { useFitToWidth } from './fitToWidth';
 export { Headline, type HeadlineProps } from './Headline';
 export { Paper, type PaperProps, type PaperVariant } from './Paper';
-export { Text, type TextProps } from './Text';
+export { maxFontScaleWithin, Text, type TextProps } from './Text';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, createUseStyles, hairlineWidth, useTheme } from '@/design';
+import { Button, createUseStyles, hairlineWidth, maxFontScaleWithin, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
 import { navigate } from '@/shell';
 import type { AnalyticsLogger } from '@/tracking';
@@ -37,13 +37,14 @@ const useStyles = createUseStyles((theme, { top }: { top: number }) => ({
   content: { flex: 1, paddingVertical: 0, paddingHorizontal: theme.space.s100 },
 }));
 
-const LABEL = { numberOfLines: 2, align: 'center' } as const;
+const LABEL_LINES = 2;
 
 type Props = { analytics: AnalyticsLogger };
 
 /** The sticky buy and contact buttons of the car page, shown while the purchase area is scrolled away. */
 export function FooterActions({ analytics }: Props) {
   const { t } = useTranslation();
+  const theme = useTheme();
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
   const visible = useIsFooterVisible();
   const { height, top } = useFooterAreaDimensions();
@@ -55,6 +56,17 @@ export function FooterActions({ analytics }: Props) {
   }, [visible, height, animatedHeight]);
 
   const animatedStyle = useAnimatedStyle(() => ({ height: animatedHeight.get() }));
+  // The buttons' height is fixed: large system fonts grow the labels only as far as two lines still fit
+  // inside the outline.
+  const label = {
+    numberOfLines: LABEL_LINES,
+    align: 'center',
+    maxFontSizeMultiplier: maxFontScaleWithin(
+      FOOTER_BUTTON_HEIGHT - 2 * theme.borderWidth.s25,
+      theme.typography.content.strong.sm.lineHeight,
+      LABEL_LINES,
+    ),
+  } as const;
 
   const trackBuyPress = () => void analytics.logEvent('click_CTA_StickyNav', { clickElement: 'cta-buy-now-sticky' });
   const trackContactPress = () => void analytics.logEvent('click_CTA_StickyNav', { clickElement: 'cta-contact-us-sticky' });
@@ -68,7 +80,7 @@ export function FooterActions({ analytics }: Props) {
             testID="car_buy_now_bottom_bar"
             onPress={trackBuyPress}
             textSize="sm"
-            textProps={LABEL}
+            textProps={label}
             buttonStyle={styles.surface}
             contentStyle={styles.content}
           />
@@ -79,7 +91,7 @@ export function FooterActions({ analytics }: Props) {
             variant="secondary"
             testID="car_contact_us_bottom_bar"
             textSize="sm"
-            textProps={LABEL}
+            textProps={label}
             buttonStyle={styles.surface}
             contentStyle={styles.content}
             onPress={() => {

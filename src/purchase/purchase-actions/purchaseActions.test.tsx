@@ -7,6 +7,7 @@ import { createAnalyticsLogger } from '@/tracking';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { receivedRequests } from '@mock-api/index';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
+import { fixedHeightsAround, setFontScale } from '@test/fontScale';
 import { renderHookWithProviders, renderRouterWithProviders } from '@test/render';
 
 import { FooterActions, useFooterAreaDimensions } from './FooterActions';
@@ -123,6 +124,21 @@ describe('FooterActions', () => {
       { clickElement: 'cta-contact-us-sticky' },
     ]);
     expect(router.getPathname()).toBe(`/contact-us/${car.id}`);
+    act(() => useFooterUI.getState().setIsVisible(false));
+  });
+
+  // The buttons are 48 high whatever the font setting: their two-line labels grow only as far as that allows.
+  it('keeps both two-line labels inside their 48-high buttons at font scale 2', async () => {
+    setFontScale(2);
+    act(() => useFooterUI.getState().setIsVisible(true));
+    renderRouterWithProviders({ 'vehicle/[adId]': () => <FooterActions analytics={analytics} /> }, { initialUrl: `/vehicle/${car.id}` });
+    for (const button of ['car_buy_now_bottom_bar', 'car_contact_us_bottom_bar']) {
+      const label = await screen.findByTestId(`${button}_text`);
+      expect(label.props.numberOfLines).toBe(2);
+      const heights = fixedHeightsAround(label, screen.getByTestId('car_footer_actions'));
+      expect(heights.map(({ height }) => height)).toContain(48);
+      expect(heights.filter(({ height, needs }) => height < needs - 0.01)).toEqual([]);
+    }
     act(() => useFooterUI.getState().setIsVisible(false));
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { createUseStyles, Icon, type IconName, Paper, Text } from '@/design';
+import { createUseStyles, Icon, type IconName, maxFontScaleWithin, Paper, Text, useTheme } from '@/design';
 
 const BUTTON_HEIGHT = 48;
 
@@ -29,6 +29,7 @@ const useStyles = createUseStyles((theme) => ({
 /** The bordered button of the search tab's action bar. */
 export function BaseButton({ label, iconProps, isActive = false, onPress, testID }: BaseButtonProps) {
   const styles = useStyles();
+  const theme = useTheme();
   const { name, ...size } = iconProps;
   return (
     <Pressable
@@ -41,7 +42,12 @@ export function BaseButton({ label, iconProps, isActive = false, onPress, testID
     >
       {({ pressed }) => (
         <Paper variant="outlined" radius="primary" style={[styles.surface, pressed && styles.pressed, isActive && styles.active]}>
-          {label ? <Text>{label}</Text> : null}
+          {/* The button's height is fixed: large system fonts grow the label only as far as it fits inside the outline. */}
+          {label ? (
+            <Text maxFontSizeMultiplier={maxFontScaleWithin(BUTTON_HEIGHT - 2 * theme.borderWidth.s25, theme.typography.content.regular.md.lineHeight)} testID={testID ? `${testID}_label` : undefined}>
+              {label}
+            </Text>
+          ) : null}
           <Icon name={name} {...size} color="secondary" />
         </Paper>
       )}

@@ -45,12 +45,12 @@ type TabLabelProps = { color: ColorValue; position: 'beside-icon' | 'below-icon'
 const LETTER_WIDTH_SHARE = 0.52;
 
 // Under the icon the label is as wide as the room it has (a two-line label is otherwise held to the
-// content's width), two lines high in every language.
-const useLabelStyles = createUseStyles((theme, { room }: { room: number }) => ({
+// content's width), two lines high in every language at the system's font scale, which the bar grows with.
+const useLabelStyles = createUseStyles((theme, { room, fontScale }: { room: number; fontScale: number }) => ({
   below: {
     width: room,
     maxWidth: room,
-    minHeight: 2 * theme.typography.content.regular.xs.lineHeight,
+    minHeight: 2 * theme.typography.content.regular.xs.lineHeight * fontScale,
     marginHorizontal: -theme.space.s50,
   },
   beside: { marginStart: theme.space.s100 },
@@ -61,16 +61,16 @@ const TAB_PADDING = 5;
 
 // The theme's face like every other text. Under the icon a long label (the saved searches in several
 // languages) takes a second line instead of being cut with an ellipsis; every label keeps room for two, so
-// the bar is as high in every language. A word too long for the tab even so ("zoekopdrachten") takes the
-// smallest size rather than being cut.
+// the bar is as high in every language. A word too long for the tab even so takes the smallest size rather
+// than being cut.
 function TabLabel({ color, position, children }: TabLabelProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const room = width / TABS - 2 * (TAB_PADDING - theme.space.s50);
-  const styles = useLabelStyles(useMemo(() => ({ room }), [room]));
+  const styles = useLabelStyles(useMemo(() => ({ room, fontScale }), [room, fontScale]));
   const below = position === 'below-icon';
   const longest = Math.max(...children.split(/\s+/).map((word) => word.length));
-  const fits = longest * theme.typography.content.regular.xs.fontSize * LETTER_WIDTH_SHARE <= room;
+  const fits = longest * theme.typography.content.regular.xs.fontSize * fontScale * LETTER_WIDTH_SHARE <= room;
   return (
     <Text
       size={fits ? 'xs' : 'xxs'}

@@ -9,6 +9,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 import { TabBarPressEvent } from '@/shell/core';
 import { expectConsoleError } from '@test/console';
+import { fixedHeightsAround, setFontScale } from '@test/fontScale';
 import { expectTexts, layOutRootView, renderApp, setNetworkState } from '@test/render';
 
 const START = { timeout: 10_000 };
@@ -96,6 +97,17 @@ describe('the tab labels', () => {
     for (const label of labels) {
       expect(label).toHaveStyle({ fontFamily: 'Lato-Regular', fontSize: 12 });
       expect(label.props.numberOfLines).toBe(2);
+    }
+  });
+
+  // The labels follow the system's font scale; the bar grows with them instead of cutting them.
+  it('keep room for two lines at font scale 2 in a bar that grows with them', async () => {
+    setFontScale(2);
+    renderApp({ routes, locale: { regionCode: 'DE', languageCode: 'de' } });
+    await screen.findByTestId('navigation_search', {}, START);
+    for (const label of screen.getAllByTestId('tab_label')) {
+      expect(label).toHaveStyle({ minHeight: 2 * 16 * 2 });
+      expect(fixedHeightsAround(label)).toEqual([]);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { Headline, hairlineWidth, useTheme } from '@/design';
+import { hairlineWidth, Headline, useTheme } from '@/design';
 
 import { HeaderBackButton } from './HeaderBackButton';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createUseStyles, Text } from '@/design';
+import { createUseStyles, maxFontScaleWithin, Text } from '@/design';
 
 // The EU energy label's own classes and colours: a fixed scale, not the app's palette.
 export const EFFICIENCY_CLASSES = [
@@ -26,6 +26,12 @@ const LADDER_GAP = 24;
 const LABEL_INSET = 4;
 const LADDER_HEIGHT = EFFICIENCY_CLASSES.length * BAR_STEP - BAR_GAP;
 
+// A drawing of fixed bars: its labels keep to their bars at any system font size.
+const BAR_LABEL_LINE = 14;
+const MARKER_LABEL_LINE = 20;
+const BAR_LABEL_SCALE = maxFontScaleWithin(BAR_HEIGHT, BAR_LABEL_LINE);
+const MARKER_LABEL_SCALE = maxFontScaleWithin(MARKER_HEIGHT, MARKER_LABEL_LINE);
+
 const LABEL_WHITE = '#FFFFFF';
 const MARKER_BLACK = '#000000';
 
@@ -34,7 +40,7 @@ const useStyles = createUseStyles({
   ladder: { flex: 1, rowGap: BAR_GAP },
   barRow: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT },
   bar: { height: BAR_HEIGHT, justifyContent: 'center', paddingLeft: LABEL_INSET },
-  barLabel: { color: LABEL_WHITE, fontSize: 12, lineHeight: BAR_HEIGHT },
+  barLabel: { color: LABEL_WHITE, fontSize: 12, lineHeight: BAR_LABEL_LINE },
   barTip: {
     width: 0,
     height: 0,
@@ -57,7 +63,7 @@ const useStyles = createUseStyles({
     borderRightColor: MARKER_BLACK,
   },
   markerBar: { flex: 1, height: MARKER_HEIGHT, backgroundColor: MARKER_BLACK, justifyContent: 'center', paddingRight: 4 },
-  markerLabel: { color: LABEL_WHITE, fontSize: 18, lineHeight: MARKER_HEIGHT, fontWeight: '800', textAlign: 'right' },
+  markerLabel: { color: LABEL_WHITE, fontSize: 18, lineHeight: MARKER_LABEL_LINE, fontWeight: '800', textAlign: 'right' },
 });
 
 export const efficiencyClassIndex = (value: string) => EFFICIENCY_CLASSES.findIndex((item) => item.name === value.toUpperCase());
@@ -72,7 +78,9 @@ export function CO2Efficiency({ value }: { value: string }) {
         {EFFICIENCY_CLASSES.map((item, index) => (
           <View key={item.name} style={styles.barRow}>
             <View style={[styles.bar, { width: `${44 + 8 * index}%`, backgroundColor: item.color }]}>
-              <Text style={styles.barLabel}>{item.name}</Text>
+              <Text style={styles.barLabel} maxFontSizeMultiplier={BAR_LABEL_SCALE}>
+                {item.name}
+              </Text>
             </View>
             <View style={[styles.barTip, { borderLeftColor: item.color }]} />
           </View>
@@ -83,7 +91,9 @@ export function CO2Efficiency({ value }: { value: string }) {
           <View style={[styles.marker, { top: BAR_STEP * active - MARKER_OFFSET }]} testID="co2_efficiency_marker">
             <View style={styles.markerTip} />
             <View style={styles.markerBar}>
-              <Text style={styles.markerLabel}>{value.toUpperCase()}</Text>
+              <Text style={styles.markerLabel} maxFontSizeMultiplier={MARKER_LABEL_SCALE}>
+                {value.toUpperCase()}
+              </Text>
             </View>
           </View>
         ) : null}

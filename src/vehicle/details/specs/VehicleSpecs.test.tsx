@@ -3,10 +3,12 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { FEATURE_FLAG_NAMES } from '@/shell';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
+import { fixedHeightsAround, setFontScale } from '@test/fontScale';
 import { renderWithProviders } from '@test/render';
 
 import type { VehicleSpecs as VehicleSpecsData } from '../model/vehicleSpecs';
 import { AccidentDamagesSheet } from './AccidentDamages';
+import { CO2Efficiency } from './CO2Efficiency';
 import { VehicleSpecs } from './VehicleSpecs';
 
 registerSheet(AccidentDamagesSheet.SheetId, AccidentDamagesSheet);
@@ -77,6 +79,18 @@ describe('vehicle specifications', () => {
     expect(body('car_code')).toHaveTextContent('TSN/VSN: 123');
     expect(body('car_was_in_commercial_use')).toHaveTextContent(/, rental$/);
     expect(within(body('car_energy_efficiency')).getByTestId('co2_efficiency_marker')).toHaveTextContent('B');
+  });
+
+  it('keeps the energy label letters inside their fixed bars at font scale 2', () => {
+    setFontScale(2);
+    renderWithProviders(<CO2Efficiency value="a+" />);
+    const labels = within(screen.getByTestId('co2_efficiency')).getAllByText(/^[A-G]\+?$/);
+    expect(labels).toHaveLength(9);
+    for (const label of labels) {
+      const heights = fixedHeightsAround(label, screen.getByTestId('co2_efficiency'));
+      expect(heights.length).toBeGreaterThan(0);
+      expect(heights.filter(({ height, needs }) => height < needs - 0.01)).toEqual([]);
+    }
   });
 
   // Numbers from the server are written with the language's separators; spaces are the locale's narrow ones.
