@@ -265,7 +265,7 @@ describe('the saved-searches tab and its sheets', () => {
       fireEvent.press(await screen.findByTestId('saved_search_remove'));
       await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(1));
       expect(await screen.findByText('Beim Versuch, die Suche zu entfernen, ist ein Fehler aufgetreten.')).toBeTruthy();
-      expect(screen.getAllByTestId('saved_search_card')).toHaveLength(2);
+      await waitFor(() => expect(screen.getAllByTestId('saved_search_card')).toHaveLength(2));
 
       fireEvent.press(screen.getAllByTestId('saved_search_options')[0]);
       fireEvent.press(await screen.findByTestId('saved_search_remove'));
