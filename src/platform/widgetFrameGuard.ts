@@ -32,10 +32,15 @@ export const NAVIGATION_GUARD = `(function () {
     event.preventDefault();
     hand(event.target.action);
   }, true);
+  // Fixed for the page's life: its scripts cannot put the originals back. One that cannot be replaced
+  // leaves the others in place.
+  var replace = function (target, name, value) {
+    try { Object.defineProperty(target, name, { value: value }); } catch (e) {}
+  };
   var submitElsewhere = function () { hand(this.action); };
-  Object.defineProperty(HTMLFormElement.prototype, 'submit', { value: submitElsewhere });
-  Object.defineProperty(HTMLFormElement.prototype, 'requestSubmit', { value: submitElsewhere });
-  Object.defineProperty(window, 'open', { value: function (address) { if (address) hand(address); return null; } });
+  replace(HTMLFormElement.prototype, 'submit', submitElsewhere);
+  replace(HTMLFormElement.prototype, 'requestSubmit', submitElsewhere);
+  replace(window, 'open', function (address) { if (address) hand(address); return null; });
   if (window.navigation && window.navigation.addEventListener) {
     window.navigation.addEventListener('navigate', function (event) {
       if (!event.cancelable || event.hashChange || event.navigationType === 'reload' || event.navigationType === 'traverse') return;
