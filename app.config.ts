@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle } from 'expo/config-plugins';
 
 // Build settings. Hosts and secrets come from the environment of the build; a local
 // build falls back to the local shop API and to store keys generated once per checkout.
@@ -75,6 +76,51 @@ function androidVersionCode(): number {
   return value;
 }
 
+// The store takes only a build signed with the app's upload key. A release build names its keystore
+// (ANDROID_UPLOAD_KEYSTORE, a path) and has its passwords and alias in the environment; the generated
+// project holds the path alone, and Gradle reads the three secrets when it builds, from the environment
+// or from Gradle properties of the same names. A local build keeps the template's debug signing.
+const UPLOAD_KEY_SECRETS = [
+  ['storePassword', 'ANDROID_UPLOAD_KEYSTORE_PASSWORD'],
+  ['keyAlias', 'ANDROID_UPLOAD_KEY_ALIAS'],
+  ['keyPassword', 'ANDROID_UPLOAD_KEY_PASSWORD'],
+] as const;
+function uploadKeystore(): string | null {
+  if (!RELEASE && !process.env.ANDROID_UPLOAD_KEYSTORE) return null;
+  const path = resolve(__dirname, setting('ANDROID_UPLOAD_KEYSTORE', () => ''));
+  if (!existsSync(path)) throw new Error(`Build setting ANDROID_UPLOAD_KEYSTORE names no file: ${path}`);
+  for (const [, name] of UPLOAD_KEY_SECRETS) setting(name, () => '');
+  return path;
+}
+
+const groovyString = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+/** The template's app/build.gradle with a release signing by the upload key in place of the debug key. */
+export function signWithUploadKey(gradle: string, keystore: string): string {
+  const debugSigning = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
+  const releaseBuild = /(buildTypes\s*\{[\s\S]*?\brelease\s*\{)([\s\S]*?)signingConfig signingConfigs\.debug/;
+  const androidBlock = /^android\s*\{/m;
+  if (!debugSigning.test(gradle) || !releaseBuild.test(gradle) || !androidBlock.test(gradle)) {
+    throw new Error('app/build.gradle is not of the expected template: the upload key cannot be applied.');
+  }
+  const release = [
+    'release {',
+    `            storeFile file(${groovyString(keystore)})`,
+    ...UPLOAD_KEY_SECRETS.map(([field, name]) => `            ${field} uploadKeySetting('${name}')`),
+    '        }',
+  ].join('\n');
+  return gradle
+    .replace(androidBlock, (start) => `// The upload key's secrets, read at build time: the environment first, then Gradle properties.\ndef uploadKeySetting = { String name -> System.getenv(name) ?: findProperty(name) }\n\n${start}`)
+    .replace(debugSigning, `$1\n        ${release}`)
+    .replace(releaseBuild, (_all, head: string, body: string) => `${head}${body.replace(/[ \t]*\/\/ Caution![^\n]*\n[ \t]*\/\/ see [^\n]*\n/, '')}signingConfig signingConfigs.release`);
+}
+
+const withUploadKeySigning = (config: ExpoConfig, keystore: string) =>
+  withAppBuildGradle(config, (gradle) => {
+    gradle.modResults.contents = signWithUploadKey(gradle.modResults.contents, keystore);
+    return gradle;
+  });
+
 // How long one GraphQL request may take before the app gives up on it; local test builds may shorten it.
 const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 function requestTimeoutMs(): number {
@@ -92,6 +138,7 @@ const ARTWORK = './assets/artwork';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const secrets = RELEASE ? undefined : devSecrets();
+  const keystore = uploadKeystore();
   const appEnv = process.env.APP_ENV ?? 'prod';
   const apiUrl = setting('API_URL', () => LOCAL_API_URL).replace(/\/$/, '');
   const shopUrl = setting('VELUTRO_URL', () => `${LOCAL_API_URL}/shop/`);
@@ -126,7 +173,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     REVIEW_BUSINESS_UNITS: setting('REVIEW_BUSINESS_UNITS', devReviewAccounts),
   };
 
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: 'Velutro',
     slug: 'velutro',
@@ -175,4 +222,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: { typedRoutes: false },
     extra,
   };
+  return keystore ? withUploadKeySigning(app, keystore) : app;
 };

@@ -2,6 +2,7 @@
 declare namespace NodeJS {
   interface ProcessEnv {
     ANDROID_CERT_SHA1?: string;
+    ANDROID_UPLOAD_KEYSTORE?: string;
     API_URL?: string;
     APP_ENV?: string;
     BENCH_PORT?: string;

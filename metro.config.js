@@ -22,7 +22,12 @@ const esModuleOf = (filePath) => {
   return esm !== filePath && fs.existsSync(esm) ? esm : filePath;
 };
 
+// The symbols font that expo-router's native tabs bring along: no file of the app's draws a symbol with it.
+const SYMBOLS_FONT = '@expo-google-fonts/material-symbols/400Regular';
+const NO_SYMBOLS_FONT = path.join(__dirname, 'scripts', 'build', 'no-symbols-font.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === SYMBOLS_FONT) return { type: 'sourceFile', filePath: NO_SYMBOLS_FONT };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   const filePath = resolved.filePath.startsWith(ZOD_DIR) ? esModuleOf(resolved.filePath) : resolved.filePath;

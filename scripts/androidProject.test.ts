@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { signWithUploadKey } from '../app.config';
 import { type AndroidExpectations, checkAndroidProject } from './androidProject';
 
 // A small generated project that holds what the check asks for; each case below takes one thing away.
@@ -75,5 +76,64 @@ describe('the check of the generated Android project', () => {
     ['a blocked permission asked for', edit('app/src/main/AndroidManifest.xml', ' tools:node="remove"', ''), 'asks for android.permission.SYSTEM_ALERT_WINDOW'],
   ])('reports %s', (_case, change, finding) => {
     expect(checkAndroidProject(project(change), EXPECTED)).toContainEqual(expect.stringContaining(finding));
+  });
+});
+
+describe('the release signing of a release build', () => {
+  // The template's signing as prebuild writes it: the release variant signed with the debug key.
+  const TEMPLATE = `android {
+    defaultConfig { applicationId 'com.velutro.app'\n versionCode 7 }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+apply plugin: 'com.google.gms.google-services'
+apply plugin: 'com.google.firebase.crashlytics'`;
+  const KEYSTORE = "/builds/keys/velutro's upload.keystore";
+  const SECRETS = [
+    { name: 'ANDROID_UPLOAD_KEYSTORE_PASSWORD', value: 'store-secret-5f1c' },
+    { name: 'ANDROID_UPLOAD_KEY_ALIAS', value: 'upload-alias-9d2e' },
+    { name: 'ANDROID_UPLOAD_KEY_PASSWORD', value: 'key-secret-7a4b' },
+  ];
+  const RELEASE: AndroidExpectations = { ...EXPECTED, releaseSigning: { keystore: KEYSTORE, secrets: SECRETS } };
+  const signed = (change: (gradle: string) => string = (gradle) => gradle) => (files: Record<string, string | undefined>) => {
+    files['app/build.gradle'] = change(signWithUploadKey(TEMPLATE, KEYSTORE));
+  };
+
+  it('finds nothing in a release signed with the upload key, which reads its secrets only when Gradle builds', () => {
+    expect(checkAndroidProject(project(signed()), RELEASE)).toEqual([]);
+  });
+
+  it.each([
+    ['the template’s debug signing', (files: Record<string, string | undefined>) => void (files['app/build.gradle'] = TEMPLATE), ['no release signing config', 'signs the release build with signingConfigs.debug']],
+    ['another keystore', signed((gradle) => gradle.replace("velutro\\'s upload", 'other')), ['signs the release with /builds/keys/other.keystore']],
+    ['a password written in the clear', signed((gradle) => gradle.replace("uploadKeySetting('ANDROID_UPLOAD_KEY_PASSWORD')", "'key-secret-7a4b'")), ['does not read ANDROID_UPLOAD_KEY_PASSWORD', 'app/build.gradle holds the value of ANDROID_UPLOAD_KEY_PASSWORD']],
+    ['a secret in another generated file', (files: Record<string, string | undefined>) => {
+      signed()(files);
+      files['gradle.properties'] = 'ANDROID_UPLOAD_KEYSTORE_PASSWORD=store-secret-5f1c';
+    }, ['gradle.properties holds the value of ANDROID_UPLOAD_KEYSTORE_PASSWORD']],
+  ])('reports %s', (_case, change, findings) => {
+    const faults = checkAndroidProject(project(change), RELEASE);
+    for (const finding of findings) expect(faults).toContainEqual(expect.stringContaining(finding));
+  });
+
+  it('refuses a build file not of the template, rather than leave the debug key in place', () => {
+    expect(() => signWithUploadKey("android {\n buildTypes { release { signingConfig signingConfigs.debug } } }", KEYSTORE)).toThrow(/not of the expected template/);
   });
 });

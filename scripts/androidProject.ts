@@ -11,6 +11,8 @@ export type AndroidExpectations = {
   /** firebase.json's "react-native" settings: the push library's manifest takes its channel and colour from them. */
   firebaseSettings: Record<string, unknown>;
   blockedPermissions: string[];
+  /** A release build's upload key: the keystore the release is signed with, and the secrets no generated file may hold. */
+  releaseSigning?: { keystore: string; secrets: { name: string; value: string }[] };
 };
 
 const RESOURCE_KINDS = ['drawable', 'mipmap', 'color', 'style', 'string'] as const;
@@ -64,6 +66,47 @@ const metaData = (manifest: string) =>
       return name ? [[name, value ?? ''] as const] : [];
     }),
   );
+
+/** The text inside the braces that `opening` (ending in "{") opens, or null when nothing matches. */
+function blockAfter(text: string, opening: RegExp): string | null {
+  const match = opening.exec(text);
+  if (!match) return null;
+  const start = match.index + match[0].length;
+  let depth = 1;
+  for (let index = start; index < text.length; index += 1) {
+    if (text[index] === '{') depth += 1;
+    if (text[index] === '}' && --depth === 0) return text.slice(start, index);
+  }
+  return null;
+}
+
+/**
+ * The release variant is signed with the upload key: its signing config names the keystore and reads
+ * each secret by its setting's name when Gradle builds, and no file of the project holds a secret's value.
+ */
+function releaseSigningFaults(androidDir: string, appGradle: string, signing: NonNullable<AndroidExpectations['releaseSigning']>): string[] {
+  const faults: string[] = [];
+  const releaseConfig = blockAfter(blockAfter(appGradle, /\bsigningConfigs\s*\{/) ?? '', /\brelease\s*\{/);
+  if (releaseConfig === null) faults.push('app/build.gradle has no release signing config');
+  else {
+    const storeFile = /storeFile\s+file\('((?:[^'\\]|\\.)*)'\)/.exec(releaseConfig)?.[1]?.replace(/\\(.)/g, '$1');
+    if (storeFile !== signing.keystore) faults.push(`app/build.gradle signs the release with ${storeFile ?? 'no keystore'}, not ${signing.keystore}`);
+    for (const { name } of signing.secrets) {
+      if (!releaseConfig.includes(`'${name}'`)) faults.push(`app/build.gradle's release signing does not read ${name}`);
+    }
+  }
+  const releaseBuild = blockAfter(blockAfter(appGradle, /\bbuildTypes\s*\{/) ?? '', /\brelease\s*\{/) ?? '';
+  const releaseKey = /signingConfig\s+signingConfigs\.(\w+)/.exec(releaseBuild)?.[1];
+  if (releaseKey !== 'release') faults.push(`app/build.gradle signs the release build with signingConfigs.${releaseKey ?? '(none)'}`);
+  for (const file of filesIn(androidDir)) {
+    if (/\.(png|webp|jpg|jar|keystore|ttf)$/.test(file)) continue;
+    const text = read(file);
+    for (const { name, value } of signing.secrets) {
+      if (text.includes(value)) faults.push(`${file.slice(androidDir.length + 1)} holds the value of ${name}`);
+    }
+  }
+  return faults;
+}
 
 /** The findings for the generated `android` folder; none when it holds what the build and the app need. */
 export function checkAndroidProject(androidDir: string, expected: AndroidExpectations): string[] {
@@ -119,6 +162,8 @@ export function checkAndroidProject(androidDir: string, expected: AndroidExpecta
     else if (value === undefined) faults.push(`firebase.json sets no value for the library's ${name}`);
     else if (meta.get(name) !== value) faults.push(`AndroidManifest.xml meta-data ${name} is "${meta.get(name)}", not "${value}"`);
   }
+
+  if (expected.releaseSigning) faults.push(...releaseSigningFaults(androidDir, appGradle, expected.releaseSigning));
 
   // Permissions the release must not ask for: absent, or removed from what the libraries bring.
   for (const permission of expected.blockedPermissions) {

@@ -23,10 +23,14 @@ export function widgetFramePolicy(allowedOrigins: string[]): string {
   ].join('; ');
 }
 
+/** The inline page with `markup` as the first thing in its head; a fragment gets a page around it. */
+export function prependToHead(html: string, markup: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return `${html.slice(0, head.index + head[0].length)}\n${markup}${html.slice(head.index + head[0].length)}`;
+  return `<!DOCTYPE html><html><head>${markup}</head><body>${html}</body></html>`;
+}
+
 /** The inline page with its policy as the first thing in its head, before any script can run. */
 export function withWidgetFramePolicy(html: string, allowedOrigins: string[]): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${widgetFramePolicy(allowedOrigins)}">`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (head) return `${html.slice(0, head.index + head[0].length)}\n${meta}${html.slice(head.index + head[0].length)}`;
-  return `<!DOCTYPE html><html><head>${meta}</head><body>${html}</body></html>`;
+  return prependToHead(html, `<meta http-equiv="Content-Security-Policy" content="${widgetFramePolicy(allowedOrigins)}">`);
 }

@@ -1,30 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { localNotifications } from '@/platform/localNotifications';
-import { pushMessaging } from '@/platform/push';
-import { recordError } from '@/shell/core';
-
+import { readLaunchMessage } from './launchMessage';
 import type { PushMessage } from './types';
 
 type PushNotificationsContextValue = { initialMessage: PushMessage | null };
 
 export const PushNotificationsContext = createContext<PushNotificationsContextValue>({ initialMessage: null });
-
-// A failed read counts as no launch message: the gate must open whatever the platform does.
-async function readLaunchMessage(): Promise<PushMessage | null> {
-  try {
-    const remote = await pushMessaging.getInitialNotification();
-    if (remote) return remote;
-  } catch (error) {
-    recordError(error, 'Failed to read the launch message');
-  }
-  try {
-    return (await localNotifications.getLaunchNotification()) ?? null;
-  } catch (error) {
-    recordError(error, 'Failed to read the launch notification');
-    return null;
-  }
-}
 
 /** Looks up, once, the message whose notification launched the app. */
 export function useInitInitialNotification() {

@@ -9,6 +9,7 @@ import { useDeviceId } from '@/shell';
 
 import { useNewNotificationsActions, useNewNotificationsInit } from '../notifications/badge';
 import { useFCMTokenRegistration } from './fcmToken';
+import { keepPressHandled, pressKeyOf } from './launchMessage';
 import { displayLocalNotification, setupAndroidChannels } from './localNotification';
 import { NotificationPressEvent } from './NotificationPressEvent';
 import { hasPermission, requestPermission } from './permission';
@@ -22,12 +23,12 @@ const handledLaunchMessages = new WeakSet<PushMessage>();
 // A press on a notification the system showed reaches the app twice, through the push client and
 // through the local-notification facility: the message's id lets only the first through.
 const handledPresses = new Set<string>();
-const pressKeyOf = (message: PushMessage) => messageDataOf(message).notificationId ?? message.messageId;
 const isFirstPress = (message: PushMessage) => {
   const key = pressKeyOf(message);
   if (key === undefined) return true;
   if (handledPresses.has(key)) return false;
   handledPresses.add(key);
+  keepPressHandled(message);
   return true;
 };
 

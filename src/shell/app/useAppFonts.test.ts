@@ -4,13 +4,12 @@ type FontsResult = [boolean, Error | null];
 
 const loadAsync = jest.fn(async () => undefined);
 
-function loadUseAppFonts(executionEnvironment: string, fonts: () => FontsResult, os = 'android') {
+function loadUseAppFonts(executionEnvironment: string, fonts: () => FontsResult, platform: 'android' | 'web' = 'android') {
   let hook: () => boolean = () => false;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { executionEnvironment } }));
     jest.doMock('expo-font', () => ({ useFonts: fonts, loadAsync, FontDisplay: { SWAP: 'swap' } }));
-    jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-    hook = require('./useAppFonts').useAppFonts;
+    hook = (require(platform === 'web' ? './useAppFonts.web.ts' : './useAppFonts') as { useAppFonts: () => boolean }).useAppFonts;
   });
   return hook;
 }

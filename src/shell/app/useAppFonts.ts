@@ -1,17 +1,19 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import Constants, { type ExecutionEnvironment } from 'expo-constants';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
-import { Platform } from 'react-native';
+import { useFonts } from 'expo-font';
 
-// A build carries the two faces itself. The generic development host has to load them before the first
-// drawing; the browser loads them beside it and swaps them in, so they never hold the first paint.
-// ExecutionEnvironment.StoreClient: the framework's generic development host app. Written out, as
-// jest's stand-in for the module has no enum values.
+// A build carries the two faces itself: the font plugin (app.config.ts) embeds them under these names.
+// Only the framework's generic development host has to load them before the first drawing, and it runs
+// development bundles: a release bundle leaves the files out, so the phone carries each face once.
+// ExecutionEnvironment.StoreClient: the generic development host app. Written out, as jest's stand-in
+// for the module has no enum values.
 const STORE_CLIENT = 'storeClient' as ExecutionEnvironment.StoreClient;
 
-// Only the two faces the theme uses, each from its own entry of the font package.
-const FONTS = { 'Lato-Regular': Lato_400Regular, 'Lato-Bold': Lato_700Bold };
+const FONTS: Record<string, number> = __DEV__
+  ? {
+      'Lato-Regular': require('../../assets/fonts/Lato-Regular.ttf') as number,
+      'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf') as number,
+    }
+  : {};
 
 function useLoadedFonts(): boolean {
   const [loaded, error] = useFonts(FONTS);
@@ -20,13 +22,6 @@ function useLoadedFonts(): boolean {
 }
 
 const useFontsReadyAtOnce = () => true;
-
-if (Platform.OS === 'web' && Constants.executionEnvironment !== STORE_CLIENT) {
-  // Until a face is in, text shows in the system font; a face that fails to load leaves it there.
-  void loadAsync(
-    Object.fromEntries(Object.entries(FONTS).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }])),
-  ).catch(() => undefined);
-}
 
 export const useAppFonts: () => boolean =
   Constants.executionEnvironment === STORE_CLIENT ? useLoadedFonts : useFontsReadyAtOnce;

@@ -170,6 +170,16 @@ describe('a press while the app runs behind another', () => {
 });
 
 describe('the launch gate', () => {
+  // The code loads again in the same process, with the same device storage and the same platform clients.
+  const readLaunchMessageAfterRestart = () => {
+    const kept = ['@/shell/core', '@/platform/push', '@/platform/localNotifications'].map((name) => [name, jest.requireActual<object>(name)] as const);
+    let reloaded: typeof import('@/alerts/push/launchMessage') | undefined;
+    jest.isolateModules(() => {
+      for (const [name, module] of kept) jest.doMock(name, () => module);
+      reloaded = jest.requireActual<typeof import('@/alerts/push/launchMessage')>('@/alerts/push/launchMessage');
+    });
+    return reloaded!.readLaunchMessage();
+  };
   // Each launch is a message of its own: a run handles a message's press once.
   let notificationId: string;
   let launchData: Record<string, string>;
@@ -199,6 +209,13 @@ describe('the launch gate', () => {
     // A message without an id is shown now that the launch message has one.
     await act(async () => receivePushMessage(message({ subscriptionType: 'FAVORITES_SOLD' })));
     await waitFor(() => expect(shown()).toHaveLength(1));
+
+    // The app's own restart loads its code again over the same launch: the system hands the message back.
+    launch();
+    await expect(readLaunchMessageAfterRestart()).resolves.toBeNull();
+    // Another message launching the app later is read.
+    setInitialPushMessage(message({ ...launchData, notificationId: randomUUID() }));
+    await expect(readLaunchMessageAfterRestart()).resolves.not.toBeNull();
   });
 
   it('keeps the other gates closed until the lookup ends, and opens with nothing when both lookups fail', async () => {

@@ -31,6 +31,7 @@ export function ShareButton({ details }: { details: VehicleShareInfo }) {
     void analytics.logEvent('cardetails_sharebutton');
     try {
       const outcome = await shareSheet.shareMessage(buildShareMessage(details, getWebUrl));
+      // Only a sheet that says the message went counts as a share; Android's chooser never says.
       if (outcome === 'shared') trackShared();
       // Without a share sheet (a desktop browser) the link went to the clipboard instead.
       if (outcome === 'copied') Toast.show({ type: 'success', message: t('mob.vehicleDetails.share.copied') });
