@@ -8,10 +8,11 @@ import { addFault, receivedRequests } from '@mock-api/index';
 import { financingConditions } from '@mock-api/resolvers/purchase';
 import { marketOf, renderRouterWithProviders, renderWithProviders } from '@test/render';
 
-import { type DisclaimerDetails, getContentData } from './financingInfo';
+import type { DisclaimerDetails } from './financingInfo';
 import { FinancingScreen } from './FinancingScreen';
 import { Form } from './Form';
 import { CashInput } from './FormControls';
+import { getContentData } from './infoSheetLines';
 import type { FinancingFormData } from './mappers';
 
 const LANGUAGE: Record<string, string> = { DE: 'de', NL: 'nl', ES: 'es', FR: 'fr' };
