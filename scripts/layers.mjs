@@ -41,8 +41,6 @@ export const mayImport = (from, to) => from === to || rowOf.get(to) > rowOf.get(
 // Libraries a unit wraps: only that unit imports them, the others take its names from its face.
 export const WRAPPED_LIBRARIES = {
   '@tanstack/react-query': 'shell/core',
-  'react-hook-form': 'design/utils',
-  '@hookform/resolvers': 'design/utils',
 };
 
 /** The faces other units import: the unit's index, and for the platform each facility's file. */

@@ -8,6 +8,7 @@ const MODULE_CALLS = new Set(['require', 'import', 'mock', 'requireActual', 'req
 const calleeName = (callee) =>
   callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && callee.property.type === 'Identifier' ? callee.property.name : '';
 
+/** @type {import('eslint').Rule.RuleModule} */
 export const noPackageInternals = {
   meta: {
     type: 'problem',

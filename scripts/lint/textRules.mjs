@@ -16,6 +16,7 @@ function isTranslation(node) {
   return STRING_METHODS.has(callee.property.name) && isTranslation(callee.object);
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 export const noTranslatedTextOutsideText = {
   meta: {
     type: 'problem',

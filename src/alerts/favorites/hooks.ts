@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
 import { useDeviceId } from '@/shell';
-import { type OptimisticWrite, recordError, retryTransient, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
+import { retryTransient, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import {
@@ -91,79 +91,63 @@ export function useFavoriteVehiclesQuery() {
   });
 }
 
-type Context = { write: OptimisticWrite<FavoritesReply> };
-
 export function useCreateFavoriteMutation({ onError, onSuccess }: { onError?: (error: unknown) => void; onSuccess?: () => void } = {}) {
-  const client = useQueryClient();
   const { deviceId, regionCode, languageTag, queryKey } = useListKey();
-  return useMutation<unknown, unknown, string, Context>({
-    mutationFn: (adId) => createFavorite({ adId, deviceId, adCountry: regionCode, locale: languageTag }),
-    onMutate: async (adId) => {
+  return useOptimisticMutation({
+    mutationFn: (adId: string) => createFavorite({ adId, deviceId, adCountry: regionCode, locale: languageTag }),
+    prepare: (adId) => {
       const payload: Favorite = { id: Crypto.randomUUID(), adId, state: FavoriteState.Active };
       UpdateFavoritesEvent.emit({ action: 'on-create', payload });
-      const write = await writeOptimistically<FavoritesReply>(client, queryKey, (reply) =>
-        withEntities(reply, (entities) => [...entities, payload]),
-      );
-      return { write };
+      return payload;
     },
-    onError: (error, _adId, context) => {
+    writes: (_adId, payload) => [{ queryKey, update: (reply: FavoritesReply) => withEntities(reply, (entities) => [...entities, payload]) }],
+    failureMessage: 'Failed to create favorite',
+    onRefused: (error) => {
       UpdateFavoritesEvent.emit({ action: 'on-create-error' });
-      context?.write.restore();
       onError?.(error);
-      recordError(error, 'Failed to create favorite');
     },
     onSuccess: (_data, adId) => {
       UpdateFavoritesEvent.emit({ action: 'on-create-success', payload: { adId } });
       onSuccess?.();
     },
-    onSettled: () => client.invalidateQueries({ queryKey }),
+    refetchWhenSettled: true,
   });
 }
 
 export function useDeleteFavoriteMutation({ onSuccess }: { onSuccess?: () => void } = {}) {
-  const client = useQueryClient();
   const { deviceId, queryKey } = useListKey();
-  return useMutation<unknown, unknown, string, Context>({
-    mutationFn: (adId) => deleteFavorite({ adId, deviceId }),
-    onMutate: async (adId) => {
+  return useOptimisticMutation({
+    mutationFn: (adId: string) => deleteFavorite({ adId, deviceId }),
+    prepare: (adId) => {
       UpdateFavoritesEvent.emit({ action: 'on-delete', payload: { adId } });
-      const write = await writeOptimistically<FavoritesReply>(client, queryKey, (reply) =>
-        withEntities(reply, (entities) => entities.filter((favorite) => favorite.adId !== adId)),
-      );
-      return { write };
     },
-    onError: (error, _adId, context) => {
-      UpdateFavoritesEvent.emit({ action: 'on-delete-error' });
-      context?.write.restore();
-      recordError(error, 'Failed to delete favorite');
-    },
+    writes: (adId) => [
+      { queryKey, update: (reply: FavoritesReply) => withEntities(reply, (entities) => entities.filter((favorite) => favorite.adId !== adId)) },
+    ],
+    failureMessage: 'Failed to delete favorite',
+    onRefused: () => UpdateFavoritesEvent.emit({ action: 'on-delete-error' }),
     onSuccess: (_data, adId) => {
       UpdateFavoritesEvent.emit({ action: 'on-delete-success', payload: { adId } });
       onSuccess?.();
     },
-    onSettled: () => client.invalidateQueries({ queryKey }),
+    refetchWhenSettled: true,
   });
 }
 
 function useSetFavoritesStateMutation(muted: boolean) {
-  const client = useQueryClient();
   const { deviceId, queryKey } = useListKey();
   const newState = muted ? FavoriteState.Inactive : FavoriteState.Active;
-  return useMutation<unknown, unknown, string[], Context>({
-    mutationFn: (ids) => (muted ? deactivateFavorites : activateFavorites)({ ids, deviceId }),
-    onMutate: async (ids) => {
-      const write = await writeOptimistically<FavoritesReply>(client, queryKey, (reply) =>
-        withEntities(reply, (entities) =>
-          entities.map((favorite) => (ids.includes(favorite.id) ? { ...favorite, state: newState } : favorite)),
-        ),
-      );
-      return { write };
-    },
-    onError: (error, _ids, context) => {
-      context?.write.restore();
-      recordError(error, muted ? 'Failed to mute favorite' : 'Failed to unmute favorite');
-    },
-    onSettled: () => client.invalidateQueries({ queryKey }),
+  return useOptimisticMutation({
+    mutationFn: (ids: string[]) => (muted ? deactivateFavorites : activateFavorites)({ ids, deviceId }),
+    writes: (ids) => [
+      {
+        queryKey,
+        update: (reply: FavoritesReply) =>
+          withEntities(reply, (entities) => entities.map((favorite) => (ids.includes(favorite.id) ? { ...favorite, state: newState } : favorite))),
+      },
+    ],
+    failureMessage: muted ? 'Failed to mute favorite' : 'Failed to unmute favorite',
+    refetchWhenSettled: true,
   });
 }
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { isOver24Hours, strToDate } from '@/design/utils';
 import { currentTimeZone, useDateFormatter, useTimeFormatter } from '@/locale';
 import { useDeviceId } from '@/shell';
-import { type InfiniteData, type OptimisticWrite, recordError, useInfiniteQuery, useMutation, useQueryClient, useRefreshByUser, writeOptimistically } from '@/shell/core';
+import { type InfiniteData, useInfiniteQuery, useOptimisticMutation, useQueryClient, useRefreshByUser } from '@/shell/core';
 
 import { usePushSubscriptionsQuery } from '../push/subscriptions';
 import { useNewNotificationsActions, useNewNotificationsStorage } from './badge';
@@ -31,7 +31,6 @@ export function useNotificationsQuery() {
 
 type Handlers = {
   onError?: (error: unknown) => void;
-  onMutate?: (variables: { notificationId: string }) => void;
   onSuccess?: () => void;
 };
 
@@ -44,26 +43,18 @@ function useInboxMutation(
   send: (deviceId: string, notificationId: string) => Promise<unknown>,
   write: (inbox: Inbox, notificationId: string) => Inbox,
   failureMessage: string,
-  { onError, onMutate, onSuccess }: Handlers,
+  { onError, onSuccess }: Handlers,
 ) {
-  const client = useQueryClient();
   const deviceId = useDeviceId();
   const queryKey = notificationsKeys.all();
-  return useMutation<unknown, unknown, { notificationId: string }, OptimisticWrite<Inbox>>({
-    mutationFn: async ({ notificationId }) => {
+  return useOptimisticMutation({
+    mutationFn: async ({ notificationId }: { notificationId: string }) => {
       if (!deviceId) throw new Error('Device ID is not available.');
       return send(deviceId, notificationId);
     },
-    onMutate: async (variables) => {
-      const written = await writeOptimistically<Inbox>(client, queryKey, (inbox) => write(inbox, variables.notificationId));
-      onMutate?.(variables);
-      return written;
-    },
-    onError: (error, _variables, written) => {
-      written?.restore();
-      recordError(error, failureMessage);
-      onError?.(error);
-    },
+    writes: ({ notificationId }) => [{ queryKey, update: (inbox: Inbox) => write(inbox, notificationId) }],
+    failureMessage,
+    onRefused: (error) => onError?.(error),
     // The written status stays: the inbox is not reloaded for it.
     onSuccess: () => onSuccess?.(),
   });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { isNotEmpty } from '@/design/utils';
 import { useDeviceId } from '@/shell';
-import { apiClient, createQueryKeys, type OptimisticWrite, readReply, recordError, type Reply, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
+import { apiClient, createQueryKeys, readReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import {
   PushNotificationSubscriptionsQuery,
@@ -68,29 +68,22 @@ function useSubscriptionMutation(
   failureMessage: string,
   { onError, onMutate, onSuccess }: Handlers,
 ) {
-  const client = useQueryClient();
   const deviceId = useDeviceId();
   const queryKey = pushSubscriptionsQueryKeys.all();
-  return useMutation<unknown, unknown, Variables, OptimisticWrite<PushSubscriptionsReply>>({
-    mutationFn: async ({ subscriptionType }) => {
+  return useOptimisticMutation({
+    mutationFn: async ({ subscriptionType }: Variables) => {
       if (!deviceId) throw new Error('Device ID is not available.');
       return send(deviceId, subscriptionType);
     },
     retry: false,
-    onMutate: async (variables) => {
-      const written = await writeOptimistically<PushSubscriptionsReply>(client, queryKey, (reply) => ({
-        data: write(entriesOf(reply), variables.subscriptionType),
-      }));
-      onMutate?.(variables);
-      return written;
-    },
-    onError: (error, _variables, written) => {
-      written?.restore();
-      recordError(error, failureMessage);
-      onError?.(error);
-    },
+    prepare: (variables) => onMutate?.(variables),
+    writes: ({ subscriptionType }) => [
+      { queryKey, update: (reply: PushSubscriptionsReply) => ({ data: write(entriesOf(reply), subscriptionType) }) },
+    ],
+    failureMessage,
+    onRefused: (error) => onError?.(error),
     onSuccess: (result) => onSuccess?.(result),
-    onSettled: () => client.invalidateQueries({ queryKey }),
+    refetchWhenSettled: true,
   });
 }
 

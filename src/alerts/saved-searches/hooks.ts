@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppLocale, useTranslation } from '@/locale';
 import { searchUriToActiveFilters } from '@/model';
 import { useAuth } from '@/shell';
-import { type OptimisticWrite, type QueryClient, recordError, retryTransient, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
+import { type QueryClient, recordError, retryTransient, useMutation, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 import { getRetailMarketPath } from '@/tracking';
 
 import { mapItem, selector } from './mapItem';
@@ -111,8 +111,6 @@ export function useReadSavedSearchFromCache(predicate: (record: SavedSearchRecor
   return record ? mapItem(record, market, t) : null;
 }
 
-type Writes = { find?: OptimisticWrite<SavedSearchListReply>; feed: OptimisticWrite<SavedSearchListReply> };
-
 /**
  * Whether another write of the same search still waits in the queue behind this one (pressed again offline):
  * the writes run in order, so what this one did is not what the server will hold.
@@ -146,26 +144,27 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
     searchUri: `/${marketPath}/${SEARCH_URI_PATH}/${webUrl}`,
   });
 
-  return useMutation<Awaited<ReturnType<typeof createSavedSearch>>, unknown, { id: string; query: string; webUrl: string }, Writes>({
-    mutationFn: (variables) => createSavedSearch({ targetUserId: userId, savedSearchRequest: requestOf(variables) }),
+  return useOptimisticMutation({
+    mutationFn: (variables: { id: string; query: string; webUrl: string }) =>
+      createSavedSearch({ targetUserId: userId, savedSearchRequest: requestOf(variables) }),
     scope: WRITE_SCOPE,
-    onMutate: async (variables) => {
+    prepare: (variables): SavedSearchRecord => {
       const { name: _name, ...request } = requestOf(variables);
       const now = new Date().toISOString();
-      const entry: SavedSearchRecord = { ...request, id: variables.id, createdOn: now, lastModified: now, resultCount: 0, name: OPTIMISTIC_NAME };
+      return { ...request, id: variables.id, createdOn: now, lastModified: now, resultCount: 0, name: OPTIMISTIC_NAME };
+    },
+    writes: (variables, entry) => [
       // Unlike the other writes, the find list is written even when nothing was cached: the save
       // button then shows the search as saved at once. Without a snapshot, a rollback takes the entry out again.
-      const find = await writeOptimistically<SavedSearchListReply>(
-        client,
-        findKey(variables.query),
-        (reply) => withEntities(reply, (entities) => [entry, ...entities]),
-        { empty: { result: { entities: [] } }, undo: (reply) => withEntities(reply, (entities) => entities.filter((record) => record.id !== entry.id)) },
-      );
-      const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, (reply) =>
-        reply?.result?.entities ? withEntities(reply, (entities) => [entry, ...entities]) : reply,
-      );
-      return { find, feed };
-    },
+      {
+        queryKey: findKey(variables.query),
+        update: (reply: SavedSearchListReply) => withEntities(reply, (entities) => [entry, ...entities]),
+        whenEmpty: { empty: { result: { entities: [] } }, undo: (reply: SavedSearchListReply) => withEntities(reply, (entities) => entities.filter((record) => record.id !== entry.id)) },
+      },
+      { queryKey: feedKey, update: (reply: SavedSearchListReply) => (reply?.result?.entities ? withEntities(reply, (entities) => [entry, ...entities]) : reply) },
+    ],
+    failureMessage: 'Failed to create saved-search',
+    onRefused: (error) => onError?.(error),
     onSuccess: (reply, variables) => {
       const saved = reply?.result;
       if (saved) {
@@ -179,12 +178,6 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
       void client.invalidateQueries({ queryKey: feedKey });
       onSuccess?.({ superseded: laterWriteWaits(client, variables) });
     },
-    onError: (error, _variables, writes) => {
-      writes?.find?.restore();
-      writes?.feed.restore();
-      onError?.(error);
-      recordError(error, 'Failed to create saved-search');
-    },
   });
 }
 
@@ -194,50 +187,44 @@ export function useDeleteSavedSearchMutation({ onSuccess, onError }: MutationHan
   const without = (id: string) => (reply: SavedSearchListReply) =>
     reply?.result?.entities ? withEntities(reply, (entities) => entities.filter((record) => record.id !== id)) : reply;
 
-  return useMutation<void, unknown, { id: string; query: string }, Writes>({
-    mutationFn: ({ id }) => deleteSavedSearch({ id, targetUserId: userId }),
+  return useOptimisticMutation({
+    mutationFn: ({ id }: { id: string; query: string }) => deleteSavedSearch({ id, targetUserId: userId }),
     scope: WRITE_SCOPE,
-    onMutate: async ({ id, query }) => {
-      const find = await writeOptimistically<SavedSearchListReply>(client, findKey(query), without(id));
-      const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, without(id));
-      return { find, feed };
+    writes: ({ id, query }) => [
+      { queryKey: findKey(query), update: without(id) },
+      { queryKey: feedKey, update: without(id) },
+    ],
+    failureMessage: 'Failed to delete saved-search',
+    onRefused: (error, { query }) => {
+      // The snapshot may hold the entry of a save the server refused meanwhile: ask again.
+      void client.invalidateQueries({ queryKey: findKey(query), exact: true });
+      onError?.(error);
     },
     onSuccess: (_reply, variables) => {
       void client.invalidateQueries({ queryKey: feedKey });
       void client.invalidateQueries({ queryKey: FIND_PREFIX });
       onSuccess?.({ superseded: laterWriteWaits(client, variables) });
     },
-    onError: (error, { query }, writes) => {
-      writes?.find?.restore();
-      writes?.feed.restore();
-      // The snapshot may hold the entry of a save the server refused meanwhile: ask again.
-      void client.invalidateQueries({ queryKey: findKey(query), exact: true });
-      recordError(error, 'Failed to delete saved-search');
-      onError?.(error);
-    },
   });
 }
 
 function useSetSavedSearchEnabledMutation(isEnabled: boolean, { onSuccess, onError }: MutationHandlers) {
-  const client = useQueryClient();
   const { feedKey } = useKeys();
-  return useMutation<void, unknown, { id: string }, Writes>({
+  return useOptimisticMutation({
     mutationFn: isEnabled ? enableSavedSearch : disableSavedSearch,
-    onMutate: async ({ id }) => {
-      const feed = await writeOptimistically<SavedSearchListReply>(client, feedKey, (reply) =>
-        reply?.result?.entities
-          ? withEntities(reply, (entities) => entities.map((record) => (record.id === id ? { ...record, isEnabled } : record)))
-          : reply,
-      );
-      return { feed };
-    },
+    writes: ({ id }: { id: string }) => [
+      {
+        queryKey: feedKey,
+        update: (reply: SavedSearchListReply) =>
+          reply?.result?.entities
+            ? withEntities(reply, (entities) => entities.map((record) => (record.id === id ? { ...record, isEnabled } : record)))
+            : reply,
+      },
+    ],
+    failureMessage: isEnabled ? 'Failed to unmute saved-search' : 'Failed to mute saved-search',
+    onRefused: (error) => onError?.(error),
     // The written switch stays: the server's answer says the same.
     onSuccess: () => onSuccess?.({ superseded: false }),
-    onError: (error, _variables, writes) => {
-      writes?.feed.restore();
-      recordError(error, isEnabled ? 'Failed to unmute saved-search' : 'Failed to mute saved-search');
-      onError?.(error);
-    },
   });
 }
 

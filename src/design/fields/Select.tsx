@@ -98,7 +98,6 @@ export function Select<V>({
           label={label}
           value={shown}
           readOnly
-          editable={false}
           onPressIn={open}
           onKeyPress={(event) => {
             if (event.nativeEvent.key === 'Enter' || event.nativeEvent.key === ' ') open();

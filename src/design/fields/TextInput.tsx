@@ -47,6 +47,7 @@ export function TextInput(
     multiline = false,
     style,
     keyboardType = 'default',
+    readOnly,
     ...input
   }: TextInputProps & { ref?: Ref<NativeTextInput> },
 ) {
@@ -59,7 +60,9 @@ export function TextInput(
       errorMessage={errorMessage}
       helperText={helperText}
       required={required}
-      editable={editable}
+      // A read-only field (a select's, a locked number) is still part of the form: its error shows.
+      // Only a field switched off keeps its border.
+      editable={editable || readOnly === true}
       direction={direction}
       alignLabel={alignLabel}
       left={left}
@@ -75,6 +78,7 @@ export function TextInput(
         // Paler than a typed value, so an empty field does not look filled in.
         placeholderTextColor={theme.color.text.body.pale}
         {...input}
+        readOnly={readOnly}
         editable={editable}
         multiline={multiline}
         style={[style, styles.input]}

@@ -1,86 +1,14 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, TextInput as NativeTextInput, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
 
 import { useAppLocale } from '@/locale';
 
-import type { SheetHandle } from '../fields/ActionSheet';
-import { type FieldFrameProps, FieldGroup } from '../fields/FieldGroup';
-import { SelectOptions } from '../fields/Select';
-import { Icon } from '../icons/Icon';
-import { createUseStyles } from '../internal';
-import { Text } from '../primitives/Text';
-import { useTheme } from '../theme/ThemeProvider';
-import { useCountryCallingCodes, useCountryFlags, useMakeOptions } from './countryOptions';
+import type { FieldFrameProps } from '../fields/FieldGroup';
+import { TextInput } from '../fields/TextInput';
+import { useCountryCallingCodes } from './countryOptions';
+import { CountryPicker } from './CountryPicker';
 import { clearPhoneNumber, isValidCountryCode, PHONE_NUMBER_MAX_LENGTH, safeParsePhone } from './phoneNumbers';
 
 export type PhoneCountry = { countryCode?: string; callingCode: string };
-
-const PICKER_WIDTH = 65;
-
-const usePickerStyles = createUseStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  box: {
-    width: PICKER_WIDTH,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: theme.space.s150,
-    marginRight: theme.space.s150,
-    borderRightWidth: theme.borderWidth.s25,
-    borderRightColor: theme.color.border.primary,
-    borderTopRightRadius: theme.borderRadius.primary,
-    borderBottomRightRadius: theme.borderRadius.primary,
-  },
-  flag: { marginRight: theme.space.s100 },
-  callingCode: { marginRight: theme.space.s50 },
-}));
-
-export type CountryPickerProps = {
-  value?: string;
-  onChange: (code: string | undefined) => void;
-  suggestedCountryCode?: string;
-  editable?: boolean;
-};
-
-export function CountryPicker({ value, onChange, suggestedCountryCode, editable = true }: CountryPickerProps) {
-  const styles = usePickerStyles();
-  const sheet = useRef<SheetHandle>(null);
-  const flags = useCountryFlags();
-  const callingCodes = useCountryCallingCodes();
-  const options = useMakeOptions();
-  const flag = (value && flags[value]) || (suggestedCountryCode && flags[suggestedCountryCode]) || '';
-  return (
-    <Pressable
-      style={styles.row}
-      disabled={!editable}
-      onPress={() => sheet.current?.show()}
-      accessibilityRole="button"
-      testID="phone_country_picker"
-    >
-      <View style={styles.box}>
-        <Text style={styles.flag} testID="phone_country_flag">
-          {flag}
-        </Text>
-        {editable ? <Icon name="arrowDown" size="xs" color="secondary" testID="phone_country_arrow" /> : null}
-      </View>
-      {value ? (
-        <Text style={styles.callingCode} testID="phone_calling_code">
-          {callingCodes[value]}
-        </Text>
-      ) : null}
-      <SelectOptions
-        ref={sheet}
-        data={options}
-        value={value}
-        onSelect={(code) => {
-          sheet.current?.hide();
-          onChange(code);
-        }}
-      />
-    </Pressable>
-  );
-}
 
 export type PhoneInputProps = Omit<FieldFrameProps, 'editable' | 'left' | 'right' | 'inputStyle' | 'labelStyle' | 'multiline'> & {
   onChangeCountry?: (country: PhoneCountry) => void;
@@ -90,16 +18,6 @@ export type PhoneInputProps = Omit<FieldFrameProps, 'editable' | 'left' | 'right
   placeholder?: string;
   editable?: boolean;
 };
-
-const useStyles = createUseStyles((theme) => ({
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    paddingRight: theme.space.s150,
-    color: theme.color.text.body.primary,
-    ...theme.typography.content.regular.md,
-  },
-}));
 
 type FieldState = { countryCode?: string; number: string };
 
@@ -135,8 +53,6 @@ export function PhoneInput({
   direction,
   alignLabel,
 }: PhoneInputProps) {
-  const styles = useStyles();
-  const theme = useTheme();
   const callingCodes = useCountryCallingCodes();
   const { regionCode } = useAppLocale();
   const [initial] = useState(() => initialState(initialValue, regionCode));
@@ -203,35 +119,27 @@ export function PhoneInput({
   };
 
   return (
-    <FieldGroup
+    <TextInput
       label={label}
       errorMessage={errorMessage}
       helperText={helperText}
       required={required}
       direction={direction}
       alignLabel={alignLabel}
-    >
-      <CountryPicker
-        value={countryCode}
-        onChange={onChangeCountryChoice}
-        suggestedCountryCode={suggestedCountryCode}
-        editable={editable}
-      />
-      <NativeTextInput
-        value={number}
-        onChangeText={onChangeText}
-        keyboardType="numeric"
-        inputMode="tel"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        autoCorrect={false}
-        editable={editable}
-        placeholder={placeholder}
-        placeholderTextColor={theme.color.text.body.pale}
-        accessibilityLabel={typeof label === 'string' ? label : undefined}
-        style={styles.input}
-        testID="phone_input"
-      />
-    </FieldGroup>
+      left={<CountryPicker value={countryCode} onChange={onChangeCountryChoice} suggestedCountryCode={suggestedCountryCode} editable={editable} />}
+      value={number}
+      onChangeText={onChangeText}
+      keyboardType="numeric"
+      inputMode="tel"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+      autoCorrect={false}
+      editable={editable}
+      // Locked, not switched off: an error still shows on its border.
+      readOnly={!editable}
+      placeholder={placeholder}
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      testID="phone_input"
+    />
   );
 }

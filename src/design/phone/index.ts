@@ -1,3 +1,4 @@
 export { type CountryOption, useCountryCallingCodes, useCountryFlags, useMakeOptions } from './countryOptions';
-export { CountryPicker, type PhoneCountry, PhoneInput, type PhoneInputProps } from './PhoneInput';
+export { CountryPicker } from './CountryPicker';
+export { type PhoneCountry, PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { clearPhoneNumber, isValidCountryCode, type PhoneParseResult, safeParsePhone } from './phoneNumbers';

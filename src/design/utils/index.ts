@@ -1,5 +1,4 @@
 export { addDays, getDayOrFormattedDate, isOver24Hours, strToDate } from './dates';
-export { Controller, type FieldPath, FormProvider, useController, useForm, useFormContext, useWatch, zodResolver } from './forms';
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { sort, SortDirection } from './sort';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { useFormContext } from '@/design/utils';
 import { renderWithProviders, type TestLocale } from '@test/render';
 
 import { resetAllFilters, useFilterBoundStore } from './filterStore';

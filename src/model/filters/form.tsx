@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
+import { type FieldPath, FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 
-import { type FieldPath, FormProvider, useForm, useFormContext, useWatch } from '@/design/utils';
 import { useAppLocale } from '@/locale';
 
 import { getMarketPriceTypes, PowerType } from '../taxonomy';

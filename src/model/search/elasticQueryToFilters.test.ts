@@ -1,11 +1,7 @@
 import { ALL_MODELS_VALUE, type FilterValues } from '../filters/types';
 import { activeFiltersToElasticQuery } from './elasticFilter';
-import {
-  ELASTIC_QUERY_MAX_NODES,
-  elasticQueryToActiveFilters,
-  elasticQueryToSearchParams,
-  normalizeElasticQueryData,
-} from './elasticQueryToFilters';
+import { ELASTIC_QUERY_MAX_NODES, normalizeElasticQueryData } from './elasticQueryData';
+import { elasticQueryToActiveFilters, elasticQueryToSearchParams } from './elasticQueryToFilters';
 
 const and = (...value: unknown[]) => JSON.stringify({ field: null, op: 'AND', value: [...value, { field: 'countryCode', op: 'EQ', value: 'DE' }] });
 const eq = (field: string, value: unknown) => ({ field, op: 'EQ', value });

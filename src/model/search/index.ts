@@ -18,15 +18,13 @@ export {
   SortType,
 } from './elasticFilter';
 export {
-  EKSearchParamsBuilder,
-  elasticQueryToActiveFilters,
-  elasticQueryToSearchParams,
   type NormalizedElasticQueryData,
   NormalizedElasticQuerySchema,
   normalizeElasticQueryData,
   parseElasticQuery,
   sanitizeElasticQueryData,
-} from './elasticQueryToFilters';
+} from './elasticQueryData';
+export { EKSearchParamsBuilder, elasticQueryToActiveFilters, elasticQueryToSearchParams } from './elasticQueryToFilters';
 export {
   activeFiltersToSearchUri,
   appendBrandsAndModels,

@@ -1,8 +1,9 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { router, useLocalSearchParams } from 'expo-router';
+import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { Button, createUseStyles, Headline, Icon, Section, Text, useOpenURL } from '@/design';
-import { FormProvider, useForm, zodResolver } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { BottomButtonBar, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
 

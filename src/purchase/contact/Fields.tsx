@@ -1,5 +1,6 @@
+import { useController, useFormContext } from 'react-hook-form';
+
 import { PhoneInput, Select, TextInput } from '@/design';
-import { useController, useFormContext } from '@/design/utils';
 
 import type { SelectOption } from './formRules';
 

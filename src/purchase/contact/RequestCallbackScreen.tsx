@@ -1,8 +1,9 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
+import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { Button, createUseStyles, LinkText, Section, Text, useOpenURL } from '@/design';
-import { FormProvider, useForm, zodResolver } from '@/design/utils';
 import { RichText, useTranslation } from '@/locale';
 import { FadeIn, navigate, Toast } from '@/shell';
 import { useVelutroWebUrl } from '@/tracking';

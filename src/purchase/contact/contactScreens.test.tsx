@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
@@ -106,6 +106,19 @@ describe('ContactUsScreen', () => {
     expect(await screen.findAllByText(required())).toHaveLength(5);
     expect(screen.queryByText(i18n.t('common.validation.invalidPhone'))).toBeNull();
     expect(receivedRequests('CreateContactUs')).toHaveLength(0);
+  });
+
+  it('an empty send frames every field, the topic choice and the phone number among them, in the same error colour', async () => {
+    openContact();
+    await screen.findByTestId('contact_submit');
+    const borders = () => screen.getAllByTestId('input_field').map((frame) => StyleSheet.flatten(frame.props.style).borderColor);
+    const [untouched] = borders();
+    await act(async () => fireEvent.press(screen.getByTestId('contact_submit')));
+    await screen.findAllByText(required());
+    const sent = borders();
+    expect(sent).toHaveLength(5);
+    expect(new Set(sent).size).toBe(1);
+    expect(sent[0]).not.toBe(untouched);
   });
 
   it('sends the enquiry trimmed, with the joined number, and confirms it', async () => {

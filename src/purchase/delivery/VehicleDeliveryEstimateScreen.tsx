@@ -1,9 +1,9 @@
+import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { create } from 'zustand';
 
 import { createUseStyles, Headline, OpenURL, Section, Text } from '@/design';
-import { FormProvider, useForm } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { LocationZipCodeField, type ZipCodeLocation } from '@/search';
 import { BottomButtonBar } from '@/shell';

@@ -7,7 +7,8 @@ import { Error as ErrorView, FeatureFlag, SheetId } from '@/shell';
 
 import { DetailsList, Item } from './DetailsList';
 import { Disclaimer } from './Disclaimer';
-import { type ContentInput, useContentData, useDisclaimerInfo } from './financingInfo';
+import { useDisclaimerInfo } from './financingInfo';
+import { type ContentInput, useContentData } from './infoSheetLines';
 
 const useStyles = createUseStyles((theme) => ({
   surface: { padding: theme.space.s200, rowGap: theme.space.s200 },

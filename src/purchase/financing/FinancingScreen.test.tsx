@@ -9,10 +9,11 @@ import { financingConditions } from '@mock-api/resolvers/purchase';
 import { marketOf, renderRouterWithProviders, renderWithProviders } from '@test/render';
 import { settleText, type TextRule } from '@test/textLayout';
 
-import { type DisclaimerDetails, getContentData } from './financingInfo';
+import type { DisclaimerDetails } from './financingInfo';
 import { FinancingScreen } from './FinancingScreen';
 import { Form } from './Form';
 import { CashInput } from './FormControls';
+import { getContentData } from './infoSheetLines';
 import type { FinancingFormData } from './mappers';
 import { PriceCircle } from './Result';
 

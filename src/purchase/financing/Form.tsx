@@ -1,5 +1,6 @@
+import { FormProvider, useWatch } from 'react-hook-form';
+
 import { Section } from '@/design';
-import { FormProvider, useWatch } from '@/design/utils';
 
 import { BulletPointsTranslationByContractType, BulletPointsTranslationByDiscount } from './contractTypes';
 import type { FinancingRequestValues } from './financingCalculator';

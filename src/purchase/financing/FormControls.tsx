@@ -1,7 +1,7 @@
+import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { type TextInputProps as NativeTextInputProps, View } from 'react-native';
 
 import { createUseStyles, Icon, RadioButton, RadioButtonGroup, Select, Text, TextInput } from '@/design';
-import { useController, useFormContext, useWatch } from '@/design/utils';
 import { formatMonths, i18n, useAppLocale, useTranslation } from '@/locale';
 
 import { financingAnalytics } from './analytics';

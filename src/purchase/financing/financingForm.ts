@@ -1,8 +1,10 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
+import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { ValidationMsgI18nKey } from '@/design';
-import { useForm, useLatest, zodResolver } from '@/design/utils';
+import { useLatest } from '@/design/utils';
 import { getNumberFormat, type Market, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 
@@ -135,6 +137,8 @@ export function useFinancingForm(
         if (periodsRef.current.length === 0) delete request.financePeriod;
         submitRef.current(request);
       })();
+    // A subscription inside an effect: no watched value reaches the render the compiler would memoise.
+    // eslint-disable-next-line react-hooks/incompatible-library
     const subscription = form.watch((_values, { name }) => {
       if (timer) clearTimeout(timer);
       timer = undefined;

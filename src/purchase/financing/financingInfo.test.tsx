@@ -6,17 +6,8 @@ import { receivedRequests } from '@mock-api/index';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 import { createTestQueryClient, marketOf, renderHookWithProviders } from '@test/render';
 
-import {
-  type ContentInput,
-  type ContentLine,
-  details,
-  type DisclaimerDetails,
-  getContentData,
-  select,
-  selectFinancingSideBar,
-  useDisclaimerInfo,
-  useFinancingDetailsQuery,
-} from './financingInfo';
+import { details, type DisclaimerDetails, select, selectFinancingSideBar, useDisclaimerInfo, useFinancingDetailsQuery } from './financingInfo';
+import { type ContentInput, type ContentLine, getContentData } from './infoSheetLines';
 import { disclaimer } from './mappers';
 import type { FinancingConditions } from './types';
 

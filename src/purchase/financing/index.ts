@@ -40,9 +40,6 @@ export {
   useFinancingForm,
 } from './financingForm';
 export {
-  type ContentData,
-  type ContentInput,
-  type ContentLine,
   type DisclaimerDetails,
   type DisclaimerInfoData,
   fetchFinancingDetails,
@@ -50,11 +47,9 @@ export {
   financingDetailsQueryKey,
   financingDisclaimerInfoKey,
   type FinancingSideBar,
-  getContentData,
   details as selectDisclaimerDetails,
   select as selectDisclaimerInfo,
   selectFinancingSideBar,
-  useContentData,
   useDisclaimerInfo,
   useFinancingDetailsQuery,
 } from './financingInfo';
@@ -63,6 +58,7 @@ export { FinancingLayout } from './FinancingLayout';
 export { FinancingScreen } from './FinancingScreen';
 export { Form } from './Form';
 export { BulletPoints, CashAmount, CashInput, OptionsToggle, Period } from './FormControls';
+export { type ContentData, type ContentInput, type ContentLine, getContentData, useContentData } from './infoSheetLines';
 export {
   type CalculationItem,
   DEFAULT_SIGN,

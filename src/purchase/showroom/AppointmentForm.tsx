@@ -1,7 +1,8 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { Button, createUseStyles, OptButton, OptButtonGroup, PhoneInput, Section, TextInput } from '@/design';
-import { Controller, FormProvider, useForm, useFormContext, useWatch, zodResolver } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { BottomButtonBar } from '@/shell';
 

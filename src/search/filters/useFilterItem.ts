@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useFormContext, useWatch } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import {
   FilterName,

@@ -1,8 +1,8 @@
 import { type Ref, useCallback, useEffect, useRef } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput as NativeTextInput } from 'react-native';
 
 import { formatZipCode, getZipCodeRegex, TextInput, ValidationMsgI18nKey } from '@/design';
-import { useController, useFormContext } from '@/design/utils';
 import { getCountyNameByCode, useAppLocale, useTranslation } from '@/locale';
 import { showSystemAlert } from '@/shell';
 

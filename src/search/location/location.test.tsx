@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Alert } from 'react-native';
 
 import { formatZipCode, getZipCodeRegex } from '@/design';
-import { FormProvider, useForm } from '@/design/utils';
 import { answerGeocode, receivedGeocodes } from '@mock-api/geocoding';
 import { mockApiServer } from '@mock-api/msw';
 import { renderWithProviders } from '@test/render';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { createUseStyles, Text } from '@/design';
-import { FormProvider, useForm } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { DEFAULT_PROPERTIES, searchRulesOf, SortingType, useSortingStore } from '@/model';
 import { navigate, useFeatureFlags } from '@/shell';

@@ -4,10 +4,9 @@ export {
   PopularSearchCardFooter,
   PopularSearchCardSaveButton,
   PopularSearchCardTitle,
-  RecommendedSearchesCarousel,
   CardSkeleton as TrendingSearchCardSkeleton,
-  TrendingSearches,
-} from './TrendingSearches';
+} from './PopularSearchCard';
+export { RecommendedSearchesCarousel, TrendingSearches } from './TrendingSearches';
 export {
   fetchTrendingSearches,
   getBodyType,

@@ -45,7 +45,6 @@ export {
   type InfiniteData,
   keepPreviousData,
   onlineManager,
-  type OptimisticWrite,
   QueryClient,
   queryClient,
   QueryProvider,
@@ -54,11 +53,11 @@ export {
   useAppState,
   useInfiniteQuery,
   useMutation,
+  useOptimisticMutation,
   useQuery,
   useQueryClient,
   useRefreshByUser,
   useRefreshOnFocus,
-  writeOptimistically,
 } from './query';
 export {
   clearDeviceSignature,

@@ -5,7 +5,7 @@ import { UpdateFavoritesEvent, useRequestPermission } from '@/alerts';
 import { useAppLocale, useTranslation } from '@/locale';
 import { createFilter, Operator } from '@/model';
 import { Toast, useAuth } from '@/shell';
-import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, readReply, recordError, type Reply, useMutation, useQuery, useQueryClient, writeOptimistically } from '@/shell/core';
+import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, readReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import {
   CreateNotificationSubscriptionMutation,
@@ -91,29 +91,23 @@ export function useCreateNotificationSubscriptionMutation({
   const client = useQueryClient();
   const { userId } = useAuth();
   const { languageTag, regionCode } = useAppLocale();
-  return useMutation({
+  return useOptimisticMutation({
     mutationFn: ({ adId, type }: SubscriptionKeyInput) =>
       createNotificationSubscription({ adId, type, enabled: true, locale: languageTag, retailCountry: regionCode }),
-    onMutate: async ({ adId, type }) => {
+    prepare: ({ adId, type }): NotificationSubscription => {
       const now = new Date().toISOString();
-      const optimistic: NotificationSubscription = {
-        id: randomUUID(),
-        adId,
-        auxUserId: userId,
-        createdOn: now,
-        lastModified: now,
-        isEnabled: true,
-        locale: languageTag,
-        type,
-        retailCountry: regionCode,
-      };
-      const write = await writeOptimistically<NotificationSubscriptionsReply>(
-        client,
-        notificationSubscriptionsKey.subscriptions({ adId, type }),
-        (cached) => ({ result: { entities: [...entitiesOf(cached), optimistic] } }),
-      );
-      return { write, optimistic };
+      return { id: randomUUID(), adId, auxUserId: userId, createdOn: now, lastModified: now, isEnabled: true, locale: languageTag, type, retailCountry: regionCode };
     },
+    writes: ({ adId, type }, optimistic) => [
+      {
+        queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
+        update: (cached: NotificationSubscriptionsReply) => ({ result: { entities: [...entitiesOf(cached), optimistic] } }),
+      },
+    ],
+    // The subscription exists already: the server's state replaces the optimistic one.
+    isAlreadyDone: hasDuplicateError,
+    failureMessage: 'Failed to create vehicle notification subscription',
+    onRefused: (error) => onError?.(error),
     onSuccess: (reply, { adId, type }, context) => {
       const key = notificationSubscriptionsKey.subscriptions({ adId, type });
       const created = reply.createAdNotificationSubscription;
@@ -123,20 +117,9 @@ export function useCreateNotificationSubscriptionMutation({
         client.setQueryData<NotificationSubscriptionsReply>(key, (cached) => {
           // Switched on before the first reply: nothing was cached, so the new subscription is the list.
           if (!cached) return { result: { entities: [created] } };
-          return { result: { entities: entitiesOf(cached).map((entity) => (entity.id === context?.optimistic.id ? created : entity)) } };
+          return { result: { entities: entitiesOf(cached).map((entity) => (entity.id === context?.prepared.id ? created : entity)) } };
         });
       onSuccess?.();
-    },
-    onError: (error, { adId, type }, context) => {
-      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
-      // The subscription exists already: the server's state replaces the optimistic one.
-      if (hasDuplicateError(error)) {
-        void client.invalidateQueries({ queryKey: key });
-        return;
-      }
-      context?.write.restore();
-      recordError(error, 'Failed to create vehicle notification subscription');
-      onError?.(error);
     },
   });
 }
@@ -145,25 +128,21 @@ export function useUpdateNotificationSubscriptionMutation({
   onSuccess,
   onError,
 }: { onSuccess?: (enabled: boolean) => void; onError?: (error: unknown, enabled: boolean) => void } = {}) {
-  const client = useQueryClient();
   const { languageTag, regionCode } = useAppLocale();
-  return useMutation({
+  return useOptimisticMutation({
     mutationFn: ({ adId, id, type, enabled }: SubscriptionKeyInput & { id: string; enabled: boolean }) =>
       updateNotificationSubscription({ adId, type, enabled, locale: languageTag, retailCountry: regionCode }, id),
-    onMutate: async ({ adId, id, type, enabled }) => {
-      const write = await writeOptimistically<NotificationSubscriptionsReply>(
-        client,
-        notificationSubscriptionsKey.subscriptions({ adId, type }),
-        (cached) => ({ result: { entities: entitiesOf(cached).map((entity) => (entity.id === id ? { ...entity, isEnabled: enabled } : entity)) } }),
-      );
-      return { write };
-    },
+    writes: ({ adId, id, type, enabled }) => [
+      {
+        queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
+        update: (cached: NotificationSubscriptionsReply) => ({
+          result: { entities: entitiesOf(cached).map((entity) => (entity.id === id ? { ...entity, isEnabled: enabled } : entity)) },
+        }),
+      },
+    ],
+    failureMessage: 'Failed to update vehicle notification subscription',
+    onRefused: (error, { enabled }) => onError?.(error, enabled),
     onSuccess: (_reply, { enabled }) => onSuccess?.(enabled),
-    onError: (error, { enabled }, context) => {
-      context?.write.restore();
-      recordError(error, 'Failed to update vehicle notification subscription');
-      onError?.(error, enabled);
-    },
   });
 }
 

@@ -1,10 +1,10 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { useDeferredValue } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useUpdateSavedSearchMutation } from '@/alerts';
 import { Button, createUseStyles, Headline, Text } from '@/design';
-import { useFormContext } from '@/design/utils';
 import { type AppLocale, useAppLocale, useTranslation } from '@/locale';
 import {
   activeFiltersToElasticQuery,

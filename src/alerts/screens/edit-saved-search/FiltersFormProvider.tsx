@@ -1,8 +1,8 @@
 import { useGlobalSearchParams } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { useSavedSearchQuery } from '@/alerts';
-import { FormProvider, useForm } from '@/design/utils';
 import { type FiltersFormValues, useFormInitialValues } from '@/model';
 import { ErrorScreen, ScreenLoader } from '@/shell';
 

@@ -1,4 +1,5 @@
-import { useFormContext } from '@/design/utils';
+import { useFormContext } from 'react-hook-form';
+
 import { type FilterValues, useFilterBoundStore } from '@/model';
 import { BottomButtonBar, navigate, Pathname } from '@/shell';
 

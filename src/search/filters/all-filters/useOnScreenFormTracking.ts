@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { useFormContext } from 'react-hook-form';
 
-import { toKebabCase, useFormContext } from '@/design/utils';
+import { toKebabCase } from '@/design/utils';
 
 import { analytics } from '../analytics';
 

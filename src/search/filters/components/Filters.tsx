@@ -1,8 +1,9 @@
 import { type ComponentProps, type ReactElement, useCallback } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { createUseStyles, RadioButton } from '@/design';
-import { toKebabCase, useFormContext, useWatch } from '@/design/utils';
+import { toKebabCase } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import {
   FilterName,

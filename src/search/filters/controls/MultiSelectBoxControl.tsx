@@ -1,7 +1,7 @@
+import { useController, useFormContext } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ChipList } from '@/design';
-import { useController, useFormContext } from '@/design/utils';
 
 export type ChipOption<V extends string = string> = { label: string; value: V; testID: string };
 

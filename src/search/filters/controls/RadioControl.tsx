@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RadioButtonGroup } from '@/design';
-import { useController, useFormContext } from '@/design/utils';
 
 type Props<V> = {
   name: string;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
 
-import { useController, useFormContext } from '@/design/utils';
 import type { PickerValue } from '@/platform/picker.types';
 
 import { SelectInput, type SelectInputOption } from './select';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { FinancingOptionCashTypeDto } from '@/api';
 import { createUseStyles, Text } from '@/design';
-import { useFormContext } from '@/design/utils';
 import { formatMonths, formatPercent, useAppLocale, useCurrencyFormatter, useTranslation } from '@/locale';
 import { FilterName, unitsFromMinorToMajor, useFiltersOptionsQuery } from '@/model';
 import type { PickerValue } from '@/platform/picker.types';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AlertMessage, createUseStyles, RadioButton, Text } from '@/design';
-import { useFormContext, useWatch } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { FilterName, getPriceTypeLabelByValue, type NullableRange, PriceType, searchRulesOf, useFormMethods } from '@/model';
 import { formatPriceLabel } from '@/model';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 
-import { useFormContext, useWatch } from '@/design/utils';
 import { useAppLocale } from '@/locale';
 import {
   getMarketPriceTypes,

@@ -1,5 +1,7 @@
 
-import { isNotEmpty, useFormContext, useWatch } from '@/design/utils';
+import { useFormContext, useWatch } from 'react-hook-form';
+
+import { isNotEmpty } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import { type FilterName, getFilterLabelsByRegion, useFormMethods } from '@/model';
 

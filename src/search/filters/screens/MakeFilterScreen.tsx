@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 
-import { isNotEmpty, sort, toKebabCase, useFormContext, useWatch } from '@/design/utils';
+import { isNotEmpty, sort, toKebabCase } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
 import {
   ALL_MODELS_VALUE,

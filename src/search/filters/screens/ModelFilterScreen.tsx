@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import { Text } from '@/design';
-import { toKebabCase, useFormContext, useWatch } from '@/design/utils';
+import { toKebabCase } from '@/design/utils';
 import { useTranslation } from '@/locale';
 import { ALL_MODELS_VALUE, getMakeLabelByValue, useAvailableModelsQuery } from '@/model';
 import { Error as ErrorView } from '@/shell';

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-
-import { useFormContext, useWatch } from '@/design/utils';
+import { useFormContext, useWatch } from 'react-hook-form';
 
 import { analytics } from '../analytics';
 
