@@ -3,7 +3,7 @@ export { Controller, type FieldPath, FormProvider, useController, useForm, useFo
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { sort, SortDirection } from './sort';
-export { deburr, toKebabCase, toSnakeCase } from './strings';
+export { deburr, keepOnOneLine, toKebabCase, toSnakeCase } from './strings';
 export {
   castArray,
   doesObjectHaveAnyValue,
