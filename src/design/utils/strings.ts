@@ -14,7 +14,7 @@ export const toKebabCase = (text: string): string => caseWith(text, '-');
 
 export const toSnakeCase = (text: string): string => caseWith(text, '_');
 
-/** The text with no-break spaces, so a postal code ("422 46") or a name stays on one line. */
+/** The text with no-break spaces, so a postal code ("422 46") stays on one line. */
 export const keepOnOneLine = (text: string): string => text.replace(/ /g, '\u00a0');
 
 const SPECIAL_LETTERS: Record<string, string> = {
