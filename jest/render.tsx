@@ -252,6 +252,8 @@ export function renderApp(
   const { locale, initialUrl, routes = './src/routes', freshInstall = true } = options;
   if (locale) applyLocale(locale);
   sheetHost.drawn = true;
+  // Retries come at once, as with the test clients: the app's back-off only spent the test's time.
+  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
   drawnWith(queryClient);
   if (freshInstall) {
     clearDeviceSignature();
