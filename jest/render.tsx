@@ -253,7 +253,8 @@ export function renderApp(
   if (locale) applyLocale(locale);
   sheetHost.drawn = true;
   // Retries come at once, as with the test clients: the app's back-off only spent the test's time.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ queries: { ...defaults.queries, retryDelay: 0 }, mutations: { ...defaults.mutations, retryDelay: 0 } });
   drawnWith(queryClient);
   if (freshInstall) {
     clearDeviceSignature();

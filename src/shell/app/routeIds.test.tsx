@@ -5,6 +5,8 @@ import { receivedRequests } from '@mock-api/index';
 import { renderApp } from '@test/render';
 
 const START = { timeout: 15_000 };
+// Each step may wait up to START on a loaded machine, and a case takes several of them.
+jest.setTimeout(60_000);
 // What the screens behind these addresses ask for with the id they read. The start's own requests
 // (sign-in, flags, favourites, the search tab's list) come whenever a loaded machine lets them, so they
 // are not counted.
