@@ -252,6 +252,9 @@ export function renderApp(
   const { locale, initialUrl, routes = './src/routes', freshInstall = true } = options;
   if (locale) applyLocale(locale);
   sheetHost.drawn = true;
+  // Retries come at once, as with the test clients: the app's back-off only spent the test's time.
+  const defaults = queryClient.getDefaultOptions();
+  queryClient.setDefaultOptions({ queries: { ...defaults.queries, retryDelay: 0 }, mutations: { ...defaults.mutations, retryDelay: 0 } });
   drawnWith(queryClient);
   if (freshInstall) {
     clearDeviceSignature();

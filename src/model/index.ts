@@ -18,7 +18,7 @@ export {
   isNullableRange,
 } from './filters/helpers';
 export {
-  formatCounter,
+  formatResultCount,
   useAvailableMakesQuery,
   useAvailableModelsQuery,
   useFiltersOptionsQuery,

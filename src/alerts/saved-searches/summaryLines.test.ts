@@ -46,7 +46,7 @@ describe('summary lines', () => {
       seatCount: { to: 5 },
     };
     expect(getFiltersList(filters, germany, t)).toEqual([
-      { label: 'search.filter.duration', value: '48\u00a0common.finance.calculator.months' },
+      { label: 'search.filter.duration', value: 'mob.common.months{"duration":"48"}' },
       { label: 'search.filter.transmission', value: expect.any(String) },
       { label: 'search.filter.power', value: 'search.filter.rangeStart 100 search.filter.power.hp' },
       { label: 'search.filter.numberOfDoors', value: '4/5' },

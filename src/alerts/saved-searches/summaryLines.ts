@@ -1,5 +1,5 @@
 import { FinancingOptionCashTypeDto } from '@/api';
-import { formatMonths, formatPercent, type Market } from '@/locale';
+import { formatPercent, getNumberFormat, type Market } from '@/locale';
 import {
   ALL_MODELS_VALUE,
   distanceI18KeyByUnit,
@@ -119,7 +119,9 @@ export function getFiltersList(filters: FilterValues, market: Market, translate:
   }
   if (isSet(filters.duration)) {
     const months = Number(filters.duration);
-    add('duration', Number.isFinite(months) ? formatMonths(months, market, translate) : String(filters.duration));
+    // The summary counts instalments in its own words (Spain says "cuotas" here, "meses" in the selects).
+    const duration = () => translate(months === 1 ? 'mob.common.month' : 'mob.common.months', { duration: getNumberFormat(market).format(months) });
+    add('duration', Number.isFinite(months) ? duration() : String(filters.duration));
   }
   if (isSet(filters.year)) add('year', getRangeValue(plain, filters.year, translate));
   list('gearType', getGearTypeLabelByValue);

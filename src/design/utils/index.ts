@@ -2,7 +2,7 @@ export { addDays, getDayOrFormattedDate, isOver24Hours, strToDate } from './date
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { sort, SortDirection } from './sort';
-export { deburr, toKebabCase, toSnakeCase } from './strings';
+export { deburr, keepOnOneLine, toKebabCase, toSnakeCase } from './strings';
 export {
   castArray,
   doesObjectHaveAnyValue,

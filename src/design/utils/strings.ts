@@ -14,6 +14,9 @@ export const toKebabCase = (text: string): string => caseWith(text, '-');
 
 export const toSnakeCase = (text: string): string => caseWith(text, '_');
 
+/** The text with no-break spaces, so a postal code ("422 46") stays on one line. */
+export const keepOnOneLine = (text: string): string => text.replace(/ /g, '\u00a0');
+
 const SPECIAL_LETTERS: Record<string, string> = {
   Æ: 'Ae',
   æ: 'ae',

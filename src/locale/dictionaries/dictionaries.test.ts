@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { getFiltersList } from '@/alerts/saved-searches';
 import { type AppLocale, AVAILABLE_REGION_CODES, formatMonths, formatPercent, getCurrencyFormat, i18n, initI18n } from '@/locale';
-import { distanceI18KeyByUnit, formatDistance, getFilterLabelsByRegion } from '@/model';
+import { distanceI18KeyByUnit, formatDistance, formatResultCount, getFilterLabelsByRegion } from '@/model';
 import {
   BulletPointsTranslationByContractType,
   BulletPointsTranslationByDiscount,
@@ -267,21 +268,64 @@ describe('what each market reaches', () => {
   );
 });
 
-const COUNTS = [1, 2, 5, 12, 22, 24];
+const COUNTS = [0, 1, 2, 5, 12, 21, 22, 24];
 const NB = '\u00a0';
 
-// How each language writes a count of months, and the result counts of the saved searches.
-const COUNTED: Record<string, { months: (n: number) => string; viewMatches: (n: number) => string; matches: (n: number) => string; term: (n: number) => string }> = {
-  'de-DE': { months: (n) => `${n}${NB}${n === 1 ? 'Monat' : 'Monate'}`, viewMatches: (n) => `Ergebnisse ansehen (${n})`, matches: (n) => `Ergebnisse: ${n}`, term: (n) => `Laufzeit in Monaten ${n};` },
-  'de-AT': { months: (n) => `${n}${NB}${n === 1 ? 'Monat' : 'Monate'}`, viewMatches: (n) => `Ergebnisse ansehen (${n})`, matches: (n) => `Ergebnisse: ${n}`, term: (n) => `Laufzeit in Monaten ${n};` },
-  'es-ES': { months: (n) => `${n}${NB}${n === 1 ? 'mes' : 'meses'}`, viewMatches: (n) => `Ver resultados (${n})`, matches: (n) => `Resultados: ${n}`, term: (n) => `número de cuotas: ${n}.` },
-  'fr-FR': { months: (n) => `${n}${NB}mois`, viewMatches: (n) => `Voir les résultats (${n})`, matches: (n) => `Résultats${NB}: ${n}`, term: (n) => `durée ${n} mois ;` },
-  'fr-BE': { months: (n) => `${n}${NB}mois`, viewMatches: (n) => `Voir les résultats (${n})`, matches: (n) => `Résultats${NB}: ${n}`, term: (n) => `durée ${n} mois ;` },
-  'it-IT': { months: (n) => `${n}${NB}${n === 1 ? 'mese' : 'mesi'}`, viewMatches: (n) => `Vedi i risultati (${n})`, matches: (n) => `Risultati: ${n}`, term: (n) => `durata in mesi ${n};` },
-  'nl-NL': { months: (n) => `${n}${NB}${n === 1 ? 'maand' : 'maanden'}`, viewMatches: (n) => `Bekijk resultaten (${n})`, matches: (n) => `Resultaten: ${n}`, term: (n) => `looptijd in maanden ${n};` },
-  'nl-BE': { months: (n) => `${n}${NB}${n === 1 ? 'maand' : 'maanden'}`, viewMatches: (n) => `Bekijk resultaten (${n})`, matches: (n) => `Resultaten: ${n}`, term: (n) => `looptijd in maanden ${n};` },
-  'pl-PL': { months: (n) => `${n}${NB}mies.`, viewMatches: (n) => `Zobacz wyniki (${n})`, matches: (n) => `Wyniki: ${n}`, term: (n) => `okres kredytu w miesiącach ${n};` },
-  'sv-SE': { months: (n) => `${n}${NB}${n === 1 ? 'månad' : 'månader'}`, viewMatches: (n) => `Visa ${n} resultat`, matches: (n) => `${n} resultat`, term: (n) => `löptid i månader ${n};` },
+type Counted = {
+  months: (n: number) => string;
+  /** A saved search's financing duration. */
+  instalments: (n: number) => string;
+  viewMatches: (n: number) => string;
+  matches: (n: number) => string;
+  /** The all-filters button and the saved-search editor's header. */
+  results: (n: number) => string;
+  term: (n: number) => string;
+};
+
+const one = (n: number, singular: string, plural: string) => (n === 1 ? singular : plural);
+const german: Counted = {
+  months: (n) => `${n}${NB}${one(n, 'Monat', 'Monate')}`, instalments: (n) => `${n}${NB}${one(n, 'Monat', 'Monate')}`,
+  viewMatches: (n) => `Ergebnisse ansehen (${n})`, matches: (n) => `Ergebnisse: ${n}`,
+  results: (n) => `${n} ${one(n, 'Suchergebnis', 'Suchergebnisse')}`, term: (n) => `Laufzeit in Monaten ${n};`,
+};
+const french: Counted = {
+  months: (n) => `${n}${NB}mois`, instalments: (n) => `${n}${NB}mois`, viewMatches: (n) => `Voir les résultats (${n})`,
+  matches: (n) => `Résultats${NB}: ${n}`, results: (n) => `Résultats de recherche${NB}: ${n}`, term: (n) => `durée ${n} mois ;`,
+};
+const dutch: Counted = {
+  months: (n) => `${n}${NB}${one(n, 'maand', 'maanden')}`, instalments: (n) => `${n}${NB}${one(n, 'maand', 'maanden')}`,
+  viewMatches: (n) => `Bekijk resultaten (${n})`, matches: (n) => `Resultaten: ${n}`,
+  results: (n) => `${n} ${one(n, 'zoekresultaat', 'zoekresultaten')}`, term: (n) => `looptijd in maanden ${n};`,
+};
+
+// How each language writes a count of months, instalments and results.
+const COUNTED: Record<string, Counted> = {
+  'de-DE': german,
+  'de-AT': german,
+  'es-ES': {
+    months: (n) => `${n}${NB}${one(n, 'mes', 'meses')}`, instalments: (n) => `${n}${NB}${one(n, 'cuota', 'cuotas')}`,
+    viewMatches: (n) => `Ver resultados (${n})`, matches: (n) => `Resultados: ${n}`,
+    results: (n) => `${n} ${one(n, 'resultado', 'resultados')} de búsqueda`, term: (n) => `número de cuotas: ${n}.`,
+  },
+  'fr-FR': french,
+  'fr-BE': french,
+  'it-IT': {
+    months: (n) => `${n}${NB}${one(n, 'mese', 'mesi')}`, instalments: (n) => `${n}${NB}${one(n, 'mese', 'mesi')}`,
+    viewMatches: (n) => `Vedi i risultati (${n})`, matches: (n) => `Risultati: ${n}`,
+    results: (n) => `${n} ${one(n, 'risultato', 'risultati')} della ricerca`, term: (n) => `durata in mesi ${n};`,
+  },
+  'nl-NL': dutch,
+  'nl-BE': dutch,
+  // Polish has three forms after a number: the abbreviation and the label read right for any of them.
+  'pl-PL': {
+    months: (n) => `${n}${NB}mies.`, instalments: (n) => `${n}${NB}mies.`, viewMatches: (n) => `Zobacz wyniki (${n})`,
+    matches: (n) => `Wyniki: ${n}`, results: (n) => `Wyniki wyszukiwania: ${n}`, term: (n) => `okres kredytu w miesiącach ${n};`,
+  },
+  'sv-SE': {
+    months: (n) => `${n}${NB}${one(n, 'månad', 'månader')}`, instalments: (n) => `${n}${NB}${one(n, 'månad', 'månader')}`,
+    viewMatches: (n) => `Visa ${n} resultat`, matches: (n) => `${n} resultat`, results: (n) => `${n} sökresultat`,
+    term: (n) => `löptid i månader ${n};`,
+  },
 };
 
 describe.each(MARKETS.map((market) => [market.languageTag, market] as const))('counts in %s', (tag, market) => {
@@ -291,12 +335,22 @@ describe.each(MARKETS.map((market) => [market.languageTag, market] as const))('c
   it.each(COUNTS)('read right for %i', (count) => {
     const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
     const disclaimerKey = tag === 'es-ES' ? 'common.finance.disclaimer' : 'common.finance.disclaimerV2';
+    const [instalments] = getFiltersList({ duration: count }, market, t);
     expect({
       months: formatMonths(count, market, t),
+      instalments: instalments.value,
       viewMatches: t('mob.savedSearches.viewMatches', { resultCount: count }),
       matches: t('mob.savedSearches.details.viewMatches', { resultCount: count }),
+      results: formatResultCount(count, market, t),
       term: t(disclaimerKey, { loanDuration: count }).includes(expected.term(count)),
-    }).toEqual({ months: expected.months(count), viewMatches: expected.viewMatches(count), matches: expected.matches(count), term: true });
+    }).toEqual({
+      months: expected.months(count),
+      instalments: expected.instalments(count),
+      viewMatches: expected.viewMatches(count),
+      matches: expected.matches(count),
+      results: expected.results(count),
+      term: true,
+    });
   });
 });
 

@@ -21,8 +21,19 @@ import type { ActiveFilters } from './types';
 export const COUNTER_EDGE = 10000;
 
 /** A result count in the language's digits, with "+" from `COUNTER_EDGE` on. */
-export const formatCounter = (total: number, locale: Pick<AppLocale, 'languageTag'>) =>
+const formatCounter = (total: number, locale: Pick<AppLocale, 'languageTag'>) =>
   `${getNumberFormat(locale).format(total)}${total >= COUNTER_EDGE ? '+' : ''}`;
+
+/**
+ * A result count in words that read right for the number ("1 Suchergebnis", "21 Suchergebnisse",
+ * "Wyniki wyszukiwania: 21"). The engine has no plural forms: one has a text of its own, and a language
+ * with more forms than one and other words the count so that any number fits.
+ */
+export const formatResultCount = (
+  total: number,
+  locale: Pick<AppLocale, 'languageTag'>,
+  t: (key: string, values: { resultCount: string }) => string,
+) => t(total === 1 ? 'search.carsCounter.one' : 'search.carsCounter', { resultCount: formatCounter(total, locale) });
 
 const HOUR = 3600000;
 

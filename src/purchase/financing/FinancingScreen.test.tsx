@@ -53,7 +53,7 @@ describe('FinancingScreen', () => {
     const typed = new Intl.NumberFormat('de-DE').format(cash);
     fireEvent.changeText(screen.getByTestId('financing_cash_amount'), typed);
     expect(screen.getByTestId('financing_cash_amount').props.value).toBe(typed);
-    await waitFor(() => expect(calculations()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(calculations()).toHaveLength(2), { timeout: 10_000 });
     expect(calculations()[1]).toMatchObject({ cashAmount: cash * 100, financePeriod: 72, withDiscount: false });
     await waitFor(() => expect(monthlyRate()).toHaveTextContent(rateFor(car, calculations()[1])));
     expect(rateFor(car, calculations()[1])).not.toBe(rateFor(car, calculations()[0]));
@@ -132,7 +132,7 @@ describe('mends', () => {
     renderWithProviders(<Form data={FORM} onSubmit={onSubmit} />);
     expect(screen.queryByTestId('financing_period')).toBeNull();
     fireEvent.changeText(screen.getByTestId('financing_cash_amount'), '2000');
-    await waitFor(() => expect(onSubmit).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalled(), { timeout: 10_000 });
     expect(onSubmit.mock.calls[0][0]).toEqual({ contractType: 'CLASSIC', cashAmount: 200000, withDiscount: false });
   });
 

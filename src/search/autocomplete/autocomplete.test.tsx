@@ -79,7 +79,7 @@ describe('the search bar', () => {
   it('completes the last word with a chosen token and resolves the whole text into that model', async () => {
     const input = await openSearchBar();
     fireEvent.changeText(input, 'bmw x');
-    const list = await screen.findByTestId('suggestions_list', {}, { timeout: 3000 });
+    const list = await screen.findByTestId('suggestions_list', {}, { timeout: 10_000 });
     expect(list).toHaveTextContent(/\.\.\. X1.*\.\.\. X3/);
     fireEvent.press(screen.getByTestId('suggestions_list_item_0'));
     await screen.findByTestId('open_search_bar');

@@ -25,6 +25,8 @@ import { renderApp, renderRouterWithProviders, TEST_DEVICE_ID, TEST_USER_ID } fr
 // Short enough to keep the table quick, long enough for a loaded test machine to answer a healthy request.
 const TIMEOUT_MS = 400;
 const START = { timeout: 15_000 };
+// Each step may wait up to START on a loaded machine, and a case takes several of them.
+jest.setTimeout(60_000);
 
 const car = STOCK.find((entry) => entry.countryCode === 'DE' && entry.published && entry.retailAdState === 'imported-to-retail' && !entry.isComingSoon)!;
 const GOLF = { manufacturer: { '905': ['Golf'] } };

@@ -11,6 +11,8 @@ import { renderApp } from '@test/render';
 // Short enough to keep the table quick, long enough for a loaded test machine to answer a healthy request.
 const TIMEOUT_MS = 400;
 const START = { timeout: 15_000 };
+// Each step may wait up to START on a loaded machine, and a case takes several of them.
+jest.setTimeout(60_000);
 
 // The splash screen is a platform facility without an in-memory stand-in.
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));

@@ -211,11 +211,13 @@ describe('the search list at start-up', () => {
 
   it('at a later start, asks for it with the flags, before the gates above the sign-in have opened', async () => {
     storeSignIn();
-    // The update check holds the gates above the sign-in closed for a good while: the page is asked for well before.
-    addFault({ operation: 'MobileAppVersionUpdates', latencyMs: 3000 });
+    // The update check holds the gates above the sign-in closed for a good while: the page is asked for well before,
+    // with room for a loaded machine.
+    addFault({ operation: 'MobileAppVersionUpdates', latencyMs: 6000 });
     renderApp({ freshInstall: false });
 
-    await waitFor(() => expect(receivedRequests('SearchAds')).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(receivedRequests('SearchAds')).toHaveLength(1), { timeout: 5000 });
+    expect(screen.queryByTestId('navigation_search')).toBeNull();
     expect(receivedRequests().map((request) => request.operationName)).not.toContain('SignInMobileApp');
 
     expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 
 import { useUpdateSavedSearchMutation } from '@/alerts';
 import { Button, createUseStyles, Headline, Text } from '@/design';
-import { type AppLocale, useAppLocale, useTranslation } from '@/locale';
+import { useAppLocale, useTranslation } from '@/locale';
 import {
   activeFiltersToElasticQuery,
   activeFiltersToSearchUri,
   type FiltersFormValues,
-  formatCounter,
+  formatResultCount,
   getActiveFilters,
   useActiveFilters,
   useSearchAdsTotalQuery,
@@ -25,8 +25,6 @@ import { analytics } from '../analytics';
 // to a word's first letters.
 const useStyles = createUseStyles({ title: { alignItems: 'center' } });
 
-export const formatCount = (total: number, counter: string, locale: Pick<AppLocale, 'languageTag'>) => `${formatCounter(total, locale)} ${counter}`;
-
 export function Header() {
   const { t } = useTranslation();
   const locale = useAppLocale();
@@ -34,7 +32,7 @@ export function Header() {
   const active = useActiveFilters();
   const deferred = useDeferredValue(active);
   const { data } = useSearchAdsTotalQuery(deferred);
-  const count = formatCount(data?.total ?? 0, t('search.carsCounter'), locale);
+  const count = formatResultCount(data?.total ?? 0, locale, t);
   return (
     <Stack.Screen
       options={{

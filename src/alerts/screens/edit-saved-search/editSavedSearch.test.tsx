@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues, searchUriToActiveFilters } from '@/model';
+import { activeFiltersToElasticQuery, activeFiltersToSearchUri, type FilterValues, formatResultCount, searchUriToActiveFilters } from '@/model';
 import { SavedSearchFiltersLayout } from '@/shell/app';
 import { clearAuthSecrets, writeAuthSecrets } from '@/shell/core';
 import { addFault } from '@mock-api/index';
@@ -8,7 +8,7 @@ import { seedSavedSearches, storedSavedSearches } from '@mock-api/resolvers/aler
 import { mintToken } from '@mock-api/resolvers/auth';
 import { marketOf, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
 
-import { EditSavedSearch, formatCount } from './EditSavedSearch';
+import { EditSavedSearch } from './EditSavedSearch';
 
 const DIESEL: FilterValues = { fuelType: ['diesel'] };
 
@@ -90,6 +90,6 @@ describe('the count text', () => {
     ['SE', 9999, '9\u00a0999 cars'],
     ['PL', 9999, '9999 cars'],
   ])('in %s %p reads %p', (market, total, text) => {
-    expect(formatCount(total, 'cars', marketOf(market))).toBe(text);
+    expect(formatResultCount(total, marketOf(market), (_key, { resultCount }) => `${resultCount} cars`)).toBe(text);
   });
 });

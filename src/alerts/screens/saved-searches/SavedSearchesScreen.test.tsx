@@ -11,7 +11,7 @@ import { clearAuthSecrets, writeAuthSecrets } from '@/shell/core';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { seedSavedSearches } from '@mock-api/resolvers/alerts';
 import { mintToken } from '@mock-api/resolvers/auth';
-import { createTestQueryClient, renderRouterWithProviders, TEST_USER_ID } from '@test/render';
+import { createTestQueryClient, renderRouterWithProviders, TEST_USER_ID, type TestLocale } from '@test/render';
 
 import { filterLineCount } from './SavedSearchCard';
 import { SavedSearchDetailsSheet } from './SavedSearchDetailsSheet';
@@ -48,10 +48,10 @@ const savedSearchesRoutes = {
 };
 
 // Feed retries end at once, so the error view shows without the app's back-off.
-function openTab() {
+function openTab(locale?: TestLocale) {
   const client = createTestQueryClient();
   client.setQueryDefaults(['saved-search'], { retryDelay: 0 });
-  return renderRouterWithProviders(savedSearchesRoutes, { initialUrl: '/saved-searches', client });
+  return renderRouterWithProviders(savedSearchesRoutes, { initialUrl: '/saved-searches', client, locale });
 }
 
 test.each([
@@ -100,6 +100,13 @@ describe('the saved-searches tab and its sheets', () => {
       expect(within(cheapCard).queryByTestId('saved_search_muted')).toBeNull();
       expect(within(cheapCard).getByTestId('saved_search_filters')).toHaveTextContent(/^Preis \| Gesamtpreis Bis 15\.000/);
       expect(receivedRequests('SavedSearchesFeed')[0].variables.search).toMatchObject({ filter: { field: 'retailCountry', op: 'EQ', value: 'DE' } });
+    });
+
+    it('counts a Spanish search\'s financing duration in instalments', async () => {
+      seedSaved([{ filters: { price: { from: null, to: 300 }, priceType: 'monthly', duration: 48 }, market: 'ES' }]);
+      openTab({ regionCode: 'ES', languageCode: 'es' });
+      const card = await screen.findByTestId('saved_search_card');
+      expect(within(card).getByTestId('saved_search_filters')).toHaveTextContent(/Periodo \| 48 cuotas/);
     });
 
     it('shows four of five makes and no filter text, and the details sheet lists all of them', async () => {

@@ -2,15 +2,17 @@ import { useMemo } from 'react';
 
 import { Button } from '@/design';
 import { type AppLocale, useAppLocale, useTranslation } from '@/locale';
-import { formatCounter } from '@/model';
+import { formatResultCount } from '@/model';
 
 import { useTotalCounter } from './useTotalCounter';
 
 type Props = { onPress: () => void; testID?: string };
 
-export function formatTotalLabel(total: number | undefined, t: (key: string) => string, locale: Pick<AppLocale, 'languageTag'>): string {
+type Translate = (key: string, values?: Record<string, string>) => string;
+
+export function formatTotalLabel(total: number | undefined, t: Translate, locale: Pick<AppLocale, 'languageTag'>): string {
   if (typeof total !== 'number' || !Number.isFinite(total)) return t('search.browseCars');
-  return `${formatCounter(total, locale)} ${t('search.carsCounter')}`;
+  return formatResultCount(total, locale, t);
 }
 
 /** The live count of the form's filters on the stack's main button. */

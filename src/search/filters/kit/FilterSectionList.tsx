@@ -2,10 +2,12 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createUseStyles, Headline } from '@/design';
+import { ScreenLoader } from '@/shell';
 
 import { FilterList, type ListItemData, NavigationListItem, SelectableListItem } from './FilterList';
 
-export type FilterSection<T extends ListItemData> = { title: string; data: readonly T[] };
+/** `loading`: the section's rows are still on their way (a first load or its retries); a loader stands in for them. */
+export type FilterSection<T extends ListItemData> = { title: string; data: readonly T[]; loading?: boolean };
 
 type Props<T extends ListItemData> = {
   sections: readonly FilterSection<T>[];
@@ -28,7 +30,7 @@ function FilterSectionListRoot<T extends ListItemData>({ sections, children, scr
           <Headline level="h5" containerStyle={styles.title}>
             {section.title}
           </Headline>
-          <FilterList data={section.data}>{children}</FilterList>
+          {section.loading ? <ScreenLoader testID="filter_section_loader" /> : <FilterList data={section.data}>{children}</FilterList>}
         </Fragment>
       ))}
     </ScrollView>

@@ -111,10 +111,12 @@ describe('the price filter', () => {
 });
 
 describe('the total label', () => {
-  const t = (key: string) => ({ 'search.browseCars': 'Browse', 'search.carsCounter': 'cars' })[key] ?? key;
+  const t = (key: string, values?: Record<string, string>) =>
+    ({ 'search.browseCars': 'Browse', 'search.carsCounter': `${values?.resultCount} cars`, 'search.carsCounter.one': `${values?.resultCount} car` })[key] ?? key;
   it.each([
     [undefined, 'Browse'],
     [0, '0 cars'],
+    [1, '1 car'],
     [9999, '9.999 cars'],
     [10000, '10.000+ cars'],
     [123456, '123.456+ cars'],

@@ -33,7 +33,8 @@ export function useMakeFilter({ routePrefix }: { routePrefix: string }) {
   const { regionCode } = useAppLocale();
   const { control } = useFormContext();
   const selection = (useWatch({ control, name: FilterName.Manufacturer }) as ManufacturerSelection | undefined) ?? NO_SELECTION;
-  const { data: available, isError, refetch } = useAvailableMakesQuery();
+  // Pending also while the query retries a failure, so the other makes show a loader until they come or fail.
+  const { data: available, isPending, isError, refetch } = useAvailableMakesQuery();
 
   const sections = useMemo(() => {
     const row = (code: string): MakeRow | null => {
@@ -46,9 +47,9 @@ export function useMakeFilter({ routePrefix }: { routePrefix: string }) {
     const rows = (codes: readonly string[]) => codes.map(row).filter((entry): entry is MakeRow => entry !== null);
     return [
       { title: t('search.filter.Subheadline.topMakes'), data: rows(TopMakes[regionCode] ?? []) },
-      { title: t('search.filter.Subheadline.otherMakes'), data: sort.ascendingBy('label')(rows(available ?? [])) },
+      { title: t('search.filter.Subheadline.otherMakes'), data: sort.ascendingBy('label')(rows(available ?? [])), loading: isPending },
     ];
-  }, [t, regionCode, selection, available, routePrefix]);
+  }, [t, regionCode, selection, available, isPending, routePrefix]);
 
   return { sections, isError, retry: refetch };
 }

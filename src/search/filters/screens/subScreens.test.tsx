@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ALL_MODELS_VALUE, resetAllFilters, useFilterBoundStore } from '@/model';
 import { inspectAnalytics } from '@/platform/analytics';
+import { apiClient, REQUEST_TIMEOUT_MS } from '@/shell/core';
+import { addFault, clearFaults, receivedRequests } from '@mock-api/index';
 import { renderRouterWithProviders } from '@test/render';
 
 import { filtersRoutes } from '../testing/filtersRoutes';
@@ -57,6 +59,31 @@ describe('the make and model screens', () => {
     fireEvent.press(screen.getByTestId('filter_clear'));
     await waitFor(() => expect(screen.getAllByTestId(/^filter_model_/).every((row) => !row.props.accessibilityState?.checked)).toBe(true));
     expect(screen.queryByTestId('filter_clear')).toBeNull();
+  });
+
+  it('shows a loader under the other makes while their query retries, then the error view, then the makes', async () => {
+    // The first request fails at once and its retry hangs until the client gives up on it.
+    addFault({ operation: 'AvailableMakes', offline: true, times: 1 });
+    addFault({ operation: 'AvailableMakes', hang: true, times: 2 });
+    apiClient.setRequestTimeout(1500);
+    try {
+      await open('filters_make_and_model');
+      await waitFor(() => expect(receivedRequests('AvailableMakes')).toHaveLength(2));
+      expect(screen.getByText('Andere Marken')).toBeTruthy();
+      expect(screen.getByTestId('filter_section_loader')).toBeTruthy();
+      // The top makes do not wait for the server.
+      expect(screen.getAllByTestId('filter_make_bmw')).toHaveLength(1);
+
+      const retry = await screen.findByText('Versuch es nochmal', {}, { timeout: 10_000 });
+      expect(screen.queryByTestId('filter_section_loader')).toBeNull();
+      clearFaults();
+      apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS);
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.getAllByTestId('filter_make_bmw')).toHaveLength(2));
+      expect(screen.queryByTestId('filter_section_loader')).toBeNull();
+    } finally {
+      apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS);
+    }
   });
 });
 

@@ -175,6 +175,7 @@ describe('the rest of the screen model', () => {
   it.each([
     ['a city alone', { city: 'Berlin', zipcode: null }, 'Berlin'],
     ['city and zip code', { city: 'Berlin', zipcode: '10115', street: 'Main 1' }, 'Berlin, 10115'],
+    ['a postal code with a space, kept on one line', { city: 'Den Haag', zipcode: '422 46' }, 'Den Haag, 422\u00a046'],
     ['only empty fields', { city: null, zipcode: null }, null],
     ['no branch', null, null],
   ])('gives the purchase area the location of %s', (_, branch, location) => {

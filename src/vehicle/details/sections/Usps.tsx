@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createUseStyles, Divider, Icon, type IconName, ListItem, Text } from '@/design';
-import { isNotEmpty } from '@/design/utils';
+import { isNotEmpty, keepOnOneLine } from '@/design/utils';
 import { RichText } from '@/locale';
 import { FeatureFlag, navigate, useFeatureFlags } from '@/shell';
 
@@ -59,7 +59,7 @@ function UspText({ usp, data }: { usp: Usp; data: VehicleUsps }) {
       return (
         <RichText
           i18nKey="carDetails.actions.showroom.availableAt"
-          values={{ city: data.branch?.city ?? '', address: `${data.branch?.street ?? ''}, ${data.branch?.zipcode ?? ''}` }}
+          values={{ city: data.branch?.city ?? '', address: `${data.branch?.street ?? ''}, ${keepOnOneLine(data.branch?.zipcode ?? '')}` }}
           components={{ b: strong, span: plain }}
         />
       );

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { inspectAnalytics } from '@/platform/analytics';
 import { FEATURE_FLAG_NAMES } from '@/shell';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
-import { renderRouterWithProviders, renderWithProviders } from '@test/render';
+import { ASIS, renderRouterWithProviders, renderWithProviders } from '@test/render';
 
 import { analytics } from '../analytics';
 import type { VehicleUsps } from '../model/usps';
@@ -36,6 +36,12 @@ describe('selling points', () => {
     renderWithProviders(<Usps data={data} />, { featureFlags: true });
     await screen.findByTestId('car_warranty');
     expect(shownRows()).toEqual(rows);
+  });
+
+  it('keeps a Swedish postal code on one line in the showroom row', async () => {
+    const branch = { city: 'Göteborg', street: 'Importgatan 15', zipcode: '422 46' };
+    renderWithProviders(<Usps data={{ ...USPS, branch }} />, { featureFlags: true, locale: { regionCode: 'SE', languageCode: 'sv' } });
+    expect(await screen.findByTestId('car_showroom')).toHaveTextContent(/Importgatan 15, 422\u00a046/, ASIS);
   });
 
   it('logs the press with the page parameters and opens the row screen for the car', async () => {
