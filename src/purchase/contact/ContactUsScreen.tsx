@@ -1,10 +1,10 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Button, createUseStyles, Headline, Icon, Section, Text, useOpenURL } from '@/design';
+import { Button, createUseStyles, Headline, Icon, ScreenScrollView, Section, Text, useOpenURL } from '@/design';
 import { FormProvider, useForm, zodResolver } from '@/design/utils';
 import { useAppLocale, useTranslation } from '@/locale';
-import { BottomButtonBar, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
+import { BottomButtonBar, FadeIn, KeyboardAvoidingScreen, ScreenLoader, showSystemAlert } from '@/shell';
 
 import { useTracking } from './analytics';
 import { type ContactFormValues, useContactUsDetailsQuery, useSubmitForm, useValidationSchema } from './contactUs';
@@ -15,7 +15,6 @@ import { getThemeOptions } from './formRules';
 const CALL_NUMBER_SIZE = 30;
 
 const useStyles = createUseStyles((theme) => ({
-  flex: { flex: 1 },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,7 +163,6 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
 
 export function ContactUsScreen() {
   const { t } = useTranslation();
-  const styles = useStyles();
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
   const { data, isPending, isError, refetch } = useContactUsDetailsQuery(adId);
   const { trackFormSubmit, trackPhoneCall } = useTracking();
@@ -173,8 +171,8 @@ export function ContactUsScreen() {
   if (isPending) return <ScreenLoader />;
 
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.flex}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="contact_screen">
+    <KeyboardAvoidingScreen>
+      <ScreenScrollView keyboardShouldPersistTaps="handled" testID="contact_screen">
         <FadeIn>
           <Section padX="md">
             <Headline level="h4">{t('carDetails.contactForm.header')}</Headline>
@@ -184,7 +182,7 @@ export function ContactUsScreen() {
           </Section>
           <ContactForm adId={adId} onSubmit={trackFormSubmit} />
         </FadeIn>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ScreenScrollView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, createUseStyles, LinkText, Section, Text, useOpenURL } from '@/design';
+import { Button, createUseStyles, LinkText, ScreenScrollView, Section, Text, useOpenURL } from '@/design';
 import { FormProvider, useForm, zodResolver } from '@/design/utils';
 import { RichText, useTranslation } from '@/locale';
-import { FadeIn, navigate, Toast } from '@/shell';
+import { FadeIn, KeyboardAvoidingScreen, navigate, Toast } from '@/shell';
 import { useVelutroWebUrl } from '@/tracking';
 
 import { useCallbackTracking } from './analytics';
@@ -14,7 +14,6 @@ import { getThemeOptions } from './formRules';
 import { OpeningHours } from './OpeningHours';
 
 const useStyles = createUseStyles((theme) => ({
-  flex: { flex: 1 },
   fields: { rowGap: theme.space.s200, marginTop: theme.space.s200 },
   privacy: { marginVertical: theme.space.s200 },
 }));
@@ -90,12 +89,11 @@ export function RequestCallbackForm({ adId, stockNumber, onSuccess }: { adId: st
 
 export function RequestCallbackScreen() {
   const { t } = useTranslation();
-  const styles = useStyles();
   const { adId = '', stockNumber } = useLocalSearchParams<{ adId: string; stockNumber?: string }>();
   const { trackFormSubmit } = useCallbackTracking();
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.flex}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="callback_screen">
+    <KeyboardAvoidingScreen>
+      <ScreenScrollView keyboardShouldPersistTaps="handled" testID="callback_screen">
         <FadeIn>
           <Section padX="md">
             <Text>{t('requestCallback.sheet.description')}</Text>
@@ -103,7 +101,7 @@ export function RequestCallbackScreen() {
             <RequestCallbackForm adId={adId} stockNumber={typeof stockNumber === 'string' && stockNumber ? stockNumber : undefined} onSuccess={trackFormSubmit} />
           </Section>
         </FadeIn>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ScreenScrollView>
+    </KeyboardAvoidingScreen>
   );
 }
