@@ -223,10 +223,10 @@ export function renderRouterWithProviders(
   routes: MockContextConfig,
   options: ProviderOptions & { initialUrl?: string } & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { locale, deviceId, client, featureFlags, ...routerOptions } = options;
+  const { locale, deviceId, client, featureFlags, insets, ...routerOptions } = options;
   // The root layout brings the sheet host of its own.
   return withRealTimers(() =>
-    renderRouter(routeTable(routes), { wrapper: makeWrapper({ locale, deviceId, client, featureFlags }, { withSheets: false }), ...routerOptions }),
+    renderRouter(routeTable(routes), { wrapper: makeWrapper({ locale, deviceId, client, featureFlags, insets }, { withSheets: false }), ...routerOptions }),
   );
 }
 

@@ -26,9 +26,11 @@ export {
   Divider,
   ModalLayout,
   Screen,
+  ScreenScrollView,
   Section,
   Skeleton,
   StatusView,
+  useBottomInset,
 } from './surfaces';
 export { createUseStyles, hairlineWidth, ThemeProvider, useTheme } from './theme';
 export { ValidationMsgI18nKey } from './validation/messages';

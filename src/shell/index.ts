@@ -18,6 +18,7 @@ export {
   HeaderBackButton,
   HTMLContent,
   isCarId,
+  KeyboardAvoidingScreen,
   LoadMoreIndicator,
   NotFoundScreen,
   OfflineScreen,

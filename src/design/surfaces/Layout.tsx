@@ -1,5 +1,5 @@
-import { type ReactElement, type ReactNode, useMemo } from 'react';
-import { StatusBar, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { createContext, type ReactElement, type ReactNode, type Ref, use, useMemo } from 'react';
+import { ScrollView, type ScrollViewProps, StatusBar, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../actions/IconButton';
@@ -20,12 +20,42 @@ const useStyles = createUseStyles((theme) => ({
   },
 }));
 
+// Set inside a scroll view whose end already keeps clear of the navigation bar, so nothing in it takes the inset again.
+const BottomInsetTaken = createContext(false);
+
+/**
+ * The part of the navigation bar's inset that a bar or block at a screen's end has to keep clear of:
+ * the window's bottom inset, or 0 inside a `ScreenScrollView`, whose end takes it once for its content.
+ */
+export function useBottomInset() {
+  const { bottom } = useSafeAreaInsets();
+  return use(BottomInsetTaken) ? 0 : bottom;
+}
+
+export type ScreenScrollViewProps = ScrollViewProps & {
+  ref?: Ref<ScrollView>;
+  /** A bar drawn below the scroll view (outside it) keeps clear of the navigation bar in its place. */
+  barBelow?: boolean;
+};
+
+/** A screen's scroll view whose end scrolls clear of the navigation bar, under edge-to-edge drawing. */
+export function ScreenScrollView({ contentContainerStyle, barBelow = false, children, ...rest }: ScreenScrollViewProps) {
+  const inset = useBottomInset();
+  const own = StyleSheet.flatten(contentContainerStyle)?.paddingBottom;
+  const paddingBottom = (typeof own === 'number' ? own : 0) + (barBelow ? 0 : inset);
+  return (
+    <ScrollView {...rest} contentContainerStyle={[contentContainerStyle, { paddingBottom }]}>
+      <BottomInsetTaken value>{children}</BottomInsetTaken>
+    </ScrollView>
+  );
+}
+
 export type ContentProps = ViewProps & { children?: ReactNode };
 
 export function Content({ style, testID = 'content', ...rest }: ContentProps) {
   const styles = useStyles();
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useBottomInset();
   return <View {...rest} testID={testID} style={[styles.content, { paddingBottom: Math.max(bottom, theme.space.s300) }, style]} />;
 }
 
@@ -80,14 +110,16 @@ export type ModalLayoutProps = {
 const useModalStyles = createUseStyles((theme, p: { backgroundColor?: BackgroundColor }) => ({
   outer: { flex: 1, position: 'relative', backgroundColor: theme.color.background[p.backgroundColor ?? 'modalPrimary'] },
   inner: { flex: 1, position: 'relative' },
-  close: { position: 'absolute', right: theme.space.s100, top: (StatusBar.currentHeight ?? 0) + theme.space.s100 },
-  // A dim disc under the white cross, so it shows over a light picture as well as a dark one.
-  closeButton: {
-    padding: theme.space.s100,
-    borderRadius: theme.borderRadius.full,
-    backgroundColor: setAlpha(theme.color.background.modalPrimary, theme.opacity.s50),
-  },
+  // The safe area already keeps the cross below the status bar or a camera cut-out: only the space is added.
+  close: { position: 'absolute', right: theme.space.s100, top: theme.space.s100 },
+  // A dim disc under the white cross, so it shows over a light picture as well as a dark one. It is drawn
+  // around the button: the button's own surface stays transparent, so its shadow stays on the cross.
+  disc: { borderRadius: theme.borderRadius.full, backgroundColor: setAlpha(theme.color.background.modalPrimary, theme.opacity.s50) },
+  closeButton: { padding: theme.space.s100 },
 }));
+
+// The cross sits in the top right corner: only those sides' insets move it.
+const CLOSE_EDGES = ['top', 'right'] as const;
 
 export function ModalLayout({
   children,
@@ -107,17 +139,19 @@ export function ModalLayout({
         {closeButton ? (
           closeButton({ onClose })
         ) : (
-          <SafeAreaView style={styles.close}>
-            <IconButton
-              icon="close"
-              size="md"
-              color="tertiary"
-              variant="elevation"
-              elevation={2}
-              style={styles.closeButton}
-              accessibilityLabel={closeLabel}
-              onPress={onClose}
-            />
+          <SafeAreaView style={styles.close} edges={CLOSE_EDGES}>
+            <View style={styles.disc} testID={`${testID}_close_disc`}>
+              <IconButton
+                icon="close"
+                size="md"
+                color="tertiary"
+                variant="elevation"
+                elevation={2}
+                style={styles.closeButton}
+                accessibilityLabel={closeLabel}
+                onPress={onClose}
+              />
+            </View>
           </SafeAreaView>
         )}
       </View>

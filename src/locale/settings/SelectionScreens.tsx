@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { createUseStyles, Divider, Paper } from '@/design';
+import { createUseStyles, Divider, Paper, ScreenScrollView } from '@/design';
 import {
   AVAILABLE_REGION_CODES,
   getAppLanguageCode,
@@ -68,7 +67,7 @@ export function CountrySelectionScreen() {
     <Paper style={styles.surface}>
       <ScreenHeadline title={t('common.settings.country.title')} description={t('common.settings.country.description')} />
       <Divider />
-      <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+      <ScreenScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
         {options.map((option) => (
           <SelectionField
             key={option.value}
@@ -78,7 +77,7 @@ export function CountrySelectionScreen() {
             onPress={() => handleCountryPress(option.value)}
           />
         ))}
-      </ScrollView>
+      </ScreenScrollView>
       {isPending ? <ScreenLoader overlay testID="settings_screen_loader" /> : null}
     </Paper>
   );

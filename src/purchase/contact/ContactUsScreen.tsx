@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router, useLocalSearchParams } from 'expo-router';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Button, createUseStyles, Headline, Icon, Section, Text, useOpenURL } from '@/design';
+import { Button, createUseStyles, Headline, Icon, ScreenScrollView, Section, Text, useOpenURL } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { BottomButtonBar, FadeIn, ScreenLoader, showSystemAlert } from '@/shell';
+import { BottomButtonBar, FadeIn, KeyboardAvoidingScreen, ScreenLoader, showSystemAlert } from '@/shell';
 
 import { useTracking } from './analytics';
 import { type ContactFormValues, useContactUsDetailsQuery, useSubmitForm, useValidationSchema } from './contactUs';
@@ -16,7 +16,6 @@ import { getThemeOptions } from './formRules';
 const CALL_NUMBER_SIZE = 30;
 
 const useStyles = createUseStyles((theme) => ({
-  flex: { flex: 1 },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,7 +164,6 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
 
 export function ContactUsScreen() {
   const { t } = useTranslation();
-  const styles = useStyles();
   const { adId = '' } = useLocalSearchParams<{ adId: string }>();
   const { data, isPending, isError, refetch } = useContactUsDetailsQuery(adId);
   const { trackFormSubmit, trackPhoneCall } = useTracking();
@@ -174,8 +172,8 @@ export function ContactUsScreen() {
   if (isPending) return <ScreenLoader />;
 
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.flex}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="contact_screen">
+    <KeyboardAvoidingScreen>
+      <ScreenScrollView keyboardShouldPersistTaps="handled" testID="contact_screen">
         <FadeIn>
           <Section padX="md">
             <Headline level="h4">{t('carDetails.contactForm.header')}</Headline>
@@ -185,7 +183,7 @@ export function ContactUsScreen() {
           </Section>
           <ContactForm adId={adId} onSubmit={trackFormSubmit} />
         </FadeIn>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ScreenScrollView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, createUseStyles, LinkText, Section, Text, useOpenURL } from '@/design';
+import { Button, createUseStyles, LinkText, ScreenScrollView, Section, Text, useOpenURL } from '@/design';
 import { RichText, useTranslation } from '@/locale';
-import { FadeIn, navigate, Toast } from '@/shell';
+import { FadeIn, KeyboardAvoidingScreen, navigate, Toast } from '@/shell';
 import { useVelutroWebUrl } from '@/tracking';
 
 import { useCallbackTracking } from './analytics';
@@ -15,7 +15,6 @@ import { getThemeOptions } from './formRules';
 import { OpeningHours } from './OpeningHours';
 
 const useStyles = createUseStyles((theme) => ({
-  flex: { flex: 1 },
   fields: { rowGap: theme.space.s200, marginTop: theme.space.s200 },
   privacy: { marginVertical: theme.space.s200 },
 }));
@@ -91,12 +90,11 @@ export function RequestCallbackForm({ adId, stockNumber, onSuccess }: { adId: st
 
 export function RequestCallbackScreen() {
   const { t } = useTranslation();
-  const styles = useStyles();
   const { adId = '', stockNumber } = useLocalSearchParams<{ adId: string; stockNumber?: string }>();
   const { trackFormSubmit } = useCallbackTracking();
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.flex}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="callback_screen">
+    <KeyboardAvoidingScreen>
+      <ScreenScrollView keyboardShouldPersistTaps="handled" testID="callback_screen">
         <FadeIn>
           <Section padX="md">
             <Text>{t('requestCallback.sheet.description')}</Text>
@@ -104,7 +102,7 @@ export function RequestCallbackScreen() {
             <RequestCallbackForm adId={adId} stockNumber={typeof stockNumber === 'string' && stockNumber ? stockNumber : undefined} onSuccess={trackFormSubmit} />
           </Section>
         </FadeIn>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ScreenScrollView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -1,12 +1,11 @@
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { create } from 'zustand';
 
-import { createUseStyles, Headline, OpenURL, Section, Text } from '@/design';
+import { Headline, OpenURL, ScreenScrollView, Section, Text } from '@/design';
 import { useTranslation } from '@/locale';
 import { LocationZipCodeField, type ZipCodeLocation } from '@/search';
-import { BottomButtonBar } from '@/shell';
+import { BottomButtonBar, KeyboardAvoidingScreen } from '@/shell';
 import { useQueryClient } from '@/shell/core';
 import { useVelutroWebUrl } from '@/tracking';
 
@@ -24,8 +23,6 @@ export const useUIStore = create<UIState>()((set) => ({
 }));
 
 const CTA_FADE_MS = 500;
-
-const useStyles = createUseStyles(() => ({ flex: { flex: 1 } }));
 
 type FormProps = {
   defaultValues: { zipCode: string };
@@ -71,14 +68,14 @@ export function BottomBar() {
 
 export function VehicleDeliveryEstimateScreen() {
   const { t } = useTranslation();
-  const styles = useStyles();
   useTracking();
   const zipCode = useUserLocationStore((state) => state.userLocation?.zipCode ?? '');
   const setUserLocation = useUserLocationStore((state) => state.setUserLocation);
   const client = useQueryClient();
+  const barShown = useUIStore((state) => state.isCTAVisible);
   return (
-    <View style={styles.flex}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="delivery_screen">
+    <KeyboardAvoidingScreen>
+      <ScreenScrollView keyboardShouldPersistTaps="handled" barBelow={barShown} testID="delivery_screen">
         <Section padX="md">
           <Headline level="h4">{t('carDetails.deliveryETA.deliveryAndPickup')}</Headline>
           <Text>{t('carDetails.deliveryETA.zipToViewOptions')}</Text>
@@ -93,8 +90,8 @@ export function VehicleDeliveryEstimateScreen() {
           />
         </Section>
         <DeliveryOptions />
-      </ScrollView>
+      </ScreenScrollView>
       <BottomBar />
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }

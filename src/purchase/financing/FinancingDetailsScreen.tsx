@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { createUseStyles, Divider, Headline, Icon, Section, Text } from '@/design';
+import { createUseStyles, Divider, Headline, Icon, ScreenScrollView, Section, Text } from '@/design';
 import { Error as ErrorView, ScreenLoader } from '@/shell';
 
 import { type FinancingSideBar, useFinancingDetailsQuery } from './financingInfo';
@@ -28,7 +28,7 @@ export function ListItem({ text }: { text: string }) {
 export function FinancingDetails({ data }: { data: FinancingSideBar }) {
   const styles = useStyles();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="financing_details">
+    <ScreenScrollView showsVerticalScrollIndicator={false} testID="financing_details">
       <Section padX="md">
         {data.title ? <Headline level="h3">{data.title}</Headline> : null}
         {(data.contractTypes ?? []).map((type) => (
@@ -52,7 +52,7 @@ export function FinancingDetails({ data }: { data: FinancingSideBar }) {
           </View>
         ) : null}
       </Section>
-    </ScrollView>
+    </ScreenScrollView>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { Headline, Section, Text } from '@/design';
+import { Headline, ScreenScrollView, Section, Text } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
-import { Error as ErrorView, FadeIn, ScreenLoader, SheetId } from '@/shell';
+import { Error as ErrorView, FadeIn, KeyboardAvoidingScreen, ScreenLoader, SheetId } from '@/shell';
 
 import { AppointmentForm } from './AppointmentForm';
 import { prefetchBookingInfo } from './bookingInfo';
@@ -32,8 +32,8 @@ export function ShowroomScreen() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="height" style={{ flex: 1 }}>
-      <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingScreen>
+      <ScreenScrollView ref={scrollView} keyboardShouldPersistTaps="handled" testID="showroom_screen">
         <FadeIn>
           <Section padX="md">
             <Headline level="h4">{t('carDetails.showroom.bookTitle')}</Headline>
@@ -48,7 +48,7 @@ export function ShowroomScreen() {
             onSuccess={onSuccess}
           />
         </FadeIn>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ScreenScrollView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, Section, Text, useFitToWidth, useOpenURL, useTheme } from '@/design';
+import { Badge, Card, createUseStyles, Headline, Icon, LinkText, Paper, ScreenScrollView, Section, Text, useFitToWidth, useOpenURL, useTheme } from '@/design';
 import { formatMonths, RichText, useAppLocale, useTranslation } from '@/locale';
 import { distanceI18KeyByUnit, type FormattedDistance } from '@/model';
 import { Error as ErrorView, ScreenLoader } from '@/shell';
@@ -152,7 +152,7 @@ export function WarrantiesScreenLayout() {
   const { cmsContent, packages } = data;
   const documents = cmsContent.download ? <Documents {...cmsContent.download} /> : null;
   return (
-    <ScrollView testID="warranties_screen">
+    <ScreenScrollView testID="warranties_screen">
       <Section padX="md">
         <View style={styles.columns} testID={tablet ? 'warranties_tablet' : 'warranties_phone'}>
           <View style={styles.left}>
@@ -177,6 +177,6 @@ export function WarrantiesScreenLayout() {
           </View>
         </View>
       </Section>
-    </ScrollView>
+    </ScreenScrollView>
   );
 }

@@ -205,7 +205,8 @@ export function FiltersAutocompleteScreen() {
   const isAlertVisible = useUIStore((state) => state.isAlertVisible);
   const scroll = useRef<ScrollView>(null);
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
+    // Without the stack's header the screen's own header row keeps clear of the status bar and a camera cut-out.
+    <SafeAreaView style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
       <KeyboardAvoidingView behavior="height" style={styles.screen}>
         <Header />

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Pressable, ScrollView, type TextInput as NativeTextInput, View } from 'react-native';
+import { Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { createUseStyles, Text } from '@/design';
+import { createUseStyles, ScreenScrollView, Text } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { DEFAULT_PROPERTIES, searchRulesOf, SortingType, useSortingStore } from '@/model';
-import { navigate, useFeatureFlags } from '@/shell';
+import { KeyboardAvoidingScreen, navigate, useFeatureFlags } from '@/shell';
 
 import { analytics } from '../filters/analytics';
 import { FilterList } from '../filters/kit';
@@ -156,17 +156,16 @@ export function SortingList() {
 }
 
 const useStyles = createUseStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.color.background.primary },
   content: { paddingHorizontal: theme.space.s200 },
 }));
 
 export function SortingScreen() {
   const styles = useStyles();
   return (
-    <KeyboardAvoidingView behavior="height" style={styles.screen}>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="sorting_screen">
+    <KeyboardAvoidingScreen>
+      <ScreenScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="sorting_screen">
         <SortingList />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ScreenScrollView>
+    </KeyboardAvoidingScreen>
   );
 }

@@ -7,6 +7,7 @@ export { HeaderBackButton } from './HeaderBackButton';
 export { getMatchingElements, type TextRun } from './highlight';
 export { type HTMLSegment, parseHTMLString } from './html';
 export { DefaultLink, HTMLContent } from './HTMLContent';
+export { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
 export { LoadMoreIndicator, ScreenLoader } from './Loaders';
 export { NotFoundScreen } from './NotFoundScreen';
 export { RouterErrorBoundary } from './RouterErrorBoundary';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,6 +7,7 @@ import { countImpacts } from '@/platform/testing/haptics';
 import { failOrientationLock, orientationRequests } from '@/platform/testing/screenOrientation';
 import { PageOwnerProvider } from '@/shell';
 import { renderWithProviders } from '@test/render';
+import { spaceAbove, SYSTEM_BARS } from '@test/systemBars';
 
 import { Gallery, type GalleryProps } from './Gallery';
 import { openGalleryInFullscreenMode, setGalleryFullscreenMode, useGalleryStore } from './galleryStore';
@@ -84,6 +85,26 @@ describe('Gallery (kit)', () => {
     act(() => openGalleryInFullscreenMode());
     expect(counterOf('gallery_fullscreen_carousel')).toHaveTextContent('4');
     expect(orientationRequests()).toEqual([]);
+  });
+
+  it('draws its close cross once below the status bar, on a dim disc that shows over a light picture', async () => {
+    // The phone reports its status bar; the safe area already keeps the cross below it.
+    const statusBar = jest.replaceProperty(StatusBar, 'currentHeight', SYSTEM_BARS.top);
+    renderWithProviders(<Gallery list={LIST} fullscreen renderItem={({ item, toggleFullscreen }) => <Text onPress={toggleFullscreen}>{`inline ${item}`}</Text>} renderFullscreenItem={({ item }) => <Text>{`full ${item}`}</Text>} />, { insets: SYSTEM_BARS });
+    fireEvent.press(screen.getByText('inline a'));
+    await settle();
+    const close = within(screen.getByTestId('gallery_fullscreen')).getByRole('button', { name: 'Schließen' });
+    // The inset, then the theme's small space (8).
+    expect(spaceAbove(close)).toBe(SYSTEM_BARS.top + 8);
+
+    const drawn: string[] = [];
+    for (let node: typeof close | null = close; node && node.props.testID !== 'gallery_fullscreen'; node = node.parent) {
+      if (typeof node.type === 'string') drawn.push(String(StyleSheet.flatten(node.props.style)?.backgroundColor ?? ''));
+    }
+    drawn.push(...close.findAll((node) => typeof node.type === 'string').map((node) => String(StyleSheet.flatten(node.props.style)?.backgroundColor ?? '')));
+    const seeThrough = (color: string) => color === '' || color === 'transparent' || /,\s*0\)$/.test(color);
+    expect(drawn.filter((color) => !seeThrough(color))).toEqual(['rgba(26, 26, 26, 0.5)']);
+    statusBar.restore();
   });
 
   it('stays as it is when the orientation cannot be applied', async () => {
