@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { forMarket, type Market, type MarketTable } from '@/locale';
-import { API_URL, filledText, type Reply } from '@/shell/core';
+import { API_URL, filledText, lazySchema, type Reply } from '@/shell/core';
 
 import { FuelType, type FuelType as FuelTypeValue, FuelTypeID, type GearType, GearTypeId } from '../taxonomy';
 import { addDays, hasOwn, isRecord } from '../utils';
@@ -36,7 +36,7 @@ export type UspType = (typeof UspType)[keyof typeof UspType];
  * One ad of a search reply. The server sends it untyped, so every field but the id may be missing or
  * of another kind: the card's readers take only what they know. Without its id a card cannot open.
  */
-export const SearchAdSchema = z.looseObject({ id: filledText() });
+export const SearchAdSchema = lazySchema(() => z.looseObject({ id: filledText() }));
 export type SearchAd = Reply<typeof SearchAdSchema>;
 
 export type ImageSource = { uri: string };

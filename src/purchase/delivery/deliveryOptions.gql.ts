@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell/core';
+import { lazySchema, listOf, maybe } from '@/shell/core';
 
 export const DeliveryOptionsQuery = graphql(`
   query DeliveryOptions($zipCode: String!, $userGeoLocation: LatLngProjectionInput!, $adId: UUID!) {
@@ -74,28 +74,34 @@ export const DeliveryOptionsVehicleBranchFragment = graphql(`
 `);
 
 // A place shows what it has: each of its fields may be missing.
-const DeliveryPlaceSchema = z.object({
-  id: maybe(z.string()),
-  name: maybe(z.string()),
-  type: maybe(z.number()),
-  distance: maybe(z.number()),
-  properties: maybe(z.array(maybe(z.string()))),
-  deliveryEtaRange: maybe(z.object({ earliest: maybe(z.string()), latest: maybe(z.string()) })),
-  deliveryPrice: maybe(z.object({ amount: maybe(z.number()), currency: maybe(z.string()) })),
-  city: maybe(z.string()),
-  street: maybe(z.string()),
-  zipCode: maybe(z.string()),
-});
+const DeliveryPlaceSchema = lazySchema(() =>
+  z.object({
+    id: maybe(z.string()),
+    name: maybe(z.string()),
+    type: maybe(z.number()),
+    distance: maybe(z.number()),
+    properties: maybe(z.array(maybe(z.string()))),
+    deliveryEtaRange: maybe(z.object({ earliest: maybe(z.string()), latest: maybe(z.string()) })),
+    deliveryPrice: maybe(z.object({ amount: maybe(z.number()), currency: maybe(z.string()) })),
+    city: maybe(z.string()),
+    street: maybe(z.string()),
+    zipCode: maybe(z.string()),
+  }),
+);
 
 // An option without details, option or type is dropped, and so is a branch pickup with no branch.
-const DeliveryOptionSchema = z.object({
-  deliveryOption: maybe(z.string()),
-  deliveryType: maybe(z.string()),
-  details: maybe(z.extend(DeliveryPlaceSchema, { branches: maybe(z.array(maybe(DeliveryPlaceSchema))) })),
-});
+const DeliveryOptionSchema = lazySchema(() =>
+  z.object({
+    deliveryOption: maybe(z.string()),
+    deliveryType: maybe(z.string()),
+    details: maybe(z.extend(DeliveryPlaceSchema(), { branches: maybe(z.array(maybe(DeliveryPlaceSchema()))) })),
+  }),
+);
 
 // Without the collection there is no telling which options the car has: that is not "none".
-export const DeliveryOptionsReplySchema = z.object({
-  deliveryOptions: z.object({ collection: listOf(DeliveryOptionSchema) }),
-  vehicleBranch: maybe(z.object({ city: maybe(z.string()), zipcode: maybe(z.string()) })),
-});
+export const DeliveryOptionsReplySchema = lazySchema(() =>
+  z.object({
+    deliveryOptions: z.object({ collection: listOf(DeliveryOptionSchema()) }),
+    vehicleBranch: maybe(z.object({ city: maybe(z.string()), zipcode: maybe(z.string()) })),
+  }),
+);

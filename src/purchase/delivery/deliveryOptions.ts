@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiClient, type QueryClient, readReply, type Reply, skipToken, useQuery } from '@/shell/core';
+import { apiClient, type QueryClient, type Reply, skipToken, useQuery } from '@/shell/core';
 
 import { DeliveryOptionsQuery, DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
@@ -46,7 +46,7 @@ export const deliveryOptionsQueryKey = {
 };
 
 export const fetchDeliveryOptionsDetails = async (variables: DeliveryOptionsVariables) =>
-  readReply(DeliveryOptionsReplySchema, await apiClient.request(DeliveryOptionsQuery, variables), 'fetchDeliveryOptionsDetails');
+  apiClient.request(DeliveryOptionsQuery, variables, DeliveryOptionsReplySchema);
 
 export const filterProperties = (properties?: (string | null | undefined)[] | null): string[] | null =>
   Array.isArray(properties) ? properties.filter((property): property is string => typeof property === 'string') : null;

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
 import { SearchAdSchema } from '@/model';
-import { listOf } from '@/shell/core';
+import { lazySchema, listOf } from '@/shell/core';
 
 export const PopularSearchQuery = graphql(`
   query PopularSearch($search: EsSearchRequestProjectionInput!) {
@@ -10,4 +10,4 @@ export const PopularSearchQuery = graphql(`
   }
 `);
 
-export const PopularSearchReplySchema = z.object({ popularSearch: z.object({ data: listOf(SearchAdSchema) }) });
+export const PopularSearchReplySchema = lazySchema(() => z.object({ popularSearch: z.object({ data: listOf(SearchAdSchema()) }) }));
