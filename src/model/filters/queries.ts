@@ -74,9 +74,12 @@ export const filtersOptionsQueryKey = (country: string) => ({
   queryFn: () => searchFiltersOptions({ country }),
 });
 
-export const selectAvailableMakes = (reply: AvailableMakesReply) => reply.data.availableMakes;
+export const selectAvailableMakes = (reply: AvailableMakesReply) => reply.data?.availableMakes ?? undefined;
 
-export const selectorAvailableModels = (reply: AvailableModelsReply) => sortAscending(reply.data.availableModels);
+export const selectorAvailableModels = (reply: AvailableModelsReply) => {
+  const models = reply.data?.availableModels;
+  return models ? sortAscending(models) : null;
+};
 
 export const selectSearchAdsTotal = (reply: SearchAdsTotalReply) => ({ total: reply.searchAdsTotal.total });
 

@@ -9,8 +9,8 @@ import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
 import { type GeoLocation, type UserLocation, useUserLocationStore } from './userLocationStore';
 
 export type DeliveryOptionsReply = Reply<typeof DeliveryOptionsReplySchema>;
-export type DeliveryOptionReply = DeliveryOptionsReply['deliveryOptions']['collection'][number];
-export type DeliveryPlaceReply = Omit<NonNullable<DeliveryOptionReply['details']>, 'branches'>;
+export type DeliveryOptionReply = NonNullable<NonNullable<DeliveryOptionsReply['deliveryOptions']>['collection']>[number];
+export type DeliveryPlaceReply = Omit<DeliveryOptionReply['details'], 'branches'>;
 
 export type DeliveryOptionsVariables = { adId: string; zipCode: string; userGeoLocation: GeoLocation };
 
@@ -73,7 +73,7 @@ export function findNearestBranch(branches: DeliveryPlaceReply[]): DeliveryPlace
   return branches.reduce((kept, next) => ((kept.distance ?? 0) < (next.distance ?? 0) ? kept : next));
 }
 
-export function getNearestBranchPickupDetails(details: NonNullable<DeliveryOptionReply['details']>): DeliveryPlaceDetails | null {
+export function getNearestBranchPickupDetails(details: DeliveryOptionReply['details']): DeliveryPlaceDetails | null {
   const branches = (Array.isArray(details.branches) ? details.branches : []).filter((branch): branch is DeliveryPlaceReply => Boolean(branch));
   const nearest = findNearestBranch(branches);
   return nearest ? mapDeliveryDetails(nearest) : null;
@@ -92,8 +92,11 @@ const positionOf = (deliveryOption: string) => {
   return position === -1 ? DELIVERY_OPTIONS_ORDER.length : position;
 };
 
-export function selectDeliveryOptions(reply: DeliveryOptionsReply): DeliveryOptionsData {
-  const deliveryOptions = reply.deliveryOptions.collection
+/** The options in their fixed order, or null when the reply has no collection. */
+export function selectDeliveryOptions(reply: DeliveryOptionsReply): DeliveryOptionsData | null {
+  const collection = reply.deliveryOptions?.collection;
+  if (!collection) return null;
+  const deliveryOptions = collection
     .map(selectDeliveryOption)
     .filter((option): option is DeliveryOptionDetails => option !== null)
     // Array sort is stable: equal options keep the server's order.

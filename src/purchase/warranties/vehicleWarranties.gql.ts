@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { lazySchema, listOf, maybe } from '@/shell/core';
+import { lazySchema, listOrNone, maybe, orElse } from '@/shell/core';
 
 export const VehicleWarrantiesQuery = graphql(`
   query publicVehicleWarranties(
@@ -46,10 +46,10 @@ const WarrantyEntitySchema = lazySchema(() =>
   }),
 );
 
-// Without CMS content the page leaves its texts out; without the package list it has nothing true to show.
+// Without CMS content the page leaves its texts out; without packages, or without their list, it shows none.
 export const VehicleWarrantiesReplySchema = lazySchema(() =>
   z.object({
     cms: maybe(z.object({ content: maybe(z.string()) })),
-    warranties: z.object({ entities: listOf(WarrantyEntitySchema()) }),
+    warranties: orElse(z.object({ entities: listOrNone(WarrantyEntitySchema()) }), () => ({ entities: [] })),
   }),
 );
