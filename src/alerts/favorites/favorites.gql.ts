@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, lazySchema, listOf, maybe } from '@/shell/core';
+import { filledText, lazySchema, listOf, listOrNone, maybe, orElse } from '@/shell/core';
 
 export const FavoritesQuery = graphql(`
   query FavoritesQuery($search: SearchProjection2Input!, $locale: String!, $deviceId: String!) {
@@ -97,5 +97,8 @@ export const FavoriteVehicleSchema = lazySchema(() =>
   }),
 );
 
-export const FavoritesReplySchema = lazySchema(() => z.object({ data: z.object({ entities: listOf(FavoriteSchema()) }) }));
+// A reply without the list, or without its data, gives none.
+export const FavoritesReplySchema = lazySchema(() =>
+  z.object({ data: orElse(z.object({ entities: listOrNone(FavoriteSchema()) }), () => ({ entities: [] })) }),
+);
 export const FavoriteVehiclesReplySchema = lazySchema(() => z.object({ data: listOf(FavoriteVehicleSchema()) }));

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, lazySchema, listOf, maybe } from '@/shell/core';
+import { filledText, lazySchema, listOrNone, maybe, orElse } from '@/shell/core';
 
 export const FindSavedSearchQuery = graphql(`
   query FindSavedSearch($search: SearchProjection2Input!, $targetUserId: UUID) {
@@ -105,9 +105,10 @@ const SavedSearchRecordSchema = lazySchema(() =>
   }),
 );
 
+// A reply without the list, or without its result, gives none.
 export const SavedSearchListReplySchema = lazySchema(() =>
   z.object({
-    result: z.object({ entities: listOf(SavedSearchRecordSchema()), totalEntityCount: maybe(z.number()) }),
+    result: orElse(z.object({ entities: listOrNone(SavedSearchRecordSchema()), totalEntityCount: maybe(z.number()) }), () => ({ entities: [] })),
   }),
 );
 

@@ -52,12 +52,12 @@ describe('makes and models', () => {
   });
 
   it.each([
-    ['a text for the list', { data: { availableModels: 'Golf' } }, /^\[AvailableModels\]: data\.availableModels is not of the documented shape$/],
-    ['a number for the record', { data: 7 }, /^\[AvailableModels\]: data is not of the documented shape$/],
+    ['a text for the list', { data: { availableModels: 'Golf' } }, /\[AvailableModels\]: data\.availableModels is not of the documented shape$/],
+    ['a number for the record', { data: 7 }, /\[AvailableModels\]: data is not of the documented shape$/],
   ])('reports %s as an error', async (_case, reply, message) => {
     answer('AvailableModels', () => reply);
     const { result } = renderHookWithProviders(() => useAvailableModelsQuery({ make: '905' }));
-    await waitFor(() => expect(result.current.error?.message).toMatch(message));
+    await waitFor(() => expect(String(result.current.error)).toMatch(message));
   });
 
   it('retries a failing makes request three times before it reports the error', async () => {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, lazySchema, listOf, maybe } from '@/shell/core';
+import { filledText, lazySchema, listOrNone, maybe } from '@/shell/core';
 
 export const SearchNotificationSubscriptionsQuery = graphql(`
   query SearchNotificationSubscription($search: SearchProjection2Input!, $targetUserId: UUID) {
@@ -51,8 +51,10 @@ const NotificationSubscriptionSchema = lazySchema(() =>
   }),
 );
 
-// An empty reply is no subscription.
-export const NotificationSubscriptionsReplySchema = lazySchema(() => z.object({ result: maybe(z.object({ entities: listOf(NotificationSubscriptionSchema()) })) }));
+// An empty reply, or one without its list, is no subscription.
+export const NotificationSubscriptionsReplySchema = lazySchema(() =>
+  z.object({ result: maybe(z.object({ entities: listOrNone(NotificationSubscriptionSchema()) })) }),
+);
 
 // The subscription as stored, when the server gives it back.
 export const CreateNotificationSubscriptionReplySchema = lazySchema(() => z.object({ createAdNotificationSubscription: maybe(NotificationSubscriptionSchema()) }));
