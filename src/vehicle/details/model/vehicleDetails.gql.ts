@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { CmsProjectionSchema, graphql } from '@/api';
+import { SearchAdSchema } from '@/model';
 import { filledText, lazySchema, maybe, shown } from '@/shell/core';
 
 export const VehicleDetailsQuery = graphql(`
@@ -162,8 +163,7 @@ export const VehicleDetailsReplySchema = lazySchema(() =>
       imageTags: z.object({ entities: items(ImageTagSchema()) }),
       cms: CmsProjectionSchema(),
       adMonthlyPayment: MonthlyPaymentSchema(),
-      // Similar cars are ads of the search, sent untyped; the carousel reads what it knows of each.
-      searchSimilarAdsV2: z.object({ similarAds: maybe(z.array(z.unknown())) }),
+      searchSimilarAdsV2: z.object({ similarAds: items(SearchAdSchema()) }),
     }),
   }),
 );
