@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiClient, type QueryClient, type Reply, skipToken, useQuery } from '@/shell/core';
+import { apiClient, lazySchema, type QueryClient, type Reply, skipToken, useQuery } from '@/shell/core';
 
 import { DeliveryOptionsQuery, DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
@@ -33,11 +33,13 @@ export type DeliveryOptionsData = {
   vehicleBranch: { city?: string | null; zipCode?: string | null };
 };
 
-const variablesSchema = z.object({
-  adId: z.string().min(1),
-  zipCode: z.string().min(1),
-  userGeoLocation: z.object({ lat: z.number(), lng: z.number() }),
-});
+const variablesSchema = lazySchema(() =>
+  z.object({
+    adId: z.string().min(1),
+    zipCode: z.string().min(1),
+    userGeoLocation: z.object({ lat: z.number(), lng: z.number() }),
+  }),
+);
 
 /** The key holds the whole validated set, so each car and place has its own entry. */
 export const deliveryOptionsQueryKey = {
@@ -105,7 +107,7 @@ export function selectDeliveryOptions(reply: DeliveryOptionsReply): DeliveryOpti
 }
 
 export function toDeliveryOptionsVariables(candidate: unknown): DeliveryOptionsVariables | undefined {
-  const parsed = variablesSchema.safeParse(candidate);
+  const parsed = variablesSchema().safeParse(candidate);
   return parsed.success ? parsed.data : undefined;
 }
 
