@@ -4,7 +4,7 @@ import { forMarket, type Market, type MarketTable } from '@/locale';
 import { API_URL, filledText, lazySchema, maybe, type Reply, shown } from '@/shell/core';
 
 import { FuelType, type FuelType as FuelTypeValue, FuelTypeID, type GearType, GearTypeId } from '../taxonomy';
-import { addDays, hasOwn, isRecord } from '../utils';
+import { addDays, hasOwn } from '../utils';
 import { formatDistance, formatPriceDetails, type FormattedDistance, getPriceDetails, type PriceDetails } from './format';
 
 export const RetailVehicleStatus = {

@@ -5,8 +5,8 @@ import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { renderHookOnRoute, renderRouterWithProviders } from '@test/render';
 
-import { DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { selectDeliveryOptions, useDeliveryOptions } from './deliveryOptions';
+import { DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { useUserLocationStore } from './userLocationStore';
 import { VehicleDeliveryEstimateScreen } from './VehicleDeliveryEstimateScreen';
 

@@ -9,8 +9,8 @@ export {
   isApiRequestError,
   isRequestTimeout,
   isUnreadableReply,
-  lazySchema,
   type LazySchema,
+  lazySchema,
   listOf,
   listOrNone,
   maybe,
@@ -18,8 +18,8 @@ export {
   orElse,
   readReply,
   type Reply,
-  shown,
   RequestTimeoutError,
+  shown,
   unreadableReply,
 } from './api';
 export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './auth/authSecrets';

@@ -91,7 +91,7 @@ export const maybe = <S extends ReplySchema>(schema: S) => z.optional(z.nullable
 export const orElse = <S extends ReplySchema>(schema: S, fallback: () => Read<S>) =>
   z.pipe(
     maybe(schema),
-    z.transform((value): Read<S> => (value ?? fallback()) as Read<S>),
+    z.transform((value): Read<S> => value ?? fallback()),
   );
 
 /** A list that is none when the server leaves it out or sends null; a value that is no list is unreadable. */
