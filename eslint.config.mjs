@@ -8,7 +8,6 @@ import tseslint from 'typescript-eslint';
 
 import { mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
 import { noPackageInternals } from './scripts/lint/packageRules.mjs';
-import { noUncheckedReply } from './scripts/lint/replyRules.mjs';
 import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
 // Phone-only SDKs live behind the small layers in src/platform.
@@ -177,13 +176,6 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, ...STORED_MARKET_READERS],
     rules: { 'no-restricted-syntax': ['error', ...storedMarketReads] },
-  },
-  // Every reply the app reads goes through its schema; the client itself hands replies on as they came.
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, 'src/shell/core/api/**'],
-    plugins: { replies: { rules: { 'no-unchecked-reply': noUncheckedReply } } },
-    rules: { 'replies/no-unchecked-reply': 'error' },
   },
   {
     files: TEST_FILES,

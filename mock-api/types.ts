@@ -43,4 +43,4 @@ export type MockApiReply = { status: number; headers: Record<string, string>; bo
  * A resolver whose data is what the app's schema for that reply reads: the stand-in server is typed
  * from the same schemas as the app, so the two cannot drift apart unnoticed.
  */
-export type ReplyResolver<S extends ZodMiniType> = (context: ResolverContext) => output<S> | Promise<output<S>>;
+export type ReplyResolver<S extends () => ZodMiniType> = (context: ResolverContext) => output<ReturnType<S>> | Promise<output<ReturnType<S>>>;

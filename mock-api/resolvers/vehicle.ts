@@ -67,7 +67,7 @@ const vehicleDetails: ReplyResolver<typeof VehicleDetailsReplySchema> = (context
     imageTags: { entities: tagsAsked ? imageTags : [] },
     cms: cmsPage(locale),
     adMonthlyPayment,
-    searchSimilarAdsV2: null as { similarAds: unknown[] } | null,
+    searchSimilarAdsV2: null as { similarAds: ReturnType<typeof toAd>[] } | null,
   };
   const size = Number.isInteger(variables.similarAdsSize) ? Math.max(0, Math.min(MAX_SIMILAR, variables.similarAdsSize as number)) : 6;
   const similar = similarCars(car, size);

@@ -112,9 +112,9 @@ const gqlUnits = (dir: string): string[] =>
     entry.isDirectory() ? gqlUnits(join(dir, entry.name)) : entry.name.endsWith('.gql.ts') ? [join(dir, entry.name)] : [],
   );
 
-// Beside its documents a unit declares the schemas its replies are read with.
+// Beside its documents a unit declares the schemas its replies are read with, each built on first use.
 const isSchema = (name: string, value: unknown) =>
-  name.endsWith('Schema') && typeof (value as { safeParse?: unknown } | null)?.safeParse === 'function';
+  name.endsWith('Schema') && typeof value === 'function' && typeof (value as () => { safeParse?: unknown })()?.safeParse === 'function';
 
 describe('the constants of the features', () => {
   it.each(gqlUnits(join(__dirname, '..')).map((file) => [file.slice(file.indexOf('src/'))]))('of %s are prepared documents and reply schemas', (file) => {

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, listOf, maybe } from '@/shell/core';
+import { filledText, lazySchema, listOf, listOrNone, maybe, orElse, shown } from '@/shell/core';
 
 export const FavoritesQuery = graphql(`
   query FavoritesQuery($search: SearchProjection2Input!, $locale: String!, $deviceId: String!) {
@@ -60,38 +60,47 @@ export const DeactivateFavoritesMutation = graphql(`
   }
 `);
 
-const PriceSchema = z.object({ amountMinorUnits: maybe(z.number()), conversionMajor: maybe(z.number()), currency: maybe(z.string()) });
-const idOrText = () => maybe(z.union([z.number(), z.string()]));
+const PriceSchema = lazySchema(() => z.object({ amountMinorUnits: maybe(z.number()), conversionMajor: maybe(z.number()), currency: maybe(z.string()) }));
 
 // A favourite is its id, its car's id and its state; anything of the car the card lacks it leaves out.
-const FavoriteSchema = z.object({ id: filledText(), adId: filledText(), state: z.string() });
+const FavoriteSchema = lazySchema(() => z.object({ id: filledText(), adId: filledText(), state: z.string() }));
 
-const FavoriteCarDetailsSchema = z.object({
-  adId: maybe(z.string()),
-  mainImageUrl: maybe(z.string()),
-  manufacturer: maybe(z.string()),
-  model: maybe(z.string()),
-  price: maybe(PriceSchema),
-  firstPrice: maybe(PriceSchema),
-  financedPrice: maybe(PriceSchema),
-  downPriceMargin: maybe(PriceSchema),
-  subType: maybe(z.string()),
-  subTypeExtra: maybe(z.string()),
-  builtYear: maybe(z.number()),
-  fuelType: idOrText(),
-  mileage: maybe(z.object({ distance: maybe(z.number()), unit: maybe(z.string()) })),
-  gearType: idOrText(),
-  state: maybe(z.string()),
-  co2Value: maybe(z.number()),
-  fuelConsumption: maybe(z.object({ city: maybe(z.number()), combined: maybe(z.number()), highway: maybe(z.number()) })),
-  published: maybe(z.boolean()),
-  isComingSoon: maybe(z.boolean()),
-});
+// The car as its card shows it: a detail of another kind reads as missing, and the card leaves it out.
+const FavoriteCarDetailsSchema = lazySchema(() =>
+  z.object(
+    shown({
+      adId: z.string(),
+      mainImageUrl: z.string(),
+      manufacturer: z.string(),
+      model: z.string(),
+      price: PriceSchema(),
+      firstPrice: PriceSchema(),
+      financedPrice: PriceSchema(),
+      downPriceMargin: PriceSchema(),
+      subType: z.string(),
+      subTypeExtra: z.string(),
+      builtYear: z.number(),
+      fuelType: z.union([z.number(), z.string()]),
+      mileage: z.object({ distance: maybe(z.number()), unit: maybe(z.string()) }),
+      gearType: z.union([z.number(), z.string()]),
+      state: z.string(),
+      co2Value: z.number(),
+      fuelConsumption: z.object({ city: maybe(z.number()), combined: maybe(z.number()), highway: maybe(z.number()) }),
+      published: z.boolean(),
+      isComingSoon: z.boolean(),
+    }),
+  ),
+);
 
-export const FavoriteVehicleSchema = z.extend(FavoriteSchema, {
-  adMonthlyPayment: maybe(z.object({ price: maybe(z.object({ amountMinorUnits: maybe(z.number()), currencyCode: maybe(z.string()) })) })),
-  carDetails: maybe(FavoriteCarDetailsSchema),
-});
+export const FavoriteVehicleSchema = lazySchema(() =>
+  z.extend(FavoriteSchema(), {
+    adMonthlyPayment: maybe(z.object({ price: maybe(z.object({ amountMinorUnits: maybe(z.number()), currencyCode: maybe(z.string()) })) })),
+    carDetails: maybe(FavoriteCarDetailsSchema()),
+  }),
+);
 
-export const FavoritesReplySchema = z.object({ data: z.object({ entities: listOf(FavoriteSchema) }) });
-export const FavoriteVehiclesReplySchema = z.object({ data: listOf(FavoriteVehicleSchema) });
+// A reply without the list, or without its data, gives none.
+export const FavoritesReplySchema = lazySchema(() =>
+  z.object({ data: orElse(z.object({ entities: listOrNone(FavoriteSchema()) }), () => ({ entities: [] })) }),
+);
+export const FavoriteVehiclesReplySchema = lazySchema(() => z.object({ data: listOf(FavoriteVehicleSchema()) }));

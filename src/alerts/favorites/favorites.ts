@@ -1,5 +1,5 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, readReply } from '@/shell/core';
+import { apiClient, createQueryKeys, noReply } from '@/shell/core';
 
 import {
   ActivateFavoritesMutation,
@@ -37,32 +37,24 @@ export const createFavoritesSearch = ({ regionCode }: { regionCode: string }): S
 type ListArgs = { regionCode: string; languageTag: string; deviceId: string };
 
 export const fetchFavorites = async ({ regionCode, languageTag, deviceId }: ListArgs) =>
-  readReply(
-    FavoritesReplySchema,
-    await apiClient.request(FavoritesQuery, { deviceId, locale: languageTag, search: createFavoritesSearch({ regionCode }) }),
-    'fetchFavorites',
-  );
+  apiClient.request(FavoritesQuery, { deviceId, locale: languageTag, search: createFavoritesSearch({ regionCode }) }, FavoritesReplySchema);
 
 export const fetchFavoriteVehicles = async ({ regionCode, languageTag, deviceId }: ListArgs) =>
-  readReply(
-    FavoriteVehiclesReplySchema,
-    await apiClient.request(FavoriteVehiclesQuery, { deviceId, locale: languageTag, search: createFavoritesSearch({ regionCode }) }),
-    'fetchFavoriteVehicles',
-  );
+  apiClient.request(FavoriteVehiclesQuery, { deviceId, locale: languageTag, search: createFavoritesSearch({ regionCode }) }, FavoriteVehiclesReplySchema);
 
 // The replies of the changes are not read: the lists are asked for again once they settle.
 export const createFavorite = async (variables: { deviceId: string; adId: string; locale: string; adCountry: string }) => {
-  await apiClient.request(CreateFavoriteMutation, variables);
+  await apiClient.request(CreateFavoriteMutation, variables, noReply);
 };
 
 export const deleteFavorite = async (variables: { adId: string; deviceId: string }) => {
-  await apiClient.request(DeleteFavoriteMutation, variables);
+  await apiClient.request(DeleteFavoriteMutation, variables, noReply);
 };
 
 export const activateFavorites = async (variables: { ids: string[]; deviceId: string }) => {
-  await apiClient.request(ActivateFavoritesMutation, variables);
+  await apiClient.request(ActivateFavoritesMutation, variables, noReply);
 };
 
 export const deactivateFavorites = async (variables: { ids: string[]; deviceId: string }) => {
-  await apiClient.request(DeactivateFavoritesMutation, variables);
+  await apiClient.request(DeactivateFavoritesMutation, variables, noReply);
 };

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { RetailMobilePushNotificationStatus } from '@/api';
 import { useDeviceId } from '@/shell';
-import { apiClient, readReply, recordError } from '@/shell/core';
+import { apiClient, noReply, recordError } from '@/shell/core';
 
 import { CountMobileNotificationsQuery, CountMobileNotificationsReplySchema, UpdateMobileNotificationStatusesMutation } from '../push/newNotifications.gql';
 
@@ -29,8 +29,8 @@ export const useNewNotificationsStorage = create<NewNotificationsState>()((set) 
 export const isSystemSupportsBadge = async () => false;
 
 export async function fetchNewNotificationsCount(deviceId: string): Promise<number> {
-  const reply = await apiClient.request(CountMobileNotificationsQuery, { deviceId, statuses: [RetailMobilePushNotificationStatus.New] });
-  return readReply(CountMobileNotificationsReplySchema, reply, 'fetchNewNotificationsCount').countMobileNotifications?.count ?? 0;
+  const reply = await apiClient.request(CountMobileNotificationsQuery, { deviceId, statuses: [RetailMobilePushNotificationStatus.New] }, CountMobileNotificationsReplySchema);
+  return reply.countMobileNotifications?.count ?? 0;
 }
 
 // Its reply is not read: the count is set to 0 whatever it says.
@@ -39,7 +39,7 @@ export async function markAllNotificationsAsViewed(deviceId: string) {
     deviceId,
     newStatus: RetailMobilePushNotificationStatus.Viewed,
     oldStatuses: [RetailMobilePushNotificationStatus.New],
-  });
+  }, noReply);
 }
 
 /** The count's operations without the count: callers that only change it are not redrawn by it. */

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell/core';
+import { lazySchema, listOf, maybe } from '@/shell/core';
 
 export const NotificationsQuery = graphql(`
   query Notifications($deviceId: UUID!, $lastId: Long, $pageSize: Int) {
@@ -51,18 +51,22 @@ export const NotificationFragment = graphql(`
 const dataText = () => z.catch(z.optional(z.string()), undefined);
 
 // Each field may be missing here: a record without one the inbox shows is left out of it, not the page.
-const NotificationRecordSchema = z.object({
-  body: maybe(z.string()),
-  data: maybe(z.object({ subscriptionType: dataText(), notificationId: dataText(), adId: dataText(), searchUri: dataText() })),
-  title: maybe(z.string()),
-  status: maybe(z.string()),
-  imageUrl: maybe(z.string()),
-  timestamp: maybe(z.union([z.string(), z.number()])),
-  notificationId: maybe(z.string()),
-  subscriptionType: maybe(z.string()),
-});
+const NotificationRecordSchema = lazySchema(() =>
+  z.object({
+    body: maybe(z.string()),
+    data: maybe(z.object({ subscriptionType: dataText(), notificationId: dataText(), adId: dataText(), searchUri: dataText() })),
+    title: maybe(z.string()),
+    status: maybe(z.string()),
+    imageUrl: maybe(z.string()),
+    timestamp: maybe(z.union([z.string(), z.number()])),
+    notificationId: maybe(z.string()),
+    subscriptionType: maybe(z.string()),
+  }),
+);
 
 // A page is its list and the cursor of the next one (null: the last page).
-export const NotificationsReplySchema = z.object({
-  data: z.object({ lastId: maybe(z.number()), notifications: listOf(NotificationRecordSchema) }),
-});
+export const NotificationsReplySchema = lazySchema(() =>
+  z.object({
+    data: z.object({ lastId: maybe(z.number()), notifications: listOf(NotificationRecordSchema()) }),
+  }),
+);

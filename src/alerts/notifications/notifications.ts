@@ -1,4 +1,4 @@
-import { apiClient, createQueryKeys, ErrorCode, type InfiniteData, isApiRequestError, isUnreadableReply, readReply, recordError } from '@/shell/core';
+import { apiClient, createQueryKeys, ErrorCode, type InfiniteData, isApiRequestError, isUnreadableReply, noReply, recordError } from '@/shell/core';
 
 import { DeleteNotificationMutation, NotificationsQuery, NotificationsReplySchema, UpdateNotificationsStatusMutation } from './notifications.gql';
 import type { InboxNotification, NotificationRecord, NotificationsPage } from './types';
@@ -13,8 +13,7 @@ const isUnknownDevice = (error: unknown) =>
 
 export async function fetchNotifications(deviceId: string, lastId: number | null): Promise<NotificationsPage> {
   try {
-    const reply = await apiClient.request(NotificationsQuery, { deviceId, lastId, pageSize: NOTIFICATIONS_PAGE_SIZE });
-    const page = readReply(NotificationsReplySchema, reply, 'fetchNotifications');
+    const page = await apiClient.request(NotificationsQuery, { deviceId, lastId, pageSize: NOTIFICATIONS_PAGE_SIZE }, NotificationsReplySchema);
     return { data: { ...page.data, lastId: page.data.lastId ?? null } };
   } catch (error) {
     // Recorded where it was found.
@@ -30,11 +29,11 @@ export async function fetchNotifications(deviceId: string, lastId: number | null
 
 // The replies of the changes are not read: the inbox shows the change it asked for.
 export const updateNotificationStatus = async (variables: { deviceId: string; notificationId: string; newStatus: string }) => {
-  await apiClient.request(UpdateNotificationsStatusMutation, variables);
+  await apiClient.request(UpdateNotificationsStatusMutation, variables, noReply);
 };
 
 export const deleteNotification = async (deviceId: string, notificationId: string) => {
-  await apiClient.request(DeleteNotificationMutation, { deviceId, notificationId });
+  await apiClient.request(DeleteNotificationMutation, { deviceId, notificationId }, noReply);
 };
 
 export const getNotificationsQueryOptions = (deviceId: string | null | undefined) => ({

@@ -4,7 +4,7 @@ import { useLatest } from '@/design/utils';
 import { openKeyValueInstance } from '@/platform/keyValue';
 import { pushMessaging } from '@/platform/push';
 import { useDeviceId } from '@/shell';
-import { apiClient, createKeyValueAdapter, createPersistedStore, isTextOrNull, PUSH_NOTIFICATIONS_STORE_KEY, readReply, recordError } from '@/shell/core';
+import { apiClient, createKeyValueAdapter, createPersistedStore, isTextOrNull, PUSH_NOTIFICATIONS_STORE_KEY, recordError } from '@/shell/core';
 
 import { hasPermission } from './permission';
 import { UpdateMobileDeviceMutation, UpdateMobileDeviceReplySchema } from './pushToken.gql';
@@ -22,8 +22,7 @@ export const useFCMTokenStorage = createPersistedStore<FCMTokenStorage>('fcm-tok
 
 /** Sends the device's token (null withdraws it); true when the server accepted it. */
 export async function saveFCMToken(fcmToken: string | null, deviceId: string) {
-  const reply = await apiClient.request(UpdateMobileDeviceMutation, { fcmToken, deviceId });
-  return readReply(UpdateMobileDeviceReplySchema, reply, 'saveFCMToken').updateMobileDevice;
+  return (await apiClient.request(UpdateMobileDeviceMutation, { fcmToken, deviceId }, UpdateMobileDeviceReplySchema)).updateMobileDevice;
 }
 
 type Status = 'init' | 'inProgress' | 'done';

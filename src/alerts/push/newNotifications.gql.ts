@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const CountMobileNotificationsQuery = graphql(`
   query CountMobileNotificationsQuery(
@@ -29,4 +29,4 @@ export const UpdateMobileNotificationStatusesMutation = graphql(`
 `);
 
 // No count reads as 0.
-export const CountMobileNotificationsReplySchema = z.object({ countMobileNotifications: maybe(z.object({ count: maybe(z.number()) })) });
+export const CountMobileNotificationsReplySchema = lazySchema(() => z.object({ countMobileNotifications: maybe(z.object({ count: maybe(z.number()) })) }));

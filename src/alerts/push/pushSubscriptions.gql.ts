@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell/core';
+import { lazySchema, listOf, maybe } from '@/shell/core';
 
 export const PushNotificationSubscriptionsQuery = graphql(`
   query PushNotificationSubscriptions($deviceId: UUID!) {
@@ -22,4 +22,4 @@ export const UnsubscribeFromPushNotificationsMutation = graphql(`
 `);
 
 // The subscription types the device holds; an entry that is no text is none, not the whole list unread.
-export const PushSubscriptionsReplySchema = z.object({ data: listOf(maybe(z.string())) });
+export const PushSubscriptionsReplySchema = lazySchema(() => z.object({ data: listOf(maybe(z.string())) }));

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const UpdateMobileDeviceMutation = graphql(`
   mutation UpdateMobileDevice($deviceId: UUID!, $fcmToken: String) {
@@ -10,4 +10,4 @@ export const UpdateMobileDeviceMutation = graphql(`
 `);
 
 // A false or missing answer is a refusal.
-export const UpdateMobileDeviceReplySchema = z.object({ updateMobileDevice: maybe(z.boolean()) });
+export const UpdateMobileDeviceReplySchema = lazySchema(() => z.object({ updateMobileDevice: maybe(z.boolean()) }));

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { isNotEmpty } from '@/design/utils';
 import { useDeviceId } from '@/shell';
-import { apiClient, createQueryKeys, readReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, createQueryKeys, noReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import {
   PushNotificationSubscriptionsQuery,
@@ -18,15 +18,15 @@ export type PushSubscriptionsReply = Reply<typeof PushSubscriptionsReplySchema>;
 export type SubscriptionRecord = Record<PushSubscription, boolean>;
 
 export const fetchPushNotificationSubscriptions = async (deviceId: string) =>
-  readReply(PushSubscriptionsReplySchema, await apiClient.request(PushNotificationSubscriptionsQuery, { deviceId }), 'fetchPushNotificationSubscriptions');
+  apiClient.request(PushNotificationSubscriptionsQuery, { deviceId }, PushSubscriptionsReplySchema);
 
 // The replies of the changes are not read: the subscriptions are asked for again once they settle.
 export const subscribeToPushNotifications = async (deviceId: string, subscriptionType: PushSubscription) => {
-  await apiClient.request(SubscribeToPushNotificationsMutation, { deviceId, subscriptionType });
+  await apiClient.request(SubscribeToPushNotificationsMutation, { deviceId, subscriptionType }, noReply);
 };
 
 export const unsubscribeFromPushNotifications = async (deviceId: string, subscriptionType: PushSubscription) => {
-  await apiClient.request(UnsubscribeFromPushNotificationsMutation, { deviceId, subscriptionType });
+  await apiClient.request(UnsubscribeFromPushNotificationsMutation, { deviceId, subscriptionType }, noReply);
 };
 
 const entriesOf = (reply: PushSubscriptionsReply | null | undefined): string[] =>

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, listOf, maybe } from '@/shell/core';
+import { filledText, lazySchema, listOrNone, maybe, orElse } from '@/shell/core';
 
 export const FindSavedSearchQuery = graphql(`
   query FindSavedSearch($search: SearchProjection2Input!, $targetUserId: UUID) {
@@ -87,28 +87,33 @@ export const DisableSavedSearchMutation = graphql(`
 `);
 
 // A record without its id cannot be shown or changed; a missing count shows the text without a number.
-const SavedSearchRecordSchema = z.object({
-  id: filledText(),
-  createdOn: maybe(z.string()),
-  lastModified: maybe(z.string()),
-  frequency: maybe(z.string()),
-  isEnabled: maybe(z.boolean()),
-  locale: maybe(z.string()),
-  name: maybe(z.string()),
-  query: maybe(z.string()),
-  resultCount: maybe(z.number()),
-  retailCountry: maybe(z.string()),
-  searchUri: maybe(z.string()),
-  type: maybe(z.string()),
-  abTestPreAccount: maybe(z.boolean()),
-});
+const SavedSearchRecordSchema = lazySchema(() =>
+  z.object({
+    id: filledText(),
+    createdOn: maybe(z.string()),
+    lastModified: maybe(z.string()),
+    frequency: maybe(z.string()),
+    isEnabled: maybe(z.boolean()),
+    locale: maybe(z.string()),
+    name: maybe(z.string()),
+    query: maybe(z.string()),
+    resultCount: maybe(z.number()),
+    retailCountry: maybe(z.string()),
+    searchUri: maybe(z.string()),
+    type: maybe(z.string()),
+    abTestPreAccount: maybe(z.boolean()),
+  }),
+);
 
-export const SavedSearchListReplySchema = z.object({
-  result: z.object({ entities: listOf(SavedSearchRecordSchema), totalEntityCount: maybe(z.number()) }),
-});
+// A reply without the list, or without its result, gives none.
+export const SavedSearchListReplySchema = lazySchema(() =>
+  z.object({
+    result: orElse(z.object({ entities: listOrNone(SavedSearchRecordSchema()), totalEntityCount: maybe(z.number()) }), () => ({ entities: [] })),
+  }),
+);
 
 // A result of null is the server saying there is no such search.
-export const SavedSearchReplySchema = z.object({ result: z.nullable(SavedSearchRecordSchema) });
+export const SavedSearchReplySchema = lazySchema(() => z.object({ result: z.nullable(SavedSearchRecordSchema()) }));
 
 // The stored record of a save, when the server gives it back; without it the server's list decides.
-export const CreateSavedSearchReplySchema = z.object({ result: maybe(SavedSearchRecordSchema) });
+export const CreateSavedSearchReplySchema = lazySchema(() => z.object({ result: maybe(SavedSearchRecordSchema()) }));

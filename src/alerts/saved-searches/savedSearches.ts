@@ -1,5 +1,5 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, readReply } from '@/shell/core';
+import { apiClient, createQueryKeys, noReply } from '@/shell/core';
 
 import {
   CreateSavedSearchMutation,
@@ -48,35 +48,31 @@ export const createSavedSearchPayload = ({ regionCode }: { regionCode: string })
 });
 
 export const findSavedSearch = async ({ userId, search }: { userId: string; search: SearchPayload }) =>
-  readReply(SavedSearchListReplySchema, await apiClient.requestPrivate(FindSavedSearchQuery, { search, targetUserId: userId }), 'findSavedSearch');
+  apiClient.requestPrivate(FindSavedSearchQuery, { search, targetUserId: userId }, SavedSearchListReplySchema);
 
 export const fetchSavedSearchesFeed = async ({ regionCode, userId }: { regionCode: string; userId: string }) =>
-  readReply(
-    SavedSearchListReplySchema,
-    await apiClient.requestPrivate(SavedSearchesFeedQuery, { search: createSavedSearchPayload({ regionCode }), targetUserId: userId }),
-    'fetchSavedSearchesFeed',
-  );
+  apiClient.requestPrivate(SavedSearchesFeedQuery, { search: createSavedSearchPayload({ regionCode }), targetUserId: userId }, SavedSearchListReplySchema);
 
 /** One saved search by id (no token needed). */
 export const fetchSavedSearch = async ({ id }: { id: string }) =>
-  readReply(SavedSearchReplySchema, await apiClient.request(SavedSearchQuery, { id }), 'fetchSavedSearch');
+  apiClient.request(SavedSearchQuery, { id }, SavedSearchReplySchema);
 
 export const createSavedSearch = async (variables: { targetUserId: string; savedSearchRequest: SavedSearchRequest }) =>
-  readReply(CreateSavedSearchReplySchema, await apiClient.requestPrivate(CreateSavedSearchMutation, variables), 'createSavedSearch');
+  apiClient.requestPrivate(CreateSavedSearchMutation, variables, CreateSavedSearchReplySchema);
 
 // The replies of these changes are not read: the lists are asked for again once they settle.
 export const deleteSavedSearch = async (variables: { targetUserId: string; id: string }) => {
-  await apiClient.requestPrivate(DeleteSavedSearchMutation, variables);
+  await apiClient.requestPrivate(DeleteSavedSearchMutation, variables, noReply);
 };
 
 export const updateSavedSearch = async (variables: { id: string; savedSearchRequest: SavedSearchRequest; targetUserId: string }) => {
-  await apiClient.requestPrivate(UpdateSavedSearchMutation, variables);
+  await apiClient.requestPrivate(UpdateSavedSearchMutation, variables, noReply);
 };
 
 export const enableSavedSearch = async ({ id }: { id: string }) => {
-  await apiClient.requestPrivate(EnableSavedSearchMutation, { id });
+  await apiClient.requestPrivate(EnableSavedSearchMutation, { id }, noReply);
 };
 
 export const disableSavedSearch = async ({ id }: { id: string }) => {
-  await apiClient.requestPrivate(DisableSavedSearchMutation, { id });
+  await apiClient.requestPrivate(DisableSavedSearchMutation, { id }, noReply);
 };

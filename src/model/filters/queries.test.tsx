@@ -34,7 +34,7 @@ describe('makes and models', () => {
     expect(receivedRequests('AvailableMakes').map((request) => request.variables)).toEqual([{ country: 'PL' }]);
   });
 
-  it('sorts the models of a make, and reports a reply without a list as an error', async () => {
+  it('sorts the models of a make, and gives null for a reply without a list', async () => {
     answer('AvailableModels', ({ variables }) => ({
       data: { availableModels: variables.make === '905' ? ['Polo', 'Golf', 'Arteon'] : null },
     }));
@@ -43,11 +43,21 @@ describe('makes and models', () => {
     });
     await waitFor(() => expect(result.current.data).toEqual(['Arteon', 'Golf', 'Polo']));
     rerender({ make: '130' });
-    await waitFor(() => expect(result.current.error).toMatchObject({ message: '[fetchAvailableModels]: data.availableModels is missing!' }));
+    await waitFor(() => expect(result.current.data).toBeNull());
+    expect(result.current.isError).toBe(false);
     expect(receivedRequests('AvailableModels').map((request) => request.variables)).toEqual([
       { country: 'DE', make: '905' },
       { country: 'DE', make: '130' },
     ]);
+  });
+
+  it.each([
+    ['a text for the list', { data: { availableModels: 'Golf' } }, /\[AvailableModels\]: data\.availableModels is not of the documented shape$/],
+    ['a number for the record', { data: 7 }, /\[AvailableModels\]: data is not of the documented shape$/],
+  ])('reports %s as an error', async (_case, reply, message) => {
+    answer('AvailableModels', () => reply);
+    const { result } = renderHookWithProviders(() => useAvailableModelsQuery({ make: '905' }));
+    await waitFor(() => expect(String(result.current.error)).toMatch(message));
   });
 
   it('retries a failing makes request three times before it reports the error', async () => {
@@ -116,5 +126,11 @@ describe('financing options', () => {
     expect(selectFiltersOptions({ data: { cash } })).toMatchObject({ defaultDownPaymentType: 'ABSOLUTE', defaultDownPayment: 200000, downPayment: cash });
     expect(selectFiltersOptions({ data: { cash: [cash[0]] } })).toMatchObject({ defaultDownPaymentType: undefined, defaultDownPayment: undefined });
     expect(selectFiltersOptions({ data: {} }).downPayment).toEqual([]);
+  });
+
+  it('offers neither durations nor down payments for a reply without its data', async () => {
+    answer('FiltersOptionsQuery', () => ({ data: null }));
+    const { result } = renderHookWithProviders(() => useFiltersOptionsQuery());
+    await waitFor(() => expect(result.current.data).toEqual({ duration: [], downPayment: [] }));
   });
 });

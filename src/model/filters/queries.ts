@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { type AppLocale, getNumberFormat, useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, readReply, type Reply, retryTransient, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, keepPreviousData, type Reply, retryTransient, useQuery } from '@/shell/core';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
 import { sortAscending } from '../utils';
@@ -52,16 +52,16 @@ export type FiltersOptions = {
 export type SearchAdsTotalSearch = { filter: ElasticFilter };
 
 export const fetchAvailableMakes = async (country: string) =>
-  readReply(AvailableMakesReplySchema, await apiClient.request(AvailableMakesQuery, { country }), 'fetchAvailableMakes');
+  apiClient.request(AvailableMakesQuery, { country }, AvailableMakesReplySchema);
 
 export const fetchAvailableModels = async (country: string, make: string) =>
-  readReply(AvailableModelsReplySchema, await apiClient.request(AvailableModelsQuery, { country, make }), 'fetchAvailableModels');
+  apiClient.request(AvailableModelsQuery, { country, make }, AvailableModelsReplySchema);
 
 export const searchAdsTotal = async (search: SearchAdsTotalSearch) =>
-  readReply(SearchAdsTotalReplySchema, await apiClient.request(SearchAdsTotalQuery, { search }), 'searchAdsTotal');
+  apiClient.request(SearchAdsTotalQuery, { search }, SearchAdsTotalReplySchema);
 
 export const searchFiltersOptions = async (search: { country: string }) =>
-  readReply(FiltersOptionsReplySchema, await apiClient.request(FiltersOptionsQuery, { search }), 'searchFiltersOptions');
+  apiClient.request(FiltersOptionsQuery, { search }, FiltersOptionsReplySchema);
 
 const availableMakesKeys = createQueryKeys('availableMakes', { list: (country: string) => [country] });
 const availableModelsKeys = createQueryKeys('availableModels', { list: (country: string, make: string) => [country, make] });
@@ -85,9 +85,12 @@ export const filtersOptionsQueryKey = (country: string) => ({
   queryFn: () => searchFiltersOptions({ country }),
 });
 
-export const selectAvailableMakes = (reply: AvailableMakesReply) => reply.data.availableMakes;
+export const selectAvailableMakes = (reply: AvailableMakesReply) => reply.data?.availableMakes ?? undefined;
 
-export const selectorAvailableModels = (reply: AvailableModelsReply) => sortAscending(reply.data.availableModels);
+export const selectorAvailableModels = (reply: AvailableModelsReply) => {
+  const models = reply.data?.availableModels;
+  return models ? sortAscending(models) : null;
+};
 
 export const selectSearchAdsTotal = (reply: SearchAdsTotalReply) => ({ total: reply.searchAdsTotal.total });
 

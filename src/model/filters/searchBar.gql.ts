@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell/core';
+import { lazySchema, listOf, maybe } from '@/shell/core';
 
 export const AutocompleteSuggestionsQuery = graphql(`
   query AutocompleteSuggestions(
@@ -34,14 +34,18 @@ export const ResolveSearchBarSuggestionQuery = graphql(`
 `);
 
 // No suggestions is an empty list of them.
-export const AutocompleteSuggestionsReplySchema = z.object({
-  data: maybe(z.object({ type: maybe(z.string()), suggestions: maybe(listOf(z.object({ suggestion: maybe(z.string()) }))) })),
-});
+export const AutocompleteSuggestionsReplySchema = lazySchema(() =>
+  z.object({
+    data: maybe(z.object({ type: maybe(z.string()), suggestions: maybe(listOf(z.object({ suggestion: maybe(z.string()) }))) })),
+  }),
+);
 
 // The filter's entries are read by the filter-state mapper, which takes what it knows of them.
-const SearchBarFilterEntrySchema = z.looseObject({ field: maybe(z.string()), value: z.optional(z.unknown()) });
+const SearchBarFilterEntrySchema = lazySchema(() => z.looseObject({ field: maybe(z.string()), value: z.optional(z.unknown()) }));
 
 // A text that resolves to no filter leaves the filters as they were.
-export const ResolveSearchBarSuggestionReplySchema = z.object({
-  data: maybe(z.object({ filter: maybe(z.looseObject({ value: maybe(z.array(SearchBarFilterEntrySchema)) })), normalizedQuery: z.optional(z.unknown()) })),
-});
+export const ResolveSearchBarSuggestionReplySchema = lazySchema(() =>
+  z.object({
+    data: maybe(z.object({ filter: maybe(z.looseObject({ value: maybe(z.array(SearchBarFilterEntrySchema())) })), normalizedQuery: z.optional(z.unknown()) })),
+  }),
+);

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { create } from 'zustand';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createPersistedStore, createQueryKeys, persistStorage, readReply, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createPersistedStore, createQueryKeys, persistStorage, type Reply, useQuery } from '@/shell/core';
 
 import {
   AutocompleteSuggestionsQuery,
@@ -56,19 +56,11 @@ export const useUIStore = create<UIState>()((set) => ({
 }));
 
 export const fetchAutocompleteSuggestions = async (locale: string, query: string, strategy = DEFAULT_STRATEGY) =>
-  readReply(
-    AutocompleteSuggestionsReplySchema,
-    await apiClient.request(AutocompleteSuggestionsQuery, { query, locale, strategy, size: SUGGESTIONS_SIZE }),
-    'fetchAutocompleteSuggestions',
-  );
+  apiClient.request(AutocompleteSuggestionsQuery, { query, locale, strategy, size: SUGGESTIONS_SIZE }, AutocompleteSuggestionsReplySchema);
 
 /** One request per call: a submitted text is resolved afresh every time. */
 export const fetchResolveSearchBarSuggestion = async (locale: string, query: string) =>
-  readReply(
-    ResolveSearchBarSuggestionReplySchema,
-    await apiClient.request(ResolveSearchBarSuggestionQuery, { locale, query }),
-    'fetchResolveSearchBarSuggestion',
-  );
+  apiClient.request(ResolveSearchBarSuggestionQuery, { locale, query }, ResolveSearchBarSuggestionReplySchema);
 
 const autocompleteKeys = createQueryKeys('autocomplete-suggestions', { list: (locale: string, query: string) => [locale, query] });
 

@@ -37,7 +37,7 @@ describe('selectVehicleStatus', () => {
 describe('selectVehicleCardData', () => {
   const ad: SearchAd = {
     id: 'ad-1',
-    offerPrice: { amountMinorUnits: 2000000, conversionMajor: 100, currency: 'EUR' },
+    offerPrice: { amountMinorUnits: 2000000, conversionMajor: 100 },
     firstPrice: { amountMinorUnits: 2200000 },
     downPriceMargin: { amountMinorUnits: 200000 },
     manufacturer: 'Volkswagen',

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 
 import { forMarket, type Market, type MarketTable } from '@/locale';
-import { API_URL, filledText, type Reply } from '@/shell/core';
+import { API_URL, filledText, lazySchema, maybe, type Reply, shown } from '@/shell/core';
 
 import { FuelType, type FuelType as FuelTypeValue, FuelTypeID, type GearType, GearTypeId } from '../taxonomy';
-import { addDays, hasOwn, isRecord } from '../utils';
+import { addDays, hasOwn } from '../utils';
 import { formatDistance, formatPriceDetails, type FormattedDistance, getPriceDetails, type PriceDetails } from './format';
 
 export const RetailVehicleStatus = {
@@ -32,11 +32,46 @@ export const UspType = {
 } as const;
 export type UspType = (typeof UspType)[keyof typeof UspType];
 
+// Money comes as minor units, or as a record of them; the card reads the currency from `currencyCode`.
+const moneySchema = () =>
+  z.union([z.number(), z.object({ amountMinorUnits: maybe(z.number()), conversionMajor: maybe(z.number()), currencyCode: maybe(z.string()) })]);
+const idOrText = () => z.union([z.number(), z.string()]);
+
 /**
- * One ad of a search reply. The server sends it untyped, so every field but the id may be missing or
- * of another kind: the card's readers take only what they know. Without its id a card cannot open.
+ * One ad of a search reply, as its card reads it. Without its id a card cannot open; any other field may be
+ * missing, and one of another kind reads as missing, so the card shows the rest.
  */
-export const SearchAdSchema = z.looseObject({ id: filledText() });
+export const SearchAdSchema = lazySchema(() =>
+  z.object({
+    id: filledText(),
+    ...shown({
+      manufacturer: z.string(),
+      model: z.string(),
+      subType: z.string(),
+      subTypeExtra: z.string(),
+      mainImageUrl: z.string(),
+      firstRegistrationYear: idOrText(),
+      builtYear: idOrText(),
+      fuelType: idOrText(),
+      gearType: idOrText(),
+      co2Value: z.number(),
+      fuelConsumption: z.object({ combined: maybe(z.number()) }),
+      mileage: z.object({ distance: maybe(z.number()) }),
+      usps: z.array(z.string()),
+      deliveryEta: z.number(),
+      retailAdState: z.string(),
+      isComingSoon: z.boolean(),
+      published: z.boolean(),
+      price: moneySchema(),
+      offerPrice: moneySchema(),
+      firstPrice: moneySchema(),
+      financedPrice: moneySchema(),
+      firstFinancedPrice: moneySchema(),
+      downPriceMargin: moneySchema(),
+      monthlyPayment: moneySchema(),
+    }),
+  }),
+);
 export type SearchAd = Reply<typeof SearchAdSchema>;
 
 export type ImageSource = { uri: string };
@@ -62,7 +97,8 @@ export type VehicleCardData = PriceDetails & {
   availabilityStatus?: 'sold' | 'unpublished';
 };
 
-type StatusInput = { retailAdState?: unknown; isComingSoon?: unknown; published?: unknown } | null | undefined;
+type Maybe<T> = T | null | undefined;
+type StatusInput = { retailAdState?: Maybe<string>; isComingSoon?: Maybe<boolean>; published?: Maybe<boolean> } | null | undefined;
 
 export function selectVehicleStatus(vehicle?: StatusInput): VehicleStatus {
   const state = vehicle?.retailAdState;
@@ -78,18 +114,19 @@ export const getVehicleStatusBadge = (status: string | null | undefined): 'reser
 
 export const isVehicleAvailableForPurchase = (status: string | null | undefined) => status === VehicleStatus.ForSale;
 
-export const isInShowroom = (vehicle: { vehicleStatus?: unknown; availableInShowroom?: unknown } | null | undefined) =>
+export const isInShowroom = (vehicle: { vehicleStatus?: Maybe<string>; availableInShowroom?: Maybe<boolean> } | null | undefined) =>
   vehicle?.availableInShowroom === true && vehicle.vehicleStatus === VehicleStatus.ForSale;
 
-const joinParts = (...parts: unknown[]) => parts.filter((part) => typeof part === 'string' && part !== '').join(' ');
+const joinParts = (...parts: Maybe<string>[]) => parts.filter(Boolean).join(' ');
 
-export const selectVehicleTitle = (vehicle?: { manufacturer?: unknown; model?: unknown } | null) =>
+export const selectVehicleTitle = (vehicle?: { manufacturer?: Maybe<string>; model?: Maybe<string> } | null) =>
   joinParts(vehicle?.manufacturer, vehicle?.model);
 
-export const selectVehicleSubTitle = (vehicle?: { subType?: unknown; subTypeExtra?: unknown } | null) =>
+export const selectVehicleSubTitle = (vehicle?: { subType?: Maybe<string>; subTypeExtra?: Maybe<string> } | null) =>
   joinParts(vehicle?.subType, vehicle?.subTypeExtra);
 
-const asText = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined);
+type IdOrText = Maybe<string | number>;
+const asText = (value: IdOrText) => (value === null || value === undefined ? undefined : String(value));
 
 /** What a car's card shows differently in a market. */
 const CARD_BY_MARKET: MarketTable<{ buildYearFirst?: true; hiddenUsps?: readonly string[] }> = {
@@ -100,7 +137,7 @@ const CARD_BY_MARKET: MarketTable<{ buildYearFirst?: true; hiddenUsps?: readonly
 };
 
 export function selectVehicleDate(
-  vehicle: { registrationDate?: unknown; buildDate?: unknown } | null | undefined,
+  vehicle: { registrationDate?: IdOrText; buildDate?: IdOrText } | null | undefined,
   regionCode: string,
 ): string | undefined {
   const registration = asText(vehicle?.registrationDate);
@@ -109,20 +146,20 @@ export function selectVehicleDate(
   return registration ?? build;
 }
 
-const lookup = <T>(table: Readonly<Record<string, T>>, id: unknown): T | null | undefined => {
+const lookup = <T>(table: Readonly<Record<string, T>>, id: IdOrText): T | null | undefined => {
   if (id === null || id === undefined || id === 0 || id === '') return null;
-  const key = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  const key = String(id);
   return hasOwn(table, key) ? table[key] : undefined;
 };
 
-export const fuelTypeIdToEnum = (id: unknown) => lookup(FuelTypeID, id);
-export const gearTypeIdToEnum = (id: unknown) => lookup(GearTypeId, id);
-export const isElectricVehicle = (id: unknown) => fuelTypeIdToEnum(id) === FuelType.Elektro;
+export const fuelTypeIdToEnum = (id: IdOrText) => lookup(FuelTypeID, id);
+export const gearTypeIdToEnum = (id: IdOrText) => lookup(GearTypeId, id);
+export const isElectricVehicle = (id: IdOrText) => fuelTypeIdToEnum(id) === FuelType.Elektro;
 
-export function selectEmission(vehicle?: { fuelType?: unknown; co2Value?: unknown } | null): number | null {
+export function selectEmission(vehicle?: { fuelType?: IdOrText; co2Value?: Maybe<number> } | null): number | null {
   const fuelId = vehicle?.fuelType;
   const co2 = vehicle?.co2Value;
-  if (!fuelId || isElectricVehicle(fuelId) || typeof co2 !== 'number' || co2 === 0) return null;
+  if (!fuelId || isElectricVehicle(fuelId) || !co2) return null;
   return co2;
 }
 
@@ -139,14 +176,14 @@ export function isSafeImageUrl(url: string): boolean {
 }
 
 /** A source the card's picture can show, or none (the card then draws its no-car picture). */
-export function formatImageSource(url: unknown, size?: string): ImageSource | undefined {
-  if (typeof url !== 'string' || !isSafeImageUrl(url)) return undefined;
+export function formatImageSource(url: Maybe<string>, size?: string): ImageSource | undefined {
+  if (!url || !isSafeImageUrl(url)) return undefined;
   if (!size) return { uri: url };
   return { uri: url.includes('{size}') ? url.replace('{size}', encodeURIComponent(size)) : url };
 }
 
-function selectUsps(usps: unknown, regionCode: string): UspType[] | null {
-  if (!Array.isArray(usps) || usps.length === 0) return null;
+function selectUsps(usps: Maybe<string[]>, regionCode: string): UspType[] | null {
+  if (!usps || usps.length === 0) return null;
   const known = usps as UspType[];
   const hidden = forMarket(CARD_BY_MARKET, regionCode)?.hiddenUsps;
   if (hidden) return known.filter((usp) => !hidden.includes(usp));
@@ -155,7 +192,7 @@ function selectUsps(usps: unknown, regionCode: string): UspType[] | null {
 
 function selectBadge(ad: SearchAd, status: VehicleStatus, discount: string | null): VehicleBadge | undefined {
   const eta = ad.deliveryEta;
-  if (typeof eta === 'number' && eta !== 0) return { type: 'delivery', value: addDays(new Date(), eta).toISOString() };
+  if (eta) return { type: 'delivery', value: addDays(new Date(), eta).toISOString() };
   const statusBadge = getVehicleStatusBadge(status);
   if (statusBadge) return { type: statusBadge };
   if (discount) return { type: 'discount', value: discount };
@@ -166,23 +203,21 @@ function selectBadge(ad: SearchAd, status: VehicleStatus, discount: string | nul
 export function selectVehicleCardData(ad: SearchAd, market: Market): VehicleCardData {
   const { regionCode } = market;
   const prices = getPriceDetails(formatPriceDetails({ ...ad, price: hasOwn(ad, 'price') ? ad.price : ad.offerPrice }, market), regionCode);
-  // Every field but the id is unchecked here: each selector checks the kind of what it reads.
-  const vehicle: Record<string, unknown> = ad;
-  const status = selectVehicleStatus(vehicle);
-  const mileage = isRecord(ad.mileage) ? ad.mileage.distance : undefined;
-  const consumption = isRecord(ad.fuelConsumption) ? ad.fuelConsumption.combined : undefined;
+  const status = selectVehicleStatus(ad);
+  const mileage = ad.mileage?.distance;
+  const consumption = ad.fuelConsumption?.combined;
   const card: VehicleCardData = {
     ...prices,
     id: ad.id,
-    title: selectVehicleTitle(vehicle),
-    subTitle: selectVehicleSubTitle(vehicle),
+    title: selectVehicleTitle(ad),
+    subTitle: selectVehicleSubTitle(ad),
     imageSource: formatImageSource(ad.mainImageUrl),
     year: selectVehicleDate({ registrationDate: ad.firstRegistrationYear, buildDate: ad.builtYear }, regionCode),
     fuelType: fuelTypeIdToEnum(ad.fuelType),
     gearType: gearTypeIdToEnum(ad.gearType),
-    emission: selectEmission(vehicle),
-    fuelConsumption: typeof consumption === 'number' ? consumption : undefined,
-    distance: typeof mileage === 'number' && mileage !== 0 ? formatDistance(mileage, market) : null,
+    emission: selectEmission(ad),
+    fuelConsumption: consumption ?? undefined,
+    distance: mileage ? formatDistance(mileage, market) : null,
     usps: selectUsps(ad.usps, regionCode),
     badge: selectBadge(ad, status, prices.discount),
   };

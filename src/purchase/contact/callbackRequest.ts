@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppLocale, useTranslation } from '@/locale';
-import { apiClient, recordError, useMutation } from '@/shell/core';
+import { apiClient, noReply, recordError, useMutation } from '@/shell/core';
 
 import { CreateCallbackRequestMutation } from './callbackRequest.gql';
 import { buildFormSchema, type PhoneWire, toPhoneWire } from './formRules';
@@ -16,7 +16,7 @@ export type CallbackRequest = { adId: string; locale: string } & CallbackRequest
 
 // Any reply without errors is a success: its value is not read.
 export const createCallbackRequest = async (request: CallbackRequest) => {
-  await apiClient.request(CreateCallbackRequestMutation, { request });
+  await apiClient.request(CreateCallbackRequestMutation, { request }, noReply);
 };
 
 export const buildCallbackRequestForm = (values: CallbackFormValues): CallbackRequestForm => ({

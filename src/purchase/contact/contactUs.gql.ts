@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const ContactUsQuery = graphql(`
   query ContactUsCarDetails($id: UUID!, $locale: String!) {
@@ -22,16 +22,18 @@ export const ContactUsCreateMutation = graphql(`
 `);
 
 // A car the server does not know comes as null: the screen then has no stock number and no showroom.
-export const ContactUsReplySchema = z.object({
-  carDetails: maybe(
-    z.object({
-      stockNumber: maybe(z.string()),
-      availableInShowroom: maybe(z.boolean()),
-      state: maybe(z.string()),
-      published: maybe(z.boolean()),
-      isComingSoon: maybe(z.boolean()),
-    }),
-  ),
-});
+export const ContactUsReplySchema = lazySchema(() =>
+  z.object({
+    carDetails: maybe(
+      z.object({
+        stockNumber: maybe(z.string()),
+        availableInShowroom: maybe(z.boolean()),
+        state: maybe(z.string()),
+        published: maybe(z.boolean()),
+        isComingSoon: maybe(z.boolean()),
+      }),
+    ),
+  }),
+);
 
-export const ContactUsCreateReplySchema = z.object({ create: z.boolean() });
+export const ContactUsCreateReplySchema = lazySchema(() => z.object({ create: z.boolean() }));

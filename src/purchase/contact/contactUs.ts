@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ValidationMsgI18nKey } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
-import { apiClient, createQueryKeys, readReply, type Reply, useMutation, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type Reply, useMutation, useQuery } from '@/shell/core';
 
 import { ContactUsCreateMutation, ContactUsCreateReplySchema, ContactUsQuery, ContactUsReplySchema } from './contactUs.gql';
 import { buildFormSchema, getIsEmailErrorResponse, type PhoneWire, toPhoneWire } from './formRules';
@@ -41,7 +41,7 @@ export type ContactSubmitError =
   | { type: 'general' | 'unknown'; message: string };
 
 export const fetchContactUsDetails = async (id: string, locale: string) =>
-  readReply(ContactUsReplySchema, await apiClient.request(ContactUsQuery, { id, locale }), 'fetchContactUsDetails');
+  apiClient.request(ContactUsQuery, { id, locale }, ContactUsReplySchema);
 
 const contactUsKeys = createQueryKeys('contact-us', { get: (adId: string, languageTag: string) => [adId, languageTag] });
 
@@ -66,7 +66,7 @@ export function useContactUsDetailsQuery(adId: string) {
 }
 
 export const sendContactUsRequest = async (enquiry: SalesEnquiry) =>
-  readReply(ContactUsCreateReplySchema, await apiClient.request(ContactUsCreateMutation, { enquiry }), 'sendContactUsRequest');
+  apiClient.request(ContactUsCreateMutation, { enquiry }, ContactUsCreateReplySchema);
 
 export const useCreateContactUsMutation = ({
   onError,

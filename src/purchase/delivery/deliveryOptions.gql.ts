@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell/core';
+import { filledText, lazySchema, listOf, maybe, shown } from '@/shell/core';
 
 export const DeliveryOptionsQuery = graphql(`
   query DeliveryOptions($zipCode: String!, $userGeoLocation: LatLngProjectionInput!, $adId: UUID!) {
@@ -73,29 +73,37 @@ export const DeliveryOptionsVehicleBranchFragment = graphql(`
   }
 `);
 
-// A place shows what it has: each of its fields may be missing.
-const DeliveryPlaceSchema = z.object({
-  id: maybe(z.string()),
-  name: maybe(z.string()),
-  type: maybe(z.number()),
-  distance: maybe(z.number()),
-  properties: maybe(z.array(maybe(z.string()))),
-  deliveryEtaRange: maybe(z.object({ earliest: maybe(z.string()), latest: maybe(z.string()) })),
-  deliveryPrice: maybe(z.object({ amount: maybe(z.number()), currency: maybe(z.string()) })),
-  city: maybe(z.string()),
-  street: maybe(z.string()),
-  zipCode: maybe(z.string()),
-});
+// A place shows what it has: each of its fields may be missing, and one of another kind reads as missing.
+const DeliveryPlaceSchema = lazySchema(() =>
+  z.object(
+    shown({
+      name: z.string(),
+      type: z.number(),
+      distance: z.number(),
+      properties: z.array(maybe(z.string())),
+      deliveryEtaRange: z.object({ earliest: maybe(z.string()), latest: maybe(z.string()) }),
+      deliveryPrice: z.object({ amount: maybe(z.number()), currency: maybe(z.string()) }),
+      city: z.string(),
+      street: z.string(),
+      zipCode: z.string(),
+    }),
+  ),
+);
 
-// An option without details, option or type is dropped, and so is a branch pickup with no branch.
-const DeliveryOptionSchema = z.object({
-  deliveryOption: maybe(z.string()),
-  deliveryType: maybe(z.string()),
-  details: maybe(z.extend(DeliveryPlaceSchema, { branches: maybe(z.array(maybe(DeliveryPlaceSchema))) })),
-});
+// An option is its id, its type and its details; one without them is dropped, and a collection of only such
+// entries cannot be read. A branch that is not a place is dropped, not its option.
+const DeliveryOptionSchema = lazySchema(() =>
+  z.object({
+    deliveryOption: filledText(),
+    deliveryType: filledText(),
+    details: z.extend(DeliveryPlaceSchema(), { branches: maybe(z.array(z.catch(maybe(DeliveryPlaceSchema()), null))) }),
+  }),
+);
 
-// Without the collection there is no telling which options the car has: that is not "none".
-export const DeliveryOptionsReplySchema = z.object({
-  deliveryOptions: z.object({ collection: listOf(DeliveryOptionSchema) }),
-  vehicleBranch: maybe(z.object({ city: maybe(z.string()), zipcode: maybe(z.string()) })),
-});
+// A reply without the collection gives no options.
+export const DeliveryOptionsReplySchema = lazySchema(() =>
+  z.object({
+    deliveryOptions: maybe(z.object({ collection: maybe(listOf(DeliveryOptionSchema())) })),
+    vehicleBranch: maybe(z.object({ city: maybe(z.string()), zipcode: maybe(z.string()) })),
+  }),
+);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type QueryClient } from '@/shell/core';
+import { type QueryClient, readReply } from '@/shell/core';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { renderHookOnRoute, renderRouterWithProviders } from '@test/render';
 
-import { type DeliveryOptionReply, selectDeliveryOptions, useDeliveryOptions } from './deliveryOptions';
+import { selectDeliveryOptions, useDeliveryOptions } from './deliveryOptions';
+import { DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { useUserLocationStore } from './userLocationStore';
 import { VehicleDeliveryEstimateScreen } from './VehicleDeliveryEstimateScreen';
 
@@ -22,15 +23,14 @@ const place = (extra: object = {}) => ({
   ...extra,
 });
 
-const option = (deliveryType: string, deliveryOption: string, details: object | null = place()): DeliveryOptionReply => ({
-  deliveryType,
-  deliveryOption,
-  details,
-});
+const option = (deliveryType: string, deliveryOption: string, details: object | null = place()) => ({ deliveryType, deliveryOption, details });
+
+// The reply as the app reads it: through its schema, then its selection.
+const select = (reply: unknown) => selectDeliveryOptions(readReply(DeliveryOptionsReplySchema, reply, 'DeliveryOptions'));
 
 describe('selectDeliveryOptions', () => {
   it('orders home delivery first, express before standard, then pick-ups, dropping incomplete options', () => {
-    const data = selectDeliveryOptions({
+    const data = select({
       deliveryOptions: {
         collection: [
           option('HOME_DELIVERY', 'HOME_DELIVERY_STANDARD'),
@@ -67,7 +67,7 @@ describe('selectDeliveryOptions', () => {
 
   it('picks the nearest branch, the last of equals, and drops a pick-up without branches', () => {
     const branches = [place({ id: 'a', distance: 12.4 }), place({ id: 'b', distance: 7.5, city: 'Potsdam' }), place({ id: 'c', distance: 7.5, city: 'Spandau' })];
-    const data = selectDeliveryOptions({
+    const data = select({
       deliveryOptions: {
         collection: [
           option('NEAREST_BRANCH_PICKUP', 'NEAREST_BRANCH_PICKUP_STANDARD', { ...place({ city: 'ignored' }), branches }),
@@ -87,12 +87,42 @@ describe('selectDeliveryOptions', () => {
     [2.5, 3],
     [2.49, 2],
   ])('shows a distance of %s as %s', (distance, shown) => {
-    const data = selectDeliveryOptions({ deliveryOptions: { collection: [option('HOME_DELIVERY', 'HOME_DELIVERY_STANDARD', place({ distance }))] } });
+    const data = select({ deliveryOptions: { collection: [option('HOME_DELIVERY', 'HOME_DELIVERY_STANDARD', place({ distance }))] } });
     expect(data?.deliveryOptions[0].distance).toBe(shown);
   });
 
   it('gives no branch fields without a vehicle branch', () => {
-    expect(selectDeliveryOptions({ deliveryOptions: { collection: [] } })).toEqual({ deliveryOptions: [], vehicleBranch: { city: undefined, zipCode: undefined } });
+    expect(select({ deliveryOptions: { collection: [] } })).toEqual({ deliveryOptions: [], vehicleBranch: { city: undefined, zipCode: undefined } });
+  });
+
+  it.each([
+    ['no collection', { deliveryOptions: {} }],
+    ['a null collection', { deliveryOptions: { collection: null } }],
+    ['no options at all', { deliveryOptions: null }],
+  ])('gives no data for a reply with %s', (_case, reply) => {
+    expect(select(reply)).toBeNull();
+  });
+
+  it.each([
+    ['a collection that is a text', { deliveryOptions: { collection: 'HOME_DELIVERY' } }],
+    ['only entries without their fields', { deliveryOptions: { collection: [{ deliveryType: 'HOME_DELIVERY' }, { details: place() }] } }],
+  ])('cannot read %s', (_case, reply) => {
+    expect(() => select(reply)).toThrow(/^\[DeliveryOptions\]: deliveryOptions\.collection is not of the documented shape$/);
+  });
+
+  it('drops an unreadable branch, not its option, and leaves out a display field of another kind', () => {
+    const data = select({
+      deliveryOptions: {
+        collection: [
+          option('NEAREST_BRANCH_PICKUP', 'NEAREST_BRANCH_PICKUP_STANDARD', { branches: [place({ distance: 5, city: 7 }), 'Spandau'] }),
+          option('HOME_DELIVERY', 'HOME_DELIVERY_STANDARD', place({ name: 42 })),
+        ],
+      },
+    });
+    expect(data?.deliveryOptions).toEqual([
+      expect.objectContaining({ deliveryOption: 'HOME_DELIVERY_STANDARD', name: undefined, city: 'Berlin', distance: 10 }),
+      expect.objectContaining({ deliveryOption: 'NEAREST_BRANCH_PICKUP_STANDARD', name: 'Velutro Berlin', city: undefined, distance: 5 }),
+    ]);
   });
 });
 
@@ -174,8 +204,11 @@ describe('the delivery estimate after a failure', () => {
     expect(receivedRequests('DeliveryOptions')).toHaveLength(2);
   });
 
-  it('asks again when the same postal code is entered again', async () => {
-    addFault({ operation: 'DeliveryOptions', httpStatus: 500, times: 1 });
+  it.each([
+    ['a failed request', { httpStatus: 500 }],
+    ['options without their fields', { data: { deliveryOptions: { collection: [{ deliveryType: 'HOME_DELIVERY' }, { details: {} }] } } }],
+  ])('asks again when the same postal code is entered again after %s', async (_case, fault) => {
+    addFault({ operation: 'DeliveryOptions', ...fault, times: 1 });
     openScreen();
     enter('10115');
     await screen.findByText('Etwas ist schief gelaufen. Bitte versuche es später noch einmal.');

@@ -2,15 +2,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiClient, type QueryClient, readReply, type Reply, skipToken, useQuery } from '@/shell/core';
+import { apiClient, lazySchema, type QueryClient, type Reply, skipToken, useQuery } from '@/shell/core';
 
 import { DeliveryOptionsQuery, DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
 import { type GeoLocation, type UserLocation, useUserLocationStore } from './userLocationStore';
 
 export type DeliveryOptionsReply = Reply<typeof DeliveryOptionsReplySchema>;
-export type DeliveryOptionReply = DeliveryOptionsReply['deliveryOptions']['collection'][number];
-export type DeliveryPlaceReply = Omit<NonNullable<DeliveryOptionReply['details']>, 'branches'>;
+export type DeliveryOptionReply = NonNullable<NonNullable<DeliveryOptionsReply['deliveryOptions']>['collection']>[number];
+export type DeliveryPlaceReply = Omit<DeliveryOptionReply['details'], 'branches'>;
 
 export type DeliveryOptionsVariables = { adId: string; zipCode: string; userGeoLocation: GeoLocation };
 
@@ -33,11 +33,13 @@ export type DeliveryOptionsData = {
   vehicleBranch: { city?: string | null; zipCode?: string | null };
 };
 
-const variablesSchema = z.object({
-  adId: z.string().min(1),
-  zipCode: z.string().min(1),
-  userGeoLocation: z.object({ lat: z.number(), lng: z.number() }),
-});
+const variablesSchema = lazySchema(() =>
+  z.object({
+    adId: z.string().min(1),
+    zipCode: z.string().min(1),
+    userGeoLocation: z.object({ lat: z.number(), lng: z.number() }),
+  }),
+);
 
 /** The key holds the whole validated set, so each car and place has its own entry. */
 export const deliveryOptionsQueryKey = {
@@ -46,7 +48,7 @@ export const deliveryOptionsQueryKey = {
 };
 
 export const fetchDeliveryOptionsDetails = async (variables: DeliveryOptionsVariables) =>
-  readReply(DeliveryOptionsReplySchema, await apiClient.request(DeliveryOptionsQuery, variables), 'fetchDeliveryOptionsDetails');
+  apiClient.request(DeliveryOptionsQuery, variables, DeliveryOptionsReplySchema);
 
 export const filterProperties = (properties?: (string | null | undefined)[] | null): string[] | null =>
   Array.isArray(properties) ? properties.filter((property): property is string => typeof property === 'string') : null;
@@ -73,7 +75,7 @@ export function findNearestBranch(branches: DeliveryPlaceReply[]): DeliveryPlace
   return branches.reduce((kept, next) => ((kept.distance ?? 0) < (next.distance ?? 0) ? kept : next));
 }
 
-export function getNearestBranchPickupDetails(details: NonNullable<DeliveryOptionReply['details']>): DeliveryPlaceDetails | null {
+export function getNearestBranchPickupDetails(details: DeliveryOptionReply['details']): DeliveryPlaceDetails | null {
   const branches = (Array.isArray(details.branches) ? details.branches : []).filter((branch): branch is DeliveryPlaceReply => Boolean(branch));
   const nearest = findNearestBranch(branches);
   return nearest ? mapDeliveryDetails(nearest) : null;
@@ -92,8 +94,11 @@ const positionOf = (deliveryOption: string) => {
   return position === -1 ? DELIVERY_OPTIONS_ORDER.length : position;
 };
 
-export function selectDeliveryOptions(reply: DeliveryOptionsReply): DeliveryOptionsData {
-  const deliveryOptions = reply.deliveryOptions.collection
+/** The options in their fixed order, or null when the reply has no collection. */
+export function selectDeliveryOptions(reply: DeliveryOptionsReply): DeliveryOptionsData | null {
+  const collection = reply.deliveryOptions?.collection;
+  if (!collection) return null;
+  const deliveryOptions = collection
     .map(selectDeliveryOption)
     .filter((option): option is DeliveryOptionDetails => option !== null)
     // Array sort is stable: equal options keep the server's order.
@@ -102,7 +107,7 @@ export function selectDeliveryOptions(reply: DeliveryOptionsReply): DeliveryOpti
 }
 
 export function toDeliveryOptionsVariables(candidate: unknown): DeliveryOptionsVariables | undefined {
-  const parsed = variablesSchema.safeParse(candidate);
+  const parsed = variablesSchema().safeParse(candidate);
   return parsed.success ? parsed.data : undefined;
 }
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, readReply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell/core';
 
 import { FinancingCalculatorQuery, FinancingCalculatorReplySchema } from './financingCalculator.gql';
 import { select } from './mappers';
@@ -23,7 +23,7 @@ const financingCalculatorKeys = createQueryKeys('financing-calculator', {
 
 /** The calculation; a reply without conditions, or with a figure that is no number, is unreadable. */
 export const fetchFinancingCalculator = async (variables: FinancingCalculatorVariables) =>
-  readReply(FinancingCalculatorReplySchema, await apiClient.request(FinancingCalculatorQuery, variables), 'fetchFinancingCalculator');
+  apiClient.request(FinancingCalculatorQuery, variables, FinancingCalculatorReplySchema);
 
 export const financingCalculatorKey = {
   all: financingCalculatorKeys.all,

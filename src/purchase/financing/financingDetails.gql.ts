@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 import { FinancingCarDetailsSchema, FinancingConditionsSchema } from './financingCalculator.gql';
 
@@ -28,10 +28,12 @@ export const FinancingDisclaimerInfoQuery = graphql(`
 `);
 
 // A missing page gives no side bar.
-export const FinancingDetailsReplySchema = z.object({ cms: maybe(z.object({ content: maybe(z.string()) })) });
+export const FinancingDetailsReplySchema = lazySchema(() => z.object({ cms: maybe(z.object({ content: maybe(z.string()) })) }));
 
 // A reply without conditions still fills the sheet: every missing amount shows "-".
-export const FinancingDisclaimerInfoReplySchema = z.object({
-  financingCalculator: maybe(z.object({ financingConditions: maybe(FinancingConditionsSchema) })),
-  carDetails: maybe(FinancingCarDetailsSchema),
-});
+export const FinancingDisclaimerInfoReplySchema = lazySchema(() =>
+  z.object({
+    financingCalculator: maybe(z.object({ financingConditions: maybe(FinancingConditionsSchema()) })),
+    carDetails: maybe(FinancingCarDetailsSchema()),
+  }),
+);

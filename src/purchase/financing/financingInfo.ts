@@ -4,7 +4,7 @@ import { readCmsSection } from '@/design/utils';
 import { formatPercent, useAppLocale } from '@/locale';
 import { formatCurrency } from '@/model';
 import { FeatureFlag, useFeatureFlags } from '@/shell';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
 
 import {
   FinancingDetailsQuery,
@@ -55,7 +55,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 const financingDetailsKeys = createQueryKeys('financing-details', { item: (languageTag: string) => [languageTag] });
 
 export const fetchFinancingDetails = async (locale: string) =>
-  readReply(FinancingDetailsReplySchema, await apiClient.request(FinancingDetailsQuery, { locale }), 'fetchFinancingDetails');
+  apiClient.request(FinancingDetailsQuery, { locale }, FinancingDetailsReplySchema);
 
 export const financingDetailsQueryKey = {
   all: financingDetailsKeys.all,
@@ -84,7 +84,7 @@ const financingDisclaimerInfoKeys = createQueryKeys('financing-disclaimer-info',
 });
 
 export const fetchFinancingDisclaimerInfo = async (variables: FinancingDisclaimerInfoVariables) =>
-  readReply(FinancingDisclaimerInfoReplySchema, await apiClient.request(FinancingDisclaimerInfoQuery, variables), 'fetchFinancingDisclaimerInfo');
+  apiClient.request(FinancingDisclaimerInfoQuery, variables, FinancingDisclaimerInfoReplySchema);
 
 export const financingDisclaimerInfoKey = {
   all: financingDisclaimerInfoKeys.all,

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { CmsProjectionSchema, graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const BookingInfoQuery = graphql(`
   query BookingInfoQuery($locale: String!) {
@@ -12,4 +12,4 @@ export const BookingInfoQuery = graphql(`
 `);
 
 // Without the page, or its content, the documents box is left out.
-export const BookingInfoReplySchema = z.object({ cms: maybe(CmsProjectionSchema) });
+export const BookingInfoReplySchema = lazySchema(() => z.object({ cms: maybe(CmsProjectionSchema()) }));

@@ -1,6 +1,6 @@
 import { readCmsSection } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, queryClient, readReply, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryClient, type Reply, useQuery } from '@/shell/core';
 
 import { BookingInfoQuery, BookingInfoReplySchema } from './bookingInfo.gql';
 
@@ -9,7 +9,7 @@ export type CmsPage = NonNullable<BookingInfoReply['cms']>;
 export type AppointmentDocumentsData = { title?: string; description?: string; documents: string[] };
 
 export const fetchBookingInfo = async (languageTag: string) =>
-  readReply(BookingInfoReplySchema, await apiClient.request(BookingInfoQuery, { locale: languageTag }), 'fetchBookingInfo');
+  apiClient.request(BookingInfoQuery, { locale: languageTag }, BookingInfoReplySchema);
 
 const bookingKeys = createQueryKeys('booking', { info: (languageTag: string) => [languageTag] });
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
-import { apiClient, createQueryKeys, isApiRequestError, readReply, type Reply, useMutation, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, isApiRequestError, noReply, type Reply, useMutation, useQuery } from '@/shell/core';
 
 import { buildFormSchema } from '../contact/formRules';
 import { RequestAppointmentMutation, ShowroomQuery, ShowroomReplySchema } from './showroom.gql';
@@ -43,11 +43,11 @@ export type BookTestDriveInput = {
 // Server access
 
 export const fetchShowroomDetails = async (adId: string) =>
-  readReply(ShowroomReplySchema, await apiClient.request(ShowroomQuery, { adId }), 'fetchShowroomDetails');
+  apiClient.request(ShowroomQuery, { adId }, ShowroomReplySchema);
 
 // Any reply without errors is a booking: its value is not read.
 export const requestAppointment = async (testDrive: BookTestDriveInput) => {
-  await apiClient.request(RequestAppointmentMutation, { testDrive });
+  await apiClient.request(RequestAppointmentMutation, { testDrive }, noReply);
 };
 
 const showroomKeys = createQueryKeys('showroom', { showroom: (adId: string) => [adId] });

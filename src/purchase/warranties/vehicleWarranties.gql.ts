@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell/core';
+import { lazySchema, listOrNone, maybe, orElse } from '@/shell/core';
 
 export const VehicleWarrantiesQuery = graphql(`
   query publicVehicleWarranties(
@@ -35,17 +35,21 @@ export const VehicleWarrantiesFragment = graphql(`
   }
 `);
 
-const WarrantyEntitySchema = z.object({
-  id: z.string(),
-  monthsCovered: z.number(),
-  currencyCode: maybe(z.string()),
-  // A missing gross price reads as 0; a discounted price with no amount makes the package free.
-  price: maybe(z.object({ grossPriceMinorUnits: maybe(z.number()) })),
-  priceAfterDiscount: maybe(z.object({ amountMinorUnits: maybe(z.number()) })),
-});
+const WarrantyEntitySchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    monthsCovered: z.number(),
+    currencyCode: maybe(z.string()),
+    // A missing gross price reads as 0; a discounted price with no amount makes the package free.
+    price: maybe(z.object({ grossPriceMinorUnits: maybe(z.number()) })),
+    priceAfterDiscount: maybe(z.object({ amountMinorUnits: maybe(z.number()) })),
+  }),
+);
 
-// Without CMS content the page leaves its texts out; without the package list it has nothing true to show.
-export const VehicleWarrantiesReplySchema = z.object({
-  cms: maybe(z.object({ content: maybe(z.string()) })),
-  warranties: z.object({ entities: listOf(WarrantyEntitySchema) }),
-});
+// Without CMS content the page leaves its texts out; without packages, or without their list, it shows none.
+export const VehicleWarrantiesReplySchema = lazySchema(() =>
+  z.object({
+    cms: maybe(z.object({ content: maybe(z.string()) })),
+    warranties: orElse(z.object({ entities: listOrNone(WarrantyEntitySchema()) }), () => ({ entities: [] })),
+  }),
+);

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { isRecord, readCmsSection } from '@/design/utils';
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, formatCurrency, formatDistance, type FormattedDistance, Operator } from '@/model';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
 
 import { VehicleWarrantiesQuery, VehicleWarrantiesReplySchema } from './vehicleWarranties.gql';
 
@@ -108,11 +108,7 @@ const vehicleWarrantiesKeys = createQueryKeys('vehicle-warranties', {
 const PREMIUM_FILTER = createFilter('level', Operator.Equal, 'PREMIUM');
 
 export const fetchVehicleWarranties = async (id: string, locale: string, country: string) =>
-  readReply(
-    VehicleWarrantiesReplySchema,
-    await apiClient.request(VehicleWarrantiesQuery, { id, locale, country, filter: PREMIUM_FILTER }),
-    'fetchVehicleWarranties',
-  );
+  apiClient.request(VehicleWarrantiesQuery, { id, locale, country, filter: PREMIUM_FILTER }, VehicleWarrantiesReplySchema);
 
 export const vehicleWarrantiesQueryKey = {
   all: vehicleWarrantiesKeys.all,

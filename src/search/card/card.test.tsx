@@ -21,7 +21,7 @@ const ad = (overrides: Partial<SearchAd> = {}): SearchAd => ({
   firstRegistrationYear: 2019,
   fuelType: 1040,
   gearType: 1139,
-  mileage: { distance: 45000, unit: 'km' },
+  mileage: { distance: 45000 },
   co2Value: 120,
   fuelConsumption: { combined: 5.1 },
   mainImageUrl: 'https://img.test/ad-1.jpg',

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
 import { SearchAdSchema } from '@/model';
-import { listOf, maybe } from '@/shell/core';
+import { lazySchema, listOf, maybe } from '@/shell/core';
 
 export const SearchVehiclesQuery = graphql(`
   query SearchAds($search: EsSearchRequestProjectionInput!) {
@@ -25,6 +25,6 @@ export const ApproximateVehiclesQuery = graphql(`
 `);
 
 // The server sends the page as one JSON value; a page without its list is unreadable, not empty.
-export const SearchAdsReplySchema = z.object({ searchAds: z.object({ total: maybe(z.number()), data: listOf(SearchAdSchema) }) });
+export const SearchAdsReplySchema = lazySchema(() => z.object({ searchAds: z.object({ total: maybe(z.number()), data: listOf(SearchAdSchema()) }) }));
 
-export const ApproximateVehiclesReplySchema = z.object({ searchApproxAdsV2: z.object({ data: listOf(SearchAdSchema) }) });
+export const ApproximateVehiclesReplySchema = lazySchema(() => z.object({ searchApproxAdsV2: z.object({ data: listOf(SearchAdSchema()) }) }));

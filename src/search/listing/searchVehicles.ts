@@ -14,7 +14,7 @@ import {
   useSortingStore,
   type VehicleCardData,
 } from '@/model';
-import { apiClient, createQueryKeys, type InfiniteData, type QueryClient, readReply, type Reply, retryTransient, useInfiniteQuery, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type InfiniteData, type QueryClient, type Reply, retryTransient, useInfiniteQuery, useQuery } from '@/shell/core';
 
 import {
   ApproximateVehiclesQuery,
@@ -72,16 +72,15 @@ const pageOf = ({ searchAds: page }: Reply<typeof SearchAdsReplySchema>): Search
 });
 
 export async function searchAds(search: SearchRequest): Promise<SearchAdsPage> {
-  return pageOf(readReply(SearchAdsReplySchema, await apiClient.request(SearchVehiclesQuery, { search }), 'searchAds'));
+  return pageOf(await apiClient.request(SearchVehiclesQuery, { search }, SearchAdsReplySchema));
 }
 
 export async function mostPopularVehicles(search: SearchRequest): Promise<SearchAdsPage> {
-  return pageOf(readReply(SearchAdsReplySchema, await apiClient.request(MostPopularVehiclesQuery, { search }), 'mostPopularVehicles'));
+  return pageOf(await apiClient.request(MostPopularVehiclesQuery, { search }, SearchAdsReplySchema));
 }
 
 export async function approximateVehicles(search: SearchRequest): Promise<SearchAd[]> {
-  const reply = await apiClient.request(ApproximateVehiclesQuery, { search });
-  return readReply(ApproximateVehiclesReplySchema, reply, 'approximateVehicles').searchApproxAdsV2.data;
+  return (await apiClient.request(ApproximateVehiclesQuery, { search }, ApproximateVehiclesReplySchema)).searchApproxAdsV2.data;
 }
 
 const appliedFilterTree = (regionCode: string) =>

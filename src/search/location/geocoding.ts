@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { GEOCODING_URL, GOOGLE_MAPS_API_KEY, maybe, readBuildInfo, readReply } from '@/shell/core';
+import { GEOCODING_URL, GOOGLE_MAPS_API_KEY, lazySchema, maybe, readBuildInfo, readReply } from '@/shell/core';
 
 export type GeoLocation = { lat: number; lng: number };
 export type ZipCodeLocation = { zipCode: string; location: GeoLocation };
@@ -45,17 +45,19 @@ function identityHeaders(): Record<string, string> {
 const serviceStatus = (status: string) => (/^[A-Z_]{1,40}$/.test(status) ? status : 'an unknown status');
 
 // Only the fields the lookup reads; a result's place types say whether it is a postal code at all.
-const GeocodeReplySchema = z.object({
-  status: z.string(),
-  results: maybe(
-    z.array(
-      z.object({
-        types: maybe(z.array(z.string())),
-        geometry: maybe(z.object({ location: maybe(z.object({ lat: z.number(), lng: z.number() })) })),
-      }),
+const GeocodeReplySchema = lazySchema(() =>
+  z.object({
+    status: z.string(),
+    results: maybe(
+      z.array(
+        z.object({
+          types: maybe(z.array(z.string())),
+          geometry: maybe(z.object({ location: maybe(z.object({ lat: z.number(), lng: z.number() })) })),
+        }),
+      ),
     ),
-  ),
-});
+  }),
+);
 
 /** The position of a postal-code address; a superseded call can be cancelled through `signal`. */
 export async function fetchCoordinates(address: string, { signal }: { signal?: AbortSignal } = {}): Promise<GeoLocation> {
@@ -83,7 +85,9 @@ export async function fetchCoordinates(address: string, { signal }: { signal?: A
   const reply = readReply(GeocodeReplySchema, data, 'fetchCoordinates');
   if (reply.status === 'ZERO_RESULTS') throw invalidAddress();
   if (reply.status !== 'OK') throw new Error(`[fetchCoordinates]: the service answered ${serviceStatus(reply.status)}`);
-  const first = reply.results?.[0];
+  // A found place comes with its results: "OK" without them is a garbled reply, not an unknown code.
+  if (!reply.results) throw new Error('[fetchCoordinates]: results is missing!');
+  const first = reply.results[0];
   if (!first?.types?.includes('postal_code')) throw invalidAddress();
   const location = first.geometry?.location;
   if (!location) throw new Error('[fetchCoordinates]: location is missing!');

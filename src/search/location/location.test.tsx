@@ -63,6 +63,9 @@ describe('fetchCoordinates', () => {
   it.each([
     ['a reply that is not JSON', () => new HttpResponse('<html>', { status: 502 })],
     ['a result without a location', () => HttpResponse.json({ status: 'OK', results: [{ types: ['postal_code'], geometry: {} }] })],
+    ['a status that is not a text', () => HttpResponse.json({ status: 1, results: [] })],
+    ['results that are not a list', () => HttpResponse.json({ status: 'OK', results: 'postal_code' })],
+    ['a found place without results', () => HttpResponse.json({ status: 'OK' })],
     ['no connection', () => HttpResponse.error()],
     ['a refused key', () => HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'key AIza refused', results: [] })],
     ['a spent quota', () => HttpResponse.json({ status: 'OVER_QUERY_LIMIT', results: [] })],

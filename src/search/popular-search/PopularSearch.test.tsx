@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { selectVehicleCardData, type VehicleCardData } from '@/model';
+import { SearchAdSchema, selectVehicleCardData, type VehicleCardData } from '@/model';
 import { inspectAnalytics } from '@/platform/analytics';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
@@ -10,7 +10,7 @@ import { RecommendedCarCard } from './RecommendedCarCard';
 import { logViewedCards, PopularSearch, RecommendedCarsCarousel } from './RecommendedCarsCarousel';
 
 const card = (overrides: Partial<VehicleCardData> = {}): VehicleCardData => ({
-  ...selectVehicleCardData({ ...STOCK[0], adId: STOCK[0].id }, marketOf('DE')),
+  ...selectVehicleCardData(SearchAdSchema().parse(STOCK[0]), marketOf('DE')),
   ...overrides,
 });
 

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
 import { SearchAdSchema } from '@/model';
-import { listOf } from '@/shell/core';
+import { lazySchema, listOrNone, orElse } from '@/shell/core';
 
 export const PopularSearchQuery = graphql(`
   query PopularSearch($search: EsSearchRequestProjectionInput!) {
@@ -10,4 +10,7 @@ export const PopularSearchQuery = graphql(`
   }
 `);
 
-export const PopularSearchReplySchema = z.object({ popularSearch: z.object({ data: listOf(SearchAdSchema) }) });
+// A reply without cars has none.
+export const PopularSearchReplySchema = lazySchema(() =>
+  z.object({ popularSearch: orElse(z.object({ data: listOrNone(SearchAdSchema()) }), () => ({ data: [] })) }),
+);

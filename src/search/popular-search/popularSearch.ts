@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
 import { createAnalyticsLogger } from '@/tracking';
 
 import { PopularSearchQuery, PopularSearchReplySchema } from './popularSearch.gql';
@@ -17,7 +17,7 @@ export type PopularSearchReply = Reply<typeof PopularSearchReplySchema>;
 
 /** The market's most popular cars; the user's filters and sort order play no part. */
 export const fetchPopularSearch = async (regionCode: string) =>
-  readReply(PopularSearchReplySchema, await apiClient.request(PopularSearchQuery, {
+  apiClient.request(PopularSearchQuery, {
     search: {
       offset: 0,
       limit: POPULAR_SEARCH_LIMIT,
@@ -28,7 +28,7 @@ export const fetchPopularSearch = async (regionCode: string) =>
       fields: ['registration'],
       properties: { firstPublishedDays: 30, shuffleCategoryBResults: true, resultsCombiner: 'abbabbc', filterByEligibleDate: true },
     },
-  }), 'fetchPopularSearch');
+  }, PopularSearchReplySchema);
 
 const keys = createQueryKeys('popular-search', { search: (regionCode: string) => [regionCode] });
 

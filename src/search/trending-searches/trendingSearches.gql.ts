@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { listOf, maybe } from '@/shell/core';
+import { lazySchema, listOrNone, maybe } from '@/shell/core';
 
 export const TrendingSearchesQuery = graphql(`
   query TrendingSearches($countryCode: String!) {
@@ -12,7 +12,10 @@ export const TrendingSearchesQuery = graphql(`
   }
 `);
 
-// A search without its count shows 0 matches, one without its query the market's whole stock.
-export const TrendingSearchesReplySchema = z.object({
-  trendingSearches: listOf(z.object({ resultCount: maybe(z.number()), query: maybe(z.string()) })),
-});
+// A search without its count shows 0 matches, one without its query the market's whole stock; a reply
+// without the list has none.
+export const TrendingSearchesReplySchema = lazySchema(() =>
+  z.object({
+    trendingSearches: listOrNone(z.object({ resultCount: maybe(z.number()), query: maybe(z.string()) })),
+  }),
+);

@@ -27,7 +27,7 @@ import {
   useSortingStore,
 } from '@/model';
 import { navigate } from '@/shell';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
 import { getWebUrlDetails } from '@/tracking';
 
 import { TrendingSearchesQuery, TrendingSearchesReplySchema } from './trendingSearches.gql';
@@ -55,7 +55,7 @@ export const trendingSearchesQueryKey = createQueryKeys('trending-searches', {
 });
 
 export const fetchTrendingSearches = async (countryCode: string) =>
-  readReply(TrendingSearchesReplySchema, await apiClient.request(TrendingSearchesQuery, { countryCode }), 'fetchTrendingSearches');
+  apiClient.request(TrendingSearchesQuery, { countryCode }, TrendingSearchesReplySchema);
 
 // Make codes written as whole numbers without a leading zero come first, smallest first.
 const isPlainNumber = (code: string) => /^[1-9]\d*$/.test(code);

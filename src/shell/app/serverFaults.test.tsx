@@ -67,6 +67,17 @@ type ReadPath = {
   malformed?: [string, Omit<Fault, 'operation'>][];
   /** The screen's own retry, where it is not the error view's. */
   retry?: () => Promise<unknown>;
+  /**
+   * Where the screen's list may be missing or null: what it shows then, and a reply with a text in the list's
+   * place, which stays unreadable.
+   */
+  none?: { shows: () => Promise<unknown>; textForList: Omit<Fault, 'operation'> };
+};
+
+// The reply has been taken in: a screen without a loader of its own shows its settled state a moment later.
+const settled = async (operation: string) => {
+  await waitFor(() => expect(receivedRequests(operation).length).toBeGreaterThan(0), START);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 };
 
 const ERROR_VIEW_RETRY = () => screen.findByText('Versuch es nochmal', {}, START);
@@ -98,6 +109,7 @@ const readPaths: ReadPath[] = [
     open: tab('saved-searches', SavedSearchesScreen),
     content: () => screen.findAllByTestId('saved_search_card', {}, START),
     empty: 'saved_searches_empty',
+    none: { shows: () => screen.findByTestId('saved_searches_empty', {}, START), textForList: { data: { result: { entities: 'search' } } } },
   },
   {
     name: 'inbox',
@@ -140,6 +152,14 @@ const readPaths: ReadPath[] = [
     open: () => renderApp({ initialUrl: '/filters/manufacturer' }),
     // More rows than the market's top makes: the other makes came.
     content: () => waitFor(() => expect(screen.getAllByTestId(/^filter_make_/).length).toBeGreaterThan(10), START),
+    // Without the list the screen lists the market's top makes alone.
+    none: {
+      shows: async () => {
+        await settled('AvailableMakes');
+        expect(screen.getAllByTestId(/^filter_make_/).length).toBeGreaterThan(0);
+      },
+      textForList: { data: { data: { availableMakes: 'BMW' } } },
+    },
   },
   {
     name: 'model list',
@@ -147,13 +167,30 @@ const readPaths: ReadPath[] = [
     open: () => renderApp({ initialUrl: '/filters/manufacturer/905' }),
     content: () => screen.findByTestId('filter_model_golf', {}, START),
     // Any text names a model, so the generic bend of the list's items makes names; numbers do not.
-    malformed: [MALFORMED[0], ['numbers in place of the names', { data: { data: { availableModels: [1, 2] } } }], MALFORMED[2]],
+    malformed: [['numbers in place of the names', { data: { data: { availableModels: [1, 2] } } }]],
+    // Without the list the screen offers no option at all.
+    none: {
+      shows: async () => {
+        await settled('AvailableModels');
+        expect(await screen.findByTestId('model_filter_screen')).toBeOnTheScreen();
+        expect(screen.queryAllByTestId(/^filter_model_/)).toHaveLength(0);
+      },
+      textForList: { data: { data: { availableModels: 'Golf' } } },
+    },
   },
   {
     name: 'warranties',
     operation: 'publicVehicleWarranties',
     open: () => renderApp({ initialUrl: `/vehicle-warranties/${car.id}` }),
     content: () => screen.findAllByTestId(/^warranty_plan_\d+$/, {}, START),
+    // Without plans the page shows its frame and no plan.
+    none: {
+      shows: async () => {
+        expect(await screen.findByTestId('warranties_screen', {}, START)).toBeOnTheScreen();
+        expect(screen.queryAllByTestId(/^warranty_plan_\d+$/)).toHaveLength(0);
+      },
+      textForList: { data: { warranties: { entities: 'plan' } } },
+    },
   },
   {
     name: 'showroom',
@@ -218,11 +255,26 @@ const readPaths: ReadPath[] = [
     },
     content: () => screen.findByTestId('delivery_options', {}, START),
     retry: () => screen.findByTestId('delivery_options_retry', {}, START),
+    // Without a collection: neither a list nor a message, only the form.
+    none: {
+      shows: async () => {
+        await settled('DeliveryOptions');
+        await waitFor(() => expect(screen.queryByTestId('delivery_options_loader')).toBeNull(), START);
+        expect(screen.getByTestId('zipcode_field')).toBeOnTheScreen();
+        expect(screen.queryByTestId('delivery_options')).toBeNull();
+        expect(screen.queryByTestId('delivery_options_retry')).toBeNull();
+      },
+      textForList: { data: { deliveryOptions: { collection: 'option' } } },
+    },
   },
 ];
 
-const cases = readPaths.flatMap((path) =>
-  [HANG, ...(path.malformed ?? MALFORMED)].map(([fault, switches]) => [path.name, fault, path, switches] as const),
+// A missing or null list is the screen's none where it has one; a list of the wrong kind stays unreadable.
+const bendsOf = (path: ReadPath): [string, Omit<Fault, 'operation'>][] =>
+  path.none ? [...(path.malformed ?? [MALFORMED[1]]), ['a text in place of the list', path.none.textForList]] : (path.malformed ?? MALFORMED);
+const cases = readPaths.flatMap((path) => [HANG, ...bendsOf(path)].map(([fault, switches]) => [path.name, fault, path, switches] as const));
+const noneCases = readPaths.flatMap((path) =>
+  path.none ? [MALFORMED[0], MALFORMED[2]].map(([fault, switches]) => [path.name, fault, path, switches] as const) : [],
 );
 
 beforeAll(() => apiClient.setRequestTimeout(TIMEOUT_MS));
@@ -251,6 +303,18 @@ describe('a read path under a faulty server', () => {
     expect(receivedRequests(path.operation).length).toBeGreaterThan(asked);
     // Lists lay out their rows a moment after the first draw.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+});
+
+describe('a read path whose list the server leaves out', () => {
+  it.each(noneCases)("%s, with %s: the screen's none, not the error view", async (_name, _fault, path, switches) => {
+    path.seed?.();
+    addFault({ operation: path.operation, ...switches });
+    path.open();
+    if (path.enter) await path.enter();
+    await path.none!.shows();
+    expect(screen.queryByText('Versuch es nochmal')).toBeNull();
+    expect(inspectCrashReports().errors.map((error) => error.name)).not.toContain('UnreadableReplyError');
   });
 });
 
@@ -429,7 +493,23 @@ type OptionalField = {
   shows: () => Promise<unknown>;
 };
 
+// The reply's own data with some fields set to values of another kind.
+const bent = (root: string, fields: Record<string, unknown>) => (data: unknown) => {
+  const record = data as Record<string, Record<string, unknown>>;
+  return { ...record, [root]: { ...record[root], ...fields } };
+};
+
 const optionalFields: OptionalField[] = [
+  {
+    name: 'car details of another kind (a door count as text, a fuel type as number, an unread picture group): the car without them, recorded by name',
+    operation: 'VehicleDetails',
+    bend: bent('vehicleEntity', { doorCount: 'fünf', fuelType: 7, carDetailsImageComposites: { exterior: [], damaged_group: 'x' } }),
+    open: () => renderApp({ initialUrl: `/vehicle/${car.id}` }),
+    shows: async () => {
+      expect(await screen.findByTestId('car_title', {}, START)).toHaveTextContent(`${car.manufacturer} ${car.model}`);
+      expect(inspectCrashReports().errors.map((error) => error.message)).toContain('[VehicleDetails]: doorCount, fuelType not of the documented shape, left out');
+    },
+  },
   {
     name: 'the monthly rate with insurance of the calculation: no amount in the rate circle',
     operation: 'financingCalculator',

@@ -95,7 +95,7 @@ describe('start-up', () => {
     renderApp();
     await tabBar();
     const { lines } = inspectCrashReports();
-    expect(lines.filter((line) => line.startsWith('[checkForUpdate]'))).toEqual(['[checkForUpdate]: data.updateAvailable is not of the documented shape']);
+    expect(lines.filter((line) => line.startsWith('[MobileAppVersionUpdates]'))).toEqual(['[MobileAppVersionUpdates]: data.updateAvailable is not of the documented shape']);
     expect(lines).not.toContain('Failed to fetch available updates');
     expect(alerts()).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const SignUpMobileAppMutation = graphql(`
   mutation SignUpMobileApp(
@@ -27,4 +27,4 @@ export const RotateMobileAppUserSecretMutation = graphql(`
 `);
 
 // The secret is checked by its reader, which says so in its own words.
-export const SecretReplySchema = z.nullable(z.object({ result: maybe(z.object({ secret: maybe(z.string()) })) }));
+export const SecretReplySchema = lazySchema(() => z.nullable(z.object({ result: maybe(z.object({ secret: maybe(z.string()) })) })));

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { RetailMobileDevicePlatform } from '@/api';
 import { useAppLocale } from '@/locale';
-import { apiClient, log, readReply, signInMobileApp, type SignInResult, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
+import { apiClient, log, signInMobileApp, type SignInResult, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 
 import { RotateMobileAppUserSecretMutation, SecretReplySchema, SignUpMobileAppMutation } from './identity.gql';
 
@@ -10,7 +10,7 @@ export const DEVICE_PLATFORM = RetailMobileDevicePlatform.Android;
 
 
 export async function signUpMobileApp(variables: { deviceId: string; locale: string; platform: string }): Promise<string> {
-  const reply = readReply(SecretReplySchema, (await apiClient.request(SignUpMobileAppMutation, variables)) ?? null, 'signUpMobileApp');
+  const reply = await apiClient.request(SignUpMobileAppMutation, variables, SecretReplySchema);
   const secret = reply?.result?.secret;
   if (!secret) throw new Error('[signUpMobileApp] Secret is missing!');
   return secret;
@@ -18,11 +18,7 @@ export async function signUpMobileApp(variables: { deviceId: string; locale: str
 
 /** Asks for a new secret; the current one is never sent. */
 export async function rotateMobileAppUserSecret({ deviceId }: { deviceId: string }): Promise<string> {
-  const reply = readReply(
-    SecretReplySchema,
-    (await apiClient.request(RotateMobileAppUserSecretMutation, { deviceId })) ?? null,
-    'rotateMobileAppUserSecret',
-  );
+  const reply = await apiClient.request(RotateMobileAppUserSecretMutation, { deviceId }, SecretReplySchema);
   const secret = reply?.result?.secret;
   if (!secret) throw new Error('[rotateMobileAppUserSecret]: Secret is missing!');
   return secret;

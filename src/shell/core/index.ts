@@ -9,11 +9,17 @@ export {
   isApiRequestError,
   isRequestTimeout,
   isUnreadableReply,
+  type LazySchema,
+  lazySchema,
   listOf,
+  listOrNone,
   maybe,
+  noReply,
+  orElse,
   readReply,
   type Reply,
   RequestTimeoutError,
+  shown,
   unreadableReply,
 } from './api';
 export { clearAuthSecrets, readAuthSecrets, useAuthSecretsStore, writeAuthSecrets } from './auth/authSecrets';

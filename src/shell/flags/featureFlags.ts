@@ -1,5 +1,5 @@
 import { useAppLocale } from '@/locale';
-import { apiClient, type QueryClient, readReply, type Reply, retryTransient, useQuery } from '@/shell/core';
+import { apiClient, type QueryClient, type Reply, retryTransient, useQuery } from '@/shell/core';
 
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery, FeatureFlagsReplySchema } from './flags.gql';
@@ -21,11 +21,7 @@ export const featureFlagsQueryKey = (languageTag: string, regionCode: string) =>
 // A reply without a data object gives null: the cache refuses an undefined result as a
 // failure, and an empty reply counts as all flags off.
 export const fetchFeatureFlags = async (locale: string, country: string) =>
-  readReply(
-    FeatureFlagsReplySchema,
-    (await apiClient.request(FeatureFlagsQuery, { names: FEATURE_FLAG_NAMES, context: { locale, country } })) ?? null,
-    'fetchFeatureFlags',
-  );
+  apiClient.request(FeatureFlagsQuery, { names: FEATURE_FLAG_NAMES, context: { locale, country } }, FeatureFlagsReplySchema);
 
 const isFeatureFlag = (name: unknown): name is FeatureFlag =>
   typeof name === 'string' && (FEATURE_FLAG_NAMES as string[]).includes(name);

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const FeatureStatusFragment = graphql(`
   fragment FeatureStatusFragment on RetailFeatureStatusProjectionV2 {
@@ -19,6 +19,8 @@ export const FeatureFlagsQuery = graphql(`
 `);
 
 // A reply without a list counts as all flags off, and so does an entry that is not a flag.
-export const FeatureFlagsReplySchema = z.nullable(
-  z.object({ data: maybe(z.array(z.catch(maybe(z.object({ name: maybe(z.string()), enabled: maybe(z.boolean()) })), null))) }),
+export const FeatureFlagsReplySchema = lazySchema(() =>
+  z.nullable(
+    z.object({ data: maybe(z.array(z.catch(maybe(z.object({ name: maybe(z.string()), enabled: maybe(z.boolean()) })), null))) }),
+  ),
 );

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { apiClient, isUnreadableReply, queryClient, readReply, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, isUnreadableReply, queryClient, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
 
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery, MobileAppVersionUpdatesReplySchema } from './updates.gql';
@@ -20,8 +20,7 @@ const DEVICE_PLATFORM = 'ANDROID';
 
 export async function checkForUpdate({ platform, version }: UpdateCheckArgs): Promise<UpdateReply> {
   try {
-    const reply = await apiClient.request(MobileAppVersionUpdatesQuery, { platform, version });
-    return readReply(MobileAppVersionUpdatesReplySchema, reply, 'checkForUpdate');
+    return await apiClient.request(MobileAppVersionUpdatesQuery, { platform, version }, MobileAppVersionUpdatesReplySchema);
   } catch (error) {
     // An unreadable reply is recorded where it was found.
     if (!isUnreadableReply(error)) recordError(error, 'Failed to fetch available updates');

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const MobileAppVersionUpdatesQuery = graphql(`
   query MobileAppVersionUpdates($platform: RetailMobileDevicePlatform!, $version: String!) {
@@ -13,6 +13,8 @@ export const MobileAppVersionUpdatesQuery = graphql(`
 `);
 
 // An answer without one of its flags counts it as false; a reply without the answer is not stored.
-export const MobileAppVersionUpdatesReplySchema = z.object({
-  data: maybe(z.object({ updateAvailable: maybe(z.boolean()), criticalUpdate: maybe(z.boolean()) })),
-});
+export const MobileAppVersionUpdatesReplySchema = lazySchema(() =>
+  z.object({
+    data: maybe(z.object({ updateAvailable: maybe(z.boolean()), criticalUpdate: maybe(z.boolean()) })),
+  }),
+);

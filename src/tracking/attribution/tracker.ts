@@ -1,4 +1,4 @@
-import { apiClient, CID_TRACKING, recordError } from '@/shell/core';
+import { apiClient, CID_TRACKING, noReply, recordError } from '@/shell/core';
 
 import { EMPTY_VALUE } from '../cid/constants';
 import { TrackRetailCIDV2Mutation } from '../cid/sendCIDEvent.gql';
@@ -7,7 +7,7 @@ import type { CIDEventIds, CIDEventName, CIDEventVariables } from './events';
 
 /** Sends one conversion event; public, the device is told apart by its session id. Its reply is not read. */
 export const sendCIDEvent = async (variables: CIDEventVariables) => {
-  await apiClient.request(TrackRetailCIDV2Mutation, variables);
+  await apiClient.request(TrackRetailCIDV2Mutation, variables, noReply);
 };
 
 export type CIDTracker = (eventName: CIDEventName, ids?: CIDEventIds) => Promise<void>;

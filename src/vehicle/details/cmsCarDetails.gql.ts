@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { CmsProjectionSchema, graphql } from '@/api';
-import { maybe } from '@/shell/core';
+import { lazySchema, maybe } from '@/shell/core';
 
 export const CMSCarDetailsQuery = graphql(`
   query CMSCarDetailsQuery($locale: String!) {
@@ -12,4 +12,4 @@ export const CMSCarDetailsQuery = graphql(`
 `);
 
 // Without the page, or its content, the quality-standards block is left out.
-export const CMSCarDetailsReplySchema = z.object({ cms: maybe(CmsProjectionSchema) });
+export const CMSCarDetailsReplySchema = lazySchema(() => z.object({ cms: maybe(CmsProjectionSchema()) }));

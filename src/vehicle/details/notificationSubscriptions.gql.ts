@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, listOf, maybe } from '@/shell/core';
+import { filledText, lazySchema, listOrNone, maybe } from '@/shell/core';
 
 export const SearchNotificationSubscriptionsQuery = graphql(`
   query SearchNotificationSubscription($search: SearchProjection2Input!, $targetUserId: UUID) {
@@ -37,20 +37,24 @@ export const UpdateNotificationSubscriptionMutation = graphql(`
 `);
 
 // The switch needs the subscription's id and state; the rest is the server's record as it stands.
-const NotificationSubscriptionSchema = z.object({
-  id: filledText(),
-  adId: z.string(),
-  isEnabled: z.boolean(),
-  type: z.string(),
-  auxUserId: maybe(z.string()),
-  createdOn: maybe(z.string()),
-  lastModified: maybe(z.string()),
-  locale: maybe(z.string()),
-  retailCountry: maybe(z.string()),
-});
+const NotificationSubscriptionSchema = lazySchema(() =>
+  z.object({
+    id: filledText(),
+    adId: z.string(),
+    isEnabled: z.boolean(),
+    type: z.string(),
+    auxUserId: maybe(z.string()),
+    createdOn: maybe(z.string()),
+    lastModified: maybe(z.string()),
+    locale: maybe(z.string()),
+    retailCountry: maybe(z.string()),
+  }),
+);
 
-// An empty reply is no subscription.
-export const NotificationSubscriptionsReplySchema = z.object({ result: maybe(z.object({ entities: listOf(NotificationSubscriptionSchema) })) });
+// An empty reply, or one without its list, is no subscription.
+export const NotificationSubscriptionsReplySchema = lazySchema(() =>
+  z.object({ result: maybe(z.object({ entities: listOrNone(NotificationSubscriptionSchema()) })) }),
+);
 
 // The subscription as stored, when the server gives it back.
-export const CreateNotificationSubscriptionReplySchema = z.object({ createAdNotificationSubscription: maybe(NotificationSubscriptionSchema) });
+export const CreateNotificationSubscriptionReplySchema = lazySchema(() => z.object({ createAdNotificationSubscription: maybe(NotificationSubscriptionSchema()) }));

@@ -162,6 +162,19 @@ describe('useNotificationSubscription', () => {
     expect(inspectCrashReports().lines).toContain('Failed to update vehicle notification subscription');
   });
 
+  it.each([
+    ['without the list', { result: {} }],
+    ['with a null list', { result: { entities: null } }],
+  ])('reads a reply %s as no alert: the switch off, and switching on creates one', async (_case, data) => {
+    addFault({ operation: 'SearchNotificationSubscription', data, times: 1 });
+    await renderSwitch();
+    expect(switchValue()).toBe(false);
+    await toggle(true);
+    await waitFor(() => expect(receivedRequests('CreateNotificationSubscription')).toHaveLength(1));
+    expect(receivedRequests('UpdateNotificationSubscription')).toHaveLength(0);
+    expect(inspectCrashReports().errors.map((error) => error.name)).not.toContain('UnreadableReplyError');
+  });
+
   it('shows the switch off without a message when the alert cannot be loaded', async () => {
     addFault({ operation: 'SearchNotificationSubscription', errors: [{ message: 'down', extensions: { errorCode: 'InternalServerError' } }] });
     await renderSwitch();

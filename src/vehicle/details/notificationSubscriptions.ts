@@ -5,7 +5,7 @@ import { UpdateFavoritesEvent, useRequestPermission } from '@/alerts';
 import { useAppLocale, useTranslation } from '@/locale';
 import { createFilter, Operator } from '@/model';
 import { Toast, useAuth } from '@/shell';
-import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, readReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, noReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import {
   CreateNotificationSubscriptionMutation,
@@ -36,22 +36,14 @@ export const notificationSubscriptionsKey = createQueryKeys('notification-subscr
 });
 
 export const searchNotificationSubscriptions = async (search: Record<string, unknown>) =>
-  readReply(
-    NotificationSubscriptionsReplySchema,
-    await apiClient.requestPrivate(SearchNotificationSubscriptionsQuery, { search }),
-    'searchNotificationSubscriptions',
-  );
+  apiClient.requestPrivate(SearchNotificationSubscriptionsQuery, { search }, NotificationSubscriptionsReplySchema);
 
 export const createNotificationSubscription = async (create: NotificationSubscriptionInput) =>
-  readReply(
-    CreateNotificationSubscriptionReplySchema,
-    await apiClient.requestPrivate(CreateNotificationSubscriptionMutation, { create }),
-    'createNotificationSubscription',
-  );
+  apiClient.requestPrivate(CreateNotificationSubscriptionMutation, { create }, CreateNotificationSubscriptionReplySchema);
 
 // Its reply is not read: the switch shows the state it asked for.
 export const updateNotificationSubscription = async (update: NotificationSubscriptionInput, id: string) => {
-  await apiClient.requestPrivate(UpdateNotificationSubscriptionMutation, { update, id });
+  await apiClient.requestPrivate(UpdateNotificationSubscriptionMutation, { update, id }, noReply);
 };
 
 const subscriptionSearch = (adId: string, type: NotificationSubscriptionType) => ({

@@ -1,6 +1,6 @@
 import { isRecord, readJsonRecord, safeJSONParse } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, readReply, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
 
 import { CMSCarDetailsQuery, CMSCarDetailsReplySchema } from './cmsCarDetails.gql';
 
@@ -29,7 +29,7 @@ export const cmsQueryKey = createQueryKeys('cms', {
 });
 
 export const fetchCMSCarDetails = async (locale: string) =>
-  readReply(CMSCarDetailsReplySchema, await apiClient.request(CMSCarDetailsQuery, { locale }), 'fetchCMSCarDetails');
+  apiClient.request(CMSCarDetailsQuery, { locale }, CMSCarDetailsReplySchema);
 
 /** The parsed `content` of the CMS page, or null. */
 export const carDetailsToCMSContent = (reply: CMSCarDetailsReply | null | undefined): unknown =>

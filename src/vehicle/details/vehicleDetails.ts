@@ -33,15 +33,13 @@ export async function fetchVehicleDetails(id: string, locale: string, withDiscou
     withDiscount,
     similarAdsSize: MAX_SIMILAR_CARS,
   };
-  let reply: unknown;
   try {
-    reply = await apiClient.request(VehicleDetailsQuery, variables);
+    return await apiClient.request(VehicleDetailsQuery, variables, VehicleDetailsReplySchema);
   } catch (error) {
     const page = pageWithoutSimilarCars(error);
     if (page === null) throw error;
-    reply = { ...page, [SIMILAR_ADS_FIELD]: null };
+    return readReply(VehicleDetailsReplySchema, { ...page, [SIMILAR_ADS_FIELD]: null }, VehicleDetailsQuery.operationName ?? 'VehicleDetails');
   }
-  return readReply(VehicleDetailsReplySchema, reply, 'fetchVehicleDetails');
 }
 
 // The page is read in the market (prices, distances, dates), so the market is part of the key.

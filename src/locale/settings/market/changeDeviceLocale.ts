@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getAppLanguageTag, i18n, useSettingsStore } from '@/locale';
 import { restartApp } from '@/platform/restart';
 import { Toast, useDeviceId } from '@/shell';
-import { apiClient, recordError, retryTransient, useMutation } from '@/shell/core';
+import { apiClient, noReply, recordError, retryTransient, useMutation } from '@/shell/core';
 import { keepLaunchLinkHandled } from '@/tracking';
 
 import { UpdateUserLocaleByDeviceIDMutation } from './locale.gql';
@@ -12,7 +12,7 @@ export { UpdateUserLocaleByDeviceIDMutation };
 
 // Its reply is not read: any reply without errors is the change.
 export async function updateUserLocaleByDeviceId({ deviceId, locale }: { deviceId: string; locale: string }) {
-  await apiClient.request(UpdateUserLocaleByDeviceIDMutation, { deviceId, locale });
+  await apiClient.request(UpdateUserLocaleByDeviceIDMutation, { deviceId, locale }, noReply);
 }
 
 export function useUpdateUserLocaleByDeviceIDMutation({

@@ -2,7 +2,8 @@ import { readAuthSecrets } from '../auth/authSecrets';
 import { refreshAccessToken as refreshWithSignIn } from '../auth/refresh';
 import { GRAPHQL_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { ErrorCode, hasErrorCode } from './errorCodes';
-import { type ClientOptions, GraphQLClient, type RequestDocument, type RequestHeaders, type Variables } from './GraphQLClient';
+import { type ClientOptions, GraphQLClient, readerOf, type RequestDocument, type RequestHeaders, type SendOptions, type Variables } from './GraphQLClient';
+import { type LazySchema, readReply, type Reply, type ReplySchema } from './readReply';
 import { getRequestSenderHeaders } from './senderHeaders';
 
 /** Gets a fresh access token, asking the server through `client`. */
@@ -31,19 +32,22 @@ export class ApiClient extends GraphQLClient {
   }
 
   /** Sends the access token; on "Unauthorized" gets a fresh one and sends the request once more. */
-  async requestPrivate<T = unknown, V extends Variables = Variables>(
+  async requestPrivate<S extends ReplySchema, V extends Variables = Variables>(
     document: RequestDocument,
-    variables?: V,
-    requestHeaders: RequestHeaders = {},
-  ): Promise<T> {
-    const request = { document, variables, requestHeaders: withBearer(requestHeaders, this.readAccessToken()) };
+    variables: V | undefined,
+    schema: LazySchema<S>,
+    { requestHeaders = {}, signal }: SendOptions = {},
+  ): Promise<Reply<S>> {
+    const request = { document, variables, signal, requestHeaders: withBearer(requestHeaders, this.readAccessToken()) };
+    let data: unknown;
     try {
-      return await this.request<T, V>(request);
+      data = await this.send(request);
     } catch (error) {
       if (!hasErrorCode(error, ErrorCode.Unauthorized) || !this.refresher) throw error;
       const accessToken = await this.refresher(this);
-      return this.request<T, V>({ ...request, requestHeaders: withBearer(request.requestHeaders, accessToken) });
+      data = await this.send({ ...request, requestHeaders: withBearer(request.requestHeaders, accessToken) });
     }
+    return readReply(schema, data, readerOf(document));
   }
 }
 

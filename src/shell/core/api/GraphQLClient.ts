@@ -2,6 +2,7 @@ import type { GraphQLDocument } from '@/api';
 import { isRecord } from '@/design/utils';
 
 import { type ApiError, ApiRequestError } from './ApiRequestError';
+import { type LazySchema, readReply, type Reply, type ReplySchema } from './readReply';
 import { RequestTimeoutError } from './requestFailures';
 
 export type RequestDocument = string | GraphQLDocument;
@@ -13,6 +14,9 @@ export type RequestOptions<V extends Variables = Variables> = {
   requestHeaders?: RequestHeaders;
   signal?: AbortSignal;
 };
+
+/** What a request may add to its document and variables. */
+export type SendOptions = { requestHeaders?: RequestHeaders; signal?: AbortSignal };
 
 export type ClientOptions = {
   headers?: RequestHeaders;
@@ -29,6 +33,9 @@ function toBody(document: RequestDocument) {
   if (!document.query) throw new Error('[GraphQLClient] The empty document has no query to send.');
   return { query: document.query, operationName: document.operationName };
 }
+
+/** The name an unreadable reply is reported under: the operation's. */
+export const readerOf = (document: RequestDocument) => toBody(document).operationName ?? 'GraphQL request';
 
 /**
  * A small GraphQL-over-HTTP client. A reply with GraphQL errors (or a failed HTTP status)
@@ -51,21 +58,22 @@ export class GraphQLClient {
     this.timeoutMs = timeoutMs;
   }
 
-  request<T = unknown, V extends Variables = Variables>(options: RequestOptions<V>): Promise<T>;
-  request<T = unknown, V extends Variables = Variables>(
+  /**
+   * Sends the operation and gives its data as `schema` reads it; a reply the schema refuses rejects
+   * with the unreadable-reply error, which names the operation. A reply the app drops takes `noReply`.
+   */
+  async request<S extends ReplySchema, V extends Variables = Variables>(
     document: RequestDocument,
-    variables?: V,
-    requestHeaders?: RequestHeaders,
-  ): Promise<T>;
-  async request<T = unknown, V extends Variables = Variables>(
-    documentOrOptions: RequestDocument | RequestOptions<V>,
-    variables?: V,
-    requestHeaders?: RequestHeaders,
-  ): Promise<T> {
-    const options: RequestOptions<V> =
-      isRecord(documentOrOptions) && 'document' in documentOrOptions
-        ? (documentOrOptions)
-        : { document: documentOrOptions, variables, requestHeaders };
+    variables: V | undefined,
+    schema: LazySchema<S>,
+    options: SendOptions = {},
+  ): Promise<Reply<S>> {
+    const data = await this.send({ document, variables, ...options });
+    return readReply(schema, data, readerOf(document));
+  }
+
+  /** The data of the reply, unread: the public requests read it through their schema. */
+  protected async send<V extends Variables = Variables>(options: RequestOptions<V>): Promise<unknown> {
     const { query, operationName } = toBody(options.document);
     const send = this.options.fetch ?? fetch;
 
@@ -118,7 +126,7 @@ export class GraphQLClient {
         status: response.status,
       });
     }
-    return reply.data as T;
+    return reply.data ?? null;
   }
 }
 

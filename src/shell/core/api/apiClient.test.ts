@@ -1,4 +1,5 @@
 import { graphql, HttpResponse } from 'msw';
+import { z } from 'zod/mini';
 
 import { setTablet } from '@/platform/testing/device';
 import { addFault, receivedRequests } from '@mock-api/index';
@@ -8,18 +9,21 @@ import { GRAPHQL_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { apiClient } from './ApiClient';
 import { ApiRequestError } from './ApiRequestError';
 import { getErrorCode, getErrorCodes } from './errorCodes';
-import { RequestTimeoutError } from './requestFailures';
+import { lazySchema } from './readReply';
+import { RequestTimeoutError, UnreadableReplyError } from './requestFailures';
 import { getRequestSenderHeaders } from './senderHeaders';
 
 const SIGN_UP =
   'mutation SignUpMobileApp($deviceId: UUID!, $locale: String!, $platform: RetailMobileDevicePlatform!) { result: signUpMobileApp(deviceId: $deviceId, locale: $locale, platform: $platform) { secret user { id } } }';
 const VARIABLES = { deviceId: '0c9e5b4a-3d2f-4e1a-8b7c-6d5e4f3a2b1c', locale: 'de-DE', platform: 'ANDROID' };
 
+const SIGN_UP_REPLY = lazySchema(() => z.object({ result: z.object({ secret: z.string(), user: z.object({ id: z.string() }) }) }));
+
 const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 
 describe('apiClient', () => {
   it('posts to the endpoint with the sender headers and resolves to the data under its alias', async () => {
-    const reply = await apiClient.request(SIGN_UP, VARIABLES);
+    const reply = await apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY);
 
     expect(reply).toEqual({ result: { secret: expect.any(String), user: { id: expect.any(String) } } });
     const [request] = receivedRequests('SignUpMobileApp');
@@ -29,9 +33,16 @@ describe('apiClient', () => {
     expect(GRAPHQL_URL.endsWith('/v1/retail-customer-gateway/graphql')).toBe(true);
   });
 
-  it('takes one record of document, variables and headers as well', async () => {
-    await apiClient.request({ document: SIGN_UP, variables: VARIABLES, requestHeaders: { 'x-extra': 'yes' } });
+  it("sends the caller's own headers as well", async () => {
+    await apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY, { requestHeaders: { 'x-extra': 'yes' } });
     expect(receivedRequests('SignUpMobileApp')[0].headers['x-extra']).toBe('yes');
+  });
+
+  it('rejects a reply its schema cannot read, naming the operation and the field, never a value', async () => {
+    mockApiServer.use(graphql.mutation('SignUpMobileApp', () => HttpResponse.json({ data: { result: { secret: 42, user: { id: 'u-1' } } } })));
+    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY));
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    expect(String(failure)).toBe('UnreadableReplyError: [SignUpMobileApp]: result.secret is not of the documented shape');
   });
 
   it('rejects an error reply with its errors, partial data and headers, never the variables', async () => {
@@ -45,7 +56,7 @@ describe('apiClient', () => {
       ),
     );
 
-    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES));
+    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY));
 
     expect(failure).toBeInstanceOf(ApiRequestError);
     const { response } = failure as ApiRequestError;
@@ -59,7 +70,7 @@ describe('apiClient', () => {
   it('rejects a failed HTTP status without GraphQL errors as an error without codes', async () => {
     addFault({ operation: 'SignUpMobileApp', httpStatus: 503, traceId: 'trace-503' });
 
-    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES));
+    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY));
 
     expect(failure).toBeInstanceOf(ApiRequestError);
     expect((failure as ApiRequestError).response).toMatchObject({ errors: [], status: 503 });
@@ -70,7 +81,7 @@ describe('apiClient', () => {
   it('rejects with the transport error when no reply arrives', async () => {
     addFault({ operation: 'SignUpMobileApp', offline: true });
 
-    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES));
+    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY));
 
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(ApiRequestError);
@@ -96,19 +107,19 @@ describe('request time-out', () => {
       ),
     );
 
-    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES));
+    const failure = await failureOf(apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY));
 
     expect(failure).toBeInstanceOf(RequestTimeoutError);
     expect(String(failure)).toContain('SignUpMobileApp');
     expect(String(failure)).not.toContain(VARIABLES.deviceId);
     expect(aborted).toBe(true);
-    await expect(apiClient.request(SIGN_UP, VARIABLES)).resolves.toEqual({ result: expect.anything() });
+    await expect(apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY)).resolves.toEqual({ result: expect.anything() });
   });
 
   it("passes the caller's own abort on as the transport's error, not as a time-out", async () => {
     addFault({ operation: 'SignUpMobileApp', hang: true });
     const caller = new AbortController();
-    const pending = failureOf(apiClient.request({ document: SIGN_UP, variables: VARIABLES, signal: caller.signal }));
+    const pending = failureOf(apiClient.request(SIGN_UP, VARIABLES, SIGN_UP_REPLY, { signal: caller.signal }));
     caller.abort();
 
     const failure = await pending;

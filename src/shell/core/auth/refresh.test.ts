@@ -1,4 +1,5 @@
 import { graphql, HttpResponse } from 'msw';
+import { z } from 'zod/mini';
 
 import { inspectCrashReports } from '@/platform/crash';
 import {
@@ -26,10 +27,12 @@ import {
   setTokenLifetimes,
 } from '@mock-api/resolvers/auth';
 
+import { lazySchema } from '../api/readReply';
 import { refreshAccessToken, resetRefreshState } from './refresh';
 import { signInMobileApp } from './tokens';
 
 const PRIVATE_QUERY = 'query PrivateProbe { result: privateProbe { userId } }';
+const PRIVATE_REPLY = lazySchema(() => z.object({ result: z.object({ userId: z.string() }) }));
 const DEVICE_ID = '3f1d2c4b-6a5e-4f70-9b8c-1d2e3f4a5b6c';
 const USER_ID = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
 
@@ -61,7 +64,7 @@ describe('requestPrivate', () => {
   it('sends the stored access token with the sender headers and gives the data', async () => {
     const { accessToken } = signedInDevice();
 
-    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, { Authorization: 'Bearer forged' })).resolves.toEqual({
+    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY, { requestHeaders: { Authorization: 'Bearer forged' } })).resolves.toEqual({
       result: { userId: USER_ID },
     });
 
@@ -79,7 +82,7 @@ describe('requestPrivate', () => {
     const stored = signedInDevice();
     expireAccessTokens();
 
-    await expect(apiClient.requestPrivate(PRIVATE_QUERY)).resolves.toEqual({ result: { userId: USER_ID } });
+    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY)).resolves.toEqual({ result: { userId: USER_ID } });
 
     expect(receivedRequests('RefreshToken').map((request) => request.variables)).toEqual([
       { refreshToken: stored.refreshToken },
@@ -103,7 +106,7 @@ describe('requestPrivate', () => {
       times: 1,
     });
 
-    await expect(apiClient.requestPrivate(PRIVATE_QUERY)).resolves.toEqual({ result: { userId: USER_ID } });
+    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY)).resolves.toEqual({ result: { userId: USER_ID } });
     expect(receivedRequests('RefreshToken')).toHaveLength(1);
   });
 
@@ -114,7 +117,7 @@ describe('requestPrivate', () => {
     signedInDevice();
     addFault({ operation: 'PrivateProbe', ...fault });
 
-    const failure = await apiClient.requestPrivate(PRIVATE_QUERY).catch((error: unknown) => error);
+    const failure = await apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(Error);
     expect(receivedRequests('PrivateProbe')).toHaveLength(1);
@@ -125,7 +128,7 @@ describe('requestPrivate', () => {
     signedInDevice();
     useAuthSecretsStore.getState().setAccessToken(null);
 
-    await expect(apiClient.requestPrivate(PRIVATE_QUERY)).resolves.toEqual({ result: { userId: USER_ID } });
+    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY)).resolves.toEqual({ result: { userId: USER_ID } });
     // Header values travel trimmed: "Bearer " arrives as "Bearer".
     expect(receivedRequests('PrivateProbe').map(bearer)[0]).toBe('Bearer');
     expect(receivedRequests('RefreshToken')).toHaveLength(1);
@@ -135,7 +138,7 @@ describe('requestPrivate', () => {
     signedInDevice();
     addFault({ operation: 'PrivateProbe', errors: [{ message: 'no', extensions: { errorCode: 'Unauthorized' } }] });
 
-    const failure = await apiClient.requestPrivate(PRIVATE_QUERY).catch((error: unknown) => error);
+    const failure = await apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY).catch((error: unknown) => error);
 
     expect(getErrorCodes(failure)).toEqual(['Unauthorized']);
     expect(receivedRequests('PrivateProbe')).toHaveLength(2);
@@ -149,9 +152,9 @@ describe('token refresh', () => {
     expireAccessTokens();
 
     const replies = await Promise.all([
-      apiClient.requestPrivate(PRIVATE_QUERY),
-      apiClient.requestPrivate(PRIVATE_QUERY),
-      apiClient.requestPrivate(PRIVATE_QUERY),
+      apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY),
+      apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY),
+      apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY),
     ]);
 
     expect(replies).toEqual(Array(3).fill({ result: { userId: USER_ID } }));
@@ -163,11 +166,11 @@ describe('token refresh', () => {
   it('reuses the last refreshed token while it is valid, even when the server refuses it', async () => {
     signedInDevice();
     expireAccessTokens();
-    await apiClient.requestPrivate(PRIVATE_QUERY);
+    await apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY);
     const refreshed = readAuthSecrets().accessToken;
     expireAccessTokens();
 
-    const failure = await apiClient.requestPrivate(PRIVATE_QUERY).catch((error: unknown) => error);
+    const failure = await apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY).catch((error: unknown) => error);
 
     expect(getErrorCodes(failure)).toEqual(['Unauthorized']);
     expect(receivedRequests('RefreshToken')).toHaveLength(1);
@@ -178,7 +181,7 @@ describe('token refresh', () => {
     signedInDevice();
     setTokenLifetimes({ accessSeconds: -1 });
     expireAccessTokens();
-    await apiClient.requestPrivate(PRIVATE_QUERY).catch(() => undefined);
+    await apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY).catch(() => undefined);
     setTokenLifetimes({ accessSeconds: 900 });
 
     expect(await refreshAccessToken(apiClient)).toBe(readAuthSecrets().accessToken);
@@ -190,7 +193,7 @@ describe('token refresh', () => {
     expireAccessTokens();
     refuseRefreshTokens('NotAuthorized');
 
-    await expect(apiClient.requestPrivate(PRIVATE_QUERY)).resolves.toEqual({ result: { userId: USER_ID } });
+    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY)).resolves.toEqual({ result: { userId: USER_ID } });
 
     expect(receivedRequests('RefreshToken')).toHaveLength(1);
     expect(receivedRequests('SignInMobileApp').map((request) => request.variables)).toEqual([
@@ -206,7 +209,7 @@ describe('token refresh', () => {
     refuseRefreshTokens('NotAuthorized');
     failSignIns('BadCredentials');
 
-    const failure = await apiClient.requestPrivate(PRIVATE_QUERY).catch((error: unknown) => error);
+    const failure = await apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY).catch((error: unknown) => error);
 
     expect(getErrorCodes(failure)).toEqual(['BadCredentials']);
     expect(receivedRequests('RefreshToken')).toHaveLength(1);
@@ -278,8 +281,8 @@ describe('token refresh', () => {
     signedInDevice();
     clearAuthSecrets();
 
-    await expect(apiClient.requestPrivate(PRIVATE_QUERY)).rejects.toThrow('RefreshToken is missing in the storage.');
-    await expect(apiClient.requestPrivate(PRIVATE_QUERY)).rejects.toThrow('RefreshToken is missing in the storage.');
+    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY)).rejects.toThrow('RefreshToken is missing in the storage.');
+    await expect(apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY)).rejects.toThrow('RefreshToken is missing in the storage.');
 
     expect(receivedRequests('RefreshToken')).toHaveLength(0);
     expect(inspectCrashReports().lines).toEqual(['Failed to refresh access token.', 'Failed to refresh access token.']);
@@ -345,7 +348,7 @@ describe('what failures carry', () => {
       errors: [{ message: 'no', path: ['result'], extensions: { errorCode: 'InternalServerError' } }],
     });
 
-    const failure = await apiClient.requestPrivate(PRIVATE_QUERY).catch((error: unknown) => error);
+    const failure = await apiClient.requestPrivate(PRIVATE_QUERY, {}, PRIVATE_REPLY).catch((error: unknown) => error);
     await refreshAccessToken(apiClient).catch(() => undefined);
     writeDeviceSignature({ secret: null });
     await refreshAccessToken(apiClient).catch(() => undefined);

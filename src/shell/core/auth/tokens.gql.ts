@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
 
-import { maybe } from '../api/readReply';
+import { lazySchema, maybe } from '../api/readReply';
 
 export const RefreshTokenMutation = graphql(`
   mutation RefreshToken($refreshToken: String!) {
@@ -26,10 +26,10 @@ export const SignInMobileAppMutation = graphql(`
 `);
 
 // Each token is checked by its reader, in the order and the words its callers rely on.
-export const RefreshTokenReplySchema = z.nullable(
-  z.object({ result: maybe(z.object({ accessToken: maybe(z.string()), refreshToken: maybe(z.string()) })) }),
+export const RefreshTokenReplySchema = lazySchema(() =>
+  z.nullable(z.object({ result: maybe(z.object({ accessToken: maybe(z.string()), refreshToken: maybe(z.string()) })) })),
 );
 
-export const SignInMobileAppReplySchema = z.nullable(
-  z.object({ result: maybe(z.object({ accessToken: maybe(z.string()), refreshToken: maybe(z.string()), userUuid: maybe(z.string()) })) }),
+export const SignInMobileAppReplySchema = lazySchema(() =>
+  z.nullable(z.object({ result: maybe(z.object({ accessToken: maybe(z.string()), refreshToken: maybe(z.string()), userUuid: maybe(z.string()) })) })),
 );

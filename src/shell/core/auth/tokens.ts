@@ -1,5 +1,4 @@
 import type { GraphQLClient } from '../api/GraphQLClient';
-import { readReply } from '../api/readReply';
 import { RefreshTokenMutation, RefreshTokenReplySchema, SignInMobileAppMutation, SignInMobileAppReplySchema } from './tokens.gql';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
@@ -7,7 +6,7 @@ export type SignInResult = TokenPair & { userId: string };
 
 /** Exchanges the refresh token for a new pair; a public call, no access token is sent. */
 export async function refreshTokenRequest(client: GraphQLClient, refreshToken: string): Promise<TokenPair> {
-  const reply = readReply(RefreshTokenReplySchema, (await client.request(RefreshTokenMutation, { refreshToken })) ?? null, 'refreshTokenRequest');
+  const reply = await client.request(RefreshTokenMutation, { refreshToken }, RefreshTokenReplySchema);
   const accessToken = reply?.result?.accessToken;
   const nextRefreshToken = reply?.result?.refreshToken;
   if (!accessToken) throw new Error('[refreshTokenRequest]: Missing accessToken in the response.');
@@ -20,7 +19,7 @@ export async function signInMobileApp(
   client: GraphQLClient,
   { deviceId, secret }: { deviceId: string; secret: string },
 ): Promise<SignInResult> {
-  const reply = readReply(SignInMobileAppReplySchema, (await client.request(SignInMobileAppMutation, { deviceId, secret })) ?? null, 'signInMobileApp');
+  const reply = await client.request(SignInMobileAppMutation, { deviceId, secret }, SignInMobileAppReplySchema);
   const { accessToken, refreshToken, userUuid } = reply?.result ?? {};
   if (!accessToken) throw new Error('[signInMobileApp]: accessToken is missing!');
   if (!refreshToken) throw new Error('[signInMobileApp]: refreshToken is missing!');
