@@ -91,8 +91,8 @@ const SILENT_SCREENS: SilentScreen[] = [
     shown: (page) => [page.getByTestId('car_title').last()],
   },
   {
-    screen: 'the warranties',
-    content: 'the plans in place',
+    screen: 'the warranties screen',
+    content: 'the plans',
     operation: 'publicVehicleWarranties',
     path: `/vehicle-warranties/${forSaleIn('DE').id}`,
     shown: (page) => [page.getByTestId('warranty_plan_12')],
@@ -106,13 +106,15 @@ describe('a silent server', () => {
     it(`${screen} shows its error view in time when ${operation} is never answered, and ${content} after its retry`, async () => {
       let page: Page;
       let found: string | void = undefined;
-      const asked = (await e2e.received(operation)).length;
+      let asked: number;
       if (before) {
         page = (await openApp(e2e, path)).page;
         found = await before(e2e, page);
+        asked = (await e2e.received(operation)).length;
         await e2e.setFaults([{ operation, hang: true }]);
         await open?.(page);
       } else {
+        asked = (await e2e.received(operation)).length;
         await e2e.setFaults([{ operation, hang: true }]);
         page = (await openApp(e2e, path)).page;
       }

@@ -93,7 +93,7 @@ export async function blockReachability(page: Page) {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Between reads of a state: short at first, as an auto-waiting assertion retries.
-const BACK_OFF_MS = [50, 100, 200];
+const BACK_OFF_MS = [25, 50, 100];
 
 /**
  * Reads `read` until `accept` takes its value, and returns that value; fails naming `what` and the last value
