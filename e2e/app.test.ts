@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, until, waitForReceived, waitForTabBar } from './steps';
 
 describe('the first start', () => {
   const e2e = setUpE2E();
@@ -24,10 +24,14 @@ describe('the first start', () => {
     assert.equal((await e2e.received('SignUpMobileApp')).length, 1);
     assert.equal((await e2e.received('SignInMobileApp')).length, 1, 'the stored refresh token is used');
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1, 'the update answer is kept for the version');
-    // The first-open mark is kept in the browser's storage as on the phone: one first open per install.
-    await sleep(1000);
-    const firstOpens = (await e2e.received('trackRetailCIDV2')).filter((event) => event.variables.eventName === 'APP_FIRST_OPEN');
-    assert.equal(firstOpens.length, 1);
+    // The first-open mark is kept in the browser's storage as on the phone: one first open per install. The
+    // second start's search-page event comes after its own first-open check.
+    const events = await until(
+      async () => (await e2e.received('trackRetailCIDV2')).map((event) => event.variables.eventName),
+      (names) => names.filter((name) => name === 'SEARCH_PAGE').length >= 2,
+      "the second start's search page to be tracked",
+    );
+    assert.equal(events.filter((name) => name === 'APP_FIRST_OPEN').length, 1);
     await page.context().close();
   });
 
@@ -65,7 +69,8 @@ describe('a later start', () => {
 
   it('asks for the first page while the feature flags are on their way', async () => {
     const { page } = await openApp(e2e);
-    await waitForTabBar(page);
+    // The first start's list has its page: nothing of that start is still on its way to be counted.
+    await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     // The flags' answer comes late: it opens the last gate of the start.
     await e2e.setFaults([{ operation: 'RetailFeatures', latencyMs: 3000, times: 1 }]);
     const searches = (await e2e.received('SearchAds')).length;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, forSaleIn, inMarket, openApp, START_TIMEOUT } from './steps';
+import { expectSoundScreen, forSaleIn, inMarket, openApp, poll, START_TIMEOUT } from './steps';
 
 const car = forSaleIn('DE');
 const polishCar = forSaleIn('PL');
@@ -37,9 +37,7 @@ describe('contact enquiry, callback request, warranties and delivery of a car', 
     await page.getByTestId('message_field').fill('Is the car still there?');
     await page.getByTestId('contact_submit').click();
 
-    const deadline = Date.now() + START_TIMEOUT;
-    while (dialogs.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.match(dialogs[0] ?? '', /^Vielen Dank|[\s\S]+/);
+    assert.match(await poll(async () => dialogs[0], 'the confirmation'), /^Vielen Dank|[\s\S]+/);
     const [enquiry] = await e2e.received('CreateContactUs');
     const sent = enquiry.variables.enquiry as Record<string, unknown>;
     assert.equal(sent.adId, car.id);

@@ -1,144 +1,139 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { expectNoA11yViolations, filterByDiesel, forSaleIn, openApp, searchCards, sleep, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
+import { expectNoA11yViolations, filterByDiesel, forSaleIn, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForTabBar } from './steps';
 
 // The build's request time-out: the test build shortens it (scripts/test.sh), a plain build keeps 20 s.
 const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS || 20_000);
 const RETRY = 'Versuch es nochmal';
-// The button waits this long after a press before it acts.
-const PRESS_DEBOUNCE_MS = 500;
 
+type SilentScreen = {
+  /** The screen, and what it shows once the shop answers again. */
+  screen: string;
+  content: string;
+  /** The request the screen waits for, which the shop leaves unanswered. */
+  operation: string;
+  /** Where the app starts. */
+  path?: string;
+  /**
+   * What the user does on the started app before the shop falls silent, and what then leads to the screen;
+   * without it the app starts on the screen with the shop already silent. It gives what `shown` looks for.
+   */
+  before?: (e2e: E2E, page: Page) => Promise<string | void>;
+  open?: (page: Page) => Promise<void>;
+  /** What the screen shows once its retry has an answer. */
+  shown: (page: Page, found: string | void) => Locator[];
+};
 
-/**
- * With `operation` hanging, `open` leads to a screen that asks for it: the error view must stand within the
- * time-out and a second of the request reaching the shop; once the shop answers again, its retry shows `content`.
- */
-async function walkSilentServer(e2e: E2E, operation: string, open: () => Promise<Page>, content: (page: Page) => Promise<void>) {
-  const asked = (await e2e.received(operation)).length;
-  await e2e.setFaults([{ operation, hang: true }]);
-  const page = await open();
-  await waitForReceived(e2e, operation, asked + 1);
-  const reached = Date.now();
-  const retry = page.getByText(RETRY).last();
-  await retry.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5_000 });
-  const waited = Date.now() - reached;
-  assert.ok(waited <= REQUEST_TIMEOUT_MS + 1_000, `${operation}: the error view took ${waited} ms`);
-  await expectNoA11yViolations(page, { allowContrast: true });
+const pressTab = (tab: string) => (page: Page) => page.getByTestId(tab).click();
+const firstCardShown = async (_e2e: E2E, page: Page) => {
+  await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
+};
 
-  await e2e.setFaults([]);
-  await retry.click();
-  await content(page);
-}
+const SILENT_SCREENS: SilentScreen[] = [
+  {
+    screen: 'the start',
+    content: 'the tabs',
+    operation: 'RetailFeatures',
+    // The retry restarts the app: a new load of its first screen, which now opens.
+    shown: (page) => [page.getByTestId('navigation_search'), searchCards(page).first()],
+  },
+  {
+    // The list's first page is asked for as soon as the device is signed in: the shop is silent from the start.
+    screen: 'the search tab',
+    content: 'the cars',
+    operation: 'SearchAds',
+    shown: (page) => [searchCards(page).first()],
+  },
+  {
+    screen: 'the favourites tab',
+    content: 'the favourite',
+    operation: 'FavoriteVehiclesQuery',
+    before: async (e2e, page) => {
+      await firstCardShown(e2e, page);
+      const card = searchCards(page).first();
+      const adId = (await card.getAttribute('data-testid'))!.replace('card_container_', '');
+      await card.getByTestId('favorite_button').click();
+      await waitForReceived(e2e, 'CreateFavorite');
+      return adId;
+    },
+    open: pressTab('navigation_favorites'),
+    shown: (page, adId) => [page.getByTestId(`favorite_row_${String(adId)}`)],
+  },
+  {
+    screen: 'the saved-searches tab',
+    content: 'the saved search',
+    operation: 'SavedSearchesFeed',
+    before: async (e2e, page) => {
+      await firstCardShown(e2e, page);
+      await saveDieselSearch(page);
+      await page.getByText('Deine Suche wurde erfolgreich gespeichert.').waitFor({ timeout: START_TIMEOUT });
+    },
+    open: pressTab('navigation_saved_searches'),
+    shown: (page) => [page.getByTestId('saved_search_card').first()],
+  },
+  {
+    screen: 'the inbox',
+    content: 'the notifications',
+    operation: 'Notifications',
+    before: (_e2e, page) => waitForTabBar(page),
+    open: pressTab('navigation_notifications'),
+    shown: (page) => [page.getByTestId('notifications_item').first()],
+  },
+  {
+    screen: 'the car page',
+    content: 'the car',
+    operation: 'VehicleDetails',
+    before: firstCardShown,
+    open: (page) => searchCards(page).first().click(),
+    shown: (page) => [page.getByTestId('car_title').last()],
+  },
+  {
+    screen: 'the warranties screen',
+    content: 'the plans',
+    operation: 'publicVehicleWarranties',
+    path: `/vehicle-warranties/${forSaleIn('DE').id}`,
+    shown: (page) => [page.getByTestId('warranty_plan_12')],
+  },
+];
 
 describe('a silent server', () => {
   const e2e = setUpE2E();
 
-  it('the start shows its error screen in time when the flags never answer, and the tabs after its retry', async () => {
-    await walkSilentServer(
-      e2e,
-      'RetailFeatures',
-      async () => (await openApp(e2e)).page,
-      async (page) => {
-        // The retry restarts the app: a new load of its first screen, which now opens.
-        await waitForTabBar(page);
-        await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-        await page.context().close();
-      },
-    );
-  });
+  for (const { screen, content, operation, path = '/', before, open, shown } of SILENT_SCREENS) {
+    it(`${screen} shows its error view in time when ${operation} is never answered, and ${content} after its retry`, async () => {
+      let page: Page;
+      let found: string | void = undefined;
+      let asked: number;
+      if (before) {
+        page = (await openApp(e2e, path)).page;
+        found = await before(e2e, page);
+        asked = (await e2e.received(operation)).length;
+        await e2e.setFaults([{ operation, hang: true }]);
+        await open?.(page);
+      } else {
+        asked = (await e2e.received(operation)).length;
+        await e2e.setFaults([{ operation, hang: true }]);
+        page = (await openApp(e2e, path)).page;
+      }
 
-  it('the search tab shows its error view in time, and the cars after a retry', async () => {
-    // The list's first page is asked for as soon as the device is signed in: the server is silent from the start.
-    let page: Page | undefined;
-    await walkSilentServer(
-      e2e,
-      'SearchAds',
-      async () => (page = (await openApp(e2e)).page),
-      (shown) => searchCards(shown).first().waitFor({ timeout: START_TIMEOUT }),
-    );
-    await page?.context().close();
-  });
+      // The error view stands within the time-out and a second of the request reaching the shop.
+      await waitForReceived(e2e, operation, asked + 1);
+      const reached = Date.now();
+      const retry = page.getByText(RETRY).last();
+      await retry.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5_000 });
+      const waited = Date.now() - reached;
+      assert.ok(waited <= REQUEST_TIMEOUT_MS + 1_000, `${operation}: the error view took ${waited} ms`);
+      await expectNoA11yViolations(page, { allowContrast: true });
 
-  it('the favourites tab shows its error view in time, and the favourite after a retry', async () => {
-    const { page } = await openApp(e2e);
-    await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-    const card = searchCards(page).first();
-    const adId = (await card.getAttribute('data-testid'))!.replace('card_container_', '');
-    await card.getByTestId('favorite_button').click();
-    await waitForReceived(e2e, 'CreateFavorite');
-    await walkSilentServer(
-      e2e,
-      'FavoriteVehiclesQuery',
-      async () => {
-        await page.getByTestId('navigation_favorites').click();
-        return page;
-      },
-      () => page.getByTestId(`favorite_row_${adId}`).waitFor({ timeout: START_TIMEOUT }),
-    );
-    await page.context().close();
-  });
-
-  it('the saved-searches tab shows its error view in time, and the saved search after a retry', async () => {
-    const { page } = await openApp(e2e);
-    await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-    await saveDieselSearch(page);
-    await page.getByText('Deine Suche wurde erfolgreich gespeichert.').waitFor({ timeout: START_TIMEOUT });
-    await walkSilentServer(
-      e2e,
-      'SavedSearchesFeed',
-      async () => {
-        await page.getByTestId('navigation_saved_searches').click();
-        return page;
-      },
-      () => page.getByTestId('saved_search_card').first().waitFor({ timeout: START_TIMEOUT }),
-    );
-    await page.context().close();
-  });
-
-  it('the inbox shows its error view in time, and the notifications after a retry', async () => {
-    const { page } = await openApp(e2e);
-    await waitForTabBar(page);
-    await walkSilentServer(
-      e2e,
-      'Notifications',
-      async () => {
-        await page.getByTestId('navigation_notifications').click();
-        return page;
-      },
-      () => page.getByTestId('notifications_item').first().waitFor({ timeout: START_TIMEOUT }),
-    );
-    await page.context().close();
-  });
-
-  it('the car page shows its error view in time, and the car after a retry', async () => {
-    const { page } = await openApp(e2e);
-    await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-    await walkSilentServer(
-      e2e,
-      'VehicleDetails',
-      async () => {
-        await searchCards(page).first().click();
-        return page;
-      },
-      () => page.getByTestId('car_title').last().waitFor({ timeout: START_TIMEOUT }),
-    );
-    await page.context().close();
-  });
-
-  it('the warranties show their error view in time, and the plans after a retry in place', async () => {
-    await walkSilentServer(
-      e2e,
-      'publicVehicleWarranties',
-      async () => (await openApp(e2e, `/vehicle-warranties/${forSaleIn('DE').id}`)).page,
-      async (shown) => {
-        await shown.getByTestId('warranty_plan_12').waitFor({ timeout: START_TIMEOUT });
-        await shown.context().close();
-      },
-    );
-  });
+      await e2e.setFaults([]);
+      await retry.click();
+      for (const locator of shown(page, found)) await locator.waitFor({ timeout: START_TIMEOUT });
+      await page.context().close();
+    });
+  }
 });
 
 async function saveDieselSearch(page: Page) {
@@ -154,9 +149,13 @@ describe('saving a search while offline', () => {
     await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
     await filterByDiesel(page);
     await page.context().setOffline(true);
+    // The button acts a moment after a press, as the last of a quick run of presses: each press here is let
+    // act (the button turns from "save" to "saved" and back) before the next.
+    const label = page.getByTestId('saved_search_button_label');
+    await label.waitFor({ timeout: START_TIMEOUT });
     for (let i = 0; i < presses; i += 1) {
       await page.getByTestId('saved_search_button').click();
-      await sleep(PRESS_DEBOUNCE_MS + 300);
+      await label.waitFor({ state: i % 2 === 0 ? 'detached' : 'attached', timeout: START_TIMEOUT });
     }
     // The press is answered while offline: the offline toast says why nothing went out yet.
     await page.getByText('Keine Internetverbindung', { exact: false }).first().waitFor({ timeout: START_TIMEOUT });

@@ -3,25 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForCount, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const BMW = '130';
-
-/** The count on the total button once it is known. */
-// The count shown on the submit button; with `changedFrom`, the first one that differs from it (the count of
-// edits made on a sub-screen comes once the edits have settled), or the last one seen.
-async function countOf(page: Page, changedFrom?: number) {
-  const button = page.getByTestId('filters_submit_cta');
-  let last: number | undefined;
-  for (let tries = 0; tries < 300; tries += 1) {
-    const digits = /(\d+)\+?\s/.exec((await button.textContent()) ?? '');
-    if (digits) last = Number(digits[1]);
-    if (last !== undefined && (changedFrom === undefined || last !== changedFrom || tries >= 50)) return last;
-    await page.waitForTimeout(100);
-  }
-  if (last !== undefined) return last;
-  throw new Error('no count shown');
-}
 
 async function openFilters(page: Page) {
   await waitForTabBar(page);
@@ -35,7 +19,7 @@ describe('the filter sub-screens, sorting and the search bar', () => {
   it('narrows the search to two models of one make', async () => {
     const { page } = await openApp(e2e);
     await openFilters(page);
-    const all = await countOf(page);
+    const all = await waitForCount(page);
 
     await page.getByTestId('filters_make_and_model').click();
     await page.getByTestId('filter_make_bmw').first().waitFor({ timeout: START_TIMEOUT });
@@ -53,7 +37,8 @@ describe('the filter sub-screens, sorting and the search bar', () => {
     await page.getByTestId('filters_make_and_model_info').waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('filters_make_and_model_info').textContent(), 'BMW');
 
-    const narrowed = await countOf(page, all);
+    // The count of edits made on a sub-screen comes once the edits have settled.
+    const narrowed = await waitForCount(page, all);
     assert.ok(narrowed > 0 && narrowed < all, `two BMW models: ${narrowed} of ${all}`);
     const sent = JSON.stringify((await e2e.received('SearchAdsTotal')).at(-1)?.variables);
     assert.ok(sent.includes(BMW) && sent.includes('1er') && sent.includes('3er') && !sent.includes('5er'), sent);

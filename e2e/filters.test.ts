@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, waitForCount, waitForStillScreen, waitForTabBar } from './steps';
 
 const DIESEL_ID = '1040';
-
-const countOf = async (page: Page) => {
-  const label = (await page.getByTestId('filters_submit_cta').textContent()) ?? '';
-  const digits = /(\d+)\+?\s/.exec(label);
-  return digits ? Number(digits[1]) : undefined;
-};
-
-/** Waits until the total button shows a count other than `previous`. */
-async function waitForNewCount(page: Page, previous: number | undefined) {
-  const started = Date.now();
-  for (;;) {
-    const count = await countOf(page);
-    if (count !== undefined && count !== previous) return count;
-    if (Date.now() - started > START_TIMEOUT) throw new Error(`the count stayed at ${previous}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 describe('the all-filters screen', () => {
   const e2e = setUpE2E();
@@ -33,12 +15,12 @@ describe('the all-filters screen', () => {
     // A second press on the active search tab opens the filters.
     await page.getByTestId('navigation_search').click();
     await page.getByTestId('filters_submit_cta').waitFor({ timeout: START_TIMEOUT });
-    const all = await waitForNewCount(page, undefined);
+    const all = await waitForCount(page);
     await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId('filters_fuel_type').click();
     await page.getByTestId('fuel_type_diesel').click();
-    const diesel = await waitForNewCount(page, all);
+    const diesel = await waitForCount(page, all);
     assert.ok(diesel < all && diesel > 0, `diesel cars ${diesel} of ${all}`);
 
     await page.getByTestId('filters_price').click();
@@ -47,7 +29,7 @@ describe('the all-filters screen', () => {
     await page.locator('[role="dialog"]').waitFor({ timeout: START_TIMEOUT });
     await expectSoundScreen(page, { allowContrast: true });
     await page.getByTestId('filter_price_till_picker_option_15000').click();
-    const cheapDiesel = await waitForNewCount(page, diesel);
+    const cheapDiesel = await waitForCount(page, diesel);
     assert.ok(cheapDiesel < diesel && cheapDiesel > 0, `cheap diesel cars ${cheapDiesel} of ${diesel}`);
     await expectSoundScreen(page, { allowContrast: true });
 
@@ -69,12 +51,12 @@ describe('the all-filters screen', () => {
     assert.ok(row.x + row.width - (summary.x + summary.width) < 48, `the summary ends at ${summary.x + summary.width} in a row to ${row.x + row.width}`);
     assert.match((await page.getByTestId('filters_price_info').textContent()) ?? '', /Bis 15\.000/);
     assert.match((await page.getByTestId('filter_title').textContent()) ?? '', /\(2\)/);
-    assert.equal(await waitForNewCount(page, undefined), cheapDiesel);
+    assert.equal(await waitForCount(page), cheapDiesel);
 
     await page.getByTestId('filter_clear').click();
     assert.equal(await page.getByTestId('filters_fuel_type_info').count(), 0);
     assert.equal(await page.getByTestId('filter_clear').count(), 0);
-    assert.equal(await waitForNewCount(page, cheapDiesel), all);
+    assert.equal(await waitForCount(page, cheapDiesel), all);
     await page.getByTestId('filters_submit_cta').click();
     await page.getByTestId('filters_submit_cta').waitFor({ state: 'detached', timeout: START_TIMEOUT });
 
@@ -92,7 +74,8 @@ describe('the all-filters screen', () => {
       const box = await page.getByTestId(select).boundingBox();
       assert.ok(box && box.height >= 44, `${select} is ${box?.height} high`);
     }
-    await page.waitForTimeout(500);
+    // The price row opens further for the new fields, and the list may scroll it into view.
+    await waitForStillScreen(page);
     await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
   });

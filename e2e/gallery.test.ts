@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { buildVehicleEntity, CAR_WITHOUT_MEDIA_ID } from '../mock-api/fixtures/vehicleDetails';
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, openApp, sleep, START_TIMEOUT } from './steps';
+import { expectSoundScreen, openApp, START_TIMEOUT, until } from './steps';
 
 // A German car for sale with gallery pictures, highlights and damages.
 const entityOf = (car: StockCar) => buildVehicleEntity(car, 'de-DE', (kind, number) => `${kind}-${number}`);
@@ -28,10 +28,8 @@ const openCar = async (e2e: E2E, id: string) => {
 const counterOf = async (carousel: Locator) =>
   `${await carousel.getByTestId('carousel-counter-active').first().textContent()} / ${await carousel.getByTestId('carousel-counter-total').first().textContent()}`;
 
-async function waitForCounter(carousel: Locator, expected: string) {
-  for (let i = 0; i < 50 && (await counterOf(carousel)) !== expected; i += 1) await sleep(100);
-  assert.equal(await counterOf(carousel), expected);
-}
+const waitForCounter = (carousel: Locator, expected: string) =>
+  until(() => counterOf(carousel), (shown) => shown === expected, `the counter to read ${expected}`);
 
 /** Drags across the carousel from right to left, as a thumb swipes to the next picture. */
 async function swipeLeft(page: Page, carousel: Locator) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, poll, START_TIMEOUT, waitForReceived, waitForSearchRequest, waitForTabBar } from './steps';
 
 const rows = (page: Page) => page.getByTestId('notifications_item');
 const bell = (page: Page) => page.getByTestId('notification_badge').first();
@@ -24,7 +24,7 @@ describe('the notifications tab', () => {
     await bell(page).filter({ hasText: '3' }).waitFor({ timeout: START_TIMEOUT });
     await openInbox(page);
     await bell(page).waitFor({ state: 'detached' });
-    const viewed = await e2e.received('UpdateMobileNotificationStatuses');
+    const viewed = await waitForReceived(e2e, 'UpdateMobileNotificationStatuses');
     assert.equal(viewed.length, 1);
     assert.equal(viewed[0].variables.newStatus, 'VIEWED');
     const first = await rows(page).first().innerText();
@@ -36,7 +36,7 @@ describe('the notifications tab', () => {
     await rows(page).first().click();
     await page.getByTestId('car_title').last().waitFor({ timeout: START_TIMEOUT });
     assert.match(pathnameOf(page), /^\/vehicle\/[0-9a-f-]{36}$/);
-    const marked = await e2e.received('UpdateNotificationStatuses');
+    const marked = await waitForReceived(e2e, 'UpdateNotificationStatuses');
     assert.equal(marked.length, 1);
     assert.equal(marked[0].variables.newStatus, 'READ');
 
@@ -68,21 +68,23 @@ describe('the notifications tab', () => {
     assert.equal((await pages()).length, 0);
 
     // The device has 20 alerts, 15 to a page: the last five come in as the end of the list nears.
-    for (let tries = 0; (await pages()).length === 0 && tries < 50; tries += 1) {
+    const towardsTheEnd = async () => {
       await rows(page).last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
-    const [next] = await pages();
-    assert.ok(next, 'no request for the next page');
+    };
+    const [next] = await poll(async () => {
+      await towardsTheEnd();
+      const asked = await pages();
+      return asked.length > 0 ? asked : undefined;
+    }, 'the next page of alerts to be asked for');
     assert.equal(next.variables.pageSize, 15);
     // The oldest alert, the twentieth, is on the second page.
     const oldest = rows(page).filter({ hasText: 'Speichere eine Suche, um nichts zu verpassen' });
-    for (let tries = 0; (await oldest.count()) === 0 && tries < 50; tries += 1) {
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
+    await poll(async () => {
+      if ((await oldest.count()) > 0) return true;
+      await towardsTheEnd();
+      return undefined;
+    }, 'the oldest alert to be drawn');
     await oldest.scrollIntoViewIfNeeded();
     assert.equal(await oldest.isVisible(), true);
     assert.equal((await pages()).length, 1);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, poll, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, poll, reachabilityAnswered, settle, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('offline', () => {
   const e2e = setUpE2E();
@@ -35,7 +35,7 @@ describe('offline', () => {
 
     // A retry while still offline keeps the screen.
     await offlineScreen.getByRole('button', { name: 'Versuche es erneut' }).click();
-    await sleep(500);
+    await settle(page);
     assert.ok(await offlineScreen.isVisible());
 
     await page.unroute('**/*');
@@ -57,10 +57,12 @@ describe('offline', () => {
 
     await page.context().setOffline(true);
     await page.getByTestId('toast').waitFor({ timeout: START_TIMEOUT });
+    // Back online once the reachability check has its answer, then offline again.
+    const online = reachabilityAnswered(page);
     await page.context().setOffline(false);
-    await sleep(200);
+    await online;
     await page.context().setOffline(true);
-    await sleep(500);
+    await settle(page);
     assert.equal(await page.getByTestId('toast').count(), 1);
     assert.deepEqual(dialogs, []);
     await page.context().setOffline(false);

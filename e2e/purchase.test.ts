@@ -3,22 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { askShop, expectSoundScreen, forSaleIn, inMarket, openApp, poll, START_TIMEOUT, waitForReceived, waitForSheet } from './steps';
+import { askShop, expectSoundScreen, forSaleIn, inMarket, openApp, poll, START_TIMEOUT, until, waitForReceived, waitForSheet } from './steps';
 
 const car = forSaleIn('DE');
 const polishCar = forSaleIn('PL');
 
 const monthlyRate = (page: Page) => page.getByTestId('financing_price').first().textContent();
 
-async function waitForChange(read: () => Promise<string | null>, previous: string | null) {
-  const deadline = Date.now() + START_TIMEOUT;
-  for (;;) {
-    const now = await read();
-    if (now !== previous) return now;
-    if (Date.now() > deadline) throw new Error(`still ${previous}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForNewRate = (page: Page, previous: string | null) =>
+  until(() => monthlyRate(page), (rate) => rate !== previous, `the monthly rate to leave ${previous}`);
 
 describe('financing, showroom booking and checkout of a car', () => {
   const e2e = setUpE2E();
@@ -33,14 +26,14 @@ describe('financing, showroom booking and checkout of a car', () => {
     // A fifth of the price, typed as whole euros.
     const cash = Math.round((car.offerPrice.amountMinorUnits * 0.2) / 100000) * 1000;
     await page.getByTestId('financing_cash_amount').fill(String(cash));
-    const afterCash = await waitForChange(() => monthlyRate(page), first);
+    const afterCash = await waitForNewRate(page, first);
     const cashRequest = (await e2e.received('financingCalculator')).at(-1);
     assert.equal(cashRequest?.variables.cashAmount, cash * 100);
     assert.equal(await page.getByTestId('financing_cash_amount').inputValue(), new Intl.NumberFormat('de-DE').format(cash));
 
     await page.getByTestId('financing_period').click();
     await page.getByTestId('select_option_24').click();
-    const afterPeriod = await waitForChange(() => monthlyRate(page), afterCash);
+    const afterPeriod = await waitForNewRate(page, afterCash);
     assert.notEqual(afterPeriod, afterCash);
     const periodRequest = (await e2e.received('financingCalculator')).at(-1);
     assert.deepEqual(
@@ -72,7 +65,7 @@ describe('financing, showroom booking and checkout of a car', () => {
 
     await page.getByTestId('financing_period').click();
     await page.getByTestId('select_option_24').click();
-    await waitForChange(() => monthlyRate(page), first);
+    await waitForNewRate(page, first);
     await page.getByTestId('financing_cash_amount').focus();
     // A focused field moves nothing sideways: the screen is no wider than the window.
     await expectSoundScreen(page, { allowContrast: true });
@@ -154,8 +147,12 @@ describe('financing, showroom booking and checkout of a car', () => {
     await shop.locator('#page').waitFor({ timeout: START_TIMEOUT });
     assert.equal(await shop.locator('#page').textContent(), `/checkout/${car.id}`);
     assert.equal(await shop.locator('[data-query="vl_src"]').textContent(), 'android_app');
-    const events = (await e2e.received('trackRetailCIDV2')).map((request) => request.variables.eventName);
-    assert.ok(events.includes('PDP_BUY_NOW_FINANCE_CTA'), `conversion events: ${events.join(', ')}`);
+    // The conversion event may still be on its way when the shop's page opens.
+    await until(
+      async () => (await e2e.received('trackRetailCIDV2')).map((request) => request.variables.eventName),
+      (events) => events.includes('PDP_BUY_NOW_FINANCE_CTA'),
+      'the checkout press to be tracked',
+    );
     await page.context().close();
   });
 });

@@ -3,11 +3,20 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type E2E, setUpE2E } from './harness';
-import { askShop, expectSoundScreen, filterByDiesel, inMarket, openApp, searchCards, START_TIMEOUT } from './steps';
+import { askShop, expectSoundScreen, filterByDiesel, inMarket, openApp, poll, searchCards, START_TIMEOUT, until, waitForReceived, waitForSearchRequest } from './steps';
 
 const firstCard = (page: Page) => searchCards(page).first();
 const cardIds = (page: Page) =>
   searchCards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+/** The id of the last car the shop lists for `search`, as the end of the result list shows it. */
+async function lastCarOf(e2e: E2E, search: unknown) {
+  const document = 'query SearchAds($search: EsSearchRequestProjectionInput!) { searchAds: searchAdV9AdsV2(search: $search) }';
+  type Reply = { searchAds: { total: number; data: { id: string }[] } };
+  const { searchAds } = await askShop<Reply>(e2e, document, { search: { ...(search as object), offset: 0, limit: 1 } });
+  const last = await askShop<Reply>(e2e, document, { search: { ...(search as object), offset: searchAds.total - 1, limit: 1 } });
+  return last.searchAds.data[0].id;
+}
 
 async function openSearch(e2e: E2E) {
   const opened = await openApp(e2e);
@@ -32,25 +41,29 @@ describe('the search tab', () => {
 
     // Slow scrolling with the wheel: no fling on the web.
     await card.hover();
-    for (let step = 0; step < 40 && (await e2e.received('SearchAds')).length < 2; step += 1) {
+    const searches = await poll(async () => {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    const offsets = (await e2e.received('SearchAds')).map((request) => (request.variables.search as Record<string, unknown>).offset);
+      const sent = await e2e.received('SearchAds');
+      return sent.length >= 2 ? sent : undefined;
+    }, 'the next page to be asked for');
+    const offsets = searches.map((request) => (request.variables.search as Record<string, unknown>).offset);
     assert.deepEqual(offsets, [0, 20]);
 
     // The list recycles its cards: each one drawn shows its own car's picture, faded in once loaded.
-    await page.waitForTimeout(500);
-    const pictures = await searchCards(page).evaluateAll((tiles) =>
-      tiles
-        .filter((tile) => tile.getBoundingClientRect().bottom > 0 && tile.getBoundingClientRect().top < window.innerHeight)
-        .map((tile) => {
-          const picture = tile.querySelector<HTMLImageElement>('[data-testid="card_image"] img');
-          const title = tile.querySelector<HTMLElement>('[data-testid="card_title"]')?.innerText;
-          return { title, alt: picture?.alt, shown: picture ? picture.complete && picture.naturalWidth > 0 && getComputedStyle(picture).opacity === '1' : false };
-        }),
+    const pictures = await until(
+      () =>
+        searchCards(page).evaluateAll((tiles) =>
+          tiles
+            .filter((tile) => tile.getBoundingClientRect().bottom > 0 && tile.getBoundingClientRect().top < window.innerHeight)
+            .map((tile) => {
+              const picture = tile.querySelector<HTMLImageElement>('[data-testid="card_image"] img');
+              const title = tile.querySelector<HTMLElement>('[data-testid="card_title"]')?.innerText;
+              return { title, alt: picture?.alt, shown: picture ? picture.complete && picture.naturalWidth > 0 && getComputedStyle(picture).opacity === '1' : false };
+            }),
+        ),
+      (drawn) => drawn.length > 0 && drawn.every((picture) => picture.shown),
+      'the pictures of the drawn cards to fade in',
     );
-    assert.ok(pictures.length > 0);
     for (const picture of pictures) assert.deepEqual(picture, { title: picture.title, alt: picture.title, shown: true });
     await page.context().close();
   });
@@ -60,19 +73,17 @@ describe('the search tab', () => {
     await firstCard(page).waitFor({ timeout: START_TIMEOUT });
     // The button floats over a filtered list only.
     await filterByDiesel(page);
+    const dieselSearch = await waitForSearchRequest(e2e, 0, (search) => JSON.stringify(search.filter).includes('1040'));
+    const lastId = await lastCarOf(e2e, dieselSearch);
     await firstCard(page).hover();
     const list = page.getByTestId('search_results_list');
     const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
-    // At the end a next page may still come: the end is where the list stays.
-    for (let step = 0; step < 100; step += 1) {
-      if (await atEnd()) {
-        await page.waitForTimeout(800);
-        if (await atEnd()) break;
-      }
+    // At the end a next page may still come: the end is where the last car of the search is drawn.
+    await poll(async () => {
+      if ((await atEnd()) && (await page.getByTestId(`card_container_${lastId}`).isVisible())) return true;
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(100);
-    }
-    assert.ok(await atEnd(), 'the list is scrolled to its end');
+      return undefined;
+    }, 'the list to be scrolled to its last car');
     assert.ok(await page.getByTestId('saved_search_button').isVisible(), 'the save-search button floats over the list');
     await expectSoundScreen(page, { allowContrast: true });
     await page.context().close();
@@ -87,8 +98,7 @@ describe('the search tab', () => {
     // Each heart names its car, so a screen reader tells the list's hearts apart.
     assert.equal(await heart.getAttribute('aria-label'), `Favoriten: ${await card.getByTestId('card_title').innerText()}`);
     await heart.click();
-    for (let wait = 0; wait < 50 && (await e2e.received('CreateFavorite')).length === 0; wait += 1) await page.waitForTimeout(100);
-    const [create] = await e2e.received('CreateFavorite');
+    const [create] = await waitForReceived(e2e, 'CreateFavorite');
     assert.equal(create.variables.adId, adId);
 
     const listed = (await e2e.received('FavoritesQuery')).at(-1)!;

@@ -90,30 +90,41 @@ export async function blockReachability(page: Page) {
   await page.route('**/*', (route) => (route.request().method() === 'HEAD' ? route.abort() : route.continue()));
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Between reads of a state: short at first, as an auto-waiting assertion retries.
+const BACK_OFF_MS = [25, 50, 100];
 
 /**
- * Asks `read` every 100 ms until it gives a value; `what` names the awaited thing when it never comes.
- * Bounded by time, not by tries, so a slow request to the shop does not shorten the wait.
+ * Reads `read` until `accept` takes its value, and returns that value; fails naming `what` and the last value
+ * read once `timeout` has passed. Bounded by time, not by tries, so a slow read does not shorten the wait.
+ * With `interval`, the reads are that far apart (for a check of what stays the same between two reads).
  */
-export async function poll<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + START_TIMEOUT;
-  for (;;) {
+export async function until<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  { timeout = START_TIMEOUT, interval }: { timeout?: number; interval?: number } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (let tries = 0; ; tries += 1) {
     const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(100);
+    if (accept(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}; last read: ${String(JSON.stringify(value)).slice(0, 300)}`);
+    await pause(interval ?? BACK_OFF_MS[Math.min(tries, BACK_OFF_MS.length - 1)]);
   }
+}
+
+/** Asks `read` until it gives a value; `what` names the awaited thing when it never comes. */
+export async function poll<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  return (await until(read, (value) => value !== undefined, what)) as T;
 }
 
 export type Received = Awaited<ReturnType<E2E['received']>>;
 
 /** Waits until the shop has received `operation` at least `count` times, and returns all it received of it. */
 export function waitForReceived(e2e: E2E, operation: string, count = 1): Promise<Received> {
-  return poll(async () => {
-    const received = await e2e.received(operation);
-    return received.length >= count ? received : undefined;
-  }, `${operation} to reach the shop ${count} time(s)`);
+  return until(() => e2e.received(operation), (received) => received.length >= count, `${operation} to reach the shop ${count} time(s)`);
 }
 
 export type SentSearch = { sort?: string; filter?: unknown };
@@ -126,6 +137,12 @@ export function waitForSearchRequest(e2e: E2E, skip: number, matches: (search: S
   }, 'the expected search to reach the shop');
 }
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+const samePlace = (a: Box | null | undefined, b: Box | null | undefined) =>
+  a != null && b != null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+// Two reads this far apart with nothing moved: no animation of the app's is that slow.
+const STILL_MS = 100;
+
 /**
  * A sheet still sliding in already counts as visible: waits until `locator` stands inside the window and has
  * stopped moving (the same place on two reads in a row), so a click lands where it is aimed.
@@ -133,15 +150,80 @@ export function waitForSearchRequest(e2e: E2E, skip: number, matches: (search: S
 export async function waitForSheet(locator: Locator): Promise<Locator> {
   await locator.waitFor({ timeout: START_TIMEOUT });
   const height = locator.page().viewportSize()?.height ?? 0;
-  let last: { x: number; y: number } | undefined;
-  await poll(async () => {
-    const box = await locator.boundingBox();
-    const inside = box !== null && box.y >= 0 && box.y + box.height <= height;
-    const resting = inside && last !== undefined && last.x === box.x && last.y === box.y;
-    last = box ?? undefined;
-    return resting ? true : undefined;
-  }, 'the sheet to come to rest in view');
+  let last: Box | null = null;
+  await until(
+    () => locator.boundingBox(),
+    (box) => {
+      const resting = box !== null && box.y >= 0 && box.y + box.height <= height && samePlace(box, last);
+      last = box;
+      return resting;
+    },
+    'the sheet to come to rest in view',
+    { interval: STILL_MS },
+  );
   return locator;
+}
+
+/**
+ * Waits until nothing with a test id moves or changes its size between two reads, and no scroll view scrolls:
+ * an opening row, a list scrolling its row into view, a bar sliding in have all ended.
+ */
+export async function waitForStillScreen(page: Page): Promise<void> {
+  const read = () =>
+    page.evaluate(() => {
+      const boxes = Array.from(document.querySelectorAll('[data-testid]'), (element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return `${x},${y},${width},${height}`;
+      });
+      const scrolls = Array.from(document.querySelectorAll('*'), (element) => element.scrollTop).filter(Boolean);
+      return `${boxes.join(';')}|${scrolls.join(';')}`;
+    });
+  let last: string | undefined;
+  await until(
+    read,
+    (now) => {
+      const still = now === last;
+      last = now;
+      return still;
+    },
+    'the screen to come to rest',
+    { interval: STILL_MS },
+  );
+}
+
+/**
+ * Waits until the page has run what it had queued: its event loop idle, twice over (so what the first idle
+ * period started has run too). For a check that something did not happen, after what would have caused it.
+ */
+export async function settle(page: Page): Promise<void> {
+  const idle = page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`the page was not idle within ${START_TIMEOUT} ms`)), START_TIMEOUT);
+  });
+  try {
+    await Promise.race([idle, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The network-state service checks reachability with a HEAD request: its answer tells the app it is online. */
+export const reachabilityAnswered = (page: Page) =>
+  page.waitForResponse((response) => response.request().method() === 'HEAD', { timeout: START_TIMEOUT });
+
+/** The count the filters' submit button shows, once it shows one other than `previous`. */
+export async function waitForCount(page: Page, previous?: number): Promise<number> {
+  const button = page.getByTestId('filters_submit_cta');
+  const count = await until(
+    async () => {
+      const digits = /(\d+)\+?\s/.exec((await button.textContent()) ?? '');
+      return digits ? Number(digits[1]) : undefined;
+    },
+    (shown) => shown !== undefined && shown !== previous,
+    previous === undefined ? 'a count on the submit button' : `the count on the submit button to leave ${previous}`,
+  );
+  return count!;
 }
 
 type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, setUpdateMode, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, settle, setUpdateMode, START_TIMEOUT, waitForTabBar } from './steps';
 
 describe('the update check', () => {
   const e2e = setUpE2E();
@@ -13,13 +13,17 @@ describe('the update check', () => {
     await page.getByText('Zeit für ein Update!').waitFor({ timeout: START_TIMEOUT });
     assert.ok(await page.getByText('Aktualisieren').isVisible());
     await expectSoundScreen(page, { allowContrast: true });
-    await sleep(500);
-    assert.equal(await page.getByTestId('navigation_search').count(), 0);
-    assert.equal((await e2e.received('SignUpMobileApp')).length, 0, 'the device does not sign up behind the block');
+    const nothingBehind = async () => {
+      await settle(page);
+      assert.equal(await page.getByTestId('navigation_search').count(), 0);
+      assert.equal((await e2e.received('SignUpMobileApp')).length, 0, 'the device does not sign up behind the block');
+    };
+    await nothingBehind();
 
     await page.reload();
     await page.getByText('Zeit für ein Update!').waitFor({ timeout: START_TIMEOUT });
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1, 'the answer is kept for the version');
+    await nothingBehind();
     await page.context().close();
   });
 
@@ -32,7 +36,7 @@ describe('the update check', () => {
 
     await page.reload();
     await waitForTabBar(page);
-    await sleep(500);
+    await settle(page);
     assert.equal(dialogs.length, 1, 'a dismissed offer is not made again');
     await page.context().close();
   });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SOLD_STOCK, STOCK, type StockCar } from '../mock-api/fixtures/stock';
 import { type E2E, setUpE2E } from './harness';
-import { expectSoundScreen, inMarket, openApp, sleep, START_TIMEOUT, waitForTabBar } from './steps';
+import { expectSoundScreen, inMarket, openApp, START_TIMEOUT, until, waitForReceived, waitForSheet, waitForTabBar } from './steps';
 
 // German cars of the local shop, one of each kind the page draws differently.
 const inGermany = (car: StockCar) => car.countryCode === 'DE';
@@ -55,9 +55,7 @@ describe('the vehicle page', () => {
     await expectSoundScreen(page, { allowContrast: true });
     // Past the purchase area the footer slides in, its buttons one line high or two of smaller text.
     await scrollPage(page, 2500);
-    const footer = page.getByTestId('car_contact_us_bottom_bar');
-    await footer.waitFor({ timeout: START_TIMEOUT });
-    await sleep(1000);
+    const footer = await waitForSheet(page.getByTestId('car_contact_us_bottom_bar'));
     const button = await footer.boundingBox();
     const label = await page.getByTestId('car_contact_us_bottom_bar_text').boundingBox();
     const height = page.viewportSize()?.height ?? 0;
@@ -86,17 +84,14 @@ describe('the vehicle page', () => {
     assert.equal(await toggle.isChecked(), false);
     await expectSoundScreen(page, { allowContrast: true });
     await toggle.click();
-    for (let i = 0; i < 50 && (await e2e.received('CreateNotificationSubscription')).length === 0; i += 1) await sleep(100);
-    const [created] = await e2e.received('CreateNotificationSubscription');
+    const [created] = await waitForReceived(e2e, 'CreateNotificationSubscription');
     assert.equal(created.variables.create && (created.variables.create as { adId: string }).adId, reserved.id);
-    for (let i = 0; i < 50 && !(await toggle.isChecked()); i += 1) await sleep(100);
-    assert.equal(await toggle.isChecked(), true);
+    await until(() => toggle.isChecked(), Boolean, 'the alert switch to be on');
 
     await page.reload();
     const again = page.getByRole('switch', { name: /Reserviert/ });
     await again.waitFor({ timeout: START_TIMEOUT });
-    for (let i = 0; i < 50 && !(await again.isChecked()); i += 1) await sleep(100);
-    assert.equal(await again.isChecked(), true);
+    await until(() => again.isChecked(), Boolean, 'the alert switch to be on after the reload');
     await page.context().close();
   });
 
@@ -110,8 +105,7 @@ describe('the vehicle page', () => {
     const secondId = new URL(page.url()).pathname.split('/').pop();
     assert.notEqual(secondId, forSale.id);
     await page.getByTestId('car_title').last().waitFor();
-    for (let i = 0; i < 50 && (await e2e.received('VehicleDetails')).length < 2; i += 1) await sleep(100);
-    assert.equal((await e2e.received('VehicleDetails'))[1].variables.id, secondId);
+    assert.equal((await waitForReceived(e2e, 'VehicleDetails', 2))[1].variables.id, secondId);
     await expectSoundScreen(page, { allowContrast: true });
 
     await page.getByTestId('screen_back_button').last().click();
