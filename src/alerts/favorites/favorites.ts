@@ -44,7 +44,7 @@ export const fetchFavoriteVehicles = async ({ regionCode, languageTag, deviceId 
 
 const RETRIES = 3;
 
-export const favoritesListQuery = (deviceId: string, regionCode: string, languageTag: string) =>
+export const favoritesQueryOptions = (deviceId: string, regionCode: string, languageTag: string) =>
   queryOptions({
     queryKey: favoritesQueryKey.list(deviceId, regionCode, languageTag),
     queryFn: () => fetchFavorites({ regionCode, languageTag, deviceId }),
@@ -52,7 +52,7 @@ export const favoritesListQuery = (deviceId: string, regionCode: string, languag
     refetchOnWindowFocus: true,
   });
 
-export const favoriteVehiclesQuery = (deviceId: string, regionCode: string, languageTag: string) =>
+export const favoriteVehiclesQueryOptions = (deviceId: string, regionCode: string, languageTag: string) =>
   queryOptions({
     queryKey: favoriteVehiclesQueryKey.search(deviceId, regionCode, languageTag),
     queryFn: () => fetchFavoriteVehicles({ regionCode, languageTag, deviceId }),

@@ -12,8 +12,8 @@ import {
   createFavorite,
   deactivateFavorites,
   deleteFavorite,
-  favoritesListQuery,
-  favoriteVehiclesQuery,
+  favoritesQueryOptions,
+  favoriteVehiclesQueryOptions,
 } from './favorites';
 import { favoriteVehicle } from './favoriteVehicle';
 import {
@@ -28,7 +28,7 @@ import {
 function useListKey() {
   const { regionCode, languageTag } = useAppLocale();
   const deviceId = useDeviceId();
-  return { deviceId, regionCode, languageTag, queryKey: favoritesListQuery(deviceId, regionCode, languageTag).queryKey };
+  return { deviceId, regionCode, languageTag, queryKey: favoritesQueryOptions(deviceId, regionCode, languageTag).queryKey };
 }
 
 const entitiesOf = (reply: FavoritesReply | undefined): Favorite[] => reply?.data?.entities ?? [];
@@ -41,7 +41,7 @@ const withEntities = (reply: FavoritesReply, update: (entities: Favorite[]) => F
 
 export function useFavoritesQuery<T>(select: (reply: FavoritesReply) => T) {
   const { deviceId, regionCode, languageTag } = useListKey();
-  return useQuery({ ...favoritesListQuery(deviceId, regionCode, languageTag), select });
+  return useQuery({ ...favoritesQueryOptions(deviceId, regionCode, languageTag), select });
 }
 
 export const useFavoritesListQuery = () => useFavoritesQuery(entitiesOf);
@@ -71,7 +71,7 @@ export function useFavoriteVehiclesQuery() {
   const { regionCode, languageTag } = market;
   const deviceId = useDeviceId();
   const select = useCallback((reply: FavoriteVehiclesReply) => selectFavoriteVehicles(reply, market), [market]);
-  return useQuery({ ...favoriteVehiclesQuery(deviceId, regionCode, languageTag), select });
+  return useQuery({ ...favoriteVehiclesQueryOptions(deviceId, regionCode, languageTag), select });
 }
 
 export function useCreateFavoriteMutation({ onError, onSuccess }: { onError?: (error: unknown) => void; onSuccess?: () => void } = {}) {
@@ -145,7 +145,7 @@ export function useSyncFavoritesState(onSuccess: () => void) {
   const client = useQueryClient();
   const { regionCode, languageTag } = useAppLocale();
   const deviceId = useDeviceId();
-  const queryKey = useMemo(() => favoriteVehiclesQuery(deviceId, regionCode, languageTag).queryKey, [deviceId, regionCode, languageTag]);
+  const queryKey = useMemo(() => favoriteVehiclesQueryOptions(deviceId, regionCode, languageTag).queryKey, [deviceId, regionCode, languageTag]);
 
   useFocusEffect(
     useCallback(() => {

@@ -21,7 +21,7 @@ export const fetchPushNotificationSubscriptions = async (deviceId: string) =>
   apiClient.request(PushNotificationSubscriptionsQuery, { deviceId }, PushSubscriptionsReplySchema);
 
 // The device's subscriptions sit under one key: a device has one id for the app's life.
-const pushSubscriptionsQuery = (deviceId: string) =>
+const pushSubscriptionsQueryOptions = (deviceId: string) =>
   queryOptions({
     queryKey: pushSubscriptionsQueryKeys.all(),
     queryFn: () => fetchPushNotificationSubscriptions(deviceId),
@@ -47,12 +47,12 @@ export function selectSubscriptions(reply?: PushSubscriptionsReply | null): Subs
 
 export function usePushSubscriptionsQuery() {
   const deviceId = useDeviceId();
-  return useQuery({ ...pushSubscriptionsQuery(deviceId), select: selectSubscriptions });
+  return useQuery({ ...pushSubscriptionsQueryOptions(deviceId), select: selectSubscriptions });
 }
 
 export function useReadPushSubscriptionsFromCache(): SubscriptionRecord {
   const client = useQueryClient();
-  const { queryKey } = pushSubscriptionsQuery(useDeviceId());
+  const { queryKey } = pushSubscriptionsQueryOptions(useDeviceId());
   const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(onChange), [client]);
   // The cached reply keeps its identity until it is written, so the record is rebuilt only then.
   const reply = useSyncExternalStore(subscribe, () => client.getQueryData(queryKey));
@@ -73,7 +73,7 @@ function useSubscriptionMutation(
   { onError, onMutate, onSuccess }: Handlers,
 ) {
   const deviceId = useDeviceId();
-  const { queryKey } = pushSubscriptionsQuery(deviceId);
+  const { queryKey } = pushSubscriptionsQueryOptions(deviceId);
   return useOptimisticMutation({
     mutationFn: async ({ subscriptionType }: Variables) => {
       if (!deviceId) throw new Error('Device ID is not available.');

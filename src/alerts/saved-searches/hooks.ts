@@ -12,12 +12,12 @@ import {
   deleteSavedSearch,
   disableSavedSearch,
   enableSavedSearch,
-  findSavedSearchQuery,
+  findSavedSearchQueryOptions,
   FREQUENCY,
   SAVED_SEARCH_TYPE,
-  savedSearchesFeedQuery,
+  savedSearchesFeedQueryOptions,
   savedSearchKey,
-  savedSearchQuery,
+  savedSearchQueryOptions,
   SEARCH_URI_PATH,
   updateSavedSearch,
 } from './savedSearches';
@@ -53,21 +53,21 @@ function useKeys() {
     market,
     regionCode,
     languageTag,
-    feedKey: savedSearchesFeedQuery(regionCode, userId).queryKey,
-    findKey: (query: string) => findSavedSearchQuery(userId, regionCode, query).queryKey,
+    feedKey: savedSearchesFeedQueryOptions(regionCode, userId).queryKey,
+    findKey: (query: string) => findSavedSearchQueryOptions(userId, regionCode, query).queryKey,
   };
 }
 
 export function useFindSavedSearchQuery({ query, enabled = true }: { query?: string | null; enabled?: boolean }) {
   const { userId, regionCode } = useKeys();
-  return useQuery({ ...findSavedSearchQuery(userId, regionCode, query ?? ''), enabled: Boolean(query) && enabled });
+  return useQuery({ ...findSavedSearchQueryOptions(userId, regionCode, query ?? ''), enabled: Boolean(query) && enabled });
 }
 
 export function useSavedSearchesFeedQuery() {
   const { userId, market, regionCode } = useKeys();
   const { t } = useTranslation();
   const select = useCallback((reply: SavedSearchListReply) => selector(reply, market, t), [market, t]);
-  return useQuery({ ...savedSearchesFeedQuery(regionCode, userId), select });
+  return useQuery({ ...savedSearchesFeedQueryOptions(regionCode, userId), select });
 }
 
 const withFilters = (reply: SavedSearchReply, regionCode: string): SavedSearchWithFilters => {
@@ -78,7 +78,7 @@ const withFilters = (reply: SavedSearchReply, regionCode: string): SavedSearchWi
 export function useSavedSearchQuery(id: string) {
   const { regionCode } = useAppLocale();
   const select = useCallback((reply: SavedSearchReply) => withFilters(reply, regionCode), [regionCode]);
-  return useQuery({ ...savedSearchQuery(id, regionCode), select });
+  return useQuery({ ...savedSearchQueryOptions(id, regionCode), select });
 }
 
 /** The cached feed record the predicate picks, as the tab shows it; starts no request. */

@@ -60,7 +60,7 @@ export const fetchSavedSearch = async ({ id }: { id: string }) =>
 const RETRIES = 3;
 
 /** The newest saved search of the market for the filter tree text `query`, or null. */
-export const findSavedSearchQuery = (userId: string, regionCode: string, query: string) =>
+export const findSavedSearchQueryOptions = (userId: string, regionCode: string, query: string) =>
   queryOptions({
     queryKey: savedSearchKey.find(userId, regionCode, query),
     queryFn: () => findSavedSearch({ userId, search: createFindSavedSearchPayload({ regionCode, query }) }),
@@ -68,7 +68,7 @@ export const findSavedSearchQuery = (userId: string, regionCode: string, query: 
     retry: retryTransient(RETRIES),
   });
 
-export const savedSearchesFeedQuery = (regionCode: string, userId: string) =>
+export const savedSearchesFeedQueryOptions = (regionCode: string, userId: string) =>
   queryOptions({
     queryKey: savedSearchKey.feed(regionCode, userId),
     queryFn: () => fetchSavedSearchesFeed({ regionCode, userId }),
@@ -76,7 +76,7 @@ export const savedSearchesFeedQuery = (regionCode: string, userId: string) =>
     refetchOnWindowFocus: true,
   });
 
-export const savedSearchQuery = (id: string, regionCode: string) =>
+export const savedSearchQueryOptions = (id: string, regionCode: string) =>
   queryOptions({
     queryKey: savedSearchKey.item(id, regionCode),
     queryFn: () => fetchSavedSearch({ id }),

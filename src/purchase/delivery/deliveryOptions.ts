@@ -51,7 +51,7 @@ export const fetchDeliveryOptionsDetails = async (variables: DeliveryOptionsVari
   apiClient.request(DeliveryOptionsQuery, variables, DeliveryOptionsReplySchema);
 
 /** Skipped until the car and the place are both known. */
-const deliveryOptionsQuery = (variables: DeliveryOptionsVariables | undefined) =>
+const deliveryOptionsQueryOptions = (variables: DeliveryOptionsVariables | undefined) =>
   queryOptions({
     queryKey: deliveryOptionsQueryKey.detail(variables),
     queryFn: variables ? () => fetchDeliveryOptionsDetails(variables) : skipToken,
@@ -125,7 +125,7 @@ export function useDeliveryOptionsQuery<T>(select: (reply: DeliveryOptionsReply)
   const { adId } = useLocalSearchParams<{ adId: string }>();
   const userLocation = useUserLocationStore((state) => state.userLocation);
   const variables = useMemo(() => toDeliveryOptionsVariables({ adId, ...userLocation }), [adId, userLocation]);
-  return useQuery({ ...deliveryOptionsQuery(variables), select });
+  return useQuery({ ...deliveryOptionsQueryOptions(variables), select });
 }
 
 /**

@@ -40,7 +40,7 @@ export function transformFeatureFlagsResponse(reply: FeatureFlagsReply): Feature
   return flags;
 }
 
-const featureFlagsQuery = (languageTag: string, regionCode: string) =>
+const featureFlagsQueryOptions = (languageTag: string, regionCode: string) =>
   queryOptions({
     queryKey: featureFlagsQueryKey(languageTag, regionCode),
     queryFn: () => fetchFeatureFlags(languageTag, regionCode),
@@ -58,7 +58,7 @@ const featureFlagsQuery = (languageTag: string, regionCode: string) =>
 
 export function useFeatureFlagsQuery() {
   const { languageTag, regionCode } = useAppLocale();
-  return useQuery(featureFlagsQuery(languageTag, regionCode));
+  return useQuery(featureFlagsQueryOptions(languageTag, regionCode));
 }
 
 /**
@@ -68,7 +68,7 @@ export function useFeatureFlagsQuery() {
  */
 export function prefetchFeatureFlags(client: QueryClient, languageTag: string, regionCode: string): void {
   if (!languageTag || !regionCode) return;
-  const options = featureFlagsQuery(languageTag, regionCode);
+  const options = featureFlagsQueryOptions(languageTag, regionCode);
   const { queryKey } = options;
   void client
     // Asked once: the retries are the gate's, below.

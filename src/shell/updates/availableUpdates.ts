@@ -31,7 +31,7 @@ export async function checkForUpdate({ platform, version }: UpdateCheckArgs): Pr
 const fetchAvailableUpdates = () => withCache(checkForUpdate)({ platform: DEVICE_PLATFORM, version: APP_VERSION });
 
 // Asked at most once per run (plus one retry); a failed check is not asked again on mount.
-const availableUpdatesQuery = queryOptions({
+const availableUpdatesQueryOptions = queryOptions({
   queryKey: availableUpdatesQueryKey.details,
   queryFn: fetchAvailableUpdates,
   retry: retryTransient(1),
@@ -50,7 +50,7 @@ const availableUpdatesQuery = queryOptions({
  * online in between. The check starts when `AvailableUpdatesManager` first draws.
  */
 export function prefetchAvailableUpdates() {
-  queryClient.getQueryCache().build(queryClient, { queryKey: availableUpdatesQuery.queryKey });
+  queryClient.getQueryCache().build(queryClient, { queryKey: availableUpdatesQueryOptions.queryKey });
 }
 
 export function useAvailableUpdates(): {
@@ -59,10 +59,10 @@ export function useAvailableUpdates(): {
   dismissUpdatePrompt: () => void;
 } {
   const client = useQueryClient();
-  const { data, isPending } = useQuery(availableUpdatesQuery);
+  const { data, isPending } = useQuery(availableUpdatesQueryOptions);
   const dismissUpdatePrompt = useCallback(() => {
     dismissAvailableUpdate();
-    client.setQueryData(availableUpdatesQuery.queryKey, (reply) =>
+    client.setQueryData(availableUpdatesQueryOptions.queryKey, (reply) =>
       reply ? { ...reply, data: { ...reply.data, updateAvailable: false } } : reply,
     );
   }, [client]);

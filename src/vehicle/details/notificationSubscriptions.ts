@@ -54,7 +54,7 @@ const subscriptionSearch = (adId: string, type: NotificationSubscriptionType) =>
 
 const firstEntity = (reply: NotificationSubscriptionsReply | undefined) => reply?.result?.entities?.[0] ?? undefined;
 
-const notificationSubscriptionsQuery = ({ adId, type }: SubscriptionKeyInput) =>
+const notificationSubscriptionsQueryOptions = ({ adId, type }: SubscriptionKeyInput) =>
   queryOptions({
     queryKey: notificationSubscriptionsKeys.subscriptions({ adId, type }),
     // The cache keeps the whole reply as read; an empty one counts as no subscription.
@@ -63,7 +63,7 @@ const notificationSubscriptionsQuery = ({ adId, type }: SubscriptionKeyInput) =>
   });
 
 export function useNotificationSubscriptionsQuery(adId: string, type: NotificationSubscriptionType) {
-  return useQuery(notificationSubscriptionsQuery({ adId, type }));
+  return useQuery(notificationSubscriptionsQueryOptions({ adId, type }));
 }
 
 /** A duplicate is reported as a list holding "Duplicated" somewhere among an error's extensions. */
@@ -95,7 +95,7 @@ export function useCreateNotificationSubscriptionMutation({
     },
     writes: ({ adId, type }, optimistic) => [
       {
-        queryKey: notificationSubscriptionsQuery({ adId, type }).queryKey,
+        queryKey: notificationSubscriptionsQueryOptions({ adId, type }).queryKey,
         update: (cached: NotificationSubscriptionsReply) => ({ result: { entities: [...entitiesOf(cached), optimistic] } }),
       },
     ],
@@ -104,7 +104,7 @@ export function useCreateNotificationSubscriptionMutation({
     failureMessage: 'Failed to create vehicle notification subscription',
     onRefused: (error) => onError?.(error),
     onSuccess: (reply, { adId, type }, context) => {
-      const key = notificationSubscriptionsQuery({ adId, type }).queryKey;
+      const key = notificationSubscriptionsQueryOptions({ adId, type }).queryKey;
       const created = reply.createAdNotificationSubscription;
       // A reply without the subscription leaves its id unknown: the server's state replaces the optimistic one.
       if (!created) void client.invalidateQueries({ queryKey: key });
@@ -129,7 +129,7 @@ export function useUpdateNotificationSubscriptionMutation({
       updateNotificationSubscription({ adId, type, enabled, locale: languageTag, retailCountry: regionCode }, id),
     writes: ({ adId, id, type, enabled }) => [
       {
-        queryKey: notificationSubscriptionsQuery({ adId, type }).queryKey,
+        queryKey: notificationSubscriptionsQueryOptions({ adId, type }).queryKey,
         update: (cached: NotificationSubscriptionsReply) => ({
           result: { entities: entitiesOf(cached).map((entity) => (entity.id === id ? { ...entity, isEnabled: enabled } : entity)) },
         }),

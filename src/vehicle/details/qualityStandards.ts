@@ -52,7 +52,7 @@ export function qualityStandardsSelector(reply: CMSCarDetailsReply | null | unde
 }
 
 /** The same for every car: fetched once per language and then served from the cache. */
-const qualityStandardsQuery = (languageTag: string) =>
+const qualityStandardsQueryOptions = (languageTag: string) =>
   queryOptions({
     queryKey: cmsKeys.carDetails(languageTag),
     queryFn: () => fetchCMSCarDetails(languageTag),
@@ -64,5 +64,5 @@ const qualityStandardsQuery = (languageTag: string) =>
 
 export function useQualityStandardsQuery() {
   const { languageTag } = useAppLocale();
-  return useQuery(qualityStandardsQuery(languageTag));
+  return useQuery(qualityStandardsQueryOptions(languageTag));
 }
