@@ -20,7 +20,6 @@ export type SubscriptionRecord = Record<PushSubscription, boolean>;
 export const fetchPushNotificationSubscriptions = async (deviceId: string) =>
   apiClient.request(PushNotificationSubscriptionsQuery, { deviceId }, PushSubscriptionsReplySchema);
 
-// The device's subscriptions sit under one key: a device has one id for the app's life.
 const pushSubscriptionsQueryOptions = (deviceId: string) =>
   queryOptions({
     queryKey: pushSubscriptionsQueryKeys.all(),
