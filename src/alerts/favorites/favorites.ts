@@ -1,5 +1,5 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, noReply } from '@/shell/core';
+import { apiClient, createQueryKeys, noReply, queryOptions, retryTransient } from '@/shell/core';
 
 import {
   ActivateFavoritesMutation,
@@ -41,6 +41,25 @@ export const fetchFavorites = async ({ regionCode, languageTag, deviceId }: List
 
 export const fetchFavoriteVehicles = async ({ regionCode, languageTag, deviceId }: ListArgs) =>
   apiClient.request(FavoriteVehiclesQuery, { deviceId, locale: languageTag, search: createFavoritesSearch({ regionCode }) }, FavoriteVehiclesReplySchema);
+
+const RETRIES = 3;
+
+export const favoritesQueryOptions = (deviceId: string, regionCode: string, languageTag: string) =>
+  queryOptions({
+    queryKey: favoritesQueryKey.list(deviceId, regionCode, languageTag),
+    queryFn: () => fetchFavorites({ regionCode, languageTag, deviceId }),
+    retry: retryTransient(RETRIES),
+    refetchOnWindowFocus: true,
+  });
+
+export const favoriteVehiclesQueryOptions = (deviceId: string, regionCode: string, languageTag: string) =>
+  queryOptions({
+    queryKey: favoriteVehiclesQueryKey.search(deviceId, regionCode, languageTag),
+    queryFn: () => fetchFavoriteVehicles({ regionCode, languageTag, deviceId }),
+    enabled: Boolean(deviceId),
+    retry: retryTransient(RETRIES),
+    refetchOnWindowFocus: true,
+  });
 
 // The replies of the changes are not read: the lists are asked for again once they settle.
 export const createFavorite = async (variables: { deviceId: string; adId: string; locale: string; adCountry: string }) => {

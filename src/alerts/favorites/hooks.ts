@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
 import { useDeviceId } from '@/shell';
-import { retryTransient, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
+import { useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import { UpdateFavoritesEvent, type UpdateFavoritesPayload } from './events';
 import {
@@ -12,10 +12,8 @@ import {
   createFavorite,
   deactivateFavorites,
   deleteFavorite,
-  favoritesQueryKey,
-  favoriteVehiclesQueryKey,
-  fetchFavorites,
-  fetchFavoriteVehicles,
+  favoritesQueryOptions,
+  favoriteVehiclesQueryOptions,
 } from './favorites';
 import { favoriteVehicle } from './favoriteVehicle';
 import {
@@ -27,12 +25,10 @@ import {
   type FavoriteVehiclesReply,
 } from './types';
 
-const RETRIES = 3;
-
 function useListKey() {
   const { regionCode, languageTag } = useAppLocale();
   const deviceId = useDeviceId();
-  return { deviceId, regionCode, languageTag, queryKey: favoritesQueryKey.list(deviceId, regionCode, languageTag) };
+  return { deviceId, regionCode, languageTag, queryKey: favoritesQueryOptions(deviceId, regionCode, languageTag).queryKey };
 }
 
 const entitiesOf = (reply: FavoritesReply | undefined): Favorite[] => reply?.data?.entities ?? [];
@@ -44,14 +40,8 @@ const withEntities = (reply: FavoritesReply, update: (entities: Favorite[]) => F
 });
 
 export function useFavoritesQuery<T>(select: (reply: FavoritesReply) => T) {
-  const { deviceId, regionCode, languageTag, queryKey } = useListKey();
-  return useQuery({
-    queryKey,
-    queryFn: () => fetchFavorites({ regionCode, languageTag, deviceId }),
-    select,
-    retry: retryTransient(RETRIES),
-    refetchOnWindowFocus: true,
-  });
+  const { deviceId, regionCode, languageTag } = useListKey();
+  return useQuery({ ...favoritesQueryOptions(deviceId, regionCode, languageTag), select });
 }
 
 export const useFavoritesListQuery = () => useFavoritesQuery(entitiesOf);
@@ -65,7 +55,7 @@ export function useFavoriteByAdIdQuery({ adId }: { adId: string }) {
 export function useReadFavoritesFromCache(): Favorite[] | undefined {
   const client = useQueryClient();
   const { queryKey } = useListKey();
-  const cached = client.getQueryData<FavoritesReply>(queryKey);
+  const cached = client.getQueryData(queryKey);
   return useMemo(() => (cached?.data?.entities ? entitiesOf(cached) : undefined), [cached]);
 }
 
@@ -81,14 +71,7 @@ export function useFavoriteVehiclesQuery() {
   const { regionCode, languageTag } = market;
   const deviceId = useDeviceId();
   const select = useCallback((reply: FavoriteVehiclesReply) => selectFavoriteVehicles(reply, market), [market]);
-  return useQuery({
-    queryKey: favoriteVehiclesQueryKey.search(deviceId, regionCode, languageTag),
-    queryFn: () => fetchFavoriteVehicles({ regionCode, languageTag, deviceId }),
-    select,
-    enabled: Boolean(deviceId),
-    retry: retryTransient(RETRIES),
-    refetchOnWindowFocus: true,
-  });
+  return useQuery({ ...favoriteVehiclesQueryOptions(deviceId, regionCode, languageTag), select });
 }
 
 export function useCreateFavoriteMutation({ onError, onSuccess }: { onError?: (error: unknown) => void; onSuccess?: () => void } = {}) {
@@ -162,18 +145,18 @@ export function useSyncFavoritesState(onSuccess: () => void) {
   const client = useQueryClient();
   const { regionCode, languageTag } = useAppLocale();
   const deviceId = useDeviceId();
-  const queryKey = useMemo(() => favoriteVehiclesQueryKey.search(deviceId, regionCode, languageTag), [deviceId, regionCode, languageTag]);
+  const queryKey = useMemo(() => favoriteVehiclesQueryOptions(deviceId, regionCode, languageTag).queryKey, [deviceId, regionCode, languageTag]);
 
   useFocusEffect(
     useCallback(() => {
       let snapshot: FavoriteVehiclesReply | undefined;
 
       const writeFrom = async (update: (rows: FavoriteVehicle[]) => FavoriteVehicle[]) => {
-        const read = client.getQueryData<FavoriteVehiclesReply>(queryKey);
+        const read = client.getQueryData(queryKey);
         await client.cancelQueries({ queryKey, exact: true });
         if (!Array.isArray(read?.data)) return;
         snapshot = read;
-        client.setQueryData<FavoriteVehiclesReply>(queryKey, { ...read, data: update(read.data) });
+        client.setQueryData(queryKey, { ...read, data: update(read.data) });
       };
 
       const handle = ({ action, payload }: UpdateFavoritesPayload) => {

@@ -11,7 +11,6 @@ import { useNewNotificationsActions, useNewNotificationsStorage } from './badge'
 import {
   deleteNotification,
   getNotificationsQueryOptions,
-  notificationsKeys,
   selectNotifications,
   updateNotificationStatus,
 } from './notifications';
@@ -46,7 +45,7 @@ function useInboxMutation(
   { onError, onSuccess }: Handlers,
 ) {
   const deviceId = useDeviceId();
-  const queryKey = notificationsKeys.all();
+  const { queryKey } = getNotificationsQueryOptions(deviceId);
   return useOptimisticMutation({
     mutationFn: async ({ notificationId }: { notificationId: string }) => {
       if (!deviceId) throw new Error('Device ID is not available.');
@@ -83,6 +82,7 @@ export const useDeleteNotificationMutation = (handlers: Handlers = {}) =>
  */
 export function useOnNewNotifications(reload: () => Promise<unknown>) {
   const client = useQueryClient();
+  const deviceId = useDeviceId();
   const isFocused = useIsFocused();
   const count = useNewNotificationsStorage((state) => state.badge);
   const { clear } = useNewNotificationsActions();
@@ -101,7 +101,7 @@ export function useOnNewNotifications(reload: () => Promise<unknown>) {
     if (!isFocused || !(firstFocus.current || count > 0)) return;
     firstFocus.current = false;
     void reload().then(() => {
-      const first = client.getQueryData<Inbox>(notificationsKeys.all())?.pages[0]?.data?.notifications?.[0];
+      const first = client.getQueryData(getNotificationsQueryOptions(deviceId).queryKey)?.pages[0]?.data?.notifications?.[0];
       if (first?.status === NotificationStatus.New) void clear();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus and on badge changes only

@@ -1,4 +1,4 @@
-import { apiClient, createQueryKeys, ErrorCode, type InfiniteData, isApiRequestError, isUnreadableReply, noReply, recordError } from '@/shell/core';
+import { apiClient, createQueryKeys, ErrorCode, type InfiniteData, infiniteQueryOptions, isApiRequestError, isUnreadableReply, noReply, recordError } from '@/shell/core';
 
 import { DeleteNotificationMutation, NotificationsQuery, NotificationsReplySchema, UpdateNotificationsStatusMutation } from './notifications.gql';
 import type { InboxNotification, NotificationRecord, NotificationsPage } from './types';
@@ -36,13 +36,14 @@ export const deleteNotification = async (deviceId: string, notificationId: strin
   await apiClient.request(DeleteNotificationMutation, { deviceId, notificationId }, noReply);
 };
 
-export const getNotificationsQueryOptions = (deviceId: string | null | undefined) => ({
-  queryKey: notificationsKeys.all(),
-  queryFn: ({ pageParam }: { pageParam: number | null }) => fetchNotifications(deviceId!, pageParam),
-  initialPageParam: null as number | null,
-  getNextPageParam: (lastPage: NotificationsPage) => lastPage.data.lastId ?? undefined,
-  enabled: Boolean(deviceId),
-});
+export const getNotificationsQueryOptions = (deviceId: string | null | undefined) =>
+  infiniteQueryOptions({
+    queryKey: notificationsKeys.all(),
+    queryFn: ({ pageParam }: { pageParam: number | null }) => fetchNotifications(deviceId!, pageParam),
+    initialPageParam: null as number | null,
+    getNextPageParam: (lastPage: NotificationsPage) => lastPage.data.lastId ?? undefined,
+    enabled: Boolean(deviceId),
+  });
 
 const filled = (value: unknown): value is string | number => (typeof value === 'string' ? value !== '' : typeof value === 'number');
 

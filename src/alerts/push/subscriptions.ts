@@ -2,7 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { isNotEmpty } from '@/design/utils';
 import { useDeviceId } from '@/shell';
-import { apiClient, createQueryKeys, noReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, createQueryKeys, noReply, queryOptions, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import {
   PushNotificationSubscriptionsQuery,
@@ -19,6 +19,13 @@ export type SubscriptionRecord = Record<PushSubscription, boolean>;
 
 export const fetchPushNotificationSubscriptions = async (deviceId: string) =>
   apiClient.request(PushNotificationSubscriptionsQuery, { deviceId }, PushSubscriptionsReplySchema);
+
+const pushSubscriptionsQueryOptions = (deviceId: string) =>
+  queryOptions({
+    queryKey: pushSubscriptionsQueryKeys.all(),
+    queryFn: () => fetchPushNotificationSubscriptions(deviceId),
+    enabled: Boolean(deviceId),
+  });
 
 // The replies of the changes are not read: the subscriptions are asked for again once they settle.
 export const subscribeToPushNotifications = async (deviceId: string, subscriptionType: PushSubscription) => {
@@ -39,19 +46,15 @@ export function selectSubscriptions(reply?: PushSubscriptionsReply | null): Subs
 
 export function usePushSubscriptionsQuery() {
   const deviceId = useDeviceId();
-  return useQuery({
-    queryKey: pushSubscriptionsQueryKeys.all(),
-    queryFn: () => fetchPushNotificationSubscriptions(deviceId),
-    enabled: Boolean(deviceId),
-    select: selectSubscriptions,
-  });
+  return useQuery({ ...pushSubscriptionsQueryOptions(deviceId), select: selectSubscriptions });
 }
 
 export function useReadPushSubscriptionsFromCache(): SubscriptionRecord {
   const client = useQueryClient();
+  const { queryKey } = pushSubscriptionsQueryOptions(useDeviceId());
   const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(onChange), [client]);
   // The cached reply keeps its identity until it is written, so the record is rebuilt only then.
-  const reply = useSyncExternalStore(subscribe, () => client.getQueryData<PushSubscriptionsReply>(pushSubscriptionsQueryKeys.all()));
+  const reply = useSyncExternalStore(subscribe, () => client.getQueryData(queryKey));
   return useMemo(() => selectSubscriptions(reply), [reply]);
 }
 
@@ -69,7 +72,7 @@ function useSubscriptionMutation(
   { onError, onMutate, onSuccess }: Handlers,
 ) {
   const deviceId = useDeviceId();
-  const queryKey = pushSubscriptionsQueryKeys.all();
+  const { queryKey } = pushSubscriptionsQueryOptions(deviceId);
   return useOptimisticMutation({
     mutationFn: async ({ subscriptionType }: Variables) => {
       if (!deviceId) throw new Error('Device ID is not available.');

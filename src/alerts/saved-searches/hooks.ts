@@ -3,22 +3,21 @@ import { useCallback } from 'react';
 import { useAppLocale, useTranslation } from '@/locale';
 import { searchUriToActiveFilters } from '@/model';
 import { useAuth } from '@/shell';
-import { type QueryClient, recordError, retryTransient, useMutation, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
+import { type QueryClient, recordError, useMutation, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 import { getRetailMarketPath } from '@/tracking';
 
 import { mapItem, selector } from './mapItem';
 import {
-  createFindSavedSearchPayload,
   createSavedSearch,
   deleteSavedSearch,
   disableSavedSearch,
   enableSavedSearch,
-  fetchSavedSearch,
-  fetchSavedSearchesFeed,
-  findSavedSearch,
+  findSavedSearchQueryOptions,
   FREQUENCY,
   SAVED_SEARCH_TYPE,
+  savedSearchesFeedQueryOptions,
   savedSearchKey,
+  savedSearchQueryOptions,
   SEARCH_URI_PATH,
   updateSavedSearch,
 } from './savedSearches';
@@ -32,7 +31,6 @@ import type {
   SavedSearchWithFilters,
 } from './types';
 
-const RETRIES = 3;
 const OPTIMISTIC_NAME = 'Saved Search';
 const FIND_PREFIX = [...savedSearchKey.all, 'find'] as const;
 // Saves and deletes run one after the other, in the order pressed: a delete queued offline behind its
@@ -55,34 +53,21 @@ function useKeys() {
     market,
     regionCode,
     languageTag,
-    feedKey: savedSearchKey.feed(regionCode, userId),
-    findKey: (query: string) => savedSearchKey.find(userId, regionCode, query),
+    feedKey: savedSearchesFeedQueryOptions(regionCode, userId).queryKey,
+    findKey: (query: string) => findSavedSearchQueryOptions(userId, regionCode, query).queryKey,
   };
 }
 
 export function useFindSavedSearchQuery({ query, enabled = true }: { query?: string | null; enabled?: boolean }) {
-  const { userId, regionCode, findKey } = useKeys();
-  const text = query ?? '';
-  return useQuery({
-    queryKey: findKey(text),
-    queryFn: () => findSavedSearch({ userId, search: createFindSavedSearchPayload({ regionCode, query: text }) }),
-    select: (reply: SavedSearchListReply) => entitiesOf(reply)[0] ?? null,
-    enabled: Boolean(query) && enabled,
-    retry: retryTransient(RETRIES),
-  });
+  const { userId, regionCode } = useKeys();
+  return useQuery({ ...findSavedSearchQueryOptions(userId, regionCode, query ?? ''), enabled: Boolean(query) && enabled });
 }
 
 export function useSavedSearchesFeedQuery() {
-  const { userId, market, regionCode, feedKey } = useKeys();
+  const { userId, market, regionCode } = useKeys();
   const { t } = useTranslation();
   const select = useCallback((reply: SavedSearchListReply) => selector(reply, market, t), [market, t]);
-  return useQuery({
-    queryKey: feedKey,
-    queryFn: () => fetchSavedSearchesFeed({ regionCode, userId }),
-    select,
-    retry: retryTransient(RETRIES),
-    refetchOnWindowFocus: true,
-  });
+  return useQuery({ ...savedSearchesFeedQueryOptions(regionCode, userId), select });
 }
 
 const withFilters = (reply: SavedSearchReply, regionCode: string): SavedSearchWithFilters => {
@@ -93,13 +78,7 @@ const withFilters = (reply: SavedSearchReply, regionCode: string): SavedSearchWi
 export function useSavedSearchQuery(id: string) {
   const { regionCode } = useAppLocale();
   const select = useCallback((reply: SavedSearchReply) => withFilters(reply, regionCode), [regionCode]);
-  return useQuery({
-    queryKey: savedSearchKey.item(id, regionCode),
-    queryFn: () => fetchSavedSearch({ id }),
-    select,
-    enabled: id !== '',
-    retry: retryTransient(RETRIES),
-  });
+  return useQuery({ ...savedSearchQueryOptions(id, regionCode), select });
 }
 
 /** The cached feed record the predicate picks, as the tab shows it; starts no request. */
@@ -107,7 +86,7 @@ export function useReadSavedSearchFromCache(predicate: (record: SavedSearchRecor
   const client = useQueryClient();
   const { market, feedKey } = useKeys();
   const { t } = useTranslation();
-  const record = entitiesOf(client.getQueryData<SavedSearchListReply>(feedKey)).find(predicate);
+  const record = entitiesOf(client.getQueryData(feedKey)).find(predicate);
   return record ? mapItem(record, market, t) : null;
 }
 
@@ -168,7 +147,7 @@ export function useCreateSavedSearchMutation({ onSuccess, onError }: MutationHan
     onSuccess: (reply, variables) => {
       const saved = reply?.result;
       if (saved) {
-        client.setQueryData<SavedSearchListReply>(findKey(variables.query), (current) =>
+        client.setQueryData(findKey(variables.query), (current) =>
           withEntities(current, (entities) => entities.map((record) => (record.id === variables.id ? saved : record))),
         );
       } else {

@@ -1,5 +1,5 @@
 import { createFilter, Operator, type SearchPayload, SortType } from '@/model';
-import { apiClient, createQueryKeys, noReply } from '@/shell/core';
+import { apiClient, createQueryKeys, noReply, queryOptions, retryTransient } from '@/shell/core';
 
 import {
   CreateSavedSearchMutation,
@@ -56,6 +56,33 @@ export const fetchSavedSearchesFeed = async ({ regionCode, userId }: { regionCod
 /** One saved search by id (no token needed). */
 export const fetchSavedSearch = async ({ id }: { id: string }) =>
   apiClient.request(SavedSearchQuery, { id }, SavedSearchReplySchema);
+
+const RETRIES = 3;
+
+/** The newest saved search of the market for the filter tree text `query`, or null. */
+export const findSavedSearchQueryOptions = (userId: string, regionCode: string, query: string) =>
+  queryOptions({
+    queryKey: savedSearchKey.find(userId, regionCode, query),
+    queryFn: () => findSavedSearch({ userId, search: createFindSavedSearchPayload({ regionCode, query }) }),
+    select: (reply) => reply.result?.entities?.[0] ?? null,
+    retry: retryTransient(RETRIES),
+  });
+
+export const savedSearchesFeedQueryOptions = (regionCode: string, userId: string) =>
+  queryOptions({
+    queryKey: savedSearchKey.feed(regionCode, userId),
+    queryFn: () => fetchSavedSearchesFeed({ regionCode, userId }),
+    retry: retryTransient(RETRIES),
+    refetchOnWindowFocus: true,
+  });
+
+export const savedSearchQueryOptions = (id: string, regionCode: string) =>
+  queryOptions({
+    queryKey: savedSearchKey.item(id, regionCode),
+    queryFn: () => fetchSavedSearch({ id }),
+    enabled: id !== '',
+    retry: retryTransient(RETRIES),
+  });
 
 export const createSavedSearch = async (variables: { targetUserId: string; savedSearchRequest: SavedSearchRequest }) =>
   apiClient.requestPrivate(CreateSavedSearchMutation, variables, CreateSavedSearchReplySchema);

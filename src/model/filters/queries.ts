@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { type AppLocale, getNumberFormat, useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, type Reply, retryTransient, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, keepPreviousData, queryOptions, type Reply, retryTransient, useQuery } from '@/shell/core';
 
 import { activeFiltersToElasticQuery, type ElasticFilter } from '../search/elasticFilter';
 import { sortAscending } from '../utils';
@@ -68,23 +68,6 @@ const availableModelsKeys = createQueryKeys('availableModels', { list: (country:
 const searchAdsTotalKeys = createQueryKeys('search-ads-total', { find: (search: SearchAdsTotalSearch) => [search] });
 const filtersOptionsKeys = createQueryKeys('filters-options', { search: (country: string) => [country] });
 
-export const availableMakesQueryKey = (country: string) => ({
-  queryKey: availableMakesKeys.list(country),
-  queryFn: () => fetchAvailableMakes(country),
-});
-export const availableModelsQueryKey = (country: string, make: string) => ({
-  queryKey: availableModelsKeys.list(country, make),
-  queryFn: () => fetchAvailableModels(country, make),
-});
-export const searchAdsTotalQueryKey = (search: SearchAdsTotalSearch) => ({
-  queryKey: searchAdsTotalKeys.find(search),
-  queryFn: () => searchAdsTotal(search),
-});
-export const filtersOptionsQueryKey = (country: string) => ({
-  queryKey: filtersOptionsKeys.search(country),
-  queryFn: () => searchFiltersOptions({ country }),
-});
-
 export const selectAvailableMakes = (reply: AvailableMakesReply) => reply.data?.availableMakes ?? undefined;
 
 export const selectorAvailableModels = (reply: AvailableModelsReply) => {
@@ -115,28 +98,52 @@ export function selectFiltersOptions(reply: FiltersOptionsReply): FiltersOptions
   };
 }
 
-export function useAvailableMakesQuery() {
-  const { regionCode } = useAppLocale();
-  return useQuery({
-    ...availableMakesQueryKey(regionCode),
-    enabled: Boolean(regionCode),
+export const availableMakesQueryKey = (country: string) =>
+  queryOptions({
+    queryKey: availableMakesKeys.list(country),
+    queryFn: () => fetchAvailableMakes(country),
+    enabled: Boolean(country),
     retry: retryTransient(3),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     select: selectAvailableMakes,
   });
-}
-
-export function useAvailableModelsQuery({ make }: { make: string }) {
-  const { regionCode } = useAppLocale();
-  return useQuery({
-    ...availableModelsQueryKey(regionCode, make),
-    enabled: Boolean(regionCode),
+export const availableModelsQueryKey = (country: string, make: string) =>
+  queryOptions({
+    queryKey: availableModelsKeys.list(country, make),
+    queryFn: () => fetchAvailableModels(country, make),
+    enabled: Boolean(country),
     retry: retryTransient(3),
     staleTime: HOUR,
     refetchOnWindowFocus: true,
     select: selectorAvailableModels,
   });
+export const searchAdsTotalQueryKey = (search: SearchAdsTotalSearch) =>
+  queryOptions({
+    queryKey: searchAdsTotalKeys.find(search),
+    queryFn: () => searchAdsTotal(search),
+    placeholderData: keepPreviousData,
+    select: selectSearchAdsTotal,
+  });
+export const filtersOptionsQueryKey = (country: string) =>
+  queryOptions({
+    queryKey: filtersOptionsKeys.search(country),
+    queryFn: () => searchFiltersOptions({ country }),
+    retry: retryTransient(1),
+    staleTime: HOUR,
+    refetchOnWindowFocus: true,
+    placeholderData: keepPreviousData,
+    select: selectFiltersOptions,
+  });
+
+export function useAvailableMakesQuery() {
+  const { regionCode } = useAppLocale();
+  return useQuery(availableMakesQueryKey(regionCode));
+}
+
+export function useAvailableModelsQuery({ make }: { make: string }) {
+  const { regionCode } = useAppLocale();
+  return useQuery(availableModelsQueryKey(regionCode, make));
 }
 
 /** The live count of filters being edited; equal filters share one cache entry. */
@@ -144,21 +151,10 @@ export function useSearchAdsTotalQuery(filters: ActiveFilters) {
   const { regionCode } = useAppLocale();
   // The tree carries the market, so a change of market builds it anew.
   const search = useMemo(() => ({ filter: activeFiltersToElasticQuery(filters, regionCode) }), [filters, regionCode]);
-  return useQuery({
-    ...searchAdsTotalQueryKey(search),
-    placeholderData: keepPreviousData,
-    select: selectSearchAdsTotal,
-  });
+  return useQuery(searchAdsTotalQueryKey(search));
 }
 
 export function useFiltersOptionsQuery() {
   const { regionCode } = useAppLocale();
-  return useQuery({
-    ...filtersOptionsQueryKey(regionCode),
-    retry: retryTransient(1),
-    staleTime: HOUR,
-    refetchOnWindowFocus: true,
-    placeholderData: keepPreviousData,
-    select: selectFiltersOptions,
-  });
+  return useQuery(filtersOptionsQueryKey(regionCode));
 }

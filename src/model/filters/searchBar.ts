@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { create } from 'zustand';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createPersistedStore, createQueryKeys, persistStorage, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createPersistedStore, createQueryKeys, persistStorage, queryOptions, type Reply, useQuery } from '@/shell/core';
 
 import {
   AutocompleteSuggestionsQuery,
@@ -64,10 +64,12 @@ export const fetchResolveSearchBarSuggestion = async (locale: string, query: str
 
 const autocompleteKeys = createQueryKeys('autocomplete-suggestions', { list: (locale: string, query: string) => [locale, query] });
 
-export const autocompleteSuggestionQueryKey = (locale: string, query: string) => ({
-  queryKey: autocompleteKeys.list(locale, query),
-  queryFn: () => fetchAutocompleteSuggestions(locale, query),
-});
+export const autocompleteSuggestionQueryKey = (locale: string, query: string) =>
+  queryOptions({
+    queryKey: autocompleteKeys.list(locale, query),
+    queryFn: () => fetchAutocompleteSuggestions(locale, query),
+    select: selectAutocompleteSuggestion,
+  });
 
 export function selectAutocompleteSuggestion(reply: AutocompleteSuggestionsReply): AutocompleteSuggestionResult {
   const recent = useRecentSearchStore.getState().value;
@@ -86,6 +88,5 @@ export function useAutocompleteSuggestionsQuery({ query }: { query: string }) {
   return useQuery({
     ...autocompleteSuggestionQueryKey(toSearchBarLocale(languageCode, regionCode), query),
     enabled: Boolean(languageCode) && Boolean(regionCode) && Boolean(query),
-    select: selectAutocompleteSuggestion,
   });
 }

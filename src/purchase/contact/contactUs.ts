@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ValidationMsgI18nKey } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import { isInShowroom, selectVehicleStatus } from '@/model';
-import { apiClient, createQueryKeys, type Reply, useMutation, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryOptions, type Reply, useMutation, useQuery } from '@/shell/core';
 
 import { ContactUsCreateMutation, ContactUsCreateReplySchema, ContactUsQuery, ContactUsReplySchema } from './contactUs.gql';
 import { buildFormSchema, getIsEmailErrorResponse, type PhoneWire, toPhoneWire } from './formRules';
@@ -47,10 +47,12 @@ const contactUsKeys = createQueryKeys('contact-us', { get: (adId: string, langua
 
 export const contactUsQueryKey = {
   all: contactUsKeys.all,
-  get: (adId: string, languageTag: string) => ({
-    queryKey: contactUsKeys.get(adId, languageTag),
-    queryFn: () => fetchContactUsDetails(adId, languageTag),
-  }),
+  get: (adId: string, languageTag: string) =>
+    queryOptions({
+      queryKey: contactUsKeys.get(adId, languageTag),
+      queryFn: () => fetchContactUsDetails(adId, languageTag),
+      select: selectCarData,
+    }),
 };
 
 export function selectCarData(reply?: ContactUsReply | null): ContactUsCarData {
@@ -62,7 +64,7 @@ export function selectCarData(reply?: ContactUsReply | null): ContactUsCarData {
 
 export function useContactUsDetailsQuery(adId: string) {
   const { languageTag } = useAppLocale();
-  return useQuery({ ...contactUsQueryKey.get(adId, languageTag), select: selectCarData });
+  return useQuery(contactUsQueryKey.get(adId, languageTag));
 }
 
 export const sendContactUsRequest = async (enquiry: SalesEnquiry) =>

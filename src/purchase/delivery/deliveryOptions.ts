@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
-import { apiClient, lazySchema, type QueryClient, type Reply, skipToken, useQuery } from '@/shell/core';
+import { apiClient, lazySchema, type QueryClient, queryOptions, type Reply, skipToken, useQuery } from '@/shell/core';
 
 import { DeliveryOptionsQuery, DeliveryOptionsReplySchema } from './deliveryOptions.gql';
 import { DELIVERY_OPTIONS_ORDER, DeliveryType } from './deliveryTypes';
@@ -49,6 +49,15 @@ export const deliveryOptionsQueryKey = {
 
 export const fetchDeliveryOptionsDetails = async (variables: DeliveryOptionsVariables) =>
   apiClient.request(DeliveryOptionsQuery, variables, DeliveryOptionsReplySchema);
+
+/** Skipped until the car and the place are both known. */
+const deliveryOptionsQueryOptions = (variables: DeliveryOptionsVariables | undefined) =>
+  queryOptions({
+    queryKey: deliveryOptionsQueryKey.detail(variables),
+    queryFn: variables ? () => fetchDeliveryOptionsDetails(variables) : skipToken,
+    // A failed estimate is not asked again just because the screen opens again.
+    retryOnMount: false,
+  });
 
 export const filterProperties = (properties?: (string | null | undefined)[] | null): string[] | null =>
   Array.isArray(properties) ? properties.filter((property): property is string => typeof property === 'string') : null;
@@ -116,13 +125,7 @@ export function useDeliveryOptionsQuery<T>(select: (reply: DeliveryOptionsReply)
   const { adId } = useLocalSearchParams<{ adId: string }>();
   const userLocation = useUserLocationStore((state) => state.userLocation);
   const variables = useMemo(() => toDeliveryOptionsVariables({ adId, ...userLocation }), [adId, userLocation]);
-  return useQuery({
-    queryKey: deliveryOptionsQueryKey.detail(variables),
-    queryFn: variables ? () => fetchDeliveryOptionsDetails(variables) : skipToken,
-    // A failed estimate is not asked again just because the screen opens again.
-    retryOnMount: false,
-    select,
-  });
+  return useQuery({ ...deliveryOptionsQueryOptions(variables), select });
 }
 
 /**

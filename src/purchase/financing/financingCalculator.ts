@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, keepPreviousData, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, keepPreviousData, queryOptions, useQuery } from '@/shell/core';
 
 import { FinancingCalculatorQuery, FinancingCalculatorReplySchema } from './financingCalculator.gql';
 import { select } from './mappers';
@@ -27,10 +27,13 @@ export const fetchFinancingCalculator = async (variables: FinancingCalculatorVar
 
 export const financingCalculatorKey = {
   all: financingCalculatorKeys.all,
-  item: (variables: FinancingCalculatorVariables) => ({
-    queryKey: financingCalculatorKeys.item(variables),
-    queryFn: () => fetchFinancingCalculator(variables),
-  }),
+  item: (variables: FinancingCalculatorVariables) =>
+    queryOptions({
+      queryKey: financingCalculatorKeys.item(variables),
+      queryFn: () => fetchFinancingCalculator(variables),
+      // The last calculation stays on screen while the next one loads.
+      placeholderData: keepPreviousData,
+    }),
 };
 
 /** The server's default conditions for the car; Spain asks for them without discount. */
@@ -56,12 +59,7 @@ export function useFinancingCalculator() {
   const { languageTag, regionCode } = locale;
   const [variables, setVariables] = useState(() => getInitialFinancingVariables(adId, languageTag, regionCode));
   const selectData = useCallback((reply: FinancingCalculatorReply | null) => select(reply, locale), [locale]);
-  const query = useQuery({
-    ...financingCalculatorKey.item(variables),
-    // The last calculation stays on screen while the next one loads.
-    placeholderData: keepPreviousData,
-    select: selectData,
-  });
+  const query = useQuery({ ...financingCalculatorKey.item(variables), select: selectData });
   const request = useCallback(
     (values: FinancingRequestValues) => setVariables(toFinancingVariables(adId, languageTag, values)),
     [adId, languageTag],

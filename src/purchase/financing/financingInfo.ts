@@ -4,7 +4,7 @@ import { readCmsSection } from '@/design/utils';
 import { formatPercent, useAppLocale } from '@/locale';
 import { formatCurrency } from '@/model';
 import { FeatureFlag, useFeatureFlags } from '@/shell';
-import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryOptions, type Reply, useQuery } from '@/shell/core';
 
 import {
   FinancingDetailsQuery,
@@ -59,7 +59,14 @@ export const fetchFinancingDetails = async (locale: string) =>
 
 export const financingDetailsQueryKey = {
   all: financingDetailsKeys.all,
-  item: (languageTag: string) => ({ queryKey: financingDetailsKeys.item(languageTag), queryFn: () => fetchFinancingDetails(languageTag) }),
+  item: (languageTag: string) =>
+    queryOptions({
+      queryKey: financingDetailsKeys.item(languageTag),
+      queryFn: () => fetchFinancingDetails(languageTag),
+      staleTime: FIVE_MINUTES,
+      refetchOnWindowFocus: true,
+      select: selectFinancingSideBar,
+    }),
 };
 
 /** The side bar is a JSON text inside the page's JSON content; anything unreadable gives no model. */
@@ -69,12 +76,7 @@ export function selectFinancingSideBar(reply?: FinancingDetailsReply | null): Fi
 
 export function useFinancingDetailsQuery() {
   const { languageTag } = useAppLocale();
-  return useQuery({
-    ...financingDetailsQueryKey.item(languageTag),
-    staleTime: FIVE_MINUTES,
-    refetchOnWindowFocus: true,
-    select: selectFinancingSideBar,
-  });
+  return useQuery(financingDetailsQueryKey.item(languageTag));
 }
 
 // Financing information sheet
@@ -88,10 +90,11 @@ export const fetchFinancingDisclaimerInfo = async (variables: FinancingDisclaime
 
 export const financingDisclaimerInfoKey = {
   all: financingDisclaimerInfoKeys.all,
-  item: (variables: FinancingDisclaimerInfoVariables) => ({
-    queryKey: financingDisclaimerInfoKeys.item(variables.adId, variables.locale, variables.withDiscount),
-    queryFn: () => fetchFinancingDisclaimerInfo(variables),
-  }),
+  item: (variables: FinancingDisclaimerInfoVariables) =>
+    queryOptions({
+      queryKey: financingDisclaimerInfoKeys.item(variables.adId, variables.locale, variables.withDiscount),
+      queryFn: () => fetchFinancingDisclaimerInfo(variables),
+    }),
 };
 
 const money = (amount: unknown, market: FinancingMarket) => (isNumber(amount) ? (formatCurrency(amount, market) ?? DEFAULT_SIGN) : DEFAULT_SIGN);

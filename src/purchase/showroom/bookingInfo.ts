@@ -1,6 +1,6 @@
 import { readCmsSection } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, queryClient, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryClient, queryOptions, type Reply, useQuery } from '@/shell/core';
 
 import { BookingInfoQuery, BookingInfoReplySchema } from './bookingInfo.gql';
 
@@ -15,7 +15,8 @@ const bookingKeys = createQueryKeys('booking', { info: (languageTag: string) => 
 
 export const bookingQueryKey = {
   all: bookingKeys.all,
-  info: (languageTag: string) => ({ queryKey: bookingKeys.info(languageTag), queryFn: () => fetchBookingInfo(languageTag) }),
+  info: (languageTag: string) =>
+    queryOptions({ queryKey: bookingKeys.info(languageTag), queryFn: () => fetchBookingInfo(languageTag), refetchOnMount: false }),
 };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -30,7 +31,7 @@ export function appointmentDocuments(page?: CmsPage | null): AppointmentDocument
 
 export function useBookingInfoQuery<T = BookingInfoReply>(select?: (reply: BookingInfoReply) => T) {
   const { languageTag } = useAppLocale();
-  return useQuery({ ...bookingQueryKey.info(languageTag), refetchOnMount: false, select });
+  return useQuery({ ...bookingQueryKey.info(languageTag), select });
 }
 
 const documentsOf = (reply: BookingInfoReply) => (reply.cms ? appointmentDocuments(reply.cms) : undefined);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { z } from 'zod';
 
 import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
-import { apiClient, createQueryKeys, isApiRequestError, noReply, type Reply, useMutation, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, isApiRequestError, noReply, queryOptions, type Reply, useMutation, useQuery } from '@/shell/core';
 
 import { buildFormSchema } from '../contact/formRules';
 import { RequestAppointmentMutation, ShowroomQuery, ShowroomReplySchema } from './showroom.gql';
@@ -54,7 +54,13 @@ const showroomKeys = createQueryKeys('showroom', { showroom: (adId: string) => [
 
 export const showroomQueryKey = {
   all: showroomKeys.all,
-  showroom: (adId: string) => ({ queryKey: showroomKeys.showroom(adId), queryFn: () => fetchShowroomDetails(adId) }),
+  showroom: (adId: string) =>
+    queryOptions({
+      queryKey: showroomKeys.showroom(adId),
+      queryFn: () => fetchShowroomDetails(adId),
+      enabled: adId.length > 0,
+      refetchOnMount: false,
+    }),
 };
 
 // Selectors
@@ -106,7 +112,7 @@ export function selectAppointmentData(branch: ShowroomEntity | null | undefined,
 export function useShowroomQuery<T = ShowroomReply>(select?: (reply: ShowroomReply) => T, carId?: string) {
   const { adId } = useLocalSearchParams<{ adId?: string }>();
   const id = carId ?? (typeof adId === 'string' ? adId : '');
-  return useQuery({ ...showroomQueryKey.showroom(id), enabled: id.length > 0, refetchOnMount: false, select });
+  return useQuery({ ...showroomQueryKey.showroom(id), select });
 }
 
 const selectBranch =

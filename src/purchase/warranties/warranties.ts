@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { isRecord, readCmsSection } from '@/design/utils';
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, formatCurrency, formatDistance, type FormattedDistance, Operator } from '@/model';
-import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryOptions, type Reply, useQuery } from '@/shell/core';
 
 import { VehicleWarrantiesQuery, VehicleWarrantiesReplySchema } from './vehicleWarranties.gql';
 
@@ -112,10 +112,11 @@ export const fetchVehicleWarranties = async (id: string, locale: string, country
 
 export const vehicleWarrantiesQueryKey = {
   all: vehicleWarrantiesKeys.all,
-  detail: (adId: string, languageTag: string, regionCode: string) => ({
-    queryKey: vehicleWarrantiesKeys.detail(adId, languageTag, regionCode),
-    queryFn: () => fetchVehicleWarranties(adId, languageTag, regionCode),
-  }),
+  detail: (adId: string, languageTag: string, regionCode: string) =>
+    queryOptions({
+      queryKey: vehicleWarrantiesKeys.detail(adId, languageTag, regionCode),
+      queryFn: () => fetchVehicleWarranties(adId, languageTag, regionCode),
+    }),
 };
 
 export function useVehicleWarrantiesQuery() {

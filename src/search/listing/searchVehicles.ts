@@ -14,7 +14,7 @@ import {
   useSortingStore,
   type VehicleCardData,
 } from '@/model';
-import { apiClient, createQueryKeys, type InfiniteData, type QueryClient, type Reply, retryTransient, useInfiniteQuery, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, type InfiniteData, infiniteQueryOptions, type QueryClient, queryOptions, type Reply, retryTransient, useInfiniteQuery, useQuery } from '@/shell/core';
 
 import {
   ApproximateVehiclesQuery,
@@ -30,10 +30,10 @@ const MOST_POPULAR_VEHICLES_SIZE = 6;
 const FALLBACK_RETRIES = 1;
 
 export const searchVehiclesQueryKey = createQueryKeys('search-vehicles', {});
-export const mostPopularVehiclesQueryKey = createQueryKeys('mostPopularVehicles', {
+const mostPopularVehiclesKeys = createQueryKeys('mostPopularVehicles', {
   list: (market: string, properties: SortingProperties) => [market, properties],
 });
-export const approximateVehiclesQueryKey = createQueryKeys('approximateVehicles', {
+const approximateVehiclesKeys = createQueryKeys('approximateVehicles', {
   list: (market: string, properties: SortingProperties) => [market, properties],
 });
 
@@ -95,19 +95,20 @@ const selectEntities = (data: InfiniteData<SearchAdsPage, number>) => ({
 const LISTING_FRESH_MS = 30_000;
 
 /** The result list's query: 20 cars a page for the applied filters and sort; a next page exists while the last one was full. */
-const listingQuery = (regionCode: string, sort: string, properties: SortingProperties, filterHash: string) => ({
-  queryKey: listingQueryKey(regionCode, sort, properties, filterHash),
-  queryFn: ({ pageParam }: { pageParam: number }) =>
-    searchAds({
-      limit: ITEMS_PER_PAGE,
-      offset: pageParam * ITEMS_PER_PAGE,
-      ...querySearchPayload({ sort, properties, filter: appliedFilterTree(regionCode) }),
-    }),
-  initialPageParam: 0,
-  getNextPageParam: (lastPage: SearchAdsPage, _pages: SearchAdsPage[], lastPageParam: number) =>
-    lastPage.searchAds.data.length < ITEMS_PER_PAGE ? undefined : lastPageParam + 1,
-  staleTime: LISTING_FRESH_MS,
-});
+const listingQuery = (regionCode: string, sort: string, properties: SortingProperties, filterHash: string) =>
+  infiniteQueryOptions({
+    queryKey: listingQueryKey(regionCode, sort, properties, filterHash),
+    queryFn: ({ pageParam }: { pageParam: number }) =>
+      searchAds({
+        limit: ITEMS_PER_PAGE,
+        offset: pageParam * ITEMS_PER_PAGE,
+        ...querySearchPayload({ sort, properties, filter: appliedFilterTree(regionCode) }),
+      }),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage: SearchAdsPage, _pages: SearchAdsPage[], lastPageParam: number) =>
+      lastPage.searchAds.data.length < ITEMS_PER_PAGE ? undefined : lastPageParam + 1,
+    staleTime: LISTING_FRESH_MS,
+  });
 
 export function useSearchVehiclesQuery() {
   const { regionCode } = useAppLocale();
@@ -128,6 +129,40 @@ export function prefetchSearchListing(client: QueryClient, regionCode: string): 
   );
 }
 
+export const mostPopularVehiclesQueryKey = {
+  all: mostPopularVehiclesKeys.all,
+  list: (regionCode: string, properties: SortingProperties) =>
+    queryOptions({
+      queryKey: mostPopularVehiclesKeys.list(regionCode, properties),
+      queryFn: () =>
+        mostPopularVehicles({
+          limit: MOST_POPULAR_VEHICLES_SIZE,
+          offset: 0,
+          ...querySearchPayload({
+            sort: SortingType.MostPopular,
+            properties,
+            filter: createFilter('countryCode', Operator.Equal, regionCode) as Filter,
+          }),
+        }),
+      retry: retryTransient(FALLBACK_RETRIES),
+    }),
+};
+
+export const approximateVehiclesQueryKey = {
+  all: approximateVehiclesKeys.all,
+  list: (regionCode: string, properties: SortingProperties) =>
+    queryOptions({
+      queryKey: approximateVehiclesKeys.list(regionCode, properties),
+      queryFn: () =>
+        approximateVehicles({
+          limit: APPROXIMATED_VEHICLES_SIZE,
+          offset: 0,
+          ...querySearchPayload({ sort: SortingType.MostPopular, properties, filter: appliedFilterTree(regionCode) }),
+        }),
+      retry: retryTransient(FALLBACK_RETRIES),
+    }),
+};
+
 const toCards = (ads: SearchAd[] | null | undefined, market: Market): VehicleCardData[] | null =>
   ads && ads.length > 0 ? ads.map((ad) => selectVehicleCardData(ad, market)) : null;
 
@@ -137,22 +172,7 @@ export function useMostPopularVehiclesQuery({ enabled = false }: { enabled?: boo
   const { regionCode } = market;
   const properties = useSortingStore((state) => state.properties);
   const select = useCallback((page: SearchAdsPage) => toCards(page.searchAds.data, market), [market]);
-  return useQuery({
-    queryKey: mostPopularVehiclesQueryKey.list(regionCode, properties),
-    queryFn: () =>
-      mostPopularVehicles({
-        limit: MOST_POPULAR_VEHICLES_SIZE,
-        offset: 0,
-        ...querySearchPayload({
-          sort: SortingType.MostPopular,
-          properties,
-          filter: createFilter('countryCode', Operator.Equal, regionCode) as Filter,
-        }),
-      }),
-    enabled: enabled && Boolean(regionCode),
-    retry: retryTransient(FALLBACK_RETRIES),
-    select,
-  });
+  return useQuery({ ...mostPopularVehiclesQueryKey.list(regionCode, properties), enabled: enabled && Boolean(regionCode), select });
 }
 
 /** Six cars near the applied filters, for a search that found none. */
@@ -161,16 +181,5 @@ export function useApproximateVehiclesQuery({ enabled = true }: { enabled?: bool
   const { regionCode } = market;
   const properties = useSortingStore((state) => state.properties);
   const select = useCallback((ads: SearchAd[]) => toCards(ads, market), [market]);
-  return useQuery({
-    queryKey: approximateVehiclesQueryKey.list(regionCode, properties),
-    queryFn: () =>
-      approximateVehicles({
-        limit: APPROXIMATED_VEHICLES_SIZE,
-        offset: 0,
-        ...querySearchPayload({ sort: SortingType.MostPopular, properties, filter: appliedFilterTree(regionCode) }),
-      }),
-    enabled: enabled && Boolean(regionCode),
-    retry: retryTransient(FALLBACK_RETRIES),
-    select,
-  });
+  return useQuery({ ...approximateVehiclesQueryKey.list(regionCode, properties), enabled: enabled && Boolean(regionCode), select });
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { type Market, useAppLocale } from '@/locale';
 import { createFilter, Operator, selectVehicleCardData, type VehicleCardData } from '@/model';
-import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryOptions, type Reply, useQuery } from '@/shell/core';
 import { createAnalyticsLogger } from '@/tracking';
 
 import { PopularSearchQuery, PopularSearchReplySchema } from './popularSearch.gql';
@@ -34,7 +34,13 @@ const keys = createQueryKeys('popular-search', { search: (regionCode: string) =>
 
 export const popularSearchQueryKey = {
   all: keys.all,
-  search: (regionCode: string) => ({ queryKey: keys.search(regionCode), queryFn: () => fetchPopularSearch(regionCode) }),
+  search: (regionCode: string) =>
+    queryOptions({
+      queryKey: keys.search(regionCode),
+      queryFn: () => fetchPopularSearch(regionCode),
+      enabled: Boolean(regionCode),
+      staleTime: FRESH_FOR_MS,
+    }),
 };
 
 export function selectPopularCars(reply: PopularSearchReply, market: Market): VehicleCardData[] | null {
@@ -48,10 +54,5 @@ export function usePopularSearchQuery() {
   const { regionCode } = market;
   // Made once a market, so the mapped list stays until the reply changes.
   const select = useCallback((reply: PopularSearchReply) => selectPopularCars(reply, market), [market]);
-  return useQuery({
-    ...popularSearchQueryKey.search(regionCode),
-    enabled: Boolean(regionCode),
-    staleTime: FRESH_FOR_MS,
-    select,
-  });
+  return useQuery({ ...popularSearchQueryKey.search(regionCode), select });
 }

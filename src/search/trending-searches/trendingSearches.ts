@@ -27,7 +27,7 @@ import {
   useSortingStore,
 } from '@/model';
 import { navigate } from '@/shell';
-import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryOptions, type Reply, useQuery } from '@/shell/core';
 import { getWebUrlDetails } from '@/tracking';
 
 import { TrendingSearchesQuery, TrendingSearchesReplySchema } from './trendingSearches.gql';
@@ -50,12 +50,23 @@ export type SearchCardData = {
   filters: string[];
 };
 
-export const trendingSearchesQueryKey = createQueryKeys('trending-searches', {
+const trendingSearchesKeys = createQueryKeys('trending-searches', {
   search: (market: string) => [market],
 });
 
 export const fetchTrendingSearches = async (countryCode: string) =>
   apiClient.request(TrendingSearchesQuery, { countryCode }, TrendingSearchesReplySchema);
+
+export const trendingSearchesQueryKey = {
+  all: trendingSearchesKeys.all,
+  search: (market: string) =>
+    queryOptions({
+      queryKey: trendingSearchesKeys.search(market),
+      queryFn: () => fetchTrendingSearches(market),
+      enabled: Boolean(market),
+      staleTime: STALE_MS,
+    }),
+};
 
 // Make codes written as whole numbers without a leading zero come first, smallest first.
 const isPlainNumber = (code: string) => /^[1-9]\d*$/.test(code);
@@ -131,13 +142,7 @@ export function useTrendingSearchesQuery() {
     },
     [t, market],
   );
-  return useQuery({
-    queryKey: trendingSearchesQueryKey.search(regionCode),
-    queryFn: () => fetchTrendingSearches(regionCode),
-    enabled: Boolean(regionCode),
-    staleTime: STALE_MS,
-    select,
-  });
+  return useQuery({ ...trendingSearchesQueryKey.search(regionCode), select });
 }
 
 /** The one way a search link opens in the search tab: its filters replace the applied ones when it is of this market. */

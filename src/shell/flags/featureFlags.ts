@@ -1,5 +1,5 @@
 import { useAppLocale } from '@/locale';
-import { apiClient, type QueryClient, type Reply, retryTransient, useQuery } from '@/shell/core';
+import { apiClient, type QueryClient, queryOptions, type Reply, retryTransient, useQuery } from '@/shell/core';
 
 import { FEATURE_FLAG_NAMES, type FeatureFlag, type FeatureFlags } from './FeatureFlag';
 import { FeatureFlagsQuery, FeatureFlagsReplySchema } from './flags.gql';
@@ -40,9 +40,8 @@ export function transformFeatureFlagsResponse(reply: FeatureFlagsReply): Feature
   return flags;
 }
 
-export function useFeatureFlagsQuery() {
-  const { languageTag, regionCode } = useAppLocale();
-  return useQuery({
+const featureFlagsQueryOptions = (languageTag: string, regionCode: string) =>
+  queryOptions({
     queryKey: featureFlagsQueryKey(languageTag, regionCode),
     queryFn: () => fetchFeatureFlags(languageTag, regionCode),
     enabled: Boolean(languageTag && regionCode),
@@ -56,6 +55,10 @@ export function useFeatureFlagsQuery() {
     // prefetch that failed in a way the rule retries is asked again (see the prefetch).
     throwOnError: failedForGood,
   });
+
+export function useFeatureFlagsQuery() {
+  const { languageTag, regionCode } = useAppLocale();
+  return useQuery(featureFlagsQueryOptions(languageTag, regionCode));
 }
 
 /**
@@ -65,9 +68,11 @@ export function useFeatureFlagsQuery() {
  */
 export function prefetchFeatureFlags(client: QueryClient, languageTag: string, regionCode: string): void {
   if (!languageTag || !regionCode) return;
-  const queryKey = featureFlagsQueryKey(languageTag, regionCode);
+  const options = featureFlagsQueryOptions(languageTag, regionCode);
+  const { queryKey } = options;
   void client
-    .query({ queryKey, queryFn: () => fetchFeatureFlags(languageTag, regionCode), staleTime: FLAGS_STALE_TIME })
+    // Asked once: the retries are the gate's, below.
+    .query({ ...options, retry: false })
     .catch(() => undefined)
     .then(() => {
       const query = client.getQueryCache().find({ queryKey, exact: true });

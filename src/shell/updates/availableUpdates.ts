@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { apiClient, isUnreadableReply, queryClient, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, isUnreadableReply, queryClient, queryOptions, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
 
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery, MobileAppVersionUpdatesReplySchema } from './updates.gql';
@@ -31,7 +31,7 @@ export async function checkForUpdate({ platform, version }: UpdateCheckArgs): Pr
 const fetchAvailableUpdates = () => withCache(checkForUpdate)({ platform: DEVICE_PLATFORM, version: APP_VERSION });
 
 // Asked at most once per run (plus one retry); a failed check is not asked again on mount.
-const queryOptions = {
+const availableUpdatesQueryOptions = queryOptions({
   queryKey: availableUpdatesQueryKey.details,
   queryFn: fetchAvailableUpdates,
   retry: retryTransient(1),
@@ -41,7 +41,8 @@ const queryOptions = {
   refetchOnMount: false,
   refetchOnWindowFocus: false,
   refetchOnReconnect: false,
-} as const;
+  select: selectAvailableUpdatesData,
+});
 
 /**
  * Makes the cache entry ahead of its gate without starting the check: a check started
@@ -49,7 +50,7 @@ const queryOptions = {
  * online in between. The check starts when `AvailableUpdatesManager` first draws.
  */
 export function prefetchAvailableUpdates() {
-  queryClient.getQueryCache().build(queryClient, { queryKey: availableUpdatesQueryKey.details });
+  queryClient.getQueryCache().build(queryClient, { queryKey: availableUpdatesQueryOptions.queryKey });
 }
 
 export function useAvailableUpdates(): {
@@ -58,10 +59,10 @@ export function useAvailableUpdates(): {
   dismissUpdatePrompt: () => void;
 } {
   const client = useQueryClient();
-  const { data, isPending } = useQuery({ ...queryOptions, select: selectAvailableUpdatesData });
+  const { data, isPending } = useQuery(availableUpdatesQueryOptions);
   const dismissUpdatePrompt = useCallback(() => {
     dismissAvailableUpdate();
-    client.setQueryData<UpdateReply>(availableUpdatesQueryKey.details, (reply) =>
+    client.setQueryData(availableUpdatesQueryOptions.queryKey, (reply) =>
       reply ? { ...reply, data: { ...reply.data, updateAvailable: false } } : reply,
     );
   }, [client]);

@@ -5,7 +5,7 @@ import { UpdateFavoritesEvent, useRequestPermission } from '@/alerts';
 import { useAppLocale, useTranslation } from '@/locale';
 import { createFilter, Operator } from '@/model';
 import { Toast, useAuth } from '@/shell';
-import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, noReply, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
+import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, noReply, queryOptions, type Reply, useOptimisticMutation, useQuery, useQueryClient } from '@/shell/core';
 
 import {
   CreateNotificationSubscriptionMutation,
@@ -31,7 +31,7 @@ export type NotificationSubscriptionInput = {
   retailCountry: string;
 };
 
-export const notificationSubscriptionsKey = createQueryKeys('notification-subscriptions', {
+const notificationSubscriptionsKeys = createQueryKeys('notification-subscriptions', {
   subscriptions: ({ adId, type }: { adId: string; type: NotificationSubscriptionType }) => [adId, type],
 });
 
@@ -46,19 +46,24 @@ export const updateNotificationSubscription = async (update: NotificationSubscri
   await apiClient.requestPrivate(UpdateNotificationSubscriptionMutation, { update, id }, noReply);
 };
 
+type SubscriptionKeyInput = { adId: string; type: NotificationSubscriptionType };
+
 const subscriptionSearch = (adId: string, type: NotificationSubscriptionType) => ({
   filter: createFilter('', Operator.And, [createFilter('adId', Operator.Equal, adId), createFilter('type', Operator.Equal, type)]),
 });
 
 const firstEntity = (reply: NotificationSubscriptionsReply | undefined) => reply?.result?.entities?.[0] ?? undefined;
 
-export function useNotificationSubscriptionsQuery(adId: string, type: NotificationSubscriptionType) {
-  return useQuery({
-    queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
+const notificationSubscriptionsQueryOptions = ({ adId, type }: SubscriptionKeyInput) =>
+  queryOptions({
+    queryKey: notificationSubscriptionsKeys.subscriptions({ adId, type }),
     // The cache keeps the whole reply as read; an empty one counts as no subscription.
     queryFn: () => searchNotificationSubscriptions(subscriptionSearch(adId, type)),
     select: firstEntity,
   });
+
+export function useNotificationSubscriptionsQuery(adId: string, type: NotificationSubscriptionType) {
+  return useQuery(notificationSubscriptionsQueryOptions({ adId, type }));
 }
 
 /** A duplicate is reported as a list holding "Duplicated" somewhere among an error's extensions. */
@@ -69,8 +74,6 @@ export function hasDuplicateError(error: unknown): boolean {
     Object.values(item?.extensions ?? {}).some((value) => Array.isArray(value) && value.includes(ErrorCode.Duplicated)),
   );
 }
-
-type SubscriptionKeyInput = { adId: string; type: NotificationSubscriptionType };
 
 const entitiesOf = (reply: NotificationSubscriptionsReply | undefined) =>
   (reply?.result?.entities ?? []).filter((entity): entity is NotificationSubscription => Boolean(entity));
@@ -92,7 +95,7 @@ export function useCreateNotificationSubscriptionMutation({
     },
     writes: ({ adId, type }, optimistic) => [
       {
-        queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
+        queryKey: notificationSubscriptionsQueryOptions({ adId, type }).queryKey,
         update: (cached: NotificationSubscriptionsReply) => ({ result: { entities: [...entitiesOf(cached), optimistic] } }),
       },
     ],
@@ -101,12 +104,12 @@ export function useCreateNotificationSubscriptionMutation({
     failureMessage: 'Failed to create vehicle notification subscription',
     onRefused: (error) => onError?.(error),
     onSuccess: (reply, { adId, type }, context) => {
-      const key = notificationSubscriptionsKey.subscriptions({ adId, type });
+      const key = notificationSubscriptionsQueryOptions({ adId, type }).queryKey;
       const created = reply.createAdNotificationSubscription;
       // A reply without the subscription leaves its id unknown: the server's state replaces the optimistic one.
       if (!created) void client.invalidateQueries({ queryKey: key });
       else
-        client.setQueryData<NotificationSubscriptionsReply>(key, (cached) => {
+        client.setQueryData(key, (cached) => {
           // Switched on before the first reply: nothing was cached, so the new subscription is the list.
           if (!cached) return { result: { entities: [created] } };
           return { result: { entities: entitiesOf(cached).map((entity) => (entity.id === context?.prepared.id ? created : entity)) } };
@@ -126,7 +129,7 @@ export function useUpdateNotificationSubscriptionMutation({
       updateNotificationSubscription({ adId, type, enabled, locale: languageTag, retailCountry: regionCode }, id),
     writes: ({ adId, id, type, enabled }) => [
       {
-        queryKey: notificationSubscriptionsKey.subscriptions({ adId, type }),
+        queryKey: notificationSubscriptionsQueryOptions({ adId, type }).queryKey,
         update: (cached: NotificationSubscriptionsReply) => ({
           result: { entities: entitiesOf(cached).map((entity) => (entity.id === id ? { ...entity, isEnabled: enabled } : entity)) },
         }),

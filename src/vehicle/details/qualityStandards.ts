@@ -1,6 +1,6 @@
 import { isRecord, readJsonRecord, safeJSONParse } from '@/design/utils';
 import { useAppLocale } from '@/locale';
-import { apiClient, createQueryKeys, type Reply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, queryOptions, type Reply, useQuery } from '@/shell/core';
 
 import { CMSCarDetailsQuery, CMSCarDetailsReplySchema } from './cmsCarDetails.gql';
 
@@ -24,7 +24,7 @@ const SLIDE_IMAGE_TYPE = 'image/jpeg';
 // The only picture width the section draws.
 const SLIDE_IMAGE_WIDTH = '1440';
 
-export const cmsQueryKey = createQueryKeys('cms', {
+const cmsKeys = createQueryKeys('cms', {
   carDetails: (languageTag: string) => [languageTag],
 });
 
@@ -52,14 +52,17 @@ export function qualityStandardsSelector(reply: CMSCarDetailsReply | null | unde
 }
 
 /** The same for every car: fetched once per language and then served from the cache. */
-export function useQualityStandardsQuery() {
-  const { languageTag } = useAppLocale();
-  return useQuery({
-    queryKey: cmsQueryKey.carDetails(languageTag),
+const qualityStandardsQueryOptions = (languageTag: string) =>
+  queryOptions({
+    queryKey: cmsKeys.carDetails(languageTag),
     queryFn: () => fetchCMSCarDetails(languageTag),
     select: qualityStandardsSelector,
     staleTime: Infinity,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+
+export function useQualityStandardsQuery() {
+  const { languageTag } = useAppLocale();
+  return useQuery(qualityStandardsQueryOptions(languageTag));
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppLocale } from '@/locale';
 import { createFilter, createPayload, Operator } from '@/model';
 import { FeatureFlag, useFeatureFlags } from '@/shell';
-import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, readReply, useQuery } from '@/shell/core';
+import { apiClient, createQueryKeys, ErrorCode, isApiRequestError, queryOptions, readReply, useQuery } from '@/shell/core';
 
 import { MAX_SIMILAR_CARS } from './model/constants';
 import { select } from './model/select';
@@ -50,10 +50,11 @@ const vehicleKeys = createQueryKeys('vehicle', {
 /** The feature's key factory: each entry gives a key together with its fetch, so the two never disagree. */
 export const vehicleQueryKey = {
   all: vehicleKeys.all,
-  detail: (adId: string, languageTag: string, regionCode: string, withDiscount: boolean) => ({
-    queryKey: vehicleKeys.detail(adId, languageTag, regionCode, withDiscount),
-    queryFn: () => fetchVehicleDetails(adId, languageTag, withDiscount),
-  }),
+  detail: (adId: string, languageTag: string, regionCode: string, withDiscount: boolean) =>
+    queryOptions({
+      queryKey: vehicleKeys.detail(adId, languageTag, regionCode, withDiscount),
+      queryFn: () => fetchVehicleDetails(adId, languageTag, withDiscount),
+    }),
 };
 
 export function useVehicleDetailsQuery({ adId }: { adId: string }) {

@@ -8,9 +8,11 @@ export { useRefreshOnFocus } from './useRefreshOnFocus';
 // The query cache's own operations the core's face hands on: the rest of the app imports no react-query.
 export {
   type InfiniteData,
+  infiniteQueryOptions,
   keepPreviousData,
   onlineManager,
   QueryClient,
+  queryOptions,
   skipToken,
   useInfiniteQuery,
   useMutation,

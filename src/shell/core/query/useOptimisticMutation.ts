@@ -1,10 +1,10 @@
-import { type QueryKey, useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { type DataTag, type QueryKey, useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { recordError } from '../crash';
 import { type OptimisticWrite, writeOptimistically, type WriteWhenEmpty } from './optimistic';
 
-/** One cache entry a change writes at once, and how. */
-export type OptimisticEntry<T> = { queryKey: QueryKey; update: (value: T) => T; whenEmpty?: WriteWhenEmpty<T> };
+/** One cache entry a change writes at once, and how; its key comes from the resource's options, which give its value's type. */
+export type OptimisticEntry<T> = { queryKey: DataTag<QueryKey, T, unknown>; update: (value: T) => T; whenEmpty?: WriteWhenEmpty<T> };
 
 type Context<T, P> = { writes: OptimisticWrite<T>[]; queryKeys: QueryKey[]; prepared: P };
 
