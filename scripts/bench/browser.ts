@@ -27,6 +27,7 @@ const instrument = (watch: string[], countModules: boolean) => `(() => {
   window.__bench = state;
   const defined = new Set();
   const ran = new Set();
+  state.ran = ran;
   if (${countModules}) {
     let define;
     const counted = function (factory, id, ...rest) {

@@ -1,31 +1,26 @@
-import { type ComponentType, createElement } from 'react';
-import { registerSheet, type SheetProps } from 'react-native-actions-sheet';
+import { registerSheet } from 'react-native-actions-sheet';
 
-import { PushNotifPermissionSheet } from '@/alerts';
-import {
-  FavoriteSettingsSheet,
-  NotificationSettingsSheet,
-  SavedSearchDetailsSheet,
-  SavedSearchSettingsSheet,
-} from '@/alerts/screens';
-import { WrongMarketSheet } from '@/locale/settings';
-import { BookingDetailsActionSheet, FinancingInfoSheet } from '@/purchase';
 import { SheetId } from '@/shell';
-import { AccidentDamagesSheet } from '@/vehicle';
 
-type Sheet = ComponentType<SheetProps<never>>;
+import { onFirstDraw } from './onFirstDraw';
 
-/**
- * The registry holds a stand-in that asks for the sheet only when it is first drawn: the bundler puts each
- * import's require where the name is read, so a sheet's module (and whatever only it needs) runs when the sheet
- * first opens, not at start.
- */
-const onFirstOpen = (load: () => Sheet): Sheet => {
-  let sheet: Sheet | undefined;
-  return function SheetOnFirstOpen(props) {
-    sheet ??= load();
-    return createElement(sheet, props);
-  };
+type Alerts = typeof import('@/alerts');
+type AlertScreens = typeof import('@/alerts/screens');
+type LocaleSettings = typeof import('@/locale/settings');
+type Purchase = typeof import('@/purchase');
+type Vehicle = typeof import('@/vehicle');
+
+// Each sheet's module (and whatever only it needs) runs when the sheet first opens, not at start.
+const sheets = {
+  [SheetId.Favorites]: onFirstDraw(() => (require('@/alerts/screens') as AlertScreens).FavoriteSettingsSheet),
+  [SheetId.FinancingInfo]: onFirstDraw(() => (require('@/purchase') as Purchase).FinancingInfoSheet),
+  [SheetId.NotificationsSettings]: onFirstDraw(() => (require('@/alerts/screens') as AlertScreens).NotificationSettingsSheet),
+  [SheetId.PushNotificationsPermission]: onFirstDraw(() => (require('@/alerts') as Alerts).PushNotifPermissionSheet),
+  [SheetId.BookingDetails]: onFirstDraw(() => (require('@/purchase') as Purchase).BookingDetailsActionSheet),
+  [SheetId.WrongMarket]: onFirstDraw(() => (require('@/locale/settings') as LocaleSettings).WrongMarketSheet),
+  [SheetId.VehicleAccidentDamages]: onFirstDraw(() => (require('@/vehicle') as Vehicle).AccidentDamagesSheet),
+  [SheetId.SavedSearchDetails]: onFirstDraw(() => (require('@/alerts/screens') as AlertScreens).SavedSearchDetailsSheet),
+  [SheetId.SavedSearchSettings]: onFirstDraw(() => (require('@/alerts/screens') as AlertScreens).SavedSearchSettingsSheet),
 };
 
 let registered = false;
@@ -34,14 +29,5 @@ let registered = false;
 export function registerSheets() {
   if (registered) return;
   registered = true;
-  // In the order of the sheet table.
-  registerSheet(SheetId.Favorites, onFirstOpen(() => FavoriteSettingsSheet));
-  registerSheet(SheetId.FinancingInfo, onFirstOpen(() => FinancingInfoSheet));
-  registerSheet(SheetId.NotificationsSettings, onFirstOpen(() => NotificationSettingsSheet));
-  registerSheet(SheetId.PushNotificationsPermission, onFirstOpen(() => PushNotifPermissionSheet));
-  registerSheet(SheetId.BookingDetails, onFirstOpen(() => BookingDetailsActionSheet));
-  registerSheet(SheetId.WrongMarket, onFirstOpen(() => WrongMarketSheet));
-  registerSheet(SheetId.VehicleAccidentDamages, onFirstOpen(() => AccidentDamagesSheet));
-  registerSheet(SheetId.SavedSearchDetails, onFirstOpen(() => SavedSearchDetailsSheet));
-  registerSheet(SheetId.SavedSearchSettings, onFirstOpen(() => SavedSearchSettingsSheet));
+  for (const [id, sheet] of Object.entries(sheets)) registerSheet(id, sheet);
 }
