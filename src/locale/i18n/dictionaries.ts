@@ -14,18 +14,39 @@ import svSE from '../dictionaries/sv-SE.json';
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
 // All ten are part of the app and handed to the engine at start: nothing is loaded later, so no run can
-// start in the fallback's German for want of its own dictionary.
+// start in the fallback's German for want of its own dictionary. Each is read (its module run) when first
+// asked for: a start reads its own language and the fallback's, not the other eight.
 export const DICTIONARIES: Readonly<Record<LanguageTag, TranslationDictionary>> = {
-  'de-DE': deDE,
-  'de-AT': deAT,
-  'es-ES': esES,
-  'fr-FR': frFR,
-  'fr-BE': frBE,
-  'it-IT': itIT,
-  'nl-NL': nlNL,
-  'nl-BE': nlBE,
-  'pl-PL': plPL,
-  'sv-SE': svSE,
+  get 'de-DE'() {
+    return deDE;
+  },
+  get 'de-AT'() {
+    return deAT;
+  },
+  get 'es-ES'() {
+    return esES;
+  },
+  get 'fr-FR'() {
+    return frFR;
+  },
+  get 'fr-BE'() {
+    return frBE;
+  },
+  get 'it-IT'() {
+    return itIT;
+  },
+  get 'nl-NL'() {
+    return nlNL;
+  },
+  get 'nl-BE'() {
+    return nlBE;
+  },
+  get 'pl-PL'() {
+    return plPL;
+  },
+  get 'sv-SE'() {
+    return svSE;
+  },
 };
 
 export const DICTIONARY_TAGS = Object.keys(DICTIONARIES) as LanguageTag[];
