@@ -42,7 +42,7 @@ const TEST_CODE = [...TEST_FILES, 'jest/**', 'e2e/**'];
 
 // The stored market is read where it is kept and by the provider that hands it to the screens;
 // everything below the hooks is given the market (`useAppLocale()` at the screen edge).
-const STORED_MARKET_READERS = ['src/locale/appLocale.ts', 'src/locale/AppLocaleProvider.tsx', 'src/shell/app/entry.ts', 'src/shell/app/startAhead.ts'];
+const STORED_MARKET_READERS = ['src/locale/appLocale.ts', 'src/locale/AppLocaleProvider.tsx', 'src/shell/app/entry.ts', 'src/shell/app/start.ts'];
 const storedMarketMessage = 'Take the market as an argument; a screen reads it with useAppLocale() and hands it down.';
 const storedMarketReads = ['getAppLocale', 'getSettledAppLocale', '$getAppLocaleMemo'].flatMap((name) => [
   { selector: `ImportSpecifier[imported.name='${name}']`, message: storedMarketMessage },

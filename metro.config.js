@@ -6,8 +6,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Tree shaking (switched on in .env for every export) needs the import statements kept for the serializer.
+// Inline requires: each import's require goes where its name is first read, so a module runs when the code
+// that uses it first runs (a screen when it is first drawn, a sheet when it first opens), not at start. With
+// tree shaking on, the bundler applies them after shaking, and leaves in place the requires of modules that
+// declare side effects (in their package.json); a bare `import './x'` stays where it is.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // zod's namespace export keeps every one of its message translations; the bundles get English only.

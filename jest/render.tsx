@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/design';
 import { AppLocaleProvider } from '@/locale';
 import { AuthContext, DeviceIdContext, FeatureFlagsProvider, NetInfoProvider, OverlayHost } from '@/shell';
-import { AppShell, useAppStateStore } from '@/shell/app';
+import { AppShell, registerSheets, useAppStateStore } from '@/shell/app';
 import { clearAuthSecrets, clearDeviceSignature, DEFAULT_QUERY_CLIENT_CONFIG, onlineManager, QueryClient, queryClient, QueryProvider } from '@/shell/core';
 // Tests drop every toast left on screen, as a new process would.
 import { overlay } from '@/shell/screens/toast/overlay';
@@ -251,6 +251,8 @@ export function renderApp(
 ) {
   const { locale, initialUrl, routes = './src/routes', freshInstall = true } = options;
   if (locale) applyLocale(locale);
+  // The program entry registers them before the app draws.
+  registerSheets();
   sheetHost.drawn = true;
   // Retries come at once, as with the test clients: the app's back-off only spent the test's time.
   const defaults = queryClient.getDefaultOptions();

@@ -8,18 +8,20 @@ import { blankRoots, buildBlankApp } from './bench/blank';
 import { launchBrowser, startApp } from './bench/browser';
 import type { BenchContext, Measure, SummaryRow } from './bench/types';
 
-// npm run bench [-- --no-build] [--latency=150] [--runs=3] [--throttle=4] [--only=start-up]
+// npm run bench [-- --no-build] [--latency=150] [--runs=3] [--throttle=4] [--only=start-up] [--out=name]
 // Exports the web and Android bundles of the app and of a blank expo-router app, serves each web build with
 // the local shop API and runs every measure in scripts/bench/measures (file-name order) in headless Chromium
 // with the CPU throttled; ends with the table of the app's figures beside the blank app's and their goals.
 
-const WEB_ROOT = 'dist-bench-web';
-const ANDROID_ROOT = 'dist-bench-android';
-const PORT_FILE = join(WEB_ROOT, '.bench-port');
-
 const option = (name: string, fallback: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const flag = (name: string) => process.argv.includes(`--${name}`);
+
+// --out=<folder> keeps the exports apart (dist-bench-web-<folder>, …), to hold two builds side by side.
+const OUT = option('out', '');
+const WEB_ROOT = OUT ? `dist-bench-web-${OUT}` : 'dist-bench-web';
+const ANDROID_ROOT = OUT ? `dist-bench-android-${OUT}` : 'dist-bench-android';
+const PORT_FILE = join(WEB_ROOT, '.bench-port');
 
 const freePort = () =>
   new Promise<number>((done) => {
@@ -65,7 +67,9 @@ async function main() {
   if (!flag('no-build') || !existsSync(join(blank.webRoot, 'index.html'))) buildBlankApp();
 
   const server = await startMockApiServer({ port, webRoot: WEB_ROOT });
-  const blankServer = await startMockApiServer({ port: await freePort(), webRoot: blank.webRoot });
+  // With BENCH_PORT given, the blank app is served ten ports above it.
+  const blankPort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) + 10 : await freePort();
+  const blankServer = await startMockApiServer({ port: blankPort, webRoot: blank.webRoot });
   const browser = await launchBrowser();
   const post = (path: string, body?: unknown) =>
     fetch(`${server.url}${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });

@@ -1,9 +1,15 @@
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Request } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness';
 import type { BenchContext, StartedApp, StartOptions, TimedRequest } from './types';
 
 const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
+
+type BenchState = {
+  seen: Record<string, number>;
+  modulesAt: Record<string, { defined: number; ran: number } | undefined>;
+  longTasks: { start: number; duration: number }[];
+};
 
 export const launchBrowser = () =>
   chromium.launch({
@@ -11,12 +17,28 @@ export const launchBrowser = () =>
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
-// Runs in the page before its first script: first-appearance times of the watched test ids, and long tasks.
+// Runs in the page before its first script: first-appearance times of the watched test ids, and long tasks;
+// with countModules, Metro's module definition (__d) is wrapped to count the modules defined and those whose
+// factory ran, and each watched id notes both counts as they stood when it first appeared.
 // A plain text, since tsx would wrap a compiled function in helpers the page does not have.
-const instrument = (watch: string[]) => `(() => {
+const instrument = (watch: string[], countModules: boolean) => `(() => {
   const watch = ${JSON.stringify(watch)};
-  const state = { seen: {}, longTasks: [] };
+  const state = { seen: {}, modulesAt: {}, longTasks: [] };
   window.__bench = state;
+  const defined = new Set();
+  const ran = new Set();
+  state.ran = ran;
+  if (${countModules}) {
+    let define;
+    const counted = function (factory, id, ...rest) {
+      defined.add(id);
+      return define.call(this, function (...args) {
+        ran.add(id);
+        return factory.apply(this, args);
+      }, id, ...rest);
+    };
+    Object.defineProperty(window, '__d', { configurable: true, get: () => (define ? counted : undefined), set: (value) => { define = value; } });
+  }
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -24,7 +46,10 @@ const instrument = (watch: string[]) => `(() => {
   } catch (error) {}
   const check = () => {
     for (const id of watch) {
-      if (state.seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) state.seen[id] = performance.now();
+      if (state.seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        state.seen[id] = performance.now();
+        state.modulesAt[id] = { defined: defined.size, ran: ran.size };
+      }
     }
     return watch.every((id) => state.seen[id] !== undefined);
   };
@@ -35,44 +60,46 @@ const instrument = (watch: string[]) => `(() => {
 export async function startApp(
   browser: Browser,
   context: Pick<BenchContext, 'url' | 'cpuThrottle'>,
-  { path = '/', watch = [], coverage = false }: StartOptions = {},
+  { path = '/', watch = [], coverage = false, countModules = false }: StartOptions = {},
 ): Promise<StartedApp> {
-  const browserContext: BrowserContext = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    locale: 'de-DE',
-  });
-  const page = await browserContext.newPage();
-  page.on('dialog', (dialog) => void dialog.accept());
-  await page.addInitScript(instrument(watch));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: context.cpuThrottle });
-  if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
-
-  const sent: { operationName: string; request: import('playwright-core').Request }[] = [];
+  const sent: { operationName: string; request: Request }[] = [];
   const scripts: string[] = [];
-  const finishedScripts: import('playwright-core').Request[] = [];
-  page.on('requestfinished', (request) => {
-    if (request.resourceType() === 'script') finishedScripts.push(request);
-  });
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    if (request.method() !== 'POST' || !request.url().includes(GRAPHQL_PATH)) return;
-    let operationName = '?';
-    try {
-      operationName = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? '?';
-    } catch {
-      // not JSON: keep '?'
-    }
-    sent.push({ operationName, request });
-  });
+  const finishedScripts: Request[] = [];
   let timeOrigin = 0;
+
+  const newPage = async (storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) => {
+    const browserContext = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'de-DE', storageState });
+    const page = await browserContext.newPage();
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.addInitScript(instrument(watch, countModules));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: context.cpuThrottle });
+    if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'script') finishedScripts.push(request);
+    });
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      if (request.method() !== 'POST' || !request.url().includes(GRAPHQL_PATH)) return;
+      let operationName = '?';
+      try {
+        operationName = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? '?';
+      } catch {
+        // not JSON: keep '?'
+      }
+      sent.push({ operationName, request });
+    });
+    return { browserContext, page, cdp };
+  };
+  let current = await newPage();
+
   const open = async ({ clearCache = false }: { clearCache?: boolean } = {}) => {
-    if (clearCache) await cdp.send('Network.clearBrowserCache');
+    if (clearCache) await current.cdp.send('Network.clearBrowserCache');
     sent.length = 0;
     scripts.length = 0;
     finishedScripts.length = 0;
-    await page.goto(`${context.url}${path}`, { waitUntil: 'commit' });
-    timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    await current.page.goto(`${context.url}${path}`, { waitUntil: 'commit' });
+    timeOrigin = await current.page.evaluate(() => performance.timeOrigin);
   };
   await open();
 
@@ -85,12 +112,19 @@ export async function startApp(
     });
 
   return {
-    page,
+    get page() {
+      return current.page;
+    },
     seen: async (testId, timeoutMs = 60_000) => {
-      await page.getByTestId(testId).first().waitFor({ state: 'attached', timeout: timeoutMs });
-      const at = await page.evaluate((id) => (window as unknown as { __bench: { seen: Record<string, number> } }).__bench.seen[id], testId);
+      await current.page.getByTestId(testId).first().waitFor({ state: 'attached', timeout: timeoutMs });
+      const at = await current.page.evaluate((id) => (window as unknown as { __bench: BenchState }).__bench.seen[id], testId);
       if (at === undefined) throw new Error(`${testId} was not watched: pass it in watch`);
       return at;
+    },
+    modulesAt: async (testId) => {
+      const counts = await current.page.evaluate((id) => (window as unknown as { __bench: BenchState }).__bench.modulesAt[id], testId);
+      if (!counts) throw new Error(`${testId} has not appeared, or modules are not counted: pass countModules`);
+      return counts;
     },
     requests,
     scripts: () => [...scripts],
@@ -102,8 +136,14 @@ export async function startApp(
           return timing.startTime - timeOrigin + Math.max(0, timing.responseEnd) <= ms;
         })
         .map((request) => new URL(request.url()).pathname),
-    longTasks: () => page.evaluate(() => (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench.longTasks),
+    longTasks: () => current.page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench.longTasks),
     reopen: open,
-    close: () => browserContext.close(),
+    reopenInNewProfile: async () => {
+      const storageState = await current.browserContext.storageState();
+      await current.browserContext.close();
+      current = await newPage(storageState);
+      await open();
+    },
+    close: () => current.browserContext.close(),
   };
 }

@@ -1,5 +1,5 @@
 // Run by the "hostile input" measure through jest (the decoders need the app's module set):
-// times the search-link reader and the stored filter-tree reader on 256 KB inputs, and prints the
+// times the search-link reader and the stored filter-tree reader on 256 KiB inputs, and prints the
 // figures as one JSON line. Not a test: nothing here is checked.
 import { normalizeElasticQueryData, parseUrlSearch, searchUriToActiveFilters } from '@/model/search';
 
@@ -23,10 +23,10 @@ function timeMs(run: () => unknown, runs = 5): number {
 
 test('decoder timings', () => {
   const figures = [64, 256].flatMap((size) => [
-    { name: `read a ${size} KB search link`, value: Math.round(timeMs(() => searchUriToActiveFilters(link(size * KB), 'DE'))), unit: 'ms' },
-    { name: `read a ${size} KB stored filter tree`, value: Math.round(timeMs(() => normalizeElasticQueryData(tree(size * KB)))), unit: 'ms' },
+    { name: `read a ${size} KiB search link`, value: Math.round(timeMs(() => searchUriToActiveFilters(link(size * KB), 'DE'))), unit: 'ms' },
+    { name: `read a ${size} KiB stored filter tree`, value: Math.round(timeMs(() => normalizeElasticQueryData(tree(size * KB)))), unit: 'ms' },
   ]);
   // Also the raw link split, the step that grew quadratically.
-  figures.push({ name: 'split a 256 KB search link', value: Math.round(timeMs(() => parseUrlSearch(link(256 * KB)))), unit: 'ms' });
+  figures.push({ name: 'split a 256 KiB search link', value: Math.round(timeMs(() => parseUrlSearch(link(256 * KB)))), unit: 'ms' });
   process.stdout.write(`DECODER_FIGURES ${JSON.stringify(figures)}\n`);
 });

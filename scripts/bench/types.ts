@@ -26,6 +26,11 @@ export type StartedApp = {
   scripts: () => string[];
   /** paths of the scripts whose response had ended by `ms` since navigation start */
   scriptsLoadedBy: (ms: number) => string[];
+  /**
+   * Modules defined (the scripts loaded so far) and modules whose body had run when the watched test id first
+   * appeared; needs `countModules`.
+   */
+  modulesAt: (testId: string) => Promise<{ defined: number; ran: number }>;
   /** main-thread tasks over 50 ms so far: start and duration, ms */
   longTasks: () => Promise<{ start: number; duration: number }[]>;
   /**
@@ -33,6 +38,11 @@ export type StartedApp = {
    * browser's HTTP cache first and keeps the storage, as a phone keeps its data but loads the page anew.
    */
   reopen: (options?: { clearCache?: boolean }) => Promise<void>;
+  /**
+   * A later start from a cold code cache: a new browser profile holding the stored state (local storage,
+   * cookies) of the one before, so nothing the browser compiled or cached is kept; `page` is the new one's.
+   */
+  reopenInNewProfile: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -56,7 +66,13 @@ export type BenchContext = {
   blank: { url: string; webRoot: string; androidRoot: string; startApp: (options?: StartOptions) => Promise<StartedApp> };
 };
 
-export type StartOptions = { path?: string; watch?: string[]; coverage?: boolean };
+export type StartOptions = {
+  path?: string;
+  watch?: string[];
+  coverage?: boolean;
+  /** Count the modules defined and run (wraps Metro's module definition: for the module counts only, not for timings). */
+  countModules?: boolean;
+};
 
 export type Measure = {
   name: string;

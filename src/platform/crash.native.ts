@@ -14,6 +14,8 @@ const dropOnFailure = (report: () => unknown) => {
 };
 
 export const crashReports: CrashReports = {
+  // The service's instance puts its handlers for uncaught errors and rejections in place when it is made.
+  start: () => dropOnFailure(() => getCrashlytics()),
   log: (line) => dropOnFailure(() => log(getCrashlytics(), line)),
   setAttribute: (name, value) => dropOnFailure(() => setAttribute(getCrashlytics(), name, value)),
   recordError: (error) => dropOnFailure(() => recordError(getCrashlytics(), error)),

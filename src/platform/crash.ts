@@ -6,6 +6,8 @@ type Entry = { kind: 'log'; line: string } | { kind: 'attribute'; name: string; 
 const entries: Entry[] = [];
 
 export const crashReports: CrashReports = {
+  // The browser reports its own uncaught errors.
+  start: () => undefined,
   log: (line) => {
     entries.push({ kind: 'log', line });
   },

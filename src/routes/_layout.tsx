@@ -1,6 +1,2 @@
-import { registerSheets, RootLayout } from '@/shell/app';
-
-registerSheets();
-
 export { RouterErrorBoundary as ErrorBoundary } from '@/shell';
-export default RootLayout;
+export { RootLayout as default } from '@/shell/app';

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { BLANK_SCREEN } from '../blank';
 import { dependencyDepth, type Figure, type Measure, median, ratio, type StartedApp } from '../types';
-import { gzipped, kb } from './10-bundles';
+import { gzipped, kib } from './10-bundles';
 
 // Target: no request before the tab bar that the start-up gates do not need. The JS loaded before the tab bar
 // (every script whose response had ended by then, gzip -9) is reported beside the blank app's, not held: the
@@ -16,7 +16,7 @@ type Start = {
   longestTask: number;
   operations: string[];
   depth: number;
-  scriptKb: number;
+  scriptBytes: number;
   loadedBytes: number;
   loadedFiles: number;
 };
@@ -43,7 +43,7 @@ async function measureStart(app: StartedApp, webRoot: string): Promise<Start> {
     longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
     operations: before.map((request) => request.operationName),
     depth: dependencyDepth(before),
-    scriptKb: kb(scripts.reduce((total, path) => total + gzipped(join(webRoot, path)), 0)),
+    scriptBytes: scripts.reduce((total, path) => total + gzipped(join(webRoot, path)), 0),
     loadedBytes: loaded.bytes,
     loadedFiles: loaded.files,
   };
@@ -58,8 +58,8 @@ function figures(label: string, starts: Start[]): Figure[] {
     { name: `${label}: tab bar`, value: ms(median(starts.map((start) => start.tabBar))), note: starts.map((s) => Math.round(s.tabBar)).join(', ') },
     { name: `${label}: longest task before the tab bar`, value: ms(median(starts.map((start) => start.longestTask))) },
     { name: `${label}: GraphQL before the tab bar`, value: `${last.operations.length} requests, depth ${last.depth}`, note: last.operations.join(' ') },
-    { name: `${label}: JS asked for by the tab bar`, value: `${last.scriptKb} KB gzipped` },
-    { name: `${label}: JS loaded before the tab bar`, value: `${kb(last.loadedBytes)} KB gzip -9 in ${last.loadedFiles} files` },
+    { name: `${label}: JS asked for by the tab bar`, value: `${kib(last.scriptBytes)} gzip -9` },
+    { name: `${label}: JS loaded before the tab bar`, value: `${kib(last.loadedBytes)} gzip -9 in ${last.loadedFiles} files` },
   ];
 }
 
@@ -82,11 +82,11 @@ export const measure: Measure = {
     const app = first[first.length - 1];
     return [
       ...figures('first start', first),
-      ...figures('later start', later),
+      ...figures('later start (same tab reloaded: compiled code kept)', later),
       {
         name: 'blank app: JS loaded before its first screen',
-        value: `${kb(blankLoaded.bytes)} KB gzip -9 in ${blankLoaded.files} files`,
-        note: `the app ${kb(app.loadedBytes)} KB in ${app.loadedFiles} files, ${ratio(app.loadedBytes, blankLoaded.bytes)}`,
+        value: `${kib(blankLoaded.bytes)} gzip -9 in ${blankLoaded.files} files`,
+        note: `the app ${kib(app.loadedBytes)} in ${app.loadedFiles} files, ${ratio(app.loadedBytes, blankLoaded.bytes)}`,
       },
     ];
   },

@@ -24,6 +24,6 @@ export const measure: Measure = {
       used += ran.reduce((count, bit) => count + bit, 0);
     }
     const unused = total ? Math.round((100 * (total - used)) / total) : 0;
-    return [{ name: 'JS not run when the tab bar appears', value: `${unused} % of ${Math.round(total / 1024)} KB` }];
+    return [{ name: 'JS not run when the tab bar appears', value: `${unused} % of ${Math.round(total / 1024)} KiB (source characters)` }];
   },
 };

@@ -17,6 +17,6 @@ export const measure: Measure = {
     const line = output.split('\n').find((text) => text.startsWith('DECODER_FIGURES '));
     if (!line) throw new Error('[bench] the decoder timings printed nothing');
     const figures = JSON.parse(line.slice('DECODER_FIGURES '.length)) as Figure[];
-    return figures.map((figure) => (figure.name.includes('256 KB') ? { ...figure, note: 'target: under 100 ms, linear growth' } : figure));
+    return figures.map((figure) => (figure.name.includes('256 KiB') ? { ...figure, note: 'target: under 100 ms, linear growth' } : figure));
   },
 };

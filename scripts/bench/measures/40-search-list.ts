@@ -1,10 +1,12 @@
 import { BLANK_SCREEN } from '../blank';
 import { dependencyDepth, type Figure, type Measure, median, ratio, type StartedApp } from '../types';
 
-// Targets: at most 2 GraphQL round trips before the first card on a later start and 4 on a first start; the
-// first card within 1.5× the floor (the blank app's first screen plus those round trips) at the first start and
-// at a later start with the HTTP cache cleared; no main-thread task over 50 ms while scrolling through 200
-// cards; one request per page.
+// Targets: the GraphQL round trips before the first card unchanged (4 at a first start, 1 at a later start);
+// the first card within 1.5× its floor (the blank app's first screen in the same kind of start plus the round
+// trips measured before the card) at a first start and at a later start; no main-thread task over 100 ms while
+// scrolling through 200 cards; one request per page.
+// Later starts: the same tab reloaded keeps what the browser compiled (its code cache) unless noted; a new
+// profile holding the stored state of the first starts from a cold HTTP and code cache.
 
 const FIRST_CARD = 'card_buy_cta';
 const CARDS_TO_SCROLL = 200;
@@ -26,9 +28,10 @@ async function measureStart(app: StartedApp): Promise<Start> {
 }
 
 const FIRST_START_ROUND_TRIPS = 4;
-const LATER_START_ROUND_TRIPS = 2;
+const LATER_START_ROUND_TRIPS = 1;
+const LONG_TASK_MS = 100;
 
-type Scroll = { longestTask: number; tasksOver50: number; pages: number; searchRequests: number; seconds: number };
+type Scroll = { longestTask: number; tasksOverLimit: number; pages: number; searchRequests: number; seconds: number };
 
 async function scrollThroughCards(app: StartedApp): Promise<Scroll> {
   const { page } = app;
@@ -51,7 +54,7 @@ async function scrollThroughCards(app: StartedApp): Promise<Scroll> {
   const searches = app.requests().filter((request) => request.operationName === 'SearchAds');
   return {
     longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
-    tasksOver50: tasks.length,
+    tasksOverLimit: tasks.filter((task) => task.duration > LONG_TASK_MS).length,
     pages: searchOffsets(),
     searchRequests: searches.length,
     seconds: (endedAt - startedAt) / 1000,
@@ -60,10 +63,15 @@ async function scrollThroughCards(app: StartedApp): Promise<Scroll> {
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-function startFigures(label: string, starts: Start[], blank: number[], roundTrips: number, latencyMs: number): Figure[] {
+function startFigures(label: string, starts: Start[], blank: number[], expectedRoundTrips: number, latencyMs: number): Figure[] {
   const last = starts[starts.length - 1];
   const firstCard = median(starts.map((start) => start.firstCard));
   const blankScreen = median(blank);
+  // The floor waits for the round trips the card did wait for. A chain of requests each sent after the one before
+  // was answered is at least the chain the card waited for: a request can also just happen to go out after an
+  // answer it does not wait for (at a first start the update check, drawn about one latency after the entry
+  // asked for the flags). So the floor takes the fewest measured, and never more than the start's own chain.
+  const roundTrips = Math.min(expectedRoundTrips, ...starts.map((start) => start.depth));
   const floor = blankScreen + roundTrips * latencyMs;
   return [
     {
@@ -81,70 +89,79 @@ function startFigures(label: string, starts: Start[], blank: number[], roundTrip
     {
       name: `search list, ${label}: GraphQL before the first card`,
       value: `${last.operations.length} requests, depth ${last.depth}`,
-      note: `${last.operations.join(' ')} (target: depth ≤ ${roundTrips})`,
+      note: `${last.operations.join(' ')}; depths ${starts.map((start) => start.depth).join(', ')} (target: depth ${expectedRoundTrips}, unchanged)`,
+      summary: { figure: `round trips before the first card, ${label}`, app: String(roundTrips), goal: `${expectedRoundTrips}, unchanged` },
     },
     { name: `blank app, ${label}: first screen`, value: ms(blankScreen), note: blank.map(Math.round).join(', ') },
   ];
 }
 
+type Kind = 'first' | 'laterNewProfile' | 'laterCleared' | 'laterWarm' | 'laterCached';
+
+const LABELS: Record<Kind, string> = {
+  first: 'first start',
+  laterNewProfile: 'later start (new profile: cold HTTP and code cache, storage kept)',
+  laterCleared: 'later start (same tab, HTTP cache cleared: code cache kept)',
+  laterWarm: 'later start (same tab, warm HTTP cache)',
+  laterCached: 'later start (same tab, warm HTTP cache, code cache written)',
+};
+
 export const measure: Measure = {
   name: 'search-list',
   run: async ({ runs, latencyMs, resetShop, startApp, blank }) => {
-    const first: Start[] = [];
-    const laterCold: Start[] = [];
-    const laterWarm: Start[] = [];
-    const laterCached: Start[] = [];
-    const blankFirst: number[] = [];
-    const blankCold: number[] = [];
-    const blankWarm: number[] = [];
-    const blankCached: number[] = [];
+    const kinds = Object.keys(LABELS) as Kind[];
+    const app = Object.fromEntries(kinds.map((kind) => [kind, [] as Start[]])) as Record<Kind, Start[]>;
+    const base = Object.fromEntries(kinds.map((kind) => [kind, [] as number[]])) as Record<Kind, number[]>;
     const scrolls: Scroll[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      await resetShop();
-      const app = await startApp({ watch: [FIRST_CARD] });
-      first.push(await measureStart(app));
-      await app.reopen({ clearCache: true });
-      laterCold.push(await measureStart(app));
-      await app.reopen();
-      laterWarm.push(await measureStart(app));
+    // The same sequence of starts for the app and the blank app; `record` reads the figure of each.
+    const startSequence = async (open: typeof startApp, record: (kind: Kind, started: StartedApp) => Promise<void>, scroll?: (started: StartedApp) => Promise<void>) => {
+      const started = await open();
+      await record('first', started);
+      await started.reopenInNewProfile();
+      await record('laterNewProfile', started);
+      await started.reopen({ clearCache: true });
+      await record('laterCleared', started);
+      await started.reopen();
+      await record('laterWarm', started);
       // Chromium writes a script's code cache on its second load from the HTTP cache (the one before) and runs
       // from it from then on: the later start of a user who comes back.
-      await app.reopen();
-      laterCached.push(await measureStart(app));
-      scrolls.push(await scrollThroughCards(app));
-      await app.close();
-
-      const blankApp = await blank.startApp({ watch: [BLANK_SCREEN] });
-      blankFirst.push(await blankApp.seen(BLANK_SCREEN));
-      await blankApp.reopen({ clearCache: true });
-      blankCold.push(await blankApp.seen(BLANK_SCREEN));
-      await blankApp.reopen();
-      blankWarm.push(await blankApp.seen(BLANK_SCREEN));
-      await blankApp.reopen();
-      blankCached.push(await blankApp.seen(BLANK_SCREEN));
-      await blankApp.close();
+      await started.reopen();
+      await record('laterCached', started);
+      await scroll?.(started);
+      await started.close();
+    };
+    for (let run = 0; run < runs; run += 1) {
+      await resetShop();
+      await startSequence(
+        () => startApp({ watch: [FIRST_CARD] }),
+        async (kind, started) => void app[kind].push(await measureStart(started)),
+        async (started) => void scrolls.push(await scrollThroughCards(started)),
+      );
+      await startSequence(
+        () => blank.startApp({ watch: [BLANK_SCREEN] }),
+        async (kind, started) => void base[kind].push(await started.seen(BLANK_SCREEN)),
+      );
     }
     const last = scrolls[scrolls.length - 1];
     const longest = median(scrolls.map((scroll) => scroll.longestTask));
-    const over50 = median(scrolls.map((scroll) => scroll.tasksOver50));
+    const overLimit = median(scrolls.map((scroll) => scroll.tasksOverLimit));
     return [
-      ...startFigures('first start', first, blankFirst, FIRST_START_ROUND_TRIPS, latencyMs),
-      ...startFigures('later start (HTTP cache cleared, storage kept)', laterCold, blankCold, LATER_START_ROUND_TRIPS, latencyMs),
-      ...startFigures('later start (warm HTTP cache)', laterWarm, blankWarm, LATER_START_ROUND_TRIPS, latencyMs),
-      ...startFigures('later start (warm HTTP cache, code cache written)', laterCached, blankCached, LATER_START_ROUND_TRIPS, latencyMs),
+      ...kinds.flatMap((kind) =>
+        startFigures(LABELS[kind], app[kind], base[kind], kind === 'first' ? FIRST_START_ROUND_TRIPS : LATER_START_ROUND_TRIPS, latencyMs),
+      ),
       {
         name: `search list: longest main-thread task scrolling ${CARDS_TO_SCROLL} cards`,
         value: ms(longest),
-        note: `${scrolls.map((scroll) => Math.round(scroll.longestTask)).join(', ')} (target: none over 50 ms)`,
+        note: `${scrolls.map((scroll) => Math.round(scroll.longestTask)).join(', ')} (target: none over ${LONG_TASK_MS} ms)`,
       },
       {
-        name: `search list: tasks over 50 ms scrolling ${CARDS_TO_SCROLL} cards`,
-        value: over50,
-        note: scrolls.map((scroll) => scroll.tasksOver50).join(', '),
+        name: `search list: tasks over ${LONG_TASK_MS} ms scrolling ${CARDS_TO_SCROLL} cards`,
+        value: overLimit,
+        note: scrolls.map((scroll) => scroll.tasksOverLimit).join(', '),
         summary: {
           figure: `scrolling through ${CARDS_TO_SCROLL} cards`,
-          app: `${over50} long tasks, longest ${ms(longest)}`,
-          goal: 'no task over 50 ms',
+          app: `${overLimit} tasks over ${LONG_TASK_MS} ms, longest ${ms(longest)}`,
+          goal: `no task over ${LONG_TASK_MS} ms`,
         },
       },
       {

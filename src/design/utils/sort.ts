@@ -1,11 +1,11 @@
 export const SortDirection = { Ascending: 1, Descending: -1 } as const;
 export type SortDirection = (typeof SortDirection)[keyof typeof SortDirection];
 
-// Collator of the device locale; made once, as building one is not cheap.
-const collator = new Intl.Collator();
+// Collator of the device locale; made at the first sort of texts and kept, as building one is not cheap.
+let collator: Intl.Collator | undefined;
 
 function compare(a: unknown, b: unknown): number {
-  if (typeof a === 'string' && typeof b === 'string') return collator.compare(a, b);
+  if (typeof a === 'string' && typeof b === 'string') return (collator ??= new Intl.Collator()).compare(a, b);
   if ((a as number) > (b as number)) return 1;
   if ((a as number) < (b as number)) return -1;
   return 0;

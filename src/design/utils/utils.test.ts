@@ -204,6 +204,22 @@ describe('sort', () => {
     ])(rows);
     expect(ordered.map((row) => row.title)).toEqual(['a', 'c', 'b']);
   });
+
+  it('builds its collator at the first sort of texts, not when loaded, and only once', () => {
+    const Collator = jest.spyOn(Intl, 'Collator');
+    try {
+      jest.isolateModules(() => {
+        const { sort: fresh } = require('./sort') as typeof import('./sort');
+        fresh.ascending([2, 1]);
+        expect(Collator).not.toHaveBeenCalled();
+        fresh.ascending(['b', 'a']);
+        fresh.descendingBy('title')([{ title: 'a' }, { title: 'b' }]);
+        expect(Collator).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      Collator.mockRestore();
+    }
+  });
 });
 
 describe('dates', () => {

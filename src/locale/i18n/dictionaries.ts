@@ -1,31 +1,43 @@
 import type { LanguageTag } from '../codes';
-import deAT from '../dictionaries/de-AT.json';
-import deDE from '../dictionaries/de-DE.json';
-import esES from '../dictionaries/es-ES.json';
-import frBE from '../dictionaries/fr-BE.json';
-import frFR from '../dictionaries/fr-FR.json';
-import itIT from '../dictionaries/it-IT.json';
-import nlBE from '../dictionaries/nl-BE.json';
-import nlNL from '../dictionaries/nl-NL.json';
-import plPL from '../dictionaries/pl-PL.json';
-import svSE from '../dictionaries/sv-SE.json';
 
 /** A flat map from the whole dotted key to its text. */
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
 // All ten are part of the app and handed to the engine at start: nothing is loaded later, so no run can
-// start in the fallback's German for want of its own dictionary.
+// start in the fallback's German for want of its own dictionary. Each is read (its module run) when first
+// asked for (a require of its own, so the bundle runs its module then): a start reads its own language and
+// the fallback's, not the other eight.
 export const DICTIONARIES: Readonly<Record<LanguageTag, TranslationDictionary>> = {
-  'de-DE': deDE,
-  'de-AT': deAT,
-  'es-ES': esES,
-  'fr-FR': frFR,
-  'fr-BE': frBE,
-  'it-IT': itIT,
-  'nl-NL': nlNL,
-  'nl-BE': nlBE,
-  'pl-PL': plPL,
-  'sv-SE': svSE,
+  get 'de-DE'() {
+    return require('../dictionaries/de-DE.json') as TranslationDictionary;
+  },
+  get 'de-AT'() {
+    return require('../dictionaries/de-AT.json') as TranslationDictionary;
+  },
+  get 'es-ES'() {
+    return require('../dictionaries/es-ES.json') as TranslationDictionary;
+  },
+  get 'fr-FR'() {
+    return require('../dictionaries/fr-FR.json') as TranslationDictionary;
+  },
+  get 'fr-BE'() {
+    return require('../dictionaries/fr-BE.json') as TranslationDictionary;
+  },
+  get 'it-IT'() {
+    return require('../dictionaries/it-IT.json') as TranslationDictionary;
+  },
+  get 'nl-NL'() {
+    return require('../dictionaries/nl-NL.json') as TranslationDictionary;
+  },
+  get 'nl-BE'() {
+    return require('../dictionaries/nl-BE.json') as TranslationDictionary;
+  },
+  get 'pl-PL'() {
+    return require('../dictionaries/pl-PL.json') as TranslationDictionary;
+  },
+  get 'sv-SE'() {
+    return require('../dictionaries/sv-SE.json') as TranslationDictionary;
+  },
 };
 
 export const DICTIONARY_TAGS = Object.keys(DICTIONARIES) as LanguageTag[];

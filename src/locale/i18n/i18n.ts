@@ -1,9 +1,9 @@
-import i18next, { type InitOptions, type PostProcessorModule, type Resource } from 'i18next';
+import i18next, { type InitOptions, type PostProcessorModule, type Resource, type ResourceLanguage } from 'i18next';
 import { useCallback, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_LANGUAGE_TAG, getAppLanguageTag } from '../codes';
-import { DICTIONARIES } from './dictionaries';
+import { DEFAULT_LANGUAGE_TAG, getAppLanguageTag, type LanguageTag } from '../codes';
+import { DICTIONARIES, DICTIONARY_TAGS } from './dictionaries';
 
 /** The one engine of the run; code outside screens translates with it. */
 export const i18n = i18next.createInstance();
@@ -28,8 +28,14 @@ const valueFormatter = {
     format?.trim() === 'percentage' && typeof value === 'number' ? value * 100 : value,
 };
 
-// Each dictionary under its tag, as the one namespace.
-const resources: Resource = Object.fromEntries(Object.entries(DICTIONARIES).map(([tag, translation]) => [tag, { translation }]));
+// Each dictionary under its tag, as the one namespace; a dictionary is read when the engine first asks for it.
+const bundles: Partial<Record<LanguageTag, ResourceLanguage>> = {};
+const resources: Resource = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    DICTIONARY_TAGS.map((tag) => [tag, { enumerable: true, get: () => (bundles[tag] ??= { translation: DICTIONARIES[tag] }) }]),
+  ),
+);
 
 const hasOwn = (record: unknown, name: string) =>
   typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, name);

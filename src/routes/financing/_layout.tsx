@@ -1,1 +1,3 @@
-export { FinancingLayout as default } from '@/purchase';
+import { onFirstDraw } from '@/shell/app';
+
+export default onFirstDraw(() => (require('@/purchase') as typeof import('@/purchase')).FinancingLayout);

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import type { ComponentType, ReactNode } from 'react';
 
-import { SavedSearchFiltersFormProvider } from '@/alerts/screens';
 import { FiltersFormProvider } from '@/model';
 import { useFilterBack } from '@/search';
 import { HeaderBackButton, OfflineScreen } from '@/shell';
+
+import { onFirstDraw } from './onFirstDraw';
 
 // Back within the group: a filter screen opened by its address leads to the list of all filters.
 function FilterBackButton() {
@@ -37,6 +38,11 @@ export function FiltersStackLayout({ FormProvider }: { FormProvider: ComponentTy
 export function FiltersLayout() {
   return <FiltersStackLayout FormProvider={FiltersFormProvider} />;
 }
+
+// The saved-search screens' unit runs when the group is first opened.
+const SavedSearchFiltersFormProvider = onFirstDraw(
+  () => (require('@/alerts/screens') as typeof import('@/alerts/screens')).SavedSearchFiltersFormProvider,
+);
 
 /** The saved-search edit group, whose form starts from the saved search of the route. */
 export function SavedSearchFiltersLayout() {

@@ -1,10 +1,12 @@
-// Metro's runtime must load first for fast refresh on the web.
+// The polyfills first: Metro's runtime (the web's async chunks and fast refresh), then Expo's runtime globals,
+// which come with its module.
 import '@expo/metro-runtime';
-import './load';
-import './startAhead';
 
 import { registerRootComponent } from 'expo';
 
 import { App } from './App';
+import { startFirst } from './start';
 
+// Then, by explicit call, what the start needs in place before any other module runs.
+startFirst();
 registerRootComponent(App);

@@ -229,7 +229,7 @@ describe('the search list at start-up', () => {
     storeSignIn();
     // A market the app no longer serves: the start-up rules make it the default market.
     useSettingsStore.getState().setAppLocaleSettings('CH', 'de');
-    require('./startAhead');
+    (require('./start') as typeof import('./start')).startFirst();
     await waitFor(() => expect(receivedRequests().map((request) => request.operationName).sort()).toEqual(['RetailFeatures', 'SearchAds']));
     expect(receivedRequests('SearchAds')[0].variables).toMatchObject({ search: { filter: { field: 'countryCode', value: 'DE' } } });
     expect(receivedRequests('RetailFeatures')[0].variables).toMatchObject({ context: { locale: 'de-DE', country: 'DE' } });

@@ -43,7 +43,7 @@ export {
   REVIEW_WIDGET_SCRIPT_URL,
   VELUTRO_URL,
 } from './config';
-export { log, recordError } from './crash';
+export { log, recordError, startCrashLog } from './crash';
 export { AppReadyEvent, createAppEvent, emitter, TabBarPressEvent } from './events';
 export {
   createQueryKeys,

@@ -5,6 +5,11 @@ import { readDeviceSignature } from '../storage/deviceSignature';
 
 const TRACE_ID_HEADER = 'x-b3-traceid';
 
+/** Uncaught errors and rejections go to the crash log from here on: the program entry calls it first. */
+export function startCrashLog(): void {
+  crashReports.start();
+}
+
 export function log(message: string): void {
   const { deviceId } = readDeviceSignature();
   if (deviceId) crashReports.setAttribute('device_id', deviceId);

@@ -1,1 +1,1 @@
-export { log, recordError } from './crashLog';
+export { log, recordError, startCrashLog } from './crashLog';
