@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
@@ -162,11 +162,10 @@ export function ContactForm({ onSubmit, adId }: { onSubmit: () => void; adId: st
   );
 }
 
-export function ContactUsScreen() {
+export function ContactUsScreen({ adId }: { adId: string }) {
   const { t } = useTranslation();
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
   const { data, isPending, isError, refetch } = useContactUsDetailsQuery(adId);
-  const { trackFormSubmit, trackPhoneCall } = useTracking();
+  const { trackFormSubmit, trackPhoneCall } = useTracking(adId);
 
   // Only the first answer is waited for (it picks the number to call); a failed one leaves the form usable.
   if (isPending) return <ScreenLoader />;

@@ -88,10 +88,11 @@ export function RequestCallbackForm({ adId, stockNumber, onSuccess }: { adId: st
   );
 }
 
-export function RequestCallbackScreen() {
+export function RequestCallbackScreen({ adId }: { adId: string }) {
   const { t } = useTranslation();
-  const { adId = '', stockNumber } = useLocalSearchParams<{ adId: string; stockNumber?: string }>();
-  const { trackFormSubmit } = useCallbackTracking();
+  // The stock number is only shown, never asked for: unlike the car's id it needs no check.
+  const { stockNumber } = useLocalSearchParams<{ stockNumber?: string }>();
+  const { trackFormSubmit } = useCallbackTracking(adId);
   return (
     <KeyboardAvoidingScreen>
       <ScreenScrollView keyboardShouldPersistTaps="handled" testID="callback_screen">

@@ -1,18 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/tracking';
 
 /** The contact feature's logger, shared by the contact and the callback screen; events carry the car's id. */
 export const contactAnalytics = createAnalyticsLogger();
 
-const useRouteAdId = () => {
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+export function useTracking(adId: string) {
   contactAnalytics.setStaticParameters({ ad_id: adId });
-  return adId;
-};
-
-export function useTracking() {
-  const adId = useRouteAdId();
   const trackCIDEvent = useTrackCIDEvent();
   return {
     trackFormSubmit: () => {
@@ -26,8 +18,8 @@ export function useTracking() {
   };
 }
 
-export function useCallbackTracking() {
-  const adId = useRouteAdId();
+export function useCallbackTracking(adId: string) {
+  contactAnalytics.setStaticParameters({ ad_id: adId });
   const trackCIDEvent = useTrackCIDEvent();
   return {
     trackFormSubmit: () => {

@@ -38,7 +38,7 @@ afterEach(() => {
 
 function openContact(car = carIn('DE'), market = 'DE') {
   return renderRouterWithProviders(
-    { index: () => null, 'contact-us/[adId]': ContactUsScreen },
+    { index: () => null, 'contact-us/[adId]': () => <ContactUsScreen adId={car.id} /> },
     { initialUrl: `/contact-us/${car.id}`, locale: { regionCode: market, languageCode: LANGUAGE[market] ?? 'de' } },
   );
 }
@@ -211,7 +211,7 @@ describe('ContactUsScreen', () => {
 describe('RequestCallbackScreen', () => {
   const openCallback = (car = carIn('DE'), stockNumber?: string) =>
     renderRouterWithProviders(
-      { index: () => null, 'request-callback/[adId]': RequestCallbackScreen },
+      { index: () => null, 'request-callback/[adId]': () => <RequestCallbackScreen adId={car.id} /> },
       { initialUrl: `/request-callback/${car.id}${stockNumber ? `?stockNumber=${stockNumber}` : ''}` },
     );
 

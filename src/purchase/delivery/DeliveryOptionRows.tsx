@@ -195,12 +195,12 @@ export function getDeliveryOptionComponent(deliveryType: string, deliveryOption:
   }
 }
 
-export function DeliveryOptions() {
+export function DeliveryOptions({ adId }: { adId: string }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useStyles();
   const zipCode = useUserLocationStore((state) => state.userLocation?.zipCode ?? '');
-  const { data, isFetching, isError, refetch } = useDeliveryOptions();
+  const { data, isFetching, isError, refetch } = useDeliveryOptions(adId);
   if (isFetching) return <ActivityIndicator color={theme.color.primary} style={styles.loader} testID="delivery_options_loader" />;
   if (isError) {
     return (

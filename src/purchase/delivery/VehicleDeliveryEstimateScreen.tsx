@@ -48,10 +48,9 @@ export function DeliveryETAForm({ defaultValues, autoFocus = !defaultValues.zipC
   );
 }
 
-export function BottomBar() {
+export function BottomBar({ adId }: { adId: string }) {
   const { t } = useTranslation();
   const visible = useUIStore((state) => state.isCTAVisible);
-  const adId = useTracking();
   const getUrl = useVelutroWebUrl();
   const trackBuyNowPress = useTrackBuyNowPress(adId);
   if (!visible) return null;
@@ -66,9 +65,9 @@ export function BottomBar() {
   );
 }
 
-export function VehicleDeliveryEstimateScreen() {
+export function VehicleDeliveryEstimateScreen({ adId }: { adId: string }) {
   const { t } = useTranslation();
-  useTracking();
+  useTracking(adId);
   const zipCode = useUserLocationStore((state) => state.userLocation?.zipCode ?? '');
   const setUserLocation = useUserLocationStore((state) => state.setUserLocation);
   const client = useQueryClient();
@@ -89,9 +88,9 @@ export function VehicleDeliveryEstimateScreen() {
             onError={() => void logDeliveryClick('error-message')}
           />
         </Section>
-        <DeliveryOptions />
+        <DeliveryOptions adId={adId} />
       </ScreenScrollView>
-      <BottomBar />
+      <BottomBar adId={adId} />
     </KeyboardAvoidingScreen>
   );
 }

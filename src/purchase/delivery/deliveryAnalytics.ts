@@ -1,5 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/tracking';
 
 /** The delivery estimate's logger; every event carries the car's id. */
@@ -9,10 +7,8 @@ export const DELIVERY_EVENT = 'cardetails_delivery_calculator';
 
 export const logDeliveryClick = (clickElement: string) => deliveryAnalytics.logEvent(DELIVERY_EVENT, { clickElement });
 
-export function useTracking() {
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+export function useTracking(adId: string) {
   deliveryAnalytics.setStaticParameters({ ad_id: adId });
-  return adId;
 }
 
 /** The delivery screen's checkout: its own analytics event, then the delivery conversion event. */

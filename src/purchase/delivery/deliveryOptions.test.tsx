@@ -130,7 +130,7 @@ describe('useDeliveryOptions', () => {
   const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
   const berlin = { zipCode: '10115', userGeoLocation: { lat: 52.53, lng: 13.38 } };
   const open = (client?: QueryClient) =>
-    renderHookOnRoute(() => useDeliveryOptions(), { route: 'vehicle-delivery-eta/[adId]', url: `/vehicle-delivery-eta/${car.id}`, client });
+    renderHookOnRoute(() => useDeliveryOptions(car.id), { route: 'vehicle-delivery-eta/[adId]', url: `/vehicle-delivery-eta/${car.id}`, client });
 
   afterEach(() => act(() => useUserLocationStore.getState().resetUserLocation()));
 
@@ -187,7 +187,7 @@ describe('useDeliveryOptions', () => {
 describe('the delivery estimate after a failure', () => {
   const car = STOCK.find((entry) => entry.countryCode === 'DE')!;
   const openScreen = () =>
-    renderRouterWithProviders({ 'vehicle-delivery-eta/[adId]': VehicleDeliveryEstimateScreen }, { initialUrl: `/vehicle-delivery-eta/${car.id}` });
+    renderRouterWithProviders({ 'vehicle-delivery-eta/[adId]': () => <VehicleDeliveryEstimateScreen adId={car.id} /> }, { initialUrl: `/vehicle-delivery-eta/${car.id}` });
   const enter = (zipCode: string) => {
     fireEvent.changeText(screen.getByTestId('zipcode_field'), zipCode);
     fireEvent(screen.getByTestId('zipcode_field'), 'endEditing');

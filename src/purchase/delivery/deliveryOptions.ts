@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
@@ -120,9 +119,8 @@ export function toDeliveryOptionsVariables(candidate: unknown): DeliveryOptionsV
   return parsed.success ? parsed.data : undefined;
 }
 
-/** The route car's options at the stored place; skipped until both are known. */
-export function useDeliveryOptionsQuery<T>(select: (reply: DeliveryOptionsReply) => T) {
-  const { adId } = useLocalSearchParams<{ adId: string }>();
+/** The car's options at the stored place; skipped until the place is known. */
+export function useDeliveryOptionsQuery<T>(adId: string, select: (reply: DeliveryOptionsReply) => T) {
   const userLocation = useUserLocationStore((state) => state.userLocation);
   const variables = useMemo(() => toDeliveryOptionsVariables({ adId, ...userLocation }), [adId, userLocation]);
   return useQuery({ ...deliveryOptionsQueryOptions(variables), select });
@@ -148,4 +146,4 @@ export function askAgainAfterFailure(client: QueryClient, { zipCode, userGeoLoca
   });
 }
 
-export const useDeliveryOptions = () => useDeliveryOptionsQuery(selectDeliveryOptions);
+export const useDeliveryOptions = (adId: string) => useDeliveryOptionsQuery(adId, selectDeliveryOptions);

@@ -29,7 +29,7 @@ const carOf = (market: string, reserved = false) => {
 function openCalculator(market = 'DE', reserved = false) {
   const car = carOf(market, reserved);
   renderRouterWithProviders(
-    { 'financing/[adId]': FinancingScreen, 'financing/details': () => null },
+    { 'financing/[adId]': () => <FinancingScreen adId={car.id} />, 'financing/details': () => null },
     { initialUrl: `/financing/${car.id}`, locale: { regionCode: market, languageCode: LANGUAGE[market] }, featureFlags: true },
   );
   return car;

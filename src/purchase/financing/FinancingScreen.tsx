@@ -17,13 +17,13 @@ const useStyles = createUseStyles((theme) => ({
   links: { alignItems: 'center', rowGap: theme.space.s200 },
 }));
 
-export function FinancingScreen() {
+export function FinancingScreen({ adId }: { adId: string }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const flags = useFeatureFlags();
   const getUrl = useVelutroWebUrl();
-  const { trackBuyNowPress } = useTracking();
-  const { data, isFetching, isError, refetch, request } = useFinancingCalculator();
+  const { trackBuyNowPress } = useTracking(adId);
+  const { data, isFetching, isError, refetch, request } = useFinancingCalculator(adId);
 
   if (isError) return <ErrorView retry={() => void refetch()} />;
   if (!data) return <ScreenLoader />;

@@ -1,12 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { CIDEventName, createAnalyticsLogger, useTrackCIDEvent } from '@/tracking';
 
 /** The financing feature's logger; every event carries the car's id. */
 export const financingAnalytics = createAnalyticsLogger();
 
-export function useTracking() {
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+export function useTracking(adId: string) {
   const trackCIDEvent = useTrackCIDEvent();
   financingAnalytics.setStaticParameters({ ad_id: adId });
   return {

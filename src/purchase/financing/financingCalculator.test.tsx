@@ -9,7 +9,7 @@ import { useFinancingCalculator } from './financingCalculator';
 const carIn = (market: string) => STOCK.find((car) => car.countryCode === market && car.retailAdState !== 'reserved' && !car.isComingSoon)!;
 
 const openCalculator = (adId: string) =>
-  renderHookOnRoute(() => useFinancingCalculator(), { route: 'financing/[adId]', url: `/financing/${adId}` });
+  renderHookOnRoute(() => useFinancingCalculator(adId), { route: 'financing/[adId]', url: `/financing/${adId}` });
 
 const original = resolvers.financingCalculator;
 afterEach(() => {

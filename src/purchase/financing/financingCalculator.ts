@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useAppLocale } from '@/locale';
@@ -52,9 +51,8 @@ export function toFinancingVariables(adId: string, languageTag: string, values: 
   return variables;
 }
 
-/** The calculation of the route's car; `request` replaces the variables with the form's values. */
-export function useFinancingCalculator() {
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+/** The calculation of the car; `request` replaces the variables with the form's values. */
+export function useFinancingCalculator(adId: string) {
   const locale = useAppLocale();
   const { languageTag, regionCode } = locale;
   const [variables, setVariables] = useState(() => getInitialFinancingVariables(adId, languageTag, regionCode));

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -39,13 +38,12 @@ const useStyles = createUseStyles((theme, { top }: { top: number }) => ({
 
 const LABEL_LINES = 2;
 
-type Props = { analytics: AnalyticsLogger };
+type Props = { adId: string; analytics: AnalyticsLogger };
 
 /** The sticky buy and contact buttons of the car page, shown while the purchase area is scrolled away. */
-export function FooterActions({ analytics }: Props) {
+export function FooterActions({ adId, analytics }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
   const visible = useIsFooterVisible();
   const { height, top } = useFooterAreaDimensions();
   const styles = useStyles({ top });

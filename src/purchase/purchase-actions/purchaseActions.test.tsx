@@ -112,7 +112,7 @@ describe('FooterActions', () => {
   it('buys the route car and opens the contact screen, logging each on the page logger', async () => {
     act(() => useFooterUI.getState().setIsVisible(true));
     const router = renderRouterWithProviders(
-      { 'vehicle/[adId]': () => <FooterActions analytics={analytics} />, 'contact-us/[adId]': () => null },
+      { 'vehicle/[adId]': () => <FooterActions adId={car.id} analytics={analytics} />, 'contact-us/[adId]': () => null },
       { initialUrl: `/vehicle/${car.id}` },
     );
     await screen.findByTestId('car_buy_now_bottom_bar');
@@ -131,7 +131,7 @@ describe('FooterActions', () => {
   it('keeps both two-line labels inside their 48-high buttons at font scale 2', async () => {
     setFontScale(2);
     act(() => useFooterUI.getState().setIsVisible(true));
-    renderRouterWithProviders({ 'vehicle/[adId]': () => <FooterActions analytics={analytics} /> }, { initialUrl: `/vehicle/${car.id}` });
+    renderRouterWithProviders({ 'vehicle/[adId]': () => <FooterActions adId={car.id} analytics={analytics} /> }, { initialUrl: `/vehicle/${car.id}` });
     for (const button of ['car_buy_now_bottom_bar', 'car_contact_us_bottom_bar']) {
       const label = await screen.findByTestId(`${button}_text`);
       expect(label.props.numberOfLines).toBe(2);

@@ -136,7 +136,7 @@ export type AppointmentFormProps = {
 
 export function AppointmentForm({ adId, onSuccess, onBeforeSubmit, scrollToView }: AppointmentFormProps) {
   const { t } = useTranslation();
-  const { data } = useShowroomAppointmentData();
+  const { data } = useShowroomAppointmentData(adId);
   const schema = useValidationSchema();
   const form = useForm<AppointmentFormValues>({ resolver: zodResolver(schema) });
   const date = useWatch({ control: form.control, name: 'appointmentDate' });

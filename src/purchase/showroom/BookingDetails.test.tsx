@@ -12,7 +12,7 @@ const car = STOCK.find((item) => !item.isComingSoon && item.countryCode === 'DE'
 beforeAll(() => initI18n('DE', 'de'));
 
 const open = (date = '2027-01-04') =>
-  renderRouterWithProviders({ 'showroom/[adId]': () => <BookingDetails date={date} startTime="10:00" endTime="11:00" /> }, { initialUrl: `/showroom/${car.id}` });
+  renderRouterWithProviders({ 'showroom/[adId]': () => <BookingDetails adId={car.id} date={date} startTime="10:00" endTime="11:00" /> }, { initialUrl: `/showroom/${car.id}` });
 
 describe('booking confirmation', () => {
   it('shows the branch of the booked car, the calendar date, the slot and the documents to bring', async () => {

@@ -9,7 +9,7 @@ import { useShowroomAddressInfo } from './showroom';
 import { logShowroomClick } from './useBookAppointment';
 
 /** The sheet's payload; `adId` names the booked car, as the sheet lives outside the booking screen's route. */
-export type BookingDetailsProps = { date: string; startTime: string; endTime: string; adId?: string };
+export type BookingDetailsProps = { date: string; startTime: string; endTime: string; adId: string };
 
 const useStyles = createUseStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.space.s100 },

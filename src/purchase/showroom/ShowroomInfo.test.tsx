@@ -15,8 +15,8 @@ it('shows the branch address with directions and each day in order, "-" for a cl
     {
       'showroom/[adId]': () => (
         <>
-          <ShowroomAddress />
-          <OpeningHours />
+          <ShowroomAddress adId={car.id} />
+          <OpeningHours adId={car.id} />
         </>
       ),
     },

@@ -10,10 +10,10 @@ const useStyles = createUseStyles((theme) => ({
   columns: { flexDirection: 'row', columnGap: theme.space.s300 },
 }));
 
-export function ShowroomAddress() {
+export function ShowroomAddress({ adId }: { adId: string }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { data } = useShowroomAddressInfo();
+  const { data } = useShowroomAddressInfo(adId);
   const openURL = useOpenURL();
   if (!data) return null;
   const { gmapsLink } = data;
@@ -42,11 +42,11 @@ export function ShowroomAddress() {
   );
 }
 
-export function OpeningHours() {
+export function OpeningHours({ adId }: { adId: string }) {
   const { t } = useTranslation();
   const locale = useAppLocale();
   const styles = useStyles();
-  const { data } = useShowroomOpeningHours();
+  const { data } = useShowroomOpeningHours(adId);
   if (!data) return null;
   const dayNames = getDayNames(locale, { weekday: 'long' });
   return (

@@ -12,7 +12,7 @@ const comingSoon = STOCK.find((item) => item.isComingSoon);
 
 beforeAll(() => initI18n('DE', 'de'));
 
-const open = (adId: string) => renderRouterWithProviders({ 'showroom/[adId]': ShowroomScreen }, { initialUrl: `/showroom/${adId}` });
+const open = (adId: string) => renderRouterWithProviders({ 'showroom/[adId]': () => <ShowroomScreen adId={adId} /> }, { initialUrl: `/showroom/${adId}` });
 
 describe('showroom screen', () => {
   it('shows the branch and the date step of the route car', async () => {

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
@@ -13,12 +12,11 @@ import { type AppointmentFormValues, useShowroomQuery } from './showroom';
 import { OpeningHours, ShowroomAddress } from './ShowroomInfo';
 import { useTracking } from './useBookAppointment';
 
-export function ShowroomScreen() {
+export function ShowroomScreen({ adId }: { adId: string }) {
   const { t } = useTranslation();
   const { languageTag } = useAppLocale();
-  const { adId } = useLocalSearchParams<{ adId: string }>();
-  const { isFetching, isError, refetch } = useShowroomQuery();
-  const { trackSubmitForm } = useTracking();
+  const { isFetching, isError, refetch } = useShowroomQuery(adId);
+  const { trackSubmitForm } = useTracking(adId);
   const scrollView = useRef<ScrollView>(null);
 
   if (isFetching) return <ScreenLoader />;
@@ -39,8 +37,8 @@ export function ShowroomScreen() {
             <Headline level="h4">{t('carDetails.showroom.bookTitle')}</Headline>
             <Text>{t('carDetails.showroom.comeAndVisit')}</Text>
           </Section>
-          <ShowroomAddress />
-          <OpeningHours />
+          <ShowroomAddress adId={adId} />
+          <OpeningHours adId={adId} />
           <AppointmentForm
             adId={adId}
             scrollToView={(y) => scrollView.current?.scrollTo({ y, animated: true })}

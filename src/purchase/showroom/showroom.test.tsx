@@ -116,7 +116,7 @@ describe('showroom query', () => {
   const open = (adId: string, hook: () => unknown) => renderHookOnRoute(hook, { route: 'showroom/[adId]', url: `/showroom/${adId}` });
 
   it('shares one request for the address, the hours and the appointment data of the route car', async () => {
-    const { result } = open(car.id, () => ({ address: useShowroomAddressInfo(), hours: useShowroomOpeningHours(), slots: useShowroomAppointmentData() }));
+    const { result } = open(car.id, () => ({ address: useShowroomAddressInfo(car.id), hours: useShowroomOpeningHours(car.id), slots: useShowroomAppointmentData(car.id) }));
     const current = () => result.current as { address: { data?: unknown }; hours: { data?: unknown }; slots: { data?: { dateOptions: { value: string }[] } } };
     await waitFor(() => expect(current().slots.data).toBeDefined());
     expect(current().address.data).toMatchObject({ city: 'Berlin', address: 'Hauptstraße 12, 10115 Berlin' });
@@ -128,14 +128,14 @@ describe('showroom query', () => {
 
   it('gives nothing for a car without a branch', async () => {
     if (!comingSoon) throw new Error('fixture needs a car on its way');
-    const { result } = open(comingSoon.id, () => useShowroomAppointmentData());
+    const { result } = open(comingSoon.id, () => useShowroomAppointmentData(comingSoon.id));
     await waitFor(() => expect((result.current as { isSuccess: boolean }).isSuccess).toBe(true));
     expect((result.current as { data?: unknown }).data).toBeUndefined();
   });
 
   it('reports a failed request as an error', async () => {
     addFault({ operation: 'ShowroomQuery', httpStatus: 500 });
-    const { result } = open(car.id, () => useShowroomAddressInfo());
+    const { result } = open(car.id, () => useShowroomAddressInfo(car.id));
     await waitFor(() => expect((result.current as { isError: boolean }).isError).toBe(true));
   });
 });

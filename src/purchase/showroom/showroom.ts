@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { z } from 'zod';
 
@@ -108,11 +107,8 @@ export function selectAppointmentData(branch: ShowroomEntity | null | undefined,
 
 // Hooks
 
-/** The route's car, unless the caller names one (the confirmation sheet sits outside the booking route). */
-export function useShowroomQuery<T = ShowroomReply>(select?: (reply: ShowroomReply) => T, carId?: string) {
-  const { adId } = useLocalSearchParams<{ adId?: string }>();
-  const id = carId ?? (typeof adId === 'string' ? adId : '');
-  return useQuery({ ...showroomQueryKey.showroom(id), select });
+export function useShowroomQuery<T = ShowroomReply>(adId: string, select?: (reply: ShowroomReply) => T) {
+  return useQuery({ ...showroomQueryKey.showroom(adId), select });
 }
 
 const selectBranch =
@@ -123,13 +119,13 @@ const selectBranch =
 const addressOf = selectBranch(selectShowroomAddress);
 const hoursOf = selectBranch(selectOpeningHours);
 
-export const useShowroomAddressInfo = (carId?: string) => useShowroomQuery(addressOf, carId);
-export const useShowroomOpeningHours = () => useShowroomQuery(hoursOf);
-export function useShowroomAppointmentData() {
+export const useShowroomAddressInfo = (adId: string) => useShowroomQuery(adId, addressOf);
+export const useShowroomOpeningHours = (adId: string) => useShowroomQuery(adId, hoursOf);
+export function useShowroomAppointmentData(adId: string) {
   const locale = useAppLocale();
   // The date labels are in the app's language: a new language gives a new selector.
   const appointmentOf = useMemo(() => selectBranch((branch) => selectAppointmentData(branch, locale)), [locale]);
-  return useShowroomQuery(appointmentOf);
+  return useShowroomQuery(adId, appointmentOf);
 }
 
 export type AppointmentMutationOptions = { onError?: (error: unknown) => void; onSuccess?: () => void };

@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 const open = (options: Partial<Parameters<typeof useBookAppointment>[0]> = {}) =>
-  renderHookOnRoute(() => ({ ...useBookAppointment({ adId: car.id, ...options }), ...useTracking() }), {
+  renderHookOnRoute(() => ({ ...useBookAppointment({ adId: car.id, ...options }), ...useTracking(car.id) }), {
     route: 'showroom/[adId]',
     url: `/showroom/${car.id}`,
   });

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { useTranslation } from '@/locale';
@@ -15,8 +14,7 @@ export const SHOWROOM_EVENT = 'cardetails_car_in_showroom';
 export const logShowroomClick = (clickElement: string, value?: string) =>
   showroomAnalytics.logEvent(SHOWROOM_EVENT, value === undefined ? { clickElement } : { clickElement, value });
 
-export function useTracking() {
-  const { adId } = useLocalSearchParams<{ adId?: string }>();
+export function useTracking(adId: string) {
   showroomAnalytics.setStaticParameters({ ad_id: adId });
   const trackCIDEvent = useTrackCIDEvent();
   const trackSubmitForm = useCallback(() => {

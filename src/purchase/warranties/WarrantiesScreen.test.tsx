@@ -18,7 +18,7 @@ const setWidth = (width: number) =>
 const car = STOCK.find((item) => item.countryCode === 'DE' && !item.isComingSoon) ?? STOCK[0];
 
 const openWarranties = () =>
-  renderRouterWithProviders({ 'vehicle-warranties/[adId]': WarrantiesScreenLayout }, { initialUrl: `/vehicle-warranties/${car.id}` });
+  renderRouterWithProviders({ 'vehicle-warranties/[adId]': () => <WarrantiesScreenLayout adId={car.id} /> }, { initialUrl: `/vehicle-warranties/${car.id}` });
 
 describe('WarrantiesScreenLayout', () => {
   it.each([

@@ -141,10 +141,10 @@ export function PremiumPlans({ packages, style }: { packages: WarrantyPackage[];
   );
 }
 
-export function WarrantiesScreenLayout() {
+export function WarrantiesScreenLayout({ adId }: { adId: string }) {
   const tablet = useIsTabletDimension();
   const styles = useStyles({ tablet });
-  const { data, isFetching, isError, refetch } = useVehicleWarrantiesQuery();
+  const { data, isFetching, isError, refetch } = useVehicleWarrantiesQuery(adId);
 
   if (isFetching) return <ScreenLoader />;
   if (isError || !data) return <ErrorView retry={() => void refetch()} />;

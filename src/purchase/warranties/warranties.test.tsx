@@ -90,7 +90,7 @@ describe('warranty CMS content', () => {
 
 describe('useVehicleWarrantiesQuery', () => {
   const car = STOCK.find((entry) => entry.countryCode === 'AT')!;
-  const open = () => renderHookOnRoute(() => useVehicleWarrantiesQuery(), { route: 'vehicle-warranties/[adId]', url: `/vehicle-warranties/${car.id}` });
+  const open = () => renderHookOnRoute(() => useVehicleWarrantiesQuery(car.id), { route: 'vehicle-warranties/[adId]', url: `/vehicle-warranties/${car.id}` });
 
   it('asks for the premium packages of the route car in the app locale', async () => {
     setMarket('AT');

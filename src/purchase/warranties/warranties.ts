@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -119,8 +118,7 @@ export const vehicleWarrantiesQueryKey = {
     }),
 };
 
-export function useVehicleWarrantiesQuery() {
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+export function useVehicleWarrantiesQuery(adId: string) {
   const market = useAppLocale();
   const { languageTag, regionCode } = market;
   const selectData = useCallback((reply: VehicleWarrantiesReply) => select(reply, market), [market]);

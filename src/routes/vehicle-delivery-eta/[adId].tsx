@@ -2,9 +2,5 @@ import { VehicleDeliveryEstimateScreen } from '@/purchase';
 import { CheckedRoute, isCarId } from '@/shell';
 
 export default function DeliveryEstimateRoute() {
-  return (
-    <CheckedRoute param="adId" valid={isCarId}>
-      <VehicleDeliveryEstimateScreen />
-    </CheckedRoute>
-  );
+  return <CheckedRoute param="adId" valid={isCarId}>{(adId) => <VehicleDeliveryEstimateScreen adId={adId} />}</CheckedRoute>;
 }

@@ -124,7 +124,7 @@ const readPaths: ReadPath[] = [
     operation: 'financingCalculator',
     open: () =>
       renderRouterWithProviders(
-        { 'financing/[adId]': FinancingScreen, 'financing/details': () => null },
+        { 'financing/[adId]': () => <FinancingScreen adId={car.id} />, 'financing/details': () => null },
         { initialUrl: `/financing/${car.id}`, featureFlags: true },
       ),
     content: () => screen.findByText(i18n.t('common.finance.calculator.headerV2'), {}, START),

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { Button, Text, View } from 'react-native';
 
-import { useFilterBoundStore } from '@/model';
-import { navigate } from '@/shell';
+import { isMakeCode, useFilterBoundStore } from '@/model';
+import { CheckedRoute, navigate } from '@/shell';
 import { FiltersLayout } from '@/shell/app';
 
 import { FiltersAutocompleteScreen } from '../../autocomplete';
@@ -28,8 +27,7 @@ function ListStandIn() {
 }
 
 function ModelRoute() {
-  const { make } = useLocalSearchParams<{ make: string }>();
-  return <ModelFilterScreen make={String(make)} />;
+  return <CheckedRoute param="make" valid={isMakeCode}>{(make) => <ModelFilterScreen make={make} />}</CheckedRoute>;
 }
 
 export const filtersRoutes = {

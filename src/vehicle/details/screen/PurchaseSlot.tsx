@@ -9,8 +9,8 @@ export function PurchaseActionsSlot({ data }: { data: VehicleUserActions }) {
   return <PurchaseActions data={{ adId: data.adId, location: data.location, availableInShowroom: data.availableInShowroom }} analytics={analytics} />;
 }
 
-export function FooterActionsSlot(_props: { data: VehicleUserActions }) {
-  return <FooterActions analytics={analytics} />;
+export function FooterActionsSlot({ adId }: { adId: string }) {
+  return <FooterActions adId={adId} analytics={analytics} />;
 }
 
 export function CustomerSupportSlot({ adId, stockNumber }: { adId: string; stockNumber: string | null | undefined }) {

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
 import { Content, createUseStyles, Headline, Text } from '@/design';
@@ -94,13 +93,12 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
           {similarVehicles ? <SimilarVehicles data={similarVehicles} /> : null}
         </FadeIn>
       </ScrollView>
-      {forSale ? <FooterActionsSlot data={data.userActions} /> : null}
+      {forSale ? <FooterActionsSlot adId={adId} /> : null}
     </>
   );
 }
 
-function VehicleDetailsPage() {
-  const { adId = '' } = useLocalSearchParams<{ adId: string }>();
+function VehicleDetailsPage({ adId }: { adId: string }) {
   const stickyFooter = useStickyFooter();
   const { data, isPending, isError, isRefetching, isSuccess, refetch } = useVehicleDetailsQuery({ adId });
   useMarketValidation(data?.generalInfo.retailCountry);
@@ -137,10 +135,10 @@ function VehicleDetailsPage() {
 }
 
 /** The page of one car, for the route "/vehicle/[adId]". */
-export function VehicleDetailsScreen() {
+export function VehicleDetailsScreen({ adId }: { adId: string }) {
   return (
     <PageOwnerProvider>
-      <VehicleDetailsPage />
+      <VehicleDetailsPage adId={adId} />
     </PageOwnerProvider>
   );
 }
