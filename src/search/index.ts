@@ -1,18 +1,19 @@
-export { FiltersAutocompleteScreen } from './autocomplete';
+export { useNotificationNavigation } from './alert-links';
 export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
+export { useFilterBack } from './filters/kit/useFilterBack';
+export { prefetchSearchListing, SearchScreen } from './listing';
+export { LocationZipCodeField, type ZipCodeLocation } from './location';
 export {
   AllFilters,
   AllFiltersLayout,
   AllFiltersScreen,
   BodyTypeFilterScreen,
   EquipmentFilterScreen,
+  FiltersAutocompleteScreen,
   MakeFilterScreen,
   ModelFilterScreen,
   OuterColorFilterScreen,
-} from './filters';
-export { useFilterBack } from './filters/kit';
-export { prefetchSearchListing, SearchScreen } from './listing';
-export { LocationZipCodeField, type ZipCodeLocation } from './location';
+  SortingScreen,
+} from './onFirstUse';
 export { PopularSearch, RecommendedCarsCarousel } from './popular-search';
-export { SortingScreen } from './sorting';
 export { TrendingSearches, useNavigateWithFilterParams } from './trending-searches';

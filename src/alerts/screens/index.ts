@@ -2,5 +2,4 @@
 export { EditSavedSearch, SavedSearchFiltersFormProvider } from './edit-saved-search';
 export { FavoriteSettingsSheet, FavoritesScreen } from './favorites';
 export { NotificationSettingsSheet, NotificationsScreen } from './notifications';
-export { useNotifications } from './push';
 export { SavedSearchDetailsSheet, SavedSearchesScreen, SavedSearchSettingsSheet } from './saved-searches';

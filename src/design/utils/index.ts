@@ -1,5 +1,6 @@
 export { addDays, getDayOrFormattedDate, isOver24Hours, strToDate } from './dates';
 export { invert, mapKeys, moveItemToPosition, objectToOptions } from './objects';
+export { onFirstDraw } from './onFirstDraw';
 export { isRecord, readCmsSection, readJsonRecord } from './records';
 export { sort, SortDirection } from './sort';
 export { deburr, keepOnOneLine, toKebabCase, toSnakeCase } from './strings';

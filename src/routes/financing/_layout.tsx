@@ -1,3 +1,3 @@
-import { onFirstDraw } from '@/shell/app';
+import { onFirstDraw } from '@/design/utils';
 
 export default onFirstDraw(() => (require('@/purchase') as typeof import('@/purchase')).FinancingLayout);

@@ -1,11 +1,10 @@
 import { Stack } from 'expo-router';
 import type { ComponentType, ReactNode } from 'react';
 
+import { onFirstDraw } from '@/design/utils';
 import { FiltersFormProvider } from '@/model';
 import { useFilterBack } from '@/search';
 import { HeaderBackButton, OfflineScreen } from '@/shell';
-
-import { onFirstDraw } from './onFirstDraw';
 
 // Back within the group: a filter screen opened by its address leads to the list of all filters.
 function FilterBackButton() {

@@ -3,12 +3,13 @@ import { type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SheetProvider } from 'react-native-actions-sheet';
 
-import { useNotifications } from '@/alerts/screens';
 import { createUseStyles } from '@/design';
 import { useAppLocale } from '@/locale';
 import { checkRetailMarket, useCheckRetailMarket } from '@/locale/settings';
 import { useCommonScreenOptions, useFollowPathname } from '@/shell';
 import { type DeepLinkData, useDeepLinkRouting, useLogScreenViewAnalytics } from '@/tracking';
+
+import { usePushStartUp } from './usePushStartUp';
 
 // Made once, so deep-link routing sets itself up, and reads the launch link, once. It runs the
 // market check itself rather than sending itself the event, in the market of the moment of the link.
@@ -39,7 +40,7 @@ const screenLayout = ({ children }: { children: ReactElement }) => <MainLandmark
 export function RootLayout() {
   useFollowPathname();
   useLogScreenViewAnalytics();
-  useNotifications();
+  usePushStartUp();
   // The market check listens before the first link is routed.
   useCheckRetailMarket();
   useDeepLinkRouting({ onNavigate: useCheckMarketOfLink() });

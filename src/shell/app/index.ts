@@ -2,7 +2,6 @@
 export { AppShell } from './AppShell';
 export { useAppStateStore } from './appState';
 export { FiltersLayout, SavedSearchFiltersLayout } from './FiltersLayout';
-export { onFirstDraw } from './onFirstDraw';
 export { RootLayout } from './RootLayout';
 export { registerSheets } from './sheets';
 export { StackLayout } from './StackLayout';

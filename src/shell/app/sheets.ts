@@ -1,8 +1,7 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { onFirstDraw } from '@/design/utils';
 import { SheetId } from '@/shell';
-
-import { onFirstDraw } from './onFirstDraw';
 
 type Alerts = typeof import('@/alerts');
 type AlertScreens = typeof import('@/alerts/screens');

@@ -13,9 +13,9 @@ import {
   useRequestNotifPermissionReminder,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
+import { useNotificationNavigation } from '@/search';
 import { Error as ErrorView, FadeIn, LoadMoreIndicator, OfflineView, ScreenLoader, SheetId, useOfflineStatus } from '@/shell';
 
-import { useNotificationNavigation } from '../navigation';
 import { useScrollToTop } from '../useScrollToTop';
 import { FeedItem, type FeedItemPress } from './FeedItem';
 import { NoResults } from './NoResults';

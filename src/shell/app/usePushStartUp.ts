@@ -1,13 +1,12 @@
 import { useNotificationsHandlers, usePushSetUp } from '@/alerts';
+import { useNotificationNavigation } from '@/search';
 import { Pathname } from '@/shell';
-
-import { useNotificationNavigation } from '../navigation';
 
 /**
  * The push start-up of the root layout: the message and press handlers first (a launch press
  * routes before any permission dialog), then the device's set-up.
  */
-export function useNotifications() {
+export function usePushStartUp() {
   useNotificationsHandlers(useNotificationNavigation(Pathname.Notifications));
   usePushSetUp();
 }

@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 import { type PushMessageData, PushSubscription } from '@/alerts';
 import { isUuid } from '@/design/utils';
 import { SortingType } from '@/model';
-import { useNavigateWithFilterParams } from '@/search';
 import { navigate, type Pathname } from '@/shell';
+
+import { useNavigateWithFilterParams } from '../trending-searches';
 
 const CAR_ALERTS: readonly string[] = [
   PushSubscription.FavoritesComingSoonAvailable,
