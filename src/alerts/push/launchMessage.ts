@@ -6,21 +6,36 @@ import { messageDataOf, type PushMessage } from './types';
 
 // The system hands the launching message back whenever the app's code starts again over the same
 // activity: after the app's own restart (a market change), and on a return from the recent apps. The
-// last pressed message is kept on the device, so that one press is handled once, whichever run sees it.
-const LAST_PRESSED_MESSAGE_KEY = 'last-pressed-push-message';
+// last pressed messages are kept on the device, so that one press is handled once, whichever run sees it:
+// more than the last one, since a press while the app runs does not always replace the launching message.
+const HANDLED_PRESSES_KEY = 'handled-push-presses';
+const HANDLED_PRESSES_KEPT = 20;
 
 /** What tells one press from another: the alert's id, else the client's message id. */
 export const pressKeyOf = (message: PushMessage) => messageDataOf(message).notificationId ?? message.messageId;
 
+function readHandledPresses(): string[] {
+  const stored = persistStorage.getItem(HANDLED_PRESSES_KEY);
+  if (stored === null) return [];
+  try {
+    const keys: unknown = JSON.parse(stored);
+    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 /** Remembers a handled press for the runs to come. */
 export function keepPressHandled(message: PushMessage) {
   const key = pressKeyOf(message);
-  if (key !== undefined) persistStorage.setItem(LAST_PRESSED_MESSAGE_KEY, key);
+  if (key === undefined) return;
+  const kept = [...readHandledPresses().filter((handled) => handled !== key), key].slice(-HANDLED_PRESSES_KEPT);
+  persistStorage.setItem(HANDLED_PRESSES_KEY, JSON.stringify(kept));
 }
 
 const handledBefore = (message: PushMessage) => {
   const key = pressKeyOf(message);
-  return key !== undefined && persistStorage.getItem(LAST_PRESSED_MESSAGE_KEY) === key;
+  return key !== undefined && readHandledPresses().includes(key);
 };
 
 async function lookUpLaunchMessage(): Promise<PushMessage | null> {

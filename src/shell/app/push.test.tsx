@@ -213,6 +213,14 @@ describe('the launch gate', () => {
     // The app's own restart loads its code again over the same launch: the system hands the message back.
     launch();
     await expect(readLaunchMessageAfterRestart()).resolves.toBeNull();
+    // A press while the app runs does not make the launching message new again after a restart.
+    const pressedLater = message({ ...launchData, notificationId: randomUUID() });
+    await act(async () => openPushNotification(pressedLater));
+    await waitFor(() => expect(pressEvents).toHaveLength(1));
+    launch();
+    await expect(readLaunchMessageAfterRestart()).resolves.toBeNull();
+    setInitialPushMessage(pressedLater);
+    await expect(readLaunchMessageAfterRestart()).resolves.toBeNull();
     // Another message launching the app later is read.
     setInitialPushMessage(message({ ...launchData, notificationId: randomUUID() }));
     await expect(readLaunchMessageAfterRestart()).resolves.not.toBeNull();

@@ -12,6 +12,9 @@ import { drawnOnes, reportHeaderHeights, reportSafeAreaInsets, spaceAbove, space
 const START = { timeout: 10_000 };
 const car = STOCK.find((entry) => entry.countryCode === 'DE' && entry.published && entry.retailAdState === 'imported-to-retail' && !entry.isComingSoon)!;
 
+// Not for sale: no buy and contact footer below the page, whose end is then the screen's.
+const reservedCar = STOCK.find((entry) => entry.countryCode === 'DE' && entry.published && entry.retailAdState === 'reserved' && !entry.isComingSoon)!;
+
 const chooseFirst = async (pattern: RegExp) => {
   const [first] = await screen.findAllByRole('button', { name: pattern }, START);
   await act(async () => fireEvent.press(first));
@@ -44,6 +47,7 @@ const ROWS: Row[] = [
   { screen: 'a saved search', url: savedSearch, first: 'filter_back', last: 'saved_search_edit_save' },
   { screen: 'sorting', url: () => '/sorting', first: 'screen_back_button', last: /^sort_/ },
   { screen: 'the car page', url: () => `/vehicle/${car.id}`, first: 'screen_back_button' },
+  { screen: 'the page of a reserved car', url: () => `/vehicle/${reservedCar.id}`, first: 'screen_back_button', last: 'similar_vehicles_card_carousel' },
   { screen: 'contact', url: () => `/contact-us/${car.id}`, first: 'screen_back_button', last: 'contact_submit' },
   { screen: 'the callback request', url: () => `/request-callback/${car.id}`, first: 'screen_back_button', last: 'callback_submit' },
   {

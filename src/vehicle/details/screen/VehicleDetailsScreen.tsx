@@ -1,6 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Content, createUseStyles, Headline, Text } from '@/design';
+import { Content, createUseStyles, Headline, ScreenScrollView, Text } from '@/design';
 import { VehicleStatus } from '@/model';
 import { VehicleStatusBadge } from '@/search';
 import { Error as ErrorView, FadeIn, PageOwnerProvider, ScreenLoader, usePageOwner } from '@/shell';
@@ -47,7 +47,9 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
 
   return (
     <>
-      <ScrollView
+      {/* Without the buy and contact footer below it, the page's own end keeps clear of the navigation bar. */}
+      <ScreenScrollView
+        barBelow={forSale}
         style={styles.scroll}
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -92,7 +94,7 @@ function FullPage({ adId, data, stickyFooter }: { adId: string; data: VehicleDet
           </Content>
           {similarVehicles ? <SimilarVehicles data={similarVehicles} /> : null}
         </FadeIn>
-      </ScrollView>
+      </ScreenScrollView>
       {forSale ? <FooterActionsSlot adId={adId} /> : null}
     </>
   );
