@@ -511,6 +511,21 @@ const optionalFields: OptionalField[] = [
     },
   },
   {
+    name: 'a favourite whose monthly payment and car are of another kind: its row without them, recorded by name',
+    operation: 'FavoriteVehiclesQuery',
+    bend: (data) => ({
+      data: (data as { data: Record<string, unknown>[] }).data.map((row) => ({ ...row, adMonthlyPayment: { price: { amountMinorUnits: '299' } }, carDetails: 'car' })),
+    }),
+    seed: () => seedFavorites(TEST_DEVICE_ID, [{ adId: car.id }]),
+    open: tab('favorites', FavoritesScreen),
+    shows: async () => {
+      expect(await screen.findByTestId(`favorite_row_${car.id}`, {}, START)).toBeOnTheScreen();
+      expect(inspectCrashReports().errors.map((error) => error.message)).toContain(
+        '[FavoriteVehiclesQuery]: adMonthlyPayment, carDetails not of the documented shape, left out',
+      );
+    },
+  },
+  {
     name: 'the monthly rate with insurance of the calculation: no amount in the rate circle',
     operation: 'financingCalculator',
     bend: without('financingCalculator.financingConditions.monthlyInstalmentWithInsurance'),
