@@ -224,7 +224,7 @@ const readPaths: ReadPath[] = [
     malformed: [
       ['a text in place of the search', { data: { result: 'search' } }],
       ['a search without its id', { data: { result: { query: '{}' } } }],
-      ['a count that is a text', { data: { result: { id: 'x', resultCount: '12' } } }],
+      ['a stored query that is no text', { data: { result: { id: 'x', query: 12 } } }],
     ],
   },
   {
@@ -546,6 +546,20 @@ const optionalFields: OptionalField[] = [
     seed: () => savedSearchId(),
     open: tab('saved-searches', SavedSearchesScreen),
     shows: () => screen.findByText(i18n.t('mob.savedSearches.viewAllMatches'), {}, START),
+  },
+  {
+    name: 'a result count of another kind: the saved search with the button without a number, recorded by name',
+    operation: 'SavedSearchesFeed',
+    bend: (data) => {
+      const { result } = data as { result: { entities: Record<string, unknown>[] } };
+      return { result: { ...result, entities: result.entities.map((entity) => ({ ...entity, resultCount: '12' })) } };
+    },
+    seed: () => savedSearchId(),
+    open: tab('saved-searches', SavedSearchesScreen),
+    shows: async () => {
+      expect(await screen.findByText(i18n.t('mob.savedSearches.viewAllMatches'), {}, START)).toBeOnTheScreen();
+      expect(inspectCrashReports().errors.map((error) => error.message)).toContain('[SavedSearchesFeed]: resultCount not of the documented shape, left out');
+    },
   },
   {
     name: 'the body of every inbox record: no record, the empty inbox',
