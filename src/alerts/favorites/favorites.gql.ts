@@ -93,10 +93,13 @@ const FavoriteCarDetailsSchema = lazySchema(() =>
 );
 
 export const FavoriteVehicleSchema = lazySchema(() =>
-  z.extend(FavoriteSchema(), {
-    adMonthlyPayment: maybe(z.object({ price: maybe(z.object({ amountMinorUnits: maybe(z.number()), currencyCode: maybe(z.string()) })) })),
-    carDetails: maybe(FavoriteCarDetailsSchema()),
-  }),
+  z.extend(
+    FavoriteSchema(),
+    shown({
+      adMonthlyPayment: z.object({ price: maybe(z.object({ amountMinorUnits: maybe(z.number()), currencyCode: maybe(z.string()) })) }),
+      carDetails: FavoriteCarDetailsSchema(),
+    }),
+  ),
 );
 
 // A reply without the list, or without its data, gives none.

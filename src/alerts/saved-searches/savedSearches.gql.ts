@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { filledText, lazySchema, listOrNone, maybe, orElse } from '@/shell/core';
+import { filledText, lazySchema, listOrNone, maybe, orElse, shown } from '@/shell/core';
 
 export const FindSavedSearchQuery = graphql(`
   query FindSavedSearch($search: SearchProjection2Input!, $targetUserId: UUID) {
@@ -86,7 +86,8 @@ export const DisableSavedSearchMutation = graphql(`
   }
 `);
 
-// A record without its id cannot be shown or changed; a missing count shows the text without a number.
+// A record without its id cannot be shown or changed; a missing count, or one of another kind, shows the text
+// without a number.
 const SavedSearchRecordSchema = lazySchema(() =>
   z.object({
     id: filledText(),
@@ -97,7 +98,7 @@ const SavedSearchRecordSchema = lazySchema(() =>
     locale: maybe(z.string()),
     name: maybe(z.string()),
     query: maybe(z.string()),
-    resultCount: maybe(z.number()),
+    ...shown({ resultCount: z.number() }),
     retailCountry: maybe(z.string()),
     searchUri: maybe(z.string()),
     type: maybe(z.string()),

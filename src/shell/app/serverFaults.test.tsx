@@ -224,7 +224,7 @@ const readPaths: ReadPath[] = [
     malformed: [
       ['a text in place of the search', { data: { result: 'search' } }],
       ['a search without its id', { data: { result: { query: '{}' } } }],
-      ['a count that is a text', { data: { result: { id: 'x', resultCount: '12' } } }],
+      ['a stored query that is no text', { data: { result: { id: 'x', query: 12 } } }],
     ],
   },
   {
@@ -511,6 +511,21 @@ const optionalFields: OptionalField[] = [
     },
   },
   {
+    name: 'a favourite whose monthly payment and car are of another kind: its row without them, recorded by name',
+    operation: 'FavoriteVehiclesQuery',
+    bend: (data) => ({
+      data: (data as { data: Record<string, unknown>[] }).data.map((row) => ({ ...row, adMonthlyPayment: { price: { amountMinorUnits: '299' } }, carDetails: 'car' })),
+    }),
+    seed: () => seedFavorites(TEST_DEVICE_ID, [{ adId: car.id }]),
+    open: tab('favorites', FavoritesScreen),
+    shows: async () => {
+      expect(await screen.findByTestId(`favorite_row_${car.id}`, {}, START)).toBeOnTheScreen();
+      expect(inspectCrashReports().errors.map((error) => error.message)).toContain(
+        '[FavoriteVehiclesQuery]: adMonthlyPayment, carDetails not of the documented shape, left out',
+      );
+    },
+  },
+  {
     name: 'the monthly rate with insurance of the calculation: no amount in the rate circle',
     operation: 'financingCalculator',
     bend: without('financingCalculator.financingConditions.monthlyInstalmentWithInsurance'),
@@ -531,6 +546,20 @@ const optionalFields: OptionalField[] = [
     seed: () => savedSearchId(),
     open: tab('saved-searches', SavedSearchesScreen),
     shows: () => screen.findByText(i18n.t('mob.savedSearches.viewAllMatches'), {}, START),
+  },
+  {
+    name: 'a result count of another kind: the saved search with the button without a number, recorded by name',
+    operation: 'SavedSearchesFeed',
+    bend: (data) => {
+      const { result } = data as { result: { entities: Record<string, unknown>[] } };
+      return { result: { ...result, entities: result.entities.map((entity) => ({ ...entity, resultCount: '12' })) } };
+    },
+    seed: () => savedSearchId(),
+    open: tab('saved-searches', SavedSearchesScreen),
+    shows: async () => {
+      expect(await screen.findByText(i18n.t('mob.savedSearches.viewAllMatches'), {}, START)).toBeOnTheScreen();
+      expect(inspectCrashReports().errors.map((error) => error.message)).toContain('[SavedSearchesFeed]: resultCount not of the documented shape, left out');
+    },
   },
   {
     name: 'the body of every inbox record: no record, the empty inbox',
