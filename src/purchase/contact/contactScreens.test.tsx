@@ -190,7 +190,7 @@ describe('ContactUsScreen', () => {
 
   it.each([
     ['a server error', { httpStatus: 500 }],
-    ['a reply without the car', { data: { carDetails: 'car' } }],
+    ['a reply that is no record', { data: 'car' }],
   ])('after %s of the stock-number lookup keeps the form usable, with a small retry that brings the number', async (_case, fault) => {
     const car = carIn('DE');
     addFault({ operation: 'ContactUsCarDetails', ...fault, times: 1 });

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { lazySchema, maybe } from '@/shell/core';
+import { lazySchema, shown } from '@/shell/core';
 
 export const ContactUsQuery = graphql(`
   query ContactUsCarDetails($id: UUID!, $locale: String!) {
@@ -21,19 +21,19 @@ export const ContactUsCreateMutation = graphql(`
   }
 `);
 
-// A car the server does not know comes as null: the screen then has no stock number and no showroom.
+// A car the server does not know comes as null: the screen then has no stock number and no showroom. A
+// field of another kind reads as missing.
 export const ContactUsReplySchema = lazySchema(() =>
-  z.object({
-    carDetails: maybe(
-      z.object({
-        stockNumber: maybe(z.string()),
-        availableInShowroom: maybe(z.boolean()),
-        state: maybe(z.string()),
-        published: maybe(z.boolean()),
-        isComingSoon: maybe(z.boolean()),
-      }),
-    ),
-  }),
+  z.object(
+    shown({
+      carDetails: z.object(
+        shown(
+          { stockNumber: z.string(), availableInShowroom: z.boolean(), state: z.string(), published: z.boolean(), isComingSoon: z.boolean() },
+          'carDetails',
+        ),
+      ),
+    }),
+  ),
 );
 
 export const ContactUsCreateReplySchema = lazySchema(() => z.object({ create: z.boolean() }));

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { lazySchema, listOf, maybe } from '@/shell/core';
+import { lazySchema, listOf, maybe, shown } from '@/shell/core';
 
 export const ShowroomQuery = graphql(`
   query ShowroomQuery($adId: UUID!) {
@@ -52,24 +52,40 @@ export const ShowroomAppointmentFragment = graphql(`
   }
 `);
 
-const day = () => maybe(z.string());
 const SlotSchema = lazySchema(() => z.object({ from: z.string(), to: z.string() }));
 
-// A day without hours shows "-"; a branch without address, hours or slots leaves that block out. A
-// date is there for its slots, so a date without a list of them is not of the documented shape.
+// A day without hours shows "-"; a branch without address, hours or slots leaves that block out, and a
+// field of another kind reads as missing. A date is there for its slots, so a date without a list of them
+// is not of the documented shape.
 export const ShowroomReplySchema = lazySchema(() =>
   z.object({
     showroomEntity: maybe(
-      z.object({
-        openingHours: maybe(
-          z.object({ monday: day(), tuesday: day(), wednesday: day(), thursday: day(), friday: day(), saturday: day(), sunday: day() }),
+      z.object(
+        shown(
+          {
+            openingHours: z.object(
+              shown(
+                {
+                  monday: z.string(),
+                  tuesday: z.string(),
+                  wednesday: z.string(),
+                  thursday: z.string(),
+                  friday: z.string(),
+                  saturday: z.string(),
+                  sunday: z.string(),
+                },
+                'openingHours',
+              ),
+            ),
+            address: z.string(),
+            city: z.string(),
+            zipcode: z.string(),
+            gmapsLink: z.string(),
+            timeSlots: z.record(z.string(), listOf(SlotSchema())),
+          },
+          'showroomEntity',
         ),
-        address: maybe(z.string()),
-        city: maybe(z.string()),
-        zipcode: maybe(z.string()),
-        gmapsLink: maybe(z.string()),
-        timeSlots: maybe(z.record(z.string(), listOf(SlotSchema()))),
-      }),
+      ),
     ),
   }),
 );

@@ -197,20 +197,16 @@ const readPaths: ReadPath[] = [
     operation: 'ShowroomQuery',
     open: () => renderApp({ initialUrl: `/showroom/${car.id}` }),
     content: () => screen.findByText(i18n.t('carDetails.showroom.openingHours'), {}, START),
-    // Without slots the branch offers no dates, as the screen says; a date without its list of slots is bent.
-    malformed: [MALFORMED[0], MALFORMED[1], ['a date whose slots are a text', { data: { showroomEntity: { timeSlots: { '2027-01-05': 'slots' } } } }]],
+    // Every field of the branch is one the screen can do without; the branch itself is not.
+    malformed: [['a text in place of the branch', { data: { showroomEntity: 'branch' } }]],
   },
   {
     name: 'contact',
     operation: 'ContactUsCarDetails',
     open: () => renderApp({ initialUrl: `/contact-us/${car.id}` }),
     content: () => screen.findByTestId('contact_stock_number', {}, START),
-    // The car's facts hold no list or number to bend.
-    malformed: [
-      ['a text in place of the car', { data: { carDetails: 'car' } }],
-      ['a stock number that is no text', { data: { carDetails: { stockNumber: 5 } } }],
-      ['a showroom flag that is no flag', { data: { carDetails: { stockNumber: car.stockNumber, availableInShowroom: 'yes' } } }],
-    ],
+    // The car and its facts are all the form can do without: only a reply that is no record is unreadable.
+    malformed: [['a reply that is no record', { data: 'car' }]],
     retry: () => screen.findByTestId('contact_stock_number_retry', {}, START),
   },
   {
@@ -584,6 +580,29 @@ const optionalFields: OptionalField[] = [
     shows: async () => {
       expect(await screen.findByText(i18n.t('carDetails.showroom.getDirections'), {}, START)).toBeOnTheScreen();
       expect(screen.queryByText(i18n.t('carDetails.showroom.openingHours'))).toBeNull();
+    },
+  },
+  {
+    name: 'fields of the showroom of another kind: the branch without them',
+    operation: 'ShowroomQuery',
+    bend: bent('showroomEntity', { zipcode: 42, timeSlots: { '2027-01-05': 'slots' } }),
+    open: () => renderApp({ initialUrl: `/showroom/${car.id}` }),
+    shows: async () => {
+      expect(await screen.findByText(i18n.t('carDetails.showroom.openingHours'), {}, START)).toBeOnTheScreen();
+      expect(inspectCrashReports().errors.map((error) => error.message)).toContain(
+        '[ShowroomQuery]: showroomEntity.zipcode, showroomEntity.timeSlots not of the documented shape, left out',
+      );
+    },
+  },
+  {
+    name: 'facts of the contact page of another kind: the form without a stock number',
+    operation: 'ContactUsCarDetails',
+    bend: () => ({ carDetails: { stockNumber: 5, availableInShowroom: 'yes' } }),
+    open: () => renderApp({ initialUrl: `/contact-us/${car.id}` }),
+    shows: async () => {
+      expect(await screen.findByTestId('contact_submit', {}, START)).toBeOnTheScreen();
+      expect(screen.queryByTestId('contact_stock_number')).toBeNull();
+      expect(screen.queryByTestId('contact_stock_number_error')).toBeNull();
     },
   },
   {
