@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { graphql } from '@/api';
-import { lazySchema, maybe } from '@/shell/core';
+import { lazySchema, maybe, shown } from '@/shell/core';
 
 export const FinancingCalculatorQuery = graphql(`
   query financingCalculator(
@@ -40,49 +40,60 @@ export const FinancingCalculatorQuery = graphql(`
   }
 `);
 
-const amount = () => maybe(z.number());
-
-/** Amounts are minor units, periods months, rates percentage numbers (5.99 is 5.99 %). A missing figure shows "-" or the empty text. */
+/**
+ * Amounts are minor units, periods months, rates percentage numbers (5.99 is 5.99 %). A missing figure, or
+ * one of another kind, shows "-" or the empty text.
+ */
 export const FinancingConditionsSchema = lazySchema(() =>
-  z.object({
-    discount: amount(),
-    effectiveInterestRate: amount(),
-    financingAmount: amount(),
-    contractType: maybe(z.string()),
-    monthlyInstalment: amount(),
-    nominalInterestRate: amount(),
-    totalCostOfCredit: amount(),
-    totalFinancingAmount: amount(),
-    totalOwedAmountWithInsurance: amount(),
-    additionalFinancingFee: amount(),
-    additionalFinancingFeeMonthly: amount(),
-    additionalFinancingFeeOneTime: amount(),
-    balloonAmount: amount(),
-    financingPeriod: amount(),
-    insuranceEffectiveRate: amount(),
-    insuranceMonthlyInstalment: amount(),
-    monthlyInstalmentWithInsurance: amount(),
-    totalCostOfInsurance: amount(),
-    totalOwedAmount: amount(),
-    totalOwedAmountNoRounding: amount(),
-    availableContractTypes: maybe(z.array(z.nullable(z.string()))),
-    minCashAmount: amount(),
-    maxCashAmount: amount(),
-    discountAvailability: maybe(z.boolean()),
-    minPeriod: amount(),
-    maxPeriod: amount(),
-    periodStep: amount(),
-    downpayment: amount(),
-  }),
+  z.object(
+    shown(
+      {
+      discount: z.number(),
+      effectiveInterestRate: z.number(),
+      financingAmount: z.number(),
+      contractType: z.string(),
+      monthlyInstalment: z.number(),
+      nominalInterestRate: z.number(),
+      totalCostOfCredit: z.number(),
+      totalFinancingAmount: z.number(),
+      totalOwedAmountWithInsurance: z.number(),
+      additionalFinancingFee: z.number(),
+      additionalFinancingFeeMonthly: z.number(),
+      additionalFinancingFeeOneTime: z.number(),
+      balloonAmount: z.number(),
+      financingPeriod: z.number(),
+      insuranceEffectiveRate: z.number(),
+      insuranceMonthlyInstalment: z.number(),
+      monthlyInstalmentWithInsurance: z.number(),
+      totalCostOfInsurance: z.number(),
+      totalOwedAmount: z.number(),
+      totalOwedAmountNoRounding: z.number(),
+      availableContractTypes: z.array(z.nullable(z.string())),
+      minCashAmount: z.number(),
+      maxCashAmount: z.number(),
+      discountAvailability: z.boolean(),
+      minPeriod: z.number(),
+      maxPeriod: z.number(),
+      periodStep: z.number(),
+      downpayment: z.number(),
+      },
+      'financingConditions',
+    ),
+  ),
 );
 
 export const FinancingCarDetailsSchema = lazySchema(() =>
-  z.object({
-    adId: maybe(z.string()),
-    isComingSoon: maybe(z.boolean()),
-    state: maybe(z.string()),
-    price: maybe(z.object({ amountMinorUnits: amount(), conversionMajor: amount(), currency: maybe(z.string()) })),
-  }),
+  z.object(
+    shown(
+      {
+      adId: z.string(),
+      isComingSoon: z.boolean(),
+      state: z.string(),
+      price: z.object(shown({ amountMinorUnits: z.number(), conversionMajor: z.number(), currency: z.string() }, 'carDetails.price')),
+      },
+      'carDetails',
+    ),
+  ),
 );
 
 // Without conditions, or without their longest period, there is nothing to calculate: that reply is unreadable.

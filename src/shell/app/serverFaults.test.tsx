@@ -529,6 +529,22 @@ const optionalFields: OptionalField[] = [
     shows: async () => expect(await screen.findByTestId('financing_price', {}, START)).not.toHaveTextContent(/\d/),
   },
   {
+    name: 'the monthly rate with insurance of the calculation as a text: no amount in the rate circle',
+    operation: 'financingCalculator',
+    bend: (data) => {
+      const reply = data as { financingCalculator: { financingConditions: Record<string, unknown> } };
+      const conditions = { ...reply.financingCalculator.financingConditions, monthlyInstalmentWithInsurance: '117845' };
+      return { ...reply, financingCalculator: { ...reply.financingCalculator, financingConditions: conditions } };
+    },
+    open: () => renderApp({ initialUrl: `/financing/${car.id}` }),
+    shows: async () => {
+      expect(await screen.findByTestId('financing_price', {}, START)).not.toHaveTextContent(/\d/);
+      expect(inspectCrashReports().errors.map((error) => error.message)).toContain(
+        '[financingCalculator]: financingConditions.monthlyInstalmentWithInsurance not of the documented shape, left out',
+      );
+    },
+  },
+  {
     name: 'the monthly rate of the calculation: the page, not the error view',
     operation: 'financingCalculator',
     bend: without('financingCalculator.financingConditions.monthlyInstalment'),
