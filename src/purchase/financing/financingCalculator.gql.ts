@@ -89,7 +89,7 @@ export const FinancingCarDetailsSchema = lazySchema(() =>
       adId: z.string(),
       isComingSoon: z.boolean(),
       state: z.string(),
-      price: z.object(shown({ amountMinorUnits: z.number(), conversionMajor: z.number(), currency: z.string() }, 'carDetails.price')),
+      price: z.object(shown({ amountMinorUnits: z.number(), conversionMajor: z.number(), currency: z.string() }, 'price')),
       },
       'carDetails',
     ),
