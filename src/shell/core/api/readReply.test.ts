@@ -35,6 +35,8 @@ describe('reading a reply through its schema', () => {
     ['a list whose absence is none, null', { ...GOOD, tags: null }, { ...GOOD, tags: [] }],
     ['a record with a fallback, null', { ...GOOD, page: null }, { ...GOOD, page: { size: 10 } }],
     ['an empty list', { ...GOOD, cars: [] }, { ...GOOD, cars: [] }],
+    ['null entries, passed over', { ...GOOD, cars: [null, ...GOOD.cars, null] }, GOOD],
+    ['a list of nulls alone', { ...GOOD, cars: [null, null] }, { ...GOOD, cars: [] }],
     ['one bad item among good ones', { ...GOOD, cars: [{ doors: 3 }, 'car', ...GOOD.cars] }, GOOD],
     ['a display field of another kind', { ...GOOD, cars: [{ id: 'a', doors: 'five', fuel: 'diesel' }] }, { ...GOOD, cars: [{ id: 'a', doors: undefined, fuel: 'diesel' }] }],
     ['a display field left out', { ...GOOD, cars: [{ id: 'a', fuel: 'diesel' }] }, { ...GOOD, cars: [{ id: 'a', fuel: 'diesel' }] }],

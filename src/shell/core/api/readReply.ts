@@ -66,19 +66,23 @@ export function readReply<S extends ReplySchema>(schema: LazySchema<S>, data: un
 }
 
 /**
- * A list whose items the item schema reads; an item it cannot read is left out. A list with items
- * and not one readable among them would read as "none", so it is unreadable as a whole.
+ * A list whose items the item schema reads; an item it cannot read is left out, and a null entry is
+ * passed over. A list with entries and not one readable among them would read as "none", so it is
+ * unreadable as a whole; a list of nulls alone is the server's "none".
  */
 export function listOf<S extends ReplySchema>(item: S) {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((items, context): Read<S>[] => {
       const read: Read<S>[] = [];
+      let entries = 0;
       for (const entry of items) {
+        if (entry === null || entry === undefined) continue;
+        entries += 1;
         const result = item.safeParse(entry);
         if (result.success) read.push(result.data);
       }
-      if (items.length > 0 && read.length === 0) context.issues.push({ code: 'custom', message: 'no readable item', input: items });
+      if (entries > 0 && read.length === 0) context.issues.push({ code: 'custom', message: 'no readable item', input: items });
       return read;
     }),
   );
