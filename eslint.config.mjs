@@ -161,14 +161,20 @@ export default tseslint.config(
     },
   },
   // react-native's alert does nothing in the browser: every alert goes through the app's own, which has a
-  // browser counterpart. Tests spy on the library's to read what the app showed.
+  // browser counterpart. Tests spy on the library's to read what the app showed. The app's schemas are zod/mini.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEST_FILES, 'src/shell/screens/systemAlert.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Alert'], message: "Show alerts with showSystemAlert ('@/shell'), which works in the browser too." }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: "Show alerts with showSystemAlert ('@/shell'), which works in the browser too." },
+            // Classic zod's chainable schemas bring a second API over the same core (about 57 KB of the bundle).
+            { name: 'zod', message: "Build schemas with 'zod/mini', as the rest of the app does." },
+          ],
+        },
       ],
     },
   },

@@ -26,6 +26,13 @@ const esModuleOf = (filePath) => {
   return esm !== filePath && fs.existsSync(esm) ? esm : filePath;
 };
 
+// react-hook-form ships an ES module and a CommonJS copy; the zod resolver requires the second, so both
+// landed in the bundles (and the resolver's error helpers came from the other copy). The bundles take the
+// ES module alone.
+const HOOK_FORM_DIR = path.dirname(require.resolve('react-hook-form/package.json')) + path.sep;
+const HOOK_FORM_CJS = path.join(HOOK_FORM_DIR, 'dist', 'index.cjs.js');
+const HOOK_FORM_ESM = path.join(HOOK_FORM_DIR, 'dist', 'index.esm.mjs');
+
 // The symbols font that expo-router's native tabs bring along: no file of the app's draws a symbol with it.
 const SYMBOLS_FONT = '@expo-google-fonts/material-symbols/400Regular';
 const NO_SYMBOLS_FONT = path.join(__dirname, 'scripts', 'build', 'no-symbols-font.js');
@@ -35,6 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   const filePath = resolved.filePath.startsWith(ZOD_DIR) ? esModuleOf(resolved.filePath) : resolved.filePath;
+  if (filePath === HOOK_FORM_CJS) return { type: 'sourceFile', filePath: HOOK_FORM_ESM };
   if (filePath === ZOD_LOCALES) return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
   return filePath === resolved.filePath ? resolved : { type: 'sourceFile', filePath };
 };

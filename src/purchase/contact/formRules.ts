@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { isPhoneValid, ValidationMsgI18nKey } from '@/design';
 import { i18n } from '@/locale';
@@ -27,7 +27,7 @@ export const getThemeOptions = (): SelectOption[] =>
   });
 
 /** Trimmed text of at least one character. */
-export const stringRequired = (message: string) => z.string({ error: message }).trim().min(1, message);
+export const stringRequired = (message: string) => z.string({ error: message }).check(z.trim(), z.minLength(1, message));
 
 /** The shop refused the e-mail address: a "ValidationError" with an `email` entry. */
 export function getIsEmailErrorResponse(error: unknown): boolean {
@@ -39,13 +39,13 @@ export function getIsEmailErrorResponse(error: unknown): boolean {
 /** The field rules the shop's forms are made of, with their messages in the app's language. */
 export type FieldRules = {
   /** Trimmed text of at least one character. */
-  text: () => z.ZodString;
+  text: () => z.ZodMiniString<string>;
   /** At least one character, blanks included: the text goes to the shop exactly as typed. */
-  filled: () => z.ZodString;
+  filled: () => z.ZodMiniString<string>;
   /** An e-mail address; `blankIsMissing` asks for a trimmed address before checking its form. */
-  email: (options?: { blankIsMissing?: boolean }) => z.ZodType<string, string>;
+  email: (options?: { blankIsMissing?: boolean }) => z.ZodMiniType<string, string>;
   /** Any text, an empty one too. */
-  any: () => z.ZodString;
+  any: () => z.ZodMiniString<string>;
 };
 
 const isPresent = (value: unknown) => typeof value === 'string' || (typeof value === 'object' && value !== null);
@@ -55,7 +55,7 @@ const isPresent = (value: unknown) => typeof value === 'string' || (typeof value
  * rules, then the phone rule, checked only once every field holds a value; its message goes
  * to the number field.
  */
-export function buildFormSchema<S extends z.ZodRawShape>(
+export function buildFormSchema<S extends z.core.$ZodShape>(
   t: (key: string) => string,
   build: (rules: FieldRules) => S,
   phone: { number: keyof S & string; country: keyof S & string },
@@ -64,15 +64,16 @@ export function buildFormSchema<S extends z.ZodRawShape>(
   const emailForm = () => z.email({ error: t(ValidationMsgI18nKey.email) });
   const rules: FieldRules = {
     text: () => stringRequired(required),
-    filled: () => z.string({ error: required }).min(1, required),
+    filled: () => z.string({ error: required }).check(z.minLength(1, required)),
     email: ({ blankIsMissing = false } = {}) =>
-      blankIsMissing ? z.string({ error: required }).trim().min(1, required).pipe(emailForm()) : z.string({ error: required }).pipe(emailForm()),
+      z.pipe(blankIsMissing ? stringRequired(required) : z.string({ error: required }), emailForm()),
     any: () => z.string(),
   };
   const shape = build(rules);
   const fields = Object.keys(shape);
   const phoneMessage = t(ValidationMsgI18nKey.phone);
-  return z.object(shape).superRefine((values, context) => {
+  return z.object(shape).check(
+    z.superRefine((values, context) => {
     const record = values as Record<string, unknown>;
     if (!fields.every((field) => isPresent(record[field]))) return;
     const number = record[phone.number];
@@ -80,7 +81,8 @@ export function buildFormSchema<S extends z.ZodRawShape>(
     if (typeof number !== 'string' || typeof country !== 'string' || !isPhoneValid(number, country)) {
       context.addIssue({ code: 'custom', path: [phone.number], message: phoneMessage });
     }
-  });
+    }),
+  );
 }
 
 export type PhoneWire = { internationalCallingCode: string; phone: string };

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { apiClient, lazySchema, type QueryClient, queryOptions, type Reply, skipToken, useQuery } from '@/shell/core';
 
@@ -34,8 +34,8 @@ export type DeliveryOptionsData = {
 
 const variablesSchema = lazySchema(() =>
   z.object({
-    adId: z.string().min(1),
-    zipCode: z.string().min(1),
+    adId: z.string().check(z.minLength(1)),
+    zipCode: z.string().check(z.minLength(1)),
     userGeoLocation: z.object({ lat: z.number(), lng: z.number() }),
   }),
 );

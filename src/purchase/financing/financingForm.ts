@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ValidationMsgI18nKey } from '@/design';
 import { useLatest } from '@/design/utils';
@@ -40,14 +40,15 @@ export function getValidationSchema(
   const tooLow = t(ValidationMsgI18nKey.min, { max: formatCurrency(minCashAmount, market) });
   const tooHigh = t(ValidationMsgI18nKey.max, { value: formatCurrency(maxCashAmount, market) });
   return z.object({
-    contractType: z.string().optional(),
+    contractType: z.optional(z.string()),
     period: z.string(),
-    withDiscount: z.string().optional(),
+    withDiscount: z.optional(z.string()),
     cashAmount: z
-      .number()
-      .optional()
-      .refine((value) => typeof minCashAmount !== 'number' || value === undefined || value >= minCashAmount, tooLow)
-      .refine((value) => typeof maxCashAmount !== 'number' || value === undefined || value <= maxCashAmount, tooHigh),
+      .optional(z.number())
+      .check(
+        z.refine((value) => typeof minCashAmount !== 'number' || value === undefined || value >= minCashAmount, tooLow),
+        z.refine((value) => typeof maxCashAmount !== 'number' || value === undefined || value <= maxCashAmount, tooHigh),
+      ),
   });
 }
 

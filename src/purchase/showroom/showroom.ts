@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
 import { apiClient, createQueryKeys, isApiRequestError, noReply, queryOptions, type Reply, useMutation, useQuery } from '@/shell/core';
