@@ -202,8 +202,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { output: 'single', bundler: 'metro' },
     plugins: [
-      // Route files load when first shown on the web (one chunk each); the phone's Hermes bundle stays whole.
-      ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
+      // No async routes: the web build is one bundle, as the phone's is (README, "A lean start").
+      ['expo-router', { root: './src/routes' }],
       'expo-secure-store',
       // Embedded in the phone build under their file names, the faces the theme asks for.
       ['expo-font', { fonts: ['./src/assets/fonts/Lato-Regular.ttf', './src/assets/fonts/Lato-Bold.ttf'] }],

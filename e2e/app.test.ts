@@ -44,7 +44,7 @@ describe('the first start', () => {
     const documentResponse = await page.goto(e2e.url);
     await waitForTabBar(page);
     assert.equal(documentResponse?.headers()['cache-control'], 'no-cache');
-    assert.ok(scripts.length >= 3, 'the page loaded its scripts');
+    assert.ok(scripts.length >= 1, 'the page loaded its script');
     for (const headers of scripts) {
       assert.equal(headers['content-encoding'], 'br');
       assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
