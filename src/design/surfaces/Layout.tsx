@@ -41,7 +41,9 @@ export type ScreenScrollViewProps = ScrollViewProps & {
 /** A screen's scroll view whose end scrolls clear of the navigation bar, under edge-to-edge drawing. */
 export function ScreenScrollView({ contentContainerStyle, barBelow = false, children, ...rest }: ScreenScrollViewProps) {
   const inset = useBottomInset();
-  const own = StyleSheet.flatten(contentContainerStyle)?.paddingBottom;
+  // The content's own space below, however it is given: the sum set here replaces it.
+  const flat = StyleSheet.flatten(contentContainerStyle);
+  const own = flat?.paddingBottom ?? flat?.paddingVertical ?? flat?.padding;
   const paddingBottom = (typeof own === 'number' ? own : 0) + (barBelow ? 0 : inset);
   return (
     <ScrollView {...rest} contentContainerStyle={[contentContainerStyle, { paddingBottom }]}>

@@ -8,7 +8,7 @@ import { Text } from '../primitives/Text';
 import { hairlineWidth, LightTheme } from '../theme/tokens';
 import { Card } from './Card';
 import { ComingSoon } from './ComingSoon';
-import { Content, Divider, ModalLayout } from './Layout';
+import { Content, Divider, ModalLayout, ScreenScrollView } from './Layout';
 import { AlertMessage, Badge, BrandLogo, StatusView } from './Messages';
 import { Section } from './Section';
 
@@ -66,6 +66,21 @@ describe('layout', () => {
   ])('Content with a bottom inset of %p has bottom padding %p', (bottom, padding) => {
     renderWithProviders(<Content />, { insets: { top: 0, left: 0, right: 0, bottom } });
     expect(styleOf('content')).toMatchObject({ paddingBottom: padding, paddingHorizontal: 16 });
+  });
+
+  // The scroll view's end adds the inset to the content's own space below, whichever padding gives it.
+  it.each([
+    ['no padding', undefined, false, 48],
+    ['paddingBottom', { paddingBottom: 8 }, false, 56],
+    ['paddingVertical', { paddingVertical: 8 }, false, 56],
+    ['padding', { padding: 16 }, false, 64],
+    ['paddingBottom over padding', { padding: 16, paddingBottom: 4 }, false, 52],
+    ['padding, with a bar below', { padding: 16 }, true, 16],
+  ])('ScreenScrollView with %s keeps that space below its content, and the inset', (_case, contentContainerStyle, barBelow, padding) => {
+    renderWithProviders(<ScreenScrollView testID="scroll" contentContainerStyle={contentContainerStyle} barBelow={barBelow} />, {
+      insets: { top: 32, left: 0, right: 0, bottom: 48 },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('scroll').props.contentContainerStyle)).toMatchObject({ paddingBottom: padding });
   });
 
   it('gives a Section no padding without padX and its headline h3 margins of 32', () => {
