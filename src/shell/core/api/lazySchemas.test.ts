@@ -2,6 +2,7 @@ import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
 const SRC = join(__dirname, '../../..');
+const KIT = join(__dirname, 'readReply.ts');
 // The reply schemas and the readers that declare their own.
 const READERS = /\.gql\.ts$|^model\/vehicle\/vehicleCard\.ts$|^search\/location\/geocoding\.ts$|^purchase\/delivery\/deliveryOptions\.ts$/;
 
@@ -22,8 +23,9 @@ it('builds no reply schema while the app loads its modules', () => {
           name,
           typeof value === 'function' && /^[a-z]/.test(name)
             ? (...args: unknown[]) => {
-                // The module that called the builder, not the ones whose import brought it in.
-                const frame = new Error().stack?.split('\n').find((line) => line.includes(SRC) && !line.includes(__filename)) ?? '';
+                // The module that called the builder, not the ones whose import brought it in; a build through
+                // the kit's helpers (`maybe`, `filledText` …) is its caller's.
+                const frame = new Error().stack?.split('\n').find((line) => line.includes(SRC) && !line.includes(__filename) && !line.includes(KIT)) ?? '';
                 const caller = readers.find((file) => frame.includes(join(SRC, file)));
                 if (caller) builtAtLoad.add(caller);
                 return (value as (...input: unknown[]) => unknown)(...args);
