@@ -16,6 +16,7 @@ export {
   ErrorScreen,
   FadeIn,
   HeaderBackButton,
+  HeaderTitle,
   HTMLContent,
   isCarId,
   KeyboardAvoidingScreen,

@@ -1,8 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { Headline } from '@/design';
 import { useTranslation } from '@/locale';
-import { OfflineScreen, useCommonScreenOptions } from '@/shell';
+import { HeaderTitle, OfflineScreen, useCommonScreenOptions } from '@/shell';
 
 /** A group's stack inside the offline guard, every screen headed by the group's title. */
 export function StackLayout({ titleKey }: { titleKey?: string }) {
@@ -14,7 +13,7 @@ export function StackLayout({ titleKey }: { titleKey?: string }) {
       <Stack
         screenOptions={{
           ...options,
-          ...(title !== undefined ? { headerTitle: () => <Headline level="h5">{title}</Headline> } : {}),
+          ...(title !== undefined ? { headerTitle: () => <HeaderTitle>{title}</HeaderTitle> } : {}),
         }}
       />
     </OfflineScreen>

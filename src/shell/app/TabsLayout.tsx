@@ -3,9 +3,9 @@ import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { type ColorValue, useWindowDimensions, View } from 'react-native';
 
 import { NotificationIcon } from '@/alerts';
-import { createUseStyles, hairlineWidth, Headline, Icon, Text, useTheme } from '@/design';
+import { createUseStyles, hairlineWidth, Icon, Text, useTheme } from '@/design';
 import { useTranslation } from '@/locale';
-import { navigate } from '@/shell';
+import { HeaderTitle, navigate } from '@/shell';
 import { TabBarPressEvent } from '@/shell/core';
 
 type IconName = ComponentProps<typeof Icon>['name'];
@@ -147,13 +147,16 @@ export function TabsLayout() {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useStyles();
-  const header = (key: string) => ({
-    headerShown: true,
-    headerTitleAlign: 'center' as const,
-    headerShadowVisible: false,
-    headerStyle: styles.header,
-    headerTitle: (): ReactNode => <Headline level="h5">{t(key)}</Headline>,
-  });
+  const header = (key: string) => {
+    const title = t(key);
+    return {
+      headerShown: true,
+      headerTitleAlign: 'center' as const,
+      headerShadowVisible: false,
+      headerStyle: styles.header,
+      headerTitle: (): ReactNode => <HeaderTitle>{title}</HeaderTitle>,
+    };
+  };
 
   // The favourites and notifications lists scroll to the top on a second press.
   const announcePress = ({ navigation, route }: TabScreen) => ({

@@ -8,8 +8,9 @@ import { WrongMarketSheet } from '@/locale/settings';
 import { inspectCrashReports } from '@/platform/crash';
 import { receiveLink } from '@/platform/incomingLinks';
 import { TabBarPressEvent } from '@/shell/core';
+import { STOCK } from '@mock-api/fixtures/stock';
 import { expectConsoleError } from '@test/console';
-import { fixedHeightsAround, setFontScale } from '@test/fontScale';
+import { drawnHeight, fixedHeightsAround, setFontScale } from '@test/fontScale';
 import { expectTexts, layOutRootView, renderApp, setNetworkState } from '@test/render';
 
 const START = { timeout: 10_000 };
@@ -109,6 +110,22 @@ describe('the tab labels', () => {
       expect(label).toHaveStyle({ minHeight: 2 * 16 * 2 });
       expect(fixedHeightsAround(label)).toEqual([]);
     }
+  });
+});
+
+// The header bar keeps its height whatever its title: at font scale 2 the title stays on one line of it.
+describe('the header titles', () => {
+  const car = STOCK.find((entry) => entry.countryCode === 'FR' && entry.published)!.id;
+  it.each([
+    ['a tab', '/favorites'],
+    ['a stack group', `/showroom/${car}`],
+    ['the not-found view', '/no-such-page'],
+  ])('of %s keep to one line of the 56 high bar at font scale 2, drawn smaller where it is too long', async (_case, initialUrl) => {
+    setFontScale(2);
+    renderApp({ initialUrl, locale: { regionCode: 'FR', languageCode: 'fr' } });
+    const [title] = await screen.findAllByTestId('header_title', {}, START);
+    expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(drawnHeight(title)).toBeLessThanOrEqual(56);
   });
 });
 

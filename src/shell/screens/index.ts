@@ -4,6 +4,7 @@ export { CheckedRoute, isCarId } from './CheckedRoute';
 export { Error, type ErrorProps, ErrorScreen } from './Error';
 export { FadeIn } from './FadeIn';
 export { HeaderBackButton } from './HeaderBackButton';
+export { HeaderTitle } from './HeaderTitle';
 export { getMatchingElements, type TextRun } from './highlight';
 export { type HTMLSegment, parseHTMLString } from './html';
 export { DefaultLink, HTMLContent } from './HTMLContent';

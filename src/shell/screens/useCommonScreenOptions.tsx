@@ -1,6 +1,7 @@
-import { hairlineWidth, Headline, useTheme } from '@/design';
+import { hairlineWidth, useTheme } from '@/design';
 
 import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderTitle } from './HeaderTitle';
 
 /** The options every stack of screens starts from. */
 export function useCommonScreenOptions() {
@@ -10,7 +11,7 @@ export function useCommonScreenOptions() {
     headerShadowVisible: false,
     headerTitleAlign: 'center' as const,
     // A screen that sets only its title (the not-found view in a group) gets the header face all the same.
-    headerTitle: ({ children }: { children: string }) => <Headline level="h5">{children}</Headline>,
+    headerTitle: ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>,
     headerBackVisible: false,
     headerLeft: () => <HeaderBackButton />,
   };
