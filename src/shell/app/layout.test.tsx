@@ -117,15 +117,15 @@ describe('the tab labels', () => {
 describe('the header titles', () => {
   const car = STOCK.find((entry) => entry.countryCode === 'FR' && entry.published)!.id;
   it.each([
-    ['a tab', '/favorites'],
-    ['a stack group', `/showroom/${car}`],
-    ['the not-found view', '/no-such-page'],
-  ])('of %s keep to one line of the 56 high bar at font scale 2, drawn smaller where it is too long', async (_case, initialUrl) => {
+    ['a tab', '/saved-searches', 'Recherches enregistrées'],
+    ['a stack group', `/showroom/${car}`, 'Demander un essai routier'],
+    ['the not-found view in a stack', '/vehicle/not-a-car', 'Oups !'],
+  ])('of %s keep to one line of the 56 high bar at font scale 2, drawn smaller where it is too long', async (_case, initialUrl, title) => {
     setFontScale(2);
     renderApp({ initialUrl, locale: { regionCode: 'FR', languageCode: 'fr' } });
-    const [title] = await screen.findAllByTestId('header_title', {}, START);
-    expect(title.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
-    expect(drawnHeight(title)).toBeLessThanOrEqual(56);
+    const header = (await screen.findAllByText(title, {}, START)).find((text) => text.props.testID === 'header_title');
+    expect(header?.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(drawnHeight(header!)).toBeLessThanOrEqual(56);
   });
 });
 
