@@ -155,7 +155,10 @@ const readPaths: ReadPath[] = [
     // Without the list the screen lists the market's top makes alone.
     none: {
       shows: async () => {
-        await settled('AvailableMakes');
+        // The other makes' loader stands until the reply is read, retries included.
+        await screen.findByTestId('make_filter_screen', {}, START);
+        await waitFor(() => expect(receivedRequests('AvailableMakes').length).toBeGreaterThan(0), START);
+        await waitFor(() => expect(screen.queryByTestId('filter_section_loader')).toBeNull(), START);
         expect(screen.getAllByTestId(/^filter_make_/).length).toBeGreaterThan(0);
       },
       textForList: { data: { data: { availableMakes: 'BMW' } } },
