@@ -46,7 +46,9 @@ export function drawnHeight(text: Node) {
   const cap = maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
   const scale = allowFontScaling === false ? 1 : Math.min(fontScale(), cap);
   const box = boxOf(text);
-  return Math.max((numberOfLines ?? 1) * (box.lineHeight ?? 0) * scale, typeof box.minHeight === 'number' ? box.minHeight : 0);
+  // Without a line height the text's height is the font's own, which is unknown here: no room could be judged.
+  if (typeof box.lineHeight !== 'number') throw new Error(`${String(text.props.testID ?? text.type)} has no line height: its drawn height is unknown`);
+  return Math.max((numberOfLines ?? 1) * box.lineHeight * scale, typeof box.minHeight === 'number' ? box.minHeight : 0);
 }
 
 /**
