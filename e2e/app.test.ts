@@ -25,11 +25,13 @@ describe('the first start', () => {
     assert.equal((await e2e.received('SignInMobileApp')).length, 1, 'the stored refresh token is used');
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1, 'the update answer is kept for the version');
     // The first-open mark is kept in the browser's storage as on the phone: one first open per install. The
-    // second start's search-page event comes after its own first-open check.
+    // check runs as the tracking gate opens, after the screens below it have sent their own events, so only an
+    // event sent later than the start, a card's press, comes after a first open the start would have sent.
+    await searchCards(page).first().click();
     const events = await until(
       async () => (await e2e.received('trackRetailCIDV2')).map((event) => event.variables.eventName),
-      (names) => names.filter((name) => name === 'SEARCH_PAGE').length >= 2,
-      "the second start's search page to be tracked",
+      (names) => names.includes('CLICK_CAR_TILE'),
+      "the second start's card press to be tracked",
     );
     assert.equal(events.filter((name) => name === 'APP_FIRST_OPEN').length, 1);
     await page.context().close();
