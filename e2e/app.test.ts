@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, until, waitForReceived, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForTabBar, waitForTracked } from './steps';
 
 describe('the first start', () => {
   const e2e = setUpE2E();
@@ -28,11 +28,7 @@ describe('the first start', () => {
     // check runs as the tracking gate opens, after the screens below it have sent their own events, so only an
     // event sent later than the start, a card's press, comes after a first open the start would have sent.
     await searchCards(page).first().click();
-    const events = await until(
-      async () => (await e2e.received('trackRetailCIDV2')).map((event) => event.variables.eventName),
-      (names) => names.includes('CLICK_CAR_TILE'),
-      "the second start's card press to be tracked",
-    );
+    const events = await waitForTracked(e2e, 'CLICK_CAR_TILE');
     assert.equal(events.filter((name) => name === 'APP_FIRST_OPEN').length, 1);
     await page.context().close();
   });
