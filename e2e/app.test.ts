@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, until, waitForReceived, waitForTabBar } from './steps';
+import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForTabBar, waitForTracked } from './steps';
 
 describe('the first start', () => {
   const e2e = setUpE2E();
@@ -25,12 +25,10 @@ describe('the first start', () => {
     assert.equal((await e2e.received('SignInMobileApp')).length, 1, 'the stored refresh token is used');
     assert.equal((await e2e.received('MobileAppVersionUpdates')).length, 1, 'the update answer is kept for the version');
     // The first-open mark is kept in the browser's storage as on the phone: one first open per install. The
-    // second start's search-page event comes after its own first-open check.
-    const events = await until(
-      async () => (await e2e.received('trackRetailCIDV2')).map((event) => event.variables.eventName),
-      (names) => names.filter((name) => name === 'SEARCH_PAGE').length >= 2,
-      "the second start's search page to be tracked",
-    );
+    // check runs as the tracking gate opens, after the screens below it have sent their own events, so only an
+    // event sent later than the start, a card's press, comes after a first open the start would have sent.
+    await searchCards(page).first().click();
+    const events = await waitForTracked(e2e, 'CLICK_CAR_TILE');
     assert.equal(events.filter((name) => name === 'APP_FIRST_OPEN').length, 1);
     await page.context().close();
   });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpE2E } from './harness';
-import { askShop, expectSoundScreen, forSaleIn, inMarket, openApp, poll, START_TIMEOUT, until, waitForReceived, waitForSheet } from './steps';
+import { askShop, expectSoundScreen, forSaleIn, inMarket, openApp, poll, START_TIMEOUT, until, waitForReceived, waitForSheet, waitForTracked } from './steps';
 
 const car = forSaleIn('DE');
 const polishCar = forSaleIn('PL');
@@ -148,11 +148,7 @@ describe('financing, showroom booking and checkout of a car', () => {
     assert.equal(await shop.locator('#page').textContent(), `/checkout/${car.id}`);
     assert.equal(await shop.locator('[data-query="vl_src"]').textContent(), 'android_app');
     // The conversion event may still be on its way when the shop's page opens.
-    await until(
-      async () => (await e2e.received('trackRetailCIDV2')).map((request) => request.variables.eventName),
-      (events) => events.includes('PDP_BUY_NOW_FINANCE_CTA'),
-      'the checkout press to be tracked',
-    );
+    await waitForTracked(e2e, 'PDP_BUY_NOW_FINANCE_CTA');
     await page.context().close();
   });
 });

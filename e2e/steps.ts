@@ -127,6 +127,15 @@ export function waitForReceived(e2e: E2E, operation: string, count = 1): Promise
   return until(() => e2e.received(operation), (received) => received.length >= count, `${operation} to reach the shop ${count} time(s)`);
 }
 
+/** Waits until the shop has received the conversion event `eventName`, and returns the names of all it received. */
+export function waitForTracked(e2e: E2E, eventName: string): Promise<unknown[]> {
+  return until(
+    async () => (await e2e.received('trackRetailCIDV2')).map((request) => request.variables.eventName),
+    (names) => names.includes(eventName),
+    `the event ${eventName} to reach the shop`,
+  );
+}
+
 export type SentSearch = { sort?: string; filter?: unknown };
 
 /** Waits for a result-list request, after the first `skip` ones, whose search `matches`; a list already drawn proves nothing. */

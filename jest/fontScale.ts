@@ -1,19 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+
+import { innerSpace } from './styleSpace';
 
 type Node = ReturnType<typeof screen.getByTestId>;
-type Box = {
-  height?: unknown;
-  minHeight?: unknown;
-  padding?: number;
-  paddingVertical?: number;
-  paddingTop?: number;
-  paddingBottom?: number;
-  borderWidth?: number;
-  borderTopWidth?: number;
-  borderBottomWidth?: number;
-  lineHeight?: number;
-};
 
 /**
  * Sets the system font scale the app reads (`useWindowDimensions().fontScale`, `PixelRatio.getFontScale()`),
@@ -27,10 +17,9 @@ export function setFontScale(fontScale: number) {
 
 export const fontScale = () => Dimensions.get('window').fontScale;
 
-const boxOf = (node: Node): Box => StyleSheet.flatten(node.props.style as never) ?? {};
+const boxOf = (node: Node): TextStyle => StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 
-const spaceAbove = (box: Box) => (box.paddingTop ?? box.paddingVertical ?? box.padding ?? 0) + (box.borderTopWidth ?? box.borderWidth ?? 0);
-const spaceBelow = (box: Box) => (box.paddingBottom ?? box.paddingVertical ?? box.padding ?? 0) + (box.borderBottomWidth ?? box.borderWidth ?? 0);
+const around = (box: TextStyle) => innerSpace(box, 'top') + innerSpace(box, 'bottom');
 
 /**
  * How high a text or input is drawn at the present font scale, as the phone draws it: each of its lines
@@ -46,7 +35,9 @@ export function drawnHeight(text: Node) {
   const cap = maxFontSizeMultiplier != null && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
   const scale = allowFontScaling === false ? 1 : Math.min(fontScale(), cap);
   const box = boxOf(text);
-  return Math.max((numberOfLines ?? 1) * (box.lineHeight ?? 0) * scale, typeof box.minHeight === 'number' ? box.minHeight : 0);
+  // Without a line height the text's height is the font's own, which is unknown here: no room could be judged.
+  if (typeof box.lineHeight !== 'number') throw new Error(`${String(text.props.testID ?? text.type)} has no line height: its drawn height is unknown`);
+  return Math.max((numberOfLines ?? 1) * box.lineHeight * scale, typeof box.minHeight === 'number' ? box.minHeight : 0);
 }
 
 /**
@@ -55,11 +46,11 @@ export function drawnHeight(text: Node) {
  */
 export function fixedHeightsAround(text: Node, root?: Node) {
   const found: { height: number; needs: number }[] = [];
-  let needs = drawnHeight(text) + spaceAbove(boxOf(text)) + spaceBelow(boxOf(text));
+  let needs = drawnHeight(text) + around(boxOf(text));
   for (let node = text.parent; node && node !== root; node = node.parent) {
     if (typeof node.type === 'string') {
       const box = boxOf(node);
-      needs += spaceAbove(box) + spaceBelow(box);
+      needs += around(box);
       if (typeof box.height === 'number') found.push({ height: box.height, needs });
     }
   }

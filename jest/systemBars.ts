@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { firstNumber as num, innerSpace } from './styleSpace';
+
 type Drawn = ReturnType<typeof screen.getByTestId>;
 type Insets = { top: number; bottom: number; left: number; right: number };
 
@@ -38,10 +40,6 @@ const hosts = (element: Drawn) => {
 };
 
 const styleOf = (node: Drawn): ViewStyle => (StyleSheet.flatten(node.props.style as ViewStyle) ?? {});
-const num = (...values: unknown[]) => {
-  for (const value of values) if (typeof value === 'number') return value;
-  return 0;
-};
 // A native safe-area view pads the edges it is handed (all of them unless told) by the window's insets.
 const padsEdge = (node: Drawn, edge: 'top' | 'bottom') => {
   if (kind(node) !== 'RNCSafeAreaView') return false;
@@ -69,7 +67,7 @@ export function spaceAbove(element: Drawn, insets: Insets = SYSTEM_BARS): number
     if (header && header.props.hidden === false) return space + (header.props.topInsetEnabled ? insets.top : 0);
     const style = styleOf(node);
     space += num(style.marginTop, style.marginVertical, style.margin);
-    if (index > 0) space += num(style.paddingTop, style.paddingVertical, style.padding) + num(style.borderTopWidth, style.borderWidth);
+    if (index > 0) space += innerSpace(style, 'top');
     if (style.position === 'absolute') space += num(style.top);
     if (index > 0 && padsEdge(node, 'top')) space += insets.top;
   }
@@ -86,7 +84,7 @@ export function spaceBelow(element: Drawn, insets: Insets = SYSTEM_BARS): number
   for (const [index, node] of hosts(element).entries()) {
     const style = styleOf(node);
     space += num(style.marginBottom, style.marginVertical, style.margin);
-    if (index > 0) space += num(style.paddingBottom, style.paddingVertical, style.padding) + num(style.borderBottomWidth, style.borderWidth);
+    if (index > 0) space += innerSpace(style, 'bottom');
     if (style.position === 'absolute') space += num(style.bottom);
     if (kind(node) === 'RCTScrollView' && index > 0) {
       const content = (StyleSheet.flatten(node.props.contentContainerStyle as ViewStyle) ?? {});

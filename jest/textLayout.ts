@@ -49,10 +49,12 @@ export function layOutText(testID: string, { width, fontSize, room, rule }: Layo
   else if (rule === 'yoga-word') {
     for (let left = drawn; left > 0; left -= room) widths.push(Math.min(room, left));
   } else {
-    // Two words: the first fills its line up to the space, which neither line counts.
+    // Two words: the first fills its line up to the space, which neither line counts; the second wraps inside
+    // itself where it is still wider than the room (no line is ever wider than its room).
     const space = size * SPACE_SHARE;
     const first = Math.min(room, (drawn - space) / 2);
-    widths.push(first, drawn - space - first);
+    widths.push(first);
+    for (let left = drawn - space - first; left > 0; left -= room) widths.push(Math.min(room, left));
   }
   const lines = widths.map((lineWidth, index) => line(0, lineWidth, index, size));
   fireEvent(element, 'textLayout', { nativeEvent: { lines } });

@@ -1,6 +1,6 @@
 // react-native/no-raw-text sees only literal text. The app's words come from the translation engine
-// (`{t('key')}`), so this rule flags such a call, alone or followed by a string method, as the direct child
-// of an element that does not draw its children inside a <Text>.
+// (`{t('key')}`), so this rule flags such a call, alone or followed by a string method, or as a branch of a
+// condition, as the direct child of an element that does not draw its children inside a <Text>.
 
 const STRING_METHODS = new Set(['toUpperCase', 'toLowerCase', 'trim', 'toLocaleUpperCase', 'toLocaleLowerCase']);
 
@@ -16,6 +16,14 @@ function isTranslation(node) {
   return STRING_METHODS.has(callee.property.name) && isTranslation(callee.object);
 }
 
+// A translation the expression may give: the expression itself, or a branch of a condition or a logical
+// expression (`{cond ? t('a') : null}`, `{cond && t('a')}`), which puts the text there as well.
+function givesTranslation(node) {
+  if (node.type === 'ConditionalExpression') return givesTranslation(node.consequent) || givesTranslation(node.alternate);
+  if (node.type === 'LogicalExpression') return givesTranslation(node.left) || givesTranslation(node.right);
+  return isTranslation(node);
+}
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const noTranslatedTextOutsideText = {
   meta: {
@@ -27,7 +35,7 @@ export const noTranslatedTextOutsideText = {
     const allowed = new Set(['Text', 'TSpan', 'Animated.Text', ...(context.options[0]?.skip ?? [])]);
     return {
       JSXExpressionContainer(node) {
-        if (node.parent.type !== 'JSXElement' || !isTranslation(node.expression)) return;
+        if (node.parent.type !== 'JSXElement' || !givesTranslation(node.expression)) return;
         const element = elementName(node.parent.openingElement.name);
         if (!allowed.has(element)) context.report({ node, messageId: 'outside', data: { element } });
       },

@@ -12,7 +12,7 @@ describe('the rule against a translated text outside a <Text>', () => {
       { name: 'inside an animated Text', code: "<Animated.Text>{i18n.t('a').toUpperCase()}</Animated.Text>" },
       { name: 'inside an element the options name', code: "<Headline>{t('a')}</Headline>", options: [{ skip: ['Headline'] }] },
       { name: 'as a prop', code: "<View accessibilityLabel={t('a')} />" },
-      { name: 'inside an expression', code: "<View>{cond ? t('a') : null}</View>" },
+      { name: 'a condition that gives a Text', code: "<View>{cond ? <Text>{t('a')}</Text> : null}</View>" },
       { name: 'another call', code: '<View>{format(value)}</View>' },
     ],
     invalid: [
@@ -20,6 +20,9 @@ describe('the rule against a translated text outside a <Text>', () => {
       { name: 'through i18n, upper-cased', code: "<View>{i18n.t('a').toUpperCase()}</View>", errors: outside('View') },
       { name: 'trimmed twice', code: "<Pressable>{t('a').trim().toLowerCase()}</Pressable>", errors: outside('Pressable') },
       { name: 'in a member element', code: "<Section.Body>{t('a')}</Section.Body>", errors: outside('Section.Body') },
+      // Android refuses the text on the branch taken as it refuses a bare one.
+      { name: 'as a branch of a condition', code: "<View>{cond ? t('a') : null}</View>", errors: outside('View') },
+      { name: 'after a logical and', code: "<View>{shown && t('a').toUpperCase()}</View>", errors: outside('View') },
       { name: 'in an element the options do not name', code: "<Chip>{t('a')}</Chip>", options: [{ skip: ['Headline'] }], errors: outside('Chip') },
     ],
   });

@@ -71,7 +71,8 @@ function startFigures(label: string, starts: Start[], blank: number[], expectedR
   // was answered is at least the chain the card waited for: a request can also just happen to go out after an
   // answer it does not wait for (at a first start the update check, drawn about one latency after the entry
   // asked for the flags). So the floor takes the fewest measured, and never more than the start's own chain.
-  const roundTrips = Math.min(expectedRoundTrips, ...starts.map((start) => start.depth));
+  const depths = starts.map((start) => start.depth);
+  const roundTrips = Math.min(expectedRoundTrips, ...depths);
   const floor = blankScreen + roundTrips * latencyMs;
   return [
     {
@@ -89,8 +90,9 @@ function startFigures(label: string, starts: Start[], blank: number[], expectedR
     {
       name: `search list, ${label}: GraphQL before the first card`,
       value: `${last.operations.length} requests, depth ${last.depth}`,
-      note: `${last.operations.join(' ')}; depths ${starts.map((start) => start.depth).join(', ')} (target: depth ${expectedRoundTrips}, unchanged)`,
-      summary: { figure: `round trips before the first card, ${label}`, app: String(roundTrips), goal: `${expectedRoundTrips}, unchanged` },
+      note: `${last.operations.join(' ')}; depths ${depths.join(', ')} (target: depth ${expectedRoundTrips}, unchanged)`,
+      // The depths as measured: the floor's figure above is held to the start's own chain and would hide a longer one.
+      summary: { figure: `round trips before the first card, ${label}`, app: `${median(depths)} (runs: ${depths.join(', ')})`, goal: `${expectedRoundTrips}, unchanged` },
     },
     { name: `blank app, ${label}: first screen`, value: ms(blankScreen), note: blank.map(Math.round).join(', ') },
   ];
