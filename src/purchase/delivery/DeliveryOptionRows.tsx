@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AlertMessage, Button, createUseStyles, Headline, Icon, type IconName, ListItem, OpenURL, Section, Text, useTheme } from '@/design';
-import { strToDate } from '@/design/utils';
+import { keepOnOneLine, strToDate } from '@/design/utils';
 import { formatDayRange, getNumberFormat, RichText, useAppLocale, useTranslation } from '@/locale';
 import { formatCurrency } from '@/model';
 
@@ -126,7 +126,7 @@ export function useBranchLocationInfo({ properties, type, street, zipCode }: Pic
     : typeof type === 'number' && Object.hasOwn(BRANCH_TYPE_TITLES, type)
       ? BRANCH_TYPE_TITLES[type]
       : undefined;
-  return [key ? t(key) : '', street ?? '', zipCode ?? ''].filter(Boolean).join(' | ');
+  return [key ? t(key) : '', street ?? '', keepOnOneLine(zipCode ?? '')].filter(Boolean).join(' | ');
 }
 
 const branchOf = (details: DeliveryOptionDetails): MapsAddress => ({ zipCode: details.zipCode, city: details.city });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
+import { ASIS, renderWithProviders } from '@test/render';
 
 import { createGmapsDirectionsUrl } from './createGmapsDirectionsUrl';
 import {
@@ -74,6 +74,11 @@ describe('delivery rows', () => {
   ])('%s shows the showroom title in its express row', (_case, overrides, title) => {
     renderWithProviders(<BranchPickupExpress deliveryDetails={option(overrides)} vehicleBranch={{}} />);
     expect(screen.getByText(new RegExp(`${title}.* \\| Spaldingstraße 5 \\| 20097`))).toBeOnTheScreen();
+  });
+
+  it('keeps a Swedish postal code on one line in the express row', () => {
+    renderWithProviders(<BranchPickupExpress deliveryDetails={option({ zipCode: '422 46' })} vehicleBranch={{}} />);
+    expect(screen.getByText(/Spaldingstraße 5 \| 422\u00a046$/, ASIS)).toBeOnTheScreen();
   });
 });
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { i18n, RegionCode } from '@/locale';
 import { formatCurrency } from '@/model';
 import { STOCK } from '@mock-api/fixtures/stock';
 import { addFault, receivedRequests } from '@mock-api/index';
 import { financingConditions } from '@mock-api/resolvers/purchase';
+import { drawnHeight, setFontScale } from '@test/fontScale';
 import { marketOf, renderRouterWithProviders, renderWithProviders } from '@test/render';
 import { settleText, type TextRule } from '@test/textLayout';
 
@@ -15,7 +17,7 @@ import { Form } from './Form';
 import { CashInput } from './FormControls';
 import { getContentData } from './infoSheetLines';
 import type { FinancingFormData } from './mappers';
-import { PriceCircle } from './Result';
+import { Payment, PriceCircle } from './Result';
 
 const LANGUAGE: Record<string, string> = { DE: 'de', NL: 'nl', ES: 'es', FR: 'fr' };
 const carOf = (market: string, reserved = false) => {
@@ -182,5 +184,24 @@ describe('PriceCircle', () => {
   it('keeps the size of an amount that fits', () => {
     renderWithProviders(<PriceCircle title="Monatliche Rate" price="199 €" />);
     expect(settleText('financing_price', { width: 90, fontSize: 42, room: 168, rule: 'yoga-word' }).fontSize).toBe(42);
+  });
+
+  // The circles keep their diameters: a title of two lines, the sub-title or its spacer and the price fit inside.
+  it('keeps both circles whole at font scale 2', () => {
+    setFontScale(2);
+    renderWithProviders(<Payment data={{ monthlyPayment: '299 €', balloonPayment: '5.000 €' }} />);
+    const circles = [
+      { title: 'common.finance.calculator.monthlyRate', subTitle: 'common.finance.calculator.from', price: 0 },
+      { title: 'common.finance.calculator.balloonPayment', price: 1 },
+    ];
+    for (const { title, subTitle, price } of circles) {
+      const titleText = screen.getByText(i18n.t(title));
+      let circle = titleText.parent;
+      while (circle && (typeof circle.type !== 'string' || typeof StyleSheet.flatten(circle.props.style)?.height !== 'number')) circle = circle.parent;
+      const { height, padding } = StyleSheet.flatten(circle?.props.style) as { height: number; padding: number };
+      const second = subTitle ? drawnHeight(screen.getByText(i18n.t(subTitle))) : 16;
+      const needs = 2 * drawnHeight(titleText) + second + drawnHeight(screen.getAllByTestId('financing_price')[price]);
+      expect(needs).toBeLessThanOrEqual(height - 2 * padding);
+    }
   });
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { createUseStyles, LinkText, Paper, Text, useFitToWidth, useTheme } from '@/design';
+import { createUseStyles, LinkText, maxFontScaleWithin, Paper, Text, useFitToWidth, useTheme } from '@/design';
 import { RichText, useTranslation } from '@/locale';
 import { navigate } from '@/shell';
 
@@ -14,6 +14,23 @@ const SIZES = {
   sm: { diameter: 150, title: 16, price: 24, lineHeight: 30 },
 } as const;
 
+type Theme = ReturnType<typeof useTheme>;
+type CircleSize = keyof typeof SIZES;
+
+// The title may take two lines at large system fonts.
+const TITLE_LINES = 2;
+const titleLineHeight = (theme: Theme, size: CircleSize) => SIZES[size].title + theme.space.s100;
+
+/**
+ * The circle's diameter is fixed: large system fonts grow its texts only as far as a title of two lines, the
+ * sub-title (or the spacer in its place, which does not grow) and the price still fit inside its padding.
+ */
+function circleFontScale(theme: Theme, size: CircleSize, withSubTitle: boolean) {
+  const room = SIZES[size].diameter - 2 * theme.space.s200 - (withSubTitle ? 0 : theme.space.s200);
+  const subTitle = withSubTitle ? theme.typography.content.strong.sm.lineHeight : 0;
+  return maxFontScaleWithin(room, TITLE_LINES * titleLineHeight(theme, size) + subTitle + SIZES[size].lineHeight);
+}
+
 const useStyles = createUseStyles((theme, { size, scale = 1 }: { size: keyof typeof SIZES; scale?: number }) => ({
   circle: {
     width: SIZES[size].diameter,
@@ -23,7 +40,7 @@ const useStyles = createUseStyles((theme, { size, scale = 1 }: { size: keyof typ
     justifyContent: 'center',
     padding: theme.space.s200,
   },
-  title: { fontSize: SIZES[size].title, lineHeight: SIZES[size].title + theme.space.s100 },
+  title: { fontSize: SIZES[size].title, lineHeight: titleLineHeight(theme, size) },
   spacer: { height: theme.space.s200 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start' },
   // Smaller only where the price does not fit the circle at its own size.
@@ -48,24 +65,31 @@ export function PriceCircle({ size = 'md', color = 'tertiary', title, subTitle, 
   const { scale, onLayout, onTextLayout } = useFitToWidth(price, SIZES[size].diameter - 2 * theme.space.s200 - referenceWidth);
   const input = useMemo(() => ({ size, scale }), [size, scale]);
   const styles = useStyles(input);
+  const fontScale = circleFontScale(theme, size, Boolean(subTitle));
   return (
     <Paper variant="flat" color={color} style={styles.circle}>
-      <Text strong align="center" style={styles.title}>
+      <Text strong align="center" style={styles.title} maxFontSizeMultiplier={fontScale}>
         {title}
       </Text>
       {subTitle ? (
-        <Text strong size="sm">
+        <Text strong size="sm" maxFontSizeMultiplier={fontScale}>
           {subTitle}
         </Text>
       ) : (
         <View style={styles.spacer} />
       )}
       <View style={styles.priceRow}>
-        <Text strong style={styles.price} onLayout={onLayout} onTextLayout={onTextLayout} testID="financing_price">
+        <Text strong style={styles.price} maxFontSizeMultiplier={fontScale} onLayout={onLayout} onTextLayout={onTextLayout} testID="financing_price">
           {price}
         </Text>
         {reference ? (
-          <Text strong size="xs" onLayout={(event) => setReferenceWidth(event.nativeEvent.layout.width)} testID="financing_price_reference">
+          <Text
+            strong
+            size="xs"
+            maxFontSizeMultiplier={fontScale}
+            onLayout={(event) => setReferenceWidth(event.nativeEvent.layout.width)}
+            testID="financing_price_reference"
+          >
             {reference}
           </Text>
         ) : null}

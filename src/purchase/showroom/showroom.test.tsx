@@ -34,6 +34,8 @@ describe('branch selectors', () => {
     expect(selectShowroomAddress(branch)).toEqual({ address: 'Hauptstraße 12, 10115 Berlin', city: 'Berlin', gmapsLink: branch.gmapsLink });
     expect(selectShowroomAddress({ ...branch, zipcode: '' })).toBeUndefined();
     expect(selectShowroomAddress({ ...branch, city: null })).toBeUndefined();
+    // A Swedish postal code keeps its space, unbreakable.
+    expect(selectShowroomAddress({ ...branch, address: 'Importgatan 15', zipcode: '422 46', city: 'Göteborg' })?.address).toBe('Importgatan 15, 422\u00a046 Göteborg');
   });
 
   it('keeps a branch without postal code bookable and with hours', () => {

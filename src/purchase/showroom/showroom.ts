@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { z } from 'zod/mini';
 
+import { keepOnOneLine } from '@/design/utils';
 import { type AppLocale, getDateFormat, useAppLocale, useTranslation } from '@/locale';
 import { apiClient, createQueryKeys, isApiRequestError, noReply, queryOptions, type Reply, useMutation, useQuery } from '@/shell/core';
 
@@ -78,7 +79,8 @@ export function safeMapsLink(link: string | null | undefined): string | null {
 
 export function selectShowroomAddress(branch?: ShowroomEntity | null): ShowroomAddressInfo | undefined {
   if (!branch || !filled(branch.address) || !filled(branch.city) || !filled(branch.zipcode)) return undefined;
-  return { address: `${branch.address}, ${branch.zipcode} ${branch.city}`, city: branch.city, gmapsLink: safeMapsLink(branch.gmapsLink) };
+  // A postal code with a space ("422 46") must not split across the address's lines.
+  return { address: `${branch.address}, ${keepOnOneLine(branch.zipcode)} ${branch.city}`, city: branch.city, gmapsLink: safeMapsLink(branch.gmapsLink) };
 }
 
 export function selectOpeningHours(branch?: ShowroomEntity | null): ShowroomOpeningHours | undefined {
