@@ -7,7 +7,8 @@ import type { IconName } from '../icons/iconSet';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
 import { Paper } from '../primitives/Paper';
-import { Text } from '../primitives/Text';
+import { maxFontScaleWithin, Text } from '../primitives/Text';
+import { useTheme } from '../theme/ThemeProvider';
 import { type BackgroundColor, hairlineWidth, type IconColor, type StatusColor } from '../theme/tokens';
 import { BRAND_LOGO } from './brandLogo';
 
@@ -69,6 +70,9 @@ const useBadgeStyles = createUseStyles((theme, p: { color?: StatusColor; size?: 
 export function Badge({ color = 'primary', size = BADGE_HEIGHT, children, style, testID = 'badge' }: BadgeProps) {
   const input = useMemo(() => ({ color, size }), [color, size]);
   const styles = useBadgeStyles(input);
+  const theme = useTheme();
+  // The badge and its tail keep their height, so its text grows no further than the room inside.
+  const textScale = Math.max(1, maxFontScaleWithin(size - 2 * theme.space.s50, theme.typography.content.strong.sm.lineHeight));
   return (
     <View style={[styles.badge, style]} testID={testID}>
       <Icon
@@ -81,7 +85,7 @@ export function Badge({ color = 'primary', size = BADGE_HEIGHT, children, style,
       />
       <View style={styles.content}>
         {typeof children === 'string' || typeof children === 'number' ? (
-          <Text size="sm" strong color="tertiary">
+          <Text size="sm" strong color="tertiary" maxFontSizeMultiplier={textScale}>
             {children}
           </Text>
         ) : (

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text as NativeText, TouchableOpacity } from 'react-native';
 
 import { VELUTRO_URL } from '@/shell/core';
+import { fixedHeightsAround, fontScale } from '@test/fontScale';
 import { renderWithProviders } from '@test/render';
 
 import { Text } from '../primitives/Text';
@@ -168,6 +169,13 @@ describe('messages', () => {
   it('draws a bare string content as a small strong white text', () => {
     renderWithProviders(<Badge color="free">INKLUSIVE</Badge>);
     expect(screen.getByText('INKLUSIVE')).toHaveStyle({ color: color.text.body.tertiary, ...LightTheme.typography.content.strong.sm });
+  });
+
+  // The tail is drawn as high as the badge, so the badge cannot grow with a large system font.
+  it('keeps its text inside it at font scale 2', () => {
+    expect(fontScale()).toBe(2);
+    renderWithProviders(<Badge color="free">INKLUSIVE</Badge>);
+    expect(fixedHeightsAround(screen.getByText('INKLUSIVE')).filter(({ height, needs }) => height < needs)).toEqual([]);
   });
 
   it('shows only title and button without icon and message, and no default button with cta', () => {
