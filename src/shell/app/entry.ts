@@ -1,4 +1,4 @@
-// The polyfills first: Metro's runtime (the web's async chunks and fast refresh), then Expo's runtime globals,
+// The polyfills first: Metro's runtime (its module loader on the web, and fast refresh), then Expo's runtime globals,
 // which come with its module.
 import '@expo/metro-runtime';
 
