@@ -7,6 +7,7 @@ import { i18n } from '@/locale';
 import { IconButton } from '../actions/IconButton';
 import { createUseStyles } from '../internal';
 import { Headline } from '../primitives/Headline';
+import { BottomInsetTaken } from '../surfaces/Layout';
 import { SheetIndicatorColor } from '../theme/tokens';
 import { nameDialog } from './nameDialog';
 
@@ -166,7 +167,8 @@ export function ActionSheet(
       {...sheet}
     >
       <View ref={content} style={{ maxHeight: height * MAX_HEIGHT_RATIO }} testID="action_sheet_content">
-        {children}
+        {/* A sheet that reaches the bottom edge leaves the inset to its content's end (a ScreenScrollView). */}
+        <BottomInsetTaken value={useBottomInset}>{children}</BottomInsetTaken>
       </View>
     </NativeActionSheet>
   );

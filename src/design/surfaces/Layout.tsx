@@ -21,7 +21,8 @@ const useStyles = createUseStyles((theme) => ({
 }));
 
 // Set inside a scroll view whose end already keeps clear of the navigation bar, so nothing in it takes the inset again.
-const BottomInsetTaken = createContext(false);
+// A sheet sets it anew for its content: it is a surface of its own at the window's bottom.
+export const BottomInsetTaken = createContext(false);
 
 /**
  * The part of the navigation bar's inset that a bar or block at a screen's end has to keep clear of:

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { ActionSheet, createUseStyles, Icon, ListItem, Section, type SheetHandle, Text } from '@/design';
+import { ActionSheet, createUseStyles, Icon, ListItem, ScreenScrollView, Section, type SheetHandle, Text } from '@/design';
 import { useTranslation } from '@/locale';
 
 import { analytics } from '../analytics';
@@ -49,11 +48,11 @@ export function Equipments({ data }: { data: EquipmentCategory[] }) {
         </ListItem>
       ))}
       <ActionSheet ref={sheet} title={category?.title} useBottomInset={false} onClose={() => setChosen(null)} headerTestID="car_equipment_sheet_title">
-        <ScrollView contentContainerStyle={styles.items} testID="car_equipment_sheet">
+        <ScreenScrollView contentContainerStyle={styles.items} testID="car_equipment_sheet">
           {category?.items.map((text, index) => (
             <EquipmentItem key={index}>{text}</EquipmentItem>
           ))}
-        </ScrollView>
+        </ScreenScrollView>
       </ActionSheet>
     </Section>
   );

@@ -5,6 +5,7 @@ import { inspectAnalytics } from '@/platform/analytics';
 import { FEATURE_FLAG_NAMES } from '@/shell';
 import { setFeatureFlags } from '@mock-api/resolvers/flags';
 import { ASIS, renderRouterWithProviders, renderWithProviders } from '@test/render';
+import { reportSafeAreaInsets, spaceBelow, SYSTEM_BARS } from '@test/systemBars';
 
 import { analytics } from '../analytics';
 import type { VehicleUsps } from '../model/usps';
@@ -71,6 +72,14 @@ describe('equipment', () => {
     await act(async () => fireEvent.press(screen.getByTestId('car_equipment_row_safety')));
     expect(await screen.findByText(' •  Spurhalteassistent')).toBeOnTheScreen();
     expect(inspectAnalytics().events.at(-1)).toMatchObject({ name: 'cardetails_accordion_carfeature', params: { clickText: 'safety' } });
+  });
+
+  // The sheet reaches the screen's bottom edge; its list still scrolls clear of the navigation bar.
+  it('scrolls the last item of a category clear of the navigation bar', async () => {
+    renderWithProviders(<Equipments data={DATA} />);
+    reportSafeAreaInsets();
+    await act(async () => fireEvent.press(screen.getByTestId('car_equipment_row_safety')));
+    expect(spaceBelow(await screen.findByText(' •  Spurhalteassistent'))).toBeGreaterThanOrEqual(SYSTEM_BARS.bottom);
   });
 });
 
