@@ -17,7 +17,11 @@ const LIST = ['a', 'b', 'c', 'd'];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const counterOf = (testID: string) => within(screen.getByTestId(testID)).getAllByTestId('carousel-counter-active')[0];
 
-afterEach(() => act(() => setGalleryFullscreenMode(false)));
+afterEach(() => {
+  act(() => setGalleryFullscreenMode(false));
+  // A replaced status-bar height goes back even when a test fails before its end.
+  jest.restoreAllMocks();
+});
 
 function renderGallery(props: Partial<GalleryProps<string>> = {}) {
   return renderWithProviders(
@@ -89,7 +93,7 @@ describe('Gallery (kit)', () => {
 
   it('draws its close cross once below the status bar, on a dim disc that shows over a light picture', async () => {
     // The phone reports its status bar; the safe area already keeps the cross below it.
-    const statusBar = jest.replaceProperty(StatusBar, 'currentHeight', SYSTEM_BARS.top);
+    jest.replaceProperty(StatusBar, 'currentHeight', SYSTEM_BARS.top);
     renderWithProviders(<Gallery list={LIST} fullscreen renderItem={({ item, toggleFullscreen }) => <Text onPress={toggleFullscreen}>{`inline ${item}`}</Text>} renderFullscreenItem={({ item }) => <Text>{`full ${item}`}</Text>} />, { insets: SYSTEM_BARS });
     fireEvent.press(screen.getByText('inline a'));
     await settle();
@@ -104,7 +108,6 @@ describe('Gallery (kit)', () => {
     drawn.push(...close.findAll((node) => typeof node.type === 'string').map((node) => String(StyleSheet.flatten(node.props.style)?.backgroundColor ?? '')));
     const seeThrough = (color: string) => color === '' || color === 'transparent' || /,\s*0\)$/.test(color);
     expect(drawn.filter((color) => !seeThrough(color))).toEqual(['rgba(26, 26, 26, 0.5)']);
-    statusBar.restore();
   });
 
   it('stays as it is when the orientation cannot be applied', async () => {
