@@ -1,3 +1,4 @@
+import { safeJSONParse } from '@/design/utils';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/push';
 import { persistStorage, recordError } from '@/shell/core';
@@ -15,14 +16,8 @@ const HANDLED_PRESSES_KEPT = 20;
 export const pressKeyOf = (message: PushMessage) => messageDataOf(message).notificationId ?? message.messageId;
 
 function readHandledPresses(): string[] {
-  const stored = persistStorage.getItem(HANDLED_PRESSES_KEY);
-  if (stored === null) return [];
-  try {
-    const keys: unknown = JSON.parse(stored);
-    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
-  } catch {
-    return [];
-  }
+  const keys = safeJSONParse(persistStorage.getItem(HANDLED_PRESSES_KEY));
+  return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
 }
 
 /** Remembers a handled press for the runs to come. */

@@ -22,6 +22,8 @@ const useStyles = createUseStyles((theme) => ({
     justifyContent: 'center',
     gap: theme.space.s100,
   },
+  // The phone measures the label at most as wide as the button, icon included: it shrinks to leave the icon its room.
+  label: { flexShrink: 1 },
   pressed: { backgroundColor: theme.color.background.secondary },
   active: { borderColor: theme.color.primary, backgroundColor: theme.color.background.tertiary },
 }));
@@ -42,9 +44,15 @@ export function BaseButton({ label, iconProps, isActive = false, onPress, testID
     >
       {({ pressed }) => (
         <Paper variant="outlined" radius="primary" style={[styles.surface, pressed && styles.pressed, isActive && styles.active]}>
-          {/* The button's height is fixed: large system fonts grow the label only as far as it fits inside the outline. */}
+          {/* The button's height is fixed: large system fonts grow the label only as far as one line fits inside the
+              outline; a label too wide for a third of the bar is cut short rather than wrapped out of it. */}
           {label ? (
-            <Text maxFontSizeMultiplier={maxFontScaleWithin(BUTTON_HEIGHT - 2 * theme.borderWidth.s25, theme.typography.content.regular.md.lineHeight)} testID={testID ? `${testID}_label` : undefined}>
+            <Text
+              numberOfLines={1}
+              style={styles.label}
+              maxFontSizeMultiplier={maxFontScaleWithin(BUTTON_HEIGHT - 2 * theme.borderWidth.s25, theme.typography.content.regular.md.lineHeight)}
+              testID={testID ? `${testID}_label` : undefined}
+            >
               {label}
             </Text>
           ) : null}

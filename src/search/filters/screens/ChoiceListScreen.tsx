@@ -27,6 +27,9 @@ type ChoiceListScreenProps = {
 
 const useStyles = createUseStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.space.s150, flexShrink: 1 },
+  // The phone measures a label at most as wide as the whole row, its picture included: unless it shrinks, a
+  // label that wraps runs past the row by the picture's width, under the checkbox.
+  label: { flexShrink: 1 },
 }));
 
 /** A filter sub-screen with one row per choice of a list filter, each with its picture. */
@@ -53,7 +56,7 @@ export function ChoiceListScreen({ testID, filterName, labelsByValue, clickEleme
             >
               <View style={styles.row}>
                 {picture(option.value)}
-                <Text>{option.label}</Text>
+                <Text style={styles.label}>{option.label}</Text>
               </View>
             </FilterList.SelectableItem>
           )}
