@@ -90,6 +90,8 @@ const useItemStyles = createUseStyles((theme) => ({
   pressed: { backgroundColor: theme.color.background.secondary },
   leading: { marginRight: 'auto' },
   trailing: { marginLeft: 'auto' },
+  // The phone measures a label as wide as the whole row: unless it shrinks, one that wraps pushes the box out.
+  content: { flexShrink: 1 },
 }));
 
 export function CheckboxItem(
@@ -118,7 +120,7 @@ export function CheckboxItem(
       <View pointerEvents="none">
         <Paper style={[styles.row, styles[size], style, pressed ? styles.pressed : null]}>
           {position === 'leading' ? box : null}
-          {children}
+          <View style={styles.content}>{children}</View>
           {position === 'trailing' ? box : null}
         </Paper>
       </View>
