@@ -35,7 +35,7 @@ const wrappedFor = (unit) =>
     }));
 
 // The app's own components that draw their text children inside a <Text>.
-const TEXT_COMPONENTS = ['Headline', 'Section.Headline', 'Section.Title', 'LinkText', 'Button', 'OpenURL', 'Chip', 'RadioButton', 'Badge', 'AlertMessage', 'PushNotifPermissionAlert', 'NativeText', 'SvgText'];
+const TEXT_COMPONENTS = ['Headline', 'HeaderTitle', 'Section.Headline', 'Section.Title', 'LinkText', 'Button', 'OpenURL', 'Chip', 'RadioButton', 'Badge', 'AlertMessage', 'PushNotifPermissionAlert', 'NativeText', 'SvgText'];
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testing.tsx', '**/test-utils.tsx'];
 const TEST_CODE = [...TEST_FILES, 'jest/**', 'e2e/**'];

@@ -4,12 +4,14 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { inspectCrashReports } from '@/platform/crash';
+import { drawnHeight, fontScale } from '@test/fontScale';
 import { ASIS, expectTexts, renderHookWithProviders, renderRouterWithProviders, renderWithProviders } from '@test/render';
 
 import { OfflineView } from '../network/OfflineView';
 import { STORE_URL } from '../updates/appVersion';
 import { CriticalUpdateScreen } from '../updates/AvailableUpdatesManager';
 import { Error as ErrorView, ErrorScreen } from './Error';
+import { HeaderTitle } from './HeaderTitle';
 import { HTMLContent } from './HTMLContent';
 import { TextHighlighter } from './TextHighlighter';
 import { useAlertHandler } from './useAlertHandler';
@@ -154,4 +156,17 @@ describe('renderWithProviders', () => {
     renderWithProviders(<Flags />, { featureFlags: true });
     expect(await screen.findByText('flags')).toBeTruthy();
   });
+});
+
+// The header bar keeps its 56 points: a title with a line under it keeps both inside at font scale 2.
+it('keeps a header title and the line under it inside the bar at font scale 2', () => {
+  expect(fontScale()).toBe(2);
+  renderWithProviders(
+    <HeaderTitle subtitle="21 Suchergebnisse" subtitleTestID="header_subtitle">
+      Gespeicherte Suche bearbeiten
+    </HeaderTitle>,
+  );
+  const lines = [screen.getByTestId('header_title'), screen.getByTestId('header_subtitle')];
+  for (const line of lines) expect(line.props.numberOfLines).toBe(1);
+  expect(lines.reduce((height, line) => height + drawnHeight(line), 0)).toBeLessThanOrEqual(56);
 });

@@ -1,10 +1,9 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
 import { useDeferredValue } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { useUpdateSavedSearchMutation } from '@/alerts';
-import { Button, createUseStyles, Headline, Text } from '@/design';
+import { Button } from '@/design';
 import { useAppLocale, useTranslation } from '@/locale';
 import {
   activeFiltersToElasticQuery,
@@ -16,19 +15,14 @@ import {
   useSearchAdsTotalQuery,
 } from '@/model';
 import { AllFilters, AllFiltersLayout } from '@/search';
-import { BottomButtonBar, navigate, Pathname, Toast } from '@/shell';
+import { BottomButtonBar, HeaderTitle, navigate, Pathname, Toast } from '@/shell';
 import { getErrorCode } from '@/shell/core';
 
 import { analytics } from '../analytics';
 
-// The count stands under the title, where it has the header's width: beside the centred title it was cut
-// to a word's first letters.
-const useStyles = createUseStyles({ title: { alignItems: 'center' } });
-
 export function Header() {
   const { t } = useTranslation();
   const locale = useAppLocale();
-  const styles = useStyles();
   const active = useActiveFilters();
   const deferred = useDeferredValue(active);
   const { data } = useSearchAdsTotalQuery(deferred);
@@ -37,14 +31,9 @@ export function Header() {
     <Stack.Screen
       options={{
         headerTitle: () => (
-          <View style={styles.title}>
-            <Headline level="h5" testID="filter_title">
-              {t('mob.savedSearches.edit.headline')}
-            </Headline>
-            <Text size="sm" color="secondary" numberOfLines={1} testID="saved_search_total">
-              {count}
-            </Text>
-          </View>
+          <HeaderTitle testID="filter_title" subtitle={count} subtitleTestID="saved_search_total">
+            {t('mob.savedSearches.edit.headline')}
+          </HeaderTitle>
         ),
       }}
     />

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
-import { Headline, IconButton } from '@/design';
+import { IconButton } from '@/design';
 import { useTranslation } from '@/locale';
 import { useActiveFilters, useFormMethods } from '@/model';
+import { HeaderTitle } from '@/shell';
 
 import { analytics } from '../analytics';
 
@@ -22,11 +23,7 @@ export function Header() {
   return (
     <Stack.Screen
       options={{
-        headerTitle: () => (
-          <Headline level="h5" testID="filter_title">
-            {title}
-          </Headline>
-        ),
+        headerTitle: () => <HeaderTitle testID="filter_title">{title}</HeaderTitle>,
         headerRight:
           count > 0
             ? () => (

@@ -2,9 +2,9 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createUseStyles, Headline, IconButton } from '@/design';
+import { createUseStyles, IconButton } from '@/design';
 import { useTranslation } from '@/locale';
-import { BottomButtonBar, HeaderBackButton } from '@/shell';
+import { BottomButtonBar, HeaderBackButton, HeaderTitle } from '@/shell';
 
 import { TotalButton } from '../all-filters/TotalButton';
 import { useFilterBack } from '../kit/useFilterBack';
@@ -37,11 +37,7 @@ export function SubScreenHeader({ title, onBack, onClear, showClear }: HeaderOpt
   return (
     <Stack.Screen
       options={{
-        headerTitle: () => (
-          <Headline level="h5" testID="filter_title">
-            {title}
-          </Headline>
-        ),
+        headerTitle: () => <HeaderTitle testID="filter_title">{title}</HeaderTitle>,
         ...(onBack
           ? {
               headerLeft: () => (
