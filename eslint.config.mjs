@@ -6,7 +6,7 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { mayImport, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
+import { mayImport, START_FACES, UNITS, WRAPPED_LIBRARIES } from './scripts/layers.mjs';
 import { noPackageInternals } from './scripts/lint/packageRules.mjs';
 import { noTranslatedTextOutsideText } from './scripts/lint/textRules.mjs';
 
@@ -57,7 +57,9 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 function unitPattern(unit, nested, { faceAllowed }) {
   const inner = nested.map((other) => escape(other.slice(unit.length + 1)));
   const notNested = inner.length > 0 ? `(?!(?:${inner.join('|')})(?:/|$))` : '';
-  return `^@/${escape(unit)}${faceAllowed ? '' : '(?:$|'}/${notNested}${faceAllowed ? '' : ')'}`;
+  // A unit's start face is a face too.
+  const notStartFace = faceAllowed && START_FACES.includes(`${unit}/start`) ? '(?!start$)' : '';
+  return `^@/${escape(unit)}${faceAllowed ? '' : '(?:$|'}/${notStartFace}${notNested}${faceAllowed ? '' : ')'}`;
 }
 
 /** The import rule of one unit: nothing above it or beside it, and the units below only through their faces. */

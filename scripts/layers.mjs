@@ -43,10 +43,16 @@ export const WRAPPED_LIBRARIES = {
   '@tanstack/react-query': 'shell/core',
 };
 
-/** The faces other units import: the unit's index, and for the platform each facility's file. */
+/**
+ * The faces other units import: the unit's index, and for the platform each facility's file. A unit that
+ * the program entry asks something of before the app's modules run has a start face beside its index,
+ * `<unit>/start`, which reaches no screen code.
+ */
+export const START_FACES = ['search/start', 'shell/start'];
+
 export function isFace(unit, pathInSrc) {
   if (unit === 'platform') return /^platform\/[A-Za-z]+$/.test(pathInSrc);
-  return pathInSrc === unit;
+  return pathInSrc === unit || (START_FACES.includes(pathInSrc) && unitOf(pathInSrc) === unit);
 }
 
 /** Units the given one may not import at run time. */

@@ -1,7 +1,7 @@
 export { useNotificationNavigation } from './alert-links';
 export { availabilityI18nKey, badgeI18nKey, emissionLine, MakeLogoIcon, NoCarImage, specsLine, VehicleStatusBadge } from './card';
 export { useFilterBack } from './filters/kit/useFilterBack';
-export { prefetchSearchListing, SearchScreen } from './listing';
+export { SearchScreen } from './listing';
 export { LocationZipCodeField, type ZipCodeLocation } from './location';
 export {
   AllFilters,

@@ -1,13 +1,12 @@
-export { AuthContext, AuthManager, DeviceIdContext, hasStoredSignIn, useAuth, useDeviceId } from './auth';
+export { AuthContext, AuthManager, DeviceIdContext, useAuth, useDeviceId } from './auth';
 export {
   FEATURE_FLAG_NAMES,
   FeatureFlag,
   type FeatureFlags,
   FeatureFlagsProvider,
-  prefetchFeatureFlags,
   useFeatureFlags,
 } from './flags';
-export { navigate, PageOwnerProvider, Pathname, SheetId, useFollowPathname, usePageOwner } from './navigation';
+export { navigate, PageOwnerProvider, Pathname, SheetId, useFollowPathname, usePageOwner, useRefreshOnFocus } from './navigation';
 export { NetInfoProvider, useIsOnline, useOnlineManager } from './network';
 export {
   BottomButtonBar,

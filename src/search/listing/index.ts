@@ -10,7 +10,6 @@ export {
   listingQueryKey,
   mostPopularVehicles,
   mostPopularVehiclesQueryKey,
-  prefetchSearchListing,
   querySearchPayload,
   searchAds,
   searchVehiclesQueryKey,

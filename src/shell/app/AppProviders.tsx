@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { PushNotificationsManager, useInitialNotification } from '@/alerts';
 import { ThemeProvider } from '@/design';
 import { type AppLocale, AppLocaleProvider, useAppLocale } from '@/locale';
 import { readInitialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
-import { prefetchSearchListing } from '@/search';
+import { prefetchSearchListing } from '@/search/start';
 import { AuthManager, AvailableUpdatesManager, FeatureFlagsProvider, NetInfoProvider, OverlayHost } from '@/shell';
 import { QueryProvider, useQueryClient } from '@/shell/core';
 import { TrackingManager } from '@/tracking';
@@ -36,19 +36,13 @@ function LaunchTrackingManager({ children }: { children: ReactNode }) {
   return <TrackingManager launchNotification={useInitialNotification()}>{children}</TrackingManager>;
 }
 
-// The search list's first page is asked for the moment the device is signed in (at a later start it already
-// was, with the flags), while the remaining gate, the tab bar and the search screen are still being drawn; the
-// list then finds it in the cache under its own key.
-function SignedIn({ children }: { children: ReactNode }) {
+// The search list's first page is asked for the moment the device has its user: at a later start the program
+// entry has asked already, at a first start it goes out with the sign-in's answer, while the app behind the
+// gate is drawn. The list then finds it in the cache under its own key.
+function SignInGate({ children }: { children: ReactNode }) {
   const client = useQueryClient();
   const { regionCode } = useAppLocale();
-  const asked = useRef(false);
-  useLayoutEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void prefetchSearchListing(client, regionCode);
-  }, [client, regionCode]);
-  return <>{children}</>;
+  return <AuthManager onSignedIn={() => void prefetchSearchListing(client, regionCode)}>{children}</AuthManager>;
 }
 
 /**
@@ -77,13 +71,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
                         <PushNotificationsManager>
                           <LaunchTrackingManager>
                             <AvailableUpdatesManager onCriticalUpdate={onCriticalUpdate}>
-                              <AuthManager>
-                                <SignedIn>
-                                  <FeatureFlagsProvider>
-                                    <AppEntry>{children}</AppEntry>
-                                  </FeatureFlagsProvider>
-                                </SignedIn>
-                              </AuthManager>
+                              <SignInGate>
+                                <FeatureFlagsProvider>
+                                  <AppEntry>{children}</AppEntry>
+                                </FeatureFlagsProvider>
+                              </SignInGate>
                             </AvailableUpdatesManager>
                           </LaunchTrackingManager>
                         </PushNotificationsManager>

@@ -4,9 +4,10 @@ import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from './App';
 import { startFirst } from './start';
 
-// Then, by explicit call, what the start needs in place before any other module runs.
+// Then, by explicit call, what the start needs in place before any other module runs; its requests go out here.
 startFirst();
-registerRootComponent(App);
+// The app's own modules run from here on: a plain import would run them before the call above, as the bundler
+// keeps in place the import of a module that reaches a package with side effects (the whole UI does).
+registerRootComponent((require('./App') as typeof import('./App')).App);

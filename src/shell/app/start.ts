@@ -3,7 +3,6 @@ import { Platform, UIManager } from 'react-native';
 import { getSettledAppLocale, initI18n } from '@/locale';
 import { queryClient, startCrashLog } from '@/shell/core';
 
-import { registerSheets } from './sheets';
 import { holdSplash } from './splash';
 import { askStartRequests } from './startRequests';
 
@@ -27,6 +26,7 @@ export function startFirst(): void {
   // The query cache, and on it the start's requests: for a device that has started before they go out while
   // the rest of the app's code is still being read.
   askStartRequests(queryClient, locale);
-  // The sheet registry: a sheet can be asked for from the first drawing on (the wrong-market check).
-  registerSheets();
+  // The sheet registry: a sheet can be asked for from the first drawing on (the wrong-market check). Required
+  // here, after the requests: it reaches the UI, whose modules would otherwise run before them.
+  (require('./sheets') as typeof import('./sheets')).registerSheets();
 }

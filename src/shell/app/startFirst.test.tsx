@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { receivedRequests } from '@mock-api/index';
@@ -39,5 +40,31 @@ it('starts and shows the first cards from the entry’s first step alone', async
     drawn.unmount();
     // This registry's query cache is not the one the test set-up empties.
     (require('@/shell/core') as typeof import('@/shell/core')).queryClient.clear();
+  });
+});
+
+// The bundles keep in place the import of a module that reaches a package with side effects, and the app's
+// own modules all do: the entry requires them after its first step, so the start's requests are out by then.
+it('has the start’s requests on their way before the app’s own modules run', async () => {
+  await jest.isolateModulesAsync(async () => {
+    jest.doMock('expo/src/winter', () => ({}));
+    // Metro's runtime and the root registration are the bundle's business, not jest's.
+    jest.doMock('@expo/metro-runtime', () => ({}));
+    jest.doMock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
+    let flagsWhenAppRan: string | undefined = 'the app did not run';
+    jest.doMock('./App', () => {
+      const { queryClient } = require('@/shell/core') as typeof import('@/shell/core');
+      flagsWhenAppRan = queryClient.getQueryCache().find({ queryKey: ['features'], exact: false })?.state.fetchStatus;
+      return { App: () => null };
+    });
+    (require('@/locale') as typeof import('@/locale')).useSettingsStore.getState().setAppLocaleSettings('DE', 'de');
+
+    require('./entry');
+
+    expect(flagsWhenAppRan).toBe('fetching');
+    const { queryClient } = require('@/shell/core') as typeof import('@/shell/core');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(receivedRequests('RetailFeatures')).toHaveLength(1);
+    queryClient.clear();
   });
 });

@@ -1,7 +1,7 @@
 import type { AppLocale } from '@/locale';
-import { prefetchSearchListing } from '@/search';
-import { hasStoredSignIn, prefetchFeatureFlags } from '@/shell';
+import { prefetchSearchListing } from '@/search/start';
 import { type QueryClient } from '@/shell/core';
+import { hasStoredSignIn, prefetchFeatureFlags } from '@/shell/start';
 
 /**
  * What the start waits for, asked for all at once: the flags, the search list's first page when the device is

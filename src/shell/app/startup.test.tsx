@@ -7,7 +7,7 @@ import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
 import { AppReadyEvent, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
-import { addFault, receivedRequests } from '@mock-api/index';
+import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { mintToken, registerDevice } from '@mock-api/resolvers/auth';
 import { setUpdateMode } from '@mock-api/resolvers/updates';
 import { expectConsoleError } from '@test/console';
@@ -198,6 +198,24 @@ describe('the search list at start-up', () => {
     expect(searches[0].variables).toMatchObject({ search: { offset: 0, limit: 20 } });
     // The cards' own late updates (their hearts, the list's first layout) settle inside act.
     await act(() => new Promise((settled) => setTimeout(settled, 300)));
+  });
+
+  it('at a first start, asks for it with the sign-in’s answer, before the app behind the sign-in draws', async () => {
+    // The server notes, as it takes the request, whether the tab bar was drawn by then.
+    const search = resolvers.SearchAds;
+    const tabBarAtRequest: boolean[] = [];
+    resolvers.SearchAds = (context) => {
+      tabBarAtRequest.push(screen.queryByTestId('navigation_search') !== null);
+      return search(context);
+    };
+    try {
+      renderApp();
+      expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
+      expect(tabBarAtRequest).toEqual([false]);
+      await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    } finally {
+      resolvers.SearchAds = search;
+    }
   });
 
   // A device signed in at an earlier start.

@@ -1,22 +1,20 @@
 import * as Crypto from 'expo-crypto';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   clearAuthSecrets,
   clearDeviceSignature,
   getErrorCode,
-  getUserIdFromToken,
-  isTokenValid,
   log,
-  readAuthSecrets,
   readDeviceSignature,
   recordError,
   useDeviceSignature,
 } from '@/shell/core';
 
 import { useRotateMobileAppUserSecret, useSignInMobileApp, useSignUpMobileApp } from './identity';
+import { type AuthUser, userFromStoredToken } from './storedSignIn';
 
-export type AuthUser = { userId: string; isAnonymous: boolean };
+export type { AuthUser };
 
 export const AuthContext = createContext<AuthUser | null>(null);
 export const DeviceIdContext = createContext<string | null>(null);
@@ -42,17 +40,6 @@ type Steps = {
   signIn: (deviceId: string, secret: string) => Promise<{ userId: string }>;
 };
 
-// At later starts the stored refresh token names the user, with no server call.
-function userFromStoredToken(deviceId: string | null): AuthUser | null {
-  if (!deviceId) return null;
-  const { refreshToken } = readAuthSecrets();
-  const userId = isTokenValid(refreshToken) ? getUserIdFromToken(refreshToken) : undefined;
-  return userId ? { userId, isAnonymous: true } : null;
-}
-
-/** Whether the device is signed in from an earlier start: its gate then opens without a server call. */
-export const hasStoredSignIn = (): boolean => userFromStoredToken(useDeviceSignature.getState().deviceId) !== null;
-
 async function signInAnonymously(storedDeviceId: string | null, { signUp, rotate, signIn }: Steps): Promise<AuthUser> {
   let deviceId = storedDeviceId;
   let { secret } = readDeviceSignature();
@@ -75,8 +62,17 @@ async function signInAnonymously(storedDeviceId: string | null, { signUp, rotate
   return { userId, isAnonymous: true };
 }
 
+type AuthManagerProps = {
+  children: ReactNode;
+  /**
+   * Told once per start that the device has its user: for a stored sign-in after the gate's first drawing, for
+   * a fresh one as the sign-in answers, before the children draw.
+   */
+  onSignedIn?: (user: AuthUser) => void;
+};
+
 /** Start-up gate: draws its children once the device has a user and a stored device id. */
-export function AuthManager({ children }: { children: ReactNode }) {
+export function AuthManager({ children, onSignedIn }: AuthManagerProps) {
   const deviceId = useDeviceSignature((state) => state.deviceId);
   const firstDeviceId = useRef(deviceId);
   const [user, setUser] = useState<AuthUser | null>(() => userFromStoredToken(deviceId));
@@ -85,11 +81,24 @@ export function AuthManager({ children }: { children: ReactNode }) {
   const rotate = useRotateMobileAppUserSecret();
   const signIn = useSignInMobileApp();
   const started = useRef(false);
+  const tellSignedIn = useRef(onSignedIn);
+  useLayoutEffect(() => {
+    tellSignedIn.current = onSignedIn;
+  });
 
   useEffect(() => {
-    if (started.current || user) return;
+    if (started.current) return;
     started.current = true;
-    signInAnonymously(firstDeviceId.current, { signUp, rotate, signIn }).then(setUser, (error: unknown) => {
+    if (user) {
+      tellSignedIn.current?.(user);
+      return;
+    }
+    const signedIn = (newUser: AuthUser) => {
+      // Told first: what waits on a user goes out while the children draw.
+      tellSignedIn.current?.(newUser);
+      setUser(newUser);
+    };
+    signInAnonymously(firstDeviceId.current, { signUp, rotate, signIn }).then(signedIn, (error: unknown) => {
       const errorCode = getErrorCode(error);
       if (errorCode === 'BadCredentials') {
         log('BadCredentials error: Clearing device signature and auth secrets');

@@ -1,4 +1,4 @@
-export { AnonymousSignInError, AuthContext, AuthManager, type AuthUser, DeviceIdContext, hasStoredSignIn, useAuth, useDeviceId } from './AuthManager';
+export { AnonymousSignInError, AuthContext, AuthManager, type AuthUser, DeviceIdContext, useAuth, useDeviceId } from './AuthManager';
 export {
   DEVICE_PLATFORM,
   rotateMobileAppUserSecret,

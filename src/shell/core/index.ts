@@ -65,7 +65,6 @@ export {
   useQuery,
   useQueryClient,
   useRefreshByUser,
-  useRefreshOnFocus,
 } from './query';
 export {
   clearDeviceSignature,

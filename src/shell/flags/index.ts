@@ -2,7 +2,6 @@ export { FEATURE_FLAG_NAMES, FeatureFlag, type FeatureFlags } from './FeatureFla
 export {
   featureFlagsQueryKey,
   fetchFeatureFlags,
-  prefetchFeatureFlags,
   transformFeatureFlagsResponse,
   useFeatureFlagsQuery,
 } from './featureFlags';

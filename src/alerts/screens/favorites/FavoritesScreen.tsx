@@ -12,8 +12,8 @@ import {
   useSyncFavoritesState,
 } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus } from '@/shell';
-import { useRefreshByUser, useRefreshOnFocus } from '@/shell/core';
+import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshOnFocus } from '@/shell';
+import { useRefreshByUser } from '@/shell/core';
 
 import { animateNextLayout, useSwipeableHandlers } from '../swipeable';
 import { useScrollToTop } from '../useScrollToTop';

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { PushNotifPermissionAlert, useRequestNotifPermissionReminder, useSavedSearchesFeedQuery } from '@/alerts';
 import { createUseStyles, Screen } from '@/design';
-import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus } from '@/shell';
-import { useRefreshOnFocus } from '@/shell/core';
+import { Error as ErrorView, FadeIn, OfflineView, ScreenLoader, useOfflineStatus, useRefreshOnFocus } from '@/shell';
 
 import { NoResults } from './NoResults';
 import { SavedSearchesList } from './SavedSearchesList';

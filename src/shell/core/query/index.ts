@@ -4,7 +4,6 @@ export { QueryProvider, useAppFocusManager } from './QueryProvider';
 export { useAppState } from './useAppState';
 export { useOptimisticMutation } from './useOptimisticMutation';
 export { useRefreshByUser } from './useRefreshByUser';
-export { useRefreshOnFocus } from './useRefreshOnFocus';
 // The query cache's own operations the core's face hands on: the rest of the app imports no react-query.
 export {
   type InfiniteData,
