@@ -87,12 +87,16 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Longest chain of requests in which each one was sent after the one before had been answered. */
-export function dependencyDepth(requests: TimedRequest[]): number {
+/**
+ * Longest chain of requests in which each one was sent after the one before had been answered. A request named
+ * in `waitedOnByNone` counts as a link of its own, but no later request is taken to wait on it.
+ */
+export function dependencyDepth(requests: TimedRequest[], { waitedOnByNone = [] }: { waitedOnByNone?: string[] } = {}): number {
   const depth: number[] = [];
   requests.forEach((request, index) => {
     let best = 0;
     for (let before = 0; before < index; before += 1) {
+      if (waitedOnByNone.includes(requests[before].operationName)) continue;
       if (requests[before].end <= request.start) best = Math.max(best, depth[before]);
     }
     depth[index] = best + 1;

@@ -9,6 +9,10 @@ import { dependencyDepth, type Figure, type Measure, median, ratio, type Started
 // profile holding the stored state of the first starts from a cold HTTP and code cache.
 
 const FIRST_CARD = 'card_buy_cta';
+// The flags open the innermost gate, and the entry asks for them beside everything else: the card waits for
+// them, but no request of the start does. At a first start their answer now comes before the update check
+// leaves, which a chain by times alone would count as one more round trip.
+const FLAGS = ['RetailFeatures'];
 const CARDS_TO_SCROLL = 200;
 const PAGE_SIZE = 20;
 const WHEEL_STEP = 700;
@@ -24,7 +28,7 @@ async function measureStart(app: StartedApp): Promise<Start> {
   const before = app.requests().filter((request) => request.end <= firstCard);
   const firstPage = before.find((request) => request.operationName === 'SearchAds');
   const chain = firstPage ? [...before.filter((request) => request.end <= firstPage.start), firstPage] : before;
-  return { firstCard, operations: before.map((request) => request.operationName), depth: dependencyDepth(chain) };
+  return { firstCard, operations: before.map((request) => request.operationName), depth: dependencyDepth(chain, { waitedOnByNone: FLAGS }) };
 }
 
 const FIRST_START_ROUND_TRIPS = 4;
