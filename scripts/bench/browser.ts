@@ -8,6 +8,7 @@ const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
 type BenchState = {
   seen: Record<string, number>;
   modulesAt: Record<string, { defined: number; ran: number } | undefined>;
+  atFirstRequest?: number;
   longTasks: { start: number; duration: number }[];
 };
 
@@ -19,7 +20,8 @@ export const launchBrowser = () =>
 
 // Runs in the page before its first script: first-appearance times of the watched test ids, and long tasks;
 // with countModules, Metro's module definition (__d) is wrapped to count the modules defined and those whose
-// factory ran, and each watched id notes both counts as they stood when it first appeared.
+// factory ran, and each watched id notes both counts as they stood when it first appeared (the first GraphQL
+// request notes the modules run by then).
 // A plain text, since tsx would wrap a compiled function in helpers the page does not have.
 const instrument = (watch: string[], countModules: boolean) => `(() => {
   const watch = ${JSON.stringify(watch)};
@@ -38,6 +40,12 @@ const instrument = (watch: string[], countModules: boolean) => `(() => {
       }, id, ...rest);
     };
     Object.defineProperty(window, '__d', { configurable: true, get: () => (define ? counted : undefined), set: (value) => { define = value; } });
+    const send = window.fetch;
+    window.fetch = function (...args) {
+      const url = String((args[0] && args[0].url) || args[0]);
+      if (state.atFirstRequest === undefined && url.includes(${JSON.stringify(GRAPHQL_PATH)})) state.atFirstRequest = ran.size;
+      return send.apply(this, args);
+    };
   }
   try {
     new PerformanceObserver((list) => {
@@ -125,6 +133,11 @@ export async function startApp(
       const counts = await current.page.evaluate((id) => (window as unknown as { __bench: BenchState }).__bench.modulesAt[id], testId);
       if (!counts) throw new Error(`${testId} has not appeared, or modules are not counted: pass countModules`);
       return counts;
+    },
+    modulesAtFirstRequest: async () => {
+      const count = await current.page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench.atFirstRequest);
+      if (count === undefined) throw new Error('no request yet, or modules are not counted: pass countModules');
+      return count;
     },
     requests,
     scripts: () => [...scripts],

@@ -28,6 +28,7 @@ export const measure: Measure = {
   run: async ({ webRoot, runs, resetShop, startApp }) => {
     const total = moduleCount(webRoot);
     const starts: Record<'first' | 'sameTab' | 'newProfile', Counts[]> = { first: [], sameTab: [], newProfile: [] };
+    const atFirstRequest: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       await resetShop();
       const app = await startApp({ watch: [FIRST_CARD], countModules: true });
@@ -36,6 +37,7 @@ export const measure: Measure = {
       await app.reopen();
       await app.seen(FIRST_CARD);
       starts.sameTab.push(await app.modulesAt(FIRST_CARD));
+      atFirstRequest.push(await app.modulesAtFirstRequest());
       await app.reopenInNewProfile();
       await app.seen(FIRST_CARD);
       starts.newProfile.push(await app.modulesAt(FIRST_CARD));
@@ -51,7 +53,14 @@ export const measure: Measure = {
         summary: { figure: `modules run before the first card, ${label}`, app: `${percent(ran, total)} (${ran} of ${total})`, goal },
       };
     };
+    const sent = median(atFirstRequest);
     return [
+      {
+        name: 'modules run when the first request leaves, later start (same tab reloaded)',
+        value: `${sent} of ${total}, ${percent(sent, total)}`,
+        note: `runs: ${atFirstRequest.join(', ')} (the start's requests do not wait for the screens' code)`,
+        summary: { figure: 'modules run when the first request leaves, later start', app: `${percent(sent, total)} (${sent} of ${total})`, goal: 'as few as the requests need' },
+      },
       row('first start', starts.first, 'as few as the first screen needs'),
       row('later start (same tab reloaded)', starts.sameTab, '<= 60 %'),
       row('later start (new profile, stored state kept)', starts.newProfile, '<= 60 %'),
