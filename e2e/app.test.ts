@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpE2E } from './harness';
+import { COUNT_MODULES, readModuleCounts } from './moduleCounts';
 import { expectSoundScreen, openApp, searchCards, START_TIMEOUT, waitForReceived, waitForTabBar, waitForTracked } from './steps';
 
 describe('the first start', () => {
@@ -88,33 +89,12 @@ describe('a later start', () => {
   it('sends its requests before most of the app’s code has run', async () => {
     const { page } = await openApp(e2e);
     await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
-    // Counts the modules whose body has run (Metro's module definition, wrapped) as the first request leaves.
-    // A plain text: tsx would wrap a compiled function in helpers the page does not have.
-    await page.addInitScript(`(() => {
-      const counts = { defined: 0, ran: 0, atFirstRequest: -1 };
-      window.__moduleCounts = counts;
-      let define;
-      const counted = function (factory, ...rest) {
-        counts.defined += 1;
-        let ran = false;
-        return define.call(this, function (...args) {
-          if (!ran) counts.ran += 1;
-          ran = true;
-          return factory.apply(this, args);
-        }, ...rest);
-      };
-      Object.defineProperty(window, '__d', { configurable: true, get: () => (define ? counted : undefined), set: (value) => { define = value; } });
-      const send = window.fetch;
-      window.fetch = function (...args) {
-        if (counts.atFirstRequest < 0) counts.atFirstRequest = counts.ran;
-        return send.apply(this, args);
-      };
-    })();`);
+    await page.addInitScript(COUNT_MODULES);
     await page.reload();
     await searchCards(page).first().waitFor({ timeout: START_TIMEOUT });
 
-    const counts = await page.evaluate(() => (window as unknown as { __moduleCounts: { defined: number; ran: number; atFirstRequest: number } }).__moduleCounts);
-    assert.ok(counts.atFirstRequest > 0 && counts.defined > 1000, `counted: ${JSON.stringify(counts)}`);
+    const counts = await readModuleCounts(page);
+    assert.ok(counts.atFirstRequest !== null && counts.atFirstRequest > 0 && counts.defined > 1000, `counted: ${JSON.stringify(counts)}`);
     // The flags and the first page leave while the screens' code is still unread: they do not wait for it.
     assert.ok(counts.atFirstRequest < counts.defined / 4, `${counts.atFirstRequest} of ${counts.defined} modules had run at the first request`);
     await page.context().close();

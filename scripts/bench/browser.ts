@@ -1,14 +1,14 @@
 import { type Browser, type BrowserContext, chromium, type Request } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness';
+import { COUNT_MODULES, readModuleCounts } from '../../e2e/moduleCounts';
+import { GRAPHQL_PATH } from '../../mock-api/core';
 import type { BenchContext, StartedApp, StartOptions, TimedRequest } from './types';
 
-const GRAPHQL_PATH = '/v1/retail-customer-gateway/graphql';
 
 type BenchState = {
   seen: Record<string, number>;
   modulesAt: Record<string, { defined: number; ran: number } | undefined>;
-  atFirstRequest?: number;
   longTasks: { start: number; duration: number }[];
 };
 
@@ -19,34 +19,12 @@ export const launchBrowser = () =>
   });
 
 // Runs in the page before its first script: first-appearance times of the watched test ids, and long tasks;
-// with countModules, Metro's module definition (__d) is wrapped to count the modules defined and those whose
-// factory ran, and each watched id notes both counts as they stood when it first appeared (the first GraphQL
-// request notes the modules run by then).
-// A plain text, since tsx would wrap a compiled function in helpers the page does not have.
-const instrument = (watch: string[], countModules: boolean) => `(() => {
+// with countModules (after `COUNT_MODULES`), each watched id notes the module counts as they stood when it first
+// appeared. A plain text, since tsx would wrap a compiled function in helpers the page does not have.
+const instrument = (watch: string[]) => `(() => {
   const watch = ${JSON.stringify(watch)};
   const state = { seen: {}, modulesAt: {}, longTasks: [] };
   window.__bench = state;
-  const defined = new Set();
-  const ran = new Set();
-  state.ran = ran;
-  if (${countModules}) {
-    let define;
-    const counted = function (factory, id, ...rest) {
-      defined.add(id);
-      return define.call(this, function (...args) {
-        ran.add(id);
-        return factory.apply(this, args);
-      }, id, ...rest);
-    };
-    Object.defineProperty(window, '__d', { configurable: true, get: () => (define ? counted : undefined), set: (value) => { define = value; } });
-    const send = window.fetch;
-    window.fetch = function (...args) {
-      const url = String((args[0] && args[0].url) || args[0]);
-      if (state.atFirstRequest === undefined && url.includes(${JSON.stringify(GRAPHQL_PATH)})) state.atFirstRequest = ran.size;
-      return send.apply(this, args);
-    };
-  }
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -56,7 +34,7 @@ const instrument = (watch: string[], countModules: boolean) => `(() => {
     for (const id of watch) {
       if (state.seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
         state.seen[id] = performance.now();
-        state.modulesAt[id] = { defined: defined.size, ran: ran.size };
+        if (window.__modules) state.modulesAt[id] = { defined: window.__modules.defined.size, ran: window.__modules.ran.size };
       }
     }
     return watch.every((id) => state.seen[id] !== undefined);
@@ -79,7 +57,8 @@ export async function startApp(
     const browserContext = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'de-DE', storageState });
     const page = await browserContext.newPage();
     page.on('dialog', (dialog) => void dialog.accept());
-    await page.addInitScript(instrument(watch, countModules));
+    if (countModules) await page.addInitScript(COUNT_MODULES);
+    await page.addInitScript(instrument(watch));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: context.cpuThrottle });
     if (coverage) await page.coverage.startJSCoverage({ resetOnNavigation: false });
@@ -135,9 +114,9 @@ export async function startApp(
       return counts;
     },
     modulesAtFirstRequest: async () => {
-      const count = await current.page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench.atFirstRequest);
-      if (count === undefined) throw new Error('no request yet, or modules are not counted: pass countModules');
-      return count;
+      const { atFirstRequest } = await readModuleCounts(current.page);
+      if (atFirstRequest === null) throw new Error('no request yet');
+      return atFirstRequest;
     },
     requests,
     scripts: () => [...scripts],

@@ -31,7 +31,7 @@ export type StartedApp = {
    * appeared; needs `countModules`.
    */
   modulesAt: (testId: string) => Promise<{ defined: number; ran: number }>;
-  /** With countModules: the modules whose body had run when the page first called `fetch` (the start's first request). */
+  /** With countModules: the modules whose body had run when the start's first GraphQL request left. */
   modulesAtFirstRequest: () => Promise<number>;
   /** main-thread tasks over 50 ms so far: start and duration, ms */
   longTasks: () => Promise<{ start: number; duration: number }[]>;
