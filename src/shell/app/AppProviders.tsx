@@ -36,9 +36,9 @@ function LaunchTrackingManager({ children }: { children: ReactNode }) {
   return <TrackingManager launchNotification={useInitialNotification()}>{children}</TrackingManager>;
 }
 
-// The search list's first page is asked for the moment the device has its user: at a later start the program
-// entry has asked already, at a first start it goes out with the sign-in's answer, while the app behind the
-// gate is drawn. The list then finds it in the cache under its own key.
+// The search list's first page: at a later start the start's requests have asked for it, at a first start it
+// goes out with the sign-in's answer, while the app behind the gate is drawn. The list then finds it in the
+// cache under its own key.
 function SignInGate({ children }: { children: ReactNode }) {
   const client = useQueryClient();
   const { regionCode } = useAppLocale();

@@ -65,8 +65,8 @@ async function signInAnonymously(storedDeviceId: string | null, { signUp, rotate
 type AuthManagerProps = {
   children: ReactNode;
   /**
-   * Told once per start that the device has its user: for a stored sign-in after the gate's first drawing, for
-   * a fresh one as the sign-in answers, before the children draw.
+   * Told as this start's sign-in answers, before the children draw. A stored sign-in has nothing to tell: the
+   * start asks for what waits on it by itself.
    */
   onSignedIn?: (user: AuthUser) => void;
 };
@@ -87,12 +87,8 @@ export function AuthManager({ children, onSignedIn }: AuthManagerProps) {
   });
 
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || user) return;
     started.current = true;
-    if (user) {
-      tellSignedIn.current?.(user);
-      return;
-    }
     const signedIn = (newUser: AuthUser) => {
       // Told first: what waits on a user goes out while the children draw.
       tellSignedIn.current?.(newUser);
