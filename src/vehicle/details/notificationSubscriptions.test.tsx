@@ -146,7 +146,8 @@ describe('useNotificationSubscription', () => {
     await toggle(true);
     await waitFor(() => expect(switchValue()).toBe(true));
     await waitFor(() => expectTexts(toasts(), [ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
-    expect(switchValue()).toBe(false);
+    // The cache tells the switch of its restored state a tick after the toast shows.
+    await waitFor(() => expect(switchValue()).toBe(false));
     expect(inspectCrashReports().lines).toContain('Failed to create vehicle notification subscription (x-b3-traceid: trace-7)');
   });
 
@@ -158,7 +159,7 @@ describe('useNotificationSubscription', () => {
     await toggle(false);
     await waitFor(() => expect(switchValue()).toBe(false));
     await waitFor(() => expectTexts(toasts(), [ERROR_TEXT]), { timeout: SLOW_REPLY_MS * 3 });
-    expect(switchValue()).toBe(true);
+    await waitFor(() => expect(switchValue()).toBe(true));
     expect(inspectCrashReports().lines).toContain('Failed to update vehicle notification subscription');
   });
 
