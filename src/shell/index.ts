@@ -36,4 +36,4 @@ export {
   useOfflineStatus,
   useShowOfflineToastMessage,
 } from './screens';
-export { AvailableUpdatesManager, prefetchAvailableUpdates, STORE_URL, useAvailableUpdatesStore } from './updates';
+export { AvailableUpdatesManager, STORE_URL, useAvailableUpdatesStore } from './updates';

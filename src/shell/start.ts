@@ -3,3 +3,5 @@
 // UI (and the animation library that declares side effects) would bring the whole UI with it.
 export { hasStoredSignIn } from './auth/storedSignIn';
 export { prefetchFeatureFlags } from './flags/featureFlags';
+export { whenOnlineAtStart } from './network/onlineAtStart';
+export { checkForUpdateAhead, prefetchAvailableUpdates } from './updates/availableUpdates';

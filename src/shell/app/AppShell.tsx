@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { prefetchAvailableUpdates } from '@/shell';
+import { prefetchAvailableUpdates } from '@/shell/start';
 
 import { AppProviders } from './AppProviders';
 import { useInitApp } from './useInitApp';

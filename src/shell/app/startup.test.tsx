@@ -248,7 +248,11 @@ describe('the search list at start-up', () => {
     // A market the app no longer serves: the start-up rules make it the default market.
     useSettingsStore.getState().setAppLocaleSettings('CH', 'de');
     (require('./start') as typeof import('./start')).startFirst();
-    await waitFor(() => expect(receivedRequests().map((request) => request.operationName).sort()).toEqual(['RetailFeatures', 'SearchAds']));
+    // No answer of the update check is stored for this version (the first start after an update): the entry asks
+    // for it too, and the gate takes that answer.
+    await waitFor(() =>
+      expect(receivedRequests().map((request) => request.operationName).sort()).toEqual(['MobileAppVersionUpdates', 'RetailFeatures', 'SearchAds']),
+    );
     expect(receivedRequests('SearchAds')[0].variables).toMatchObject({ search: { filter: { field: 'countryCode', value: 'DE' } } });
     expect(receivedRequests('RetailFeatures')[0].variables).toMatchObject({ context: { locale: 'de-DE', country: 'DE' } });
 
@@ -257,6 +261,7 @@ describe('the search list at start-up', () => {
     expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
     expect(receivedRequests('SearchAds')).toHaveLength(1);
     expect(receivedRequests('RetailFeatures')).toHaveLength(1);
+    expect(receivedRequests('MobileAppVersionUpdates')).toHaveLength(1);
     await act(() => new Promise((settled) => setTimeout(settled, 300)));
   });
 });

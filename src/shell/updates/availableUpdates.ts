@@ -1,6 +1,16 @@
 import { useCallback } from 'react';
 
-import { apiClient, isUnreadableReply, queryClient, queryOptions, recordError, retryTransient, useQuery, useQueryClient } from '@/shell/core';
+import {
+  apiClient,
+  isUnreadableReply,
+  type QueryClient,
+  queryClient,
+  queryOptions,
+  recordError,
+  retryTransient,
+  useQuery,
+  useQueryClient,
+} from '@/shell/core';
 
 import { APP_VERSION } from './appVersion';
 import { MobileAppVersionUpdatesQuery, MobileAppVersionUpdatesReplySchema } from './updates.gql';
@@ -30,10 +40,24 @@ export async function checkForUpdate({ platform, version }: UpdateCheckArgs): Pr
 
 const fetchAvailableUpdates = () => withCache(checkForUpdate)({ platform: DEVICE_PLATFORM, version: APP_VERSION });
 
+// A check started ahead of the gate, by the cache entry it answers: the gate's first attempt joins it, so the
+// server is asked once, and a failure of it is that attempt (the retry is the gate's own).
+const checksAhead = new WeakMap<object, Promise<UpdateReply>>();
+
+const findEntry = (client: QueryClient) => client.getQueryCache().find({ queryKey: availableUpdatesQueryKey.details, exact: true });
+
+const joinCheckAhead = (client: QueryClient): Promise<UpdateReply> => {
+  const entry = findEntry(client);
+  const ahead = entry && checksAhead.get(entry);
+  if (!entry || !ahead) return fetchAvailableUpdates();
+  checksAhead.delete(entry);
+  return ahead;
+};
+
 // Asked at most once per run (plus one retry); a failed check is not asked again on mount.
 const availableUpdatesQueryOptions = queryOptions({
   queryKey: availableUpdatesQueryKey.details,
-  queryFn: fetchAvailableUpdates,
+  queryFn: ({ client }) => joinCheckAhead(client),
   retry: retryTransient(1),
   retryOnMount: false,
   staleTime: Infinity,
@@ -51,6 +75,26 @@ const availableUpdatesQueryOptions = queryOptions({
  */
 export function prefetchAvailableUpdates() {
   queryClient.getQueryCache().build(queryClient, { queryKey: availableUpdatesQueryOptions.queryKey });
+}
+
+/**
+ * Starts the check ahead of its gate, unless it has an answer or is on its way. An answer that comes before the
+ * gate draws is put in place for it, so the gate opens as it first draws.
+ */
+export function checkForUpdateAhead(client: QueryClient): void {
+  const entry = client.getQueryCache().build(client, { queryKey: availableUpdatesQueryOptions.queryKey });
+  if (entry.state.status !== 'pending' || entry.state.fetchStatus !== 'idle' || checksAhead.has(entry)) return;
+  const check = fetchAvailableUpdates();
+  checksAhead.set(entry, check);
+  check.then(
+    (reply) => {
+      if (checksAhead.get(entry) !== check) return;
+      checksAhead.delete(entry);
+      if (entry.state.status === 'pending' && entry.state.fetchStatus === 'idle') client.setQueryData(entry.queryKey, reply);
+    },
+    // Kept for the gate to join.
+    () => undefined,
+  );
 }
 
 export function useAvailableUpdates(): {

@@ -2,7 +2,6 @@ export { APP_PLATFORM, APP_VERSION, IS_ANDROID, IS_IOS, STORE_URL } from './appV
 export {
   availableUpdatesQueryKey,
   checkForUpdate,
-  prefetchAvailableUpdates,
   useAvailableUpdates,
 } from './availableUpdates';
 export { AvailableUpdatesManager, CriticalUpdateScreen } from './AvailableUpdatesManager';
