@@ -6,7 +6,7 @@ import { useSettingsStore } from '@/locale';
 import { inspectCrashReports } from '@/platform/crash';
 import { countRestarts } from '@/platform/testing/restart';
 import { STORE_URL, useAvailableUpdatesStore } from '@/shell';
-import { AppReadyEvent, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
+import { AppReadyEvent, queryClient, writeAuthSecrets, writeDeviceSignature } from '@/shell/core';
 import { addFault, receivedRequests, resolvers } from '@mock-api/index';
 import { mintToken, registerDevice } from '@mock-api/resolvers/auth';
 import { setUpdateMode } from '@mock-api/resolvers/updates';
@@ -185,6 +185,9 @@ describe('offline', () => {
 });
 
 describe('the search list at start-up', () => {
+  // The cards' own requests (their hearts, the inbox count) answer and draw inside act.
+  const requestsSettled = () => waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0), START);
+
   it('asks for its first page as soon as the device is signed in, while the last gate still waits, and only once', async () => {
     // The feature flags keep the last gate closed for a while: the first page is asked for meanwhile.
     addFault({ operation: 'RetailFeatures', latencyMs: 400 });
@@ -196,8 +199,7 @@ describe('the search list at start-up', () => {
     const searches = receivedRequests('SearchAds');
     expect(searches).toHaveLength(1);
     expect(searches[0].variables).toMatchObject({ search: { offset: 0, limit: 20 } });
-    // The cards' own late updates (their hearts, the list's first layout) settle inside act.
-    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    await requestsSettled();
   });
 
   it('at a first start, asks for it with the sign-in’s answer, before the app behind the sign-in draws', async () => {
@@ -212,7 +214,7 @@ describe('the search list at start-up', () => {
       renderApp();
       expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
       expect(tabBarAtRequest).toEqual([false]);
-      await act(() => new Promise((settled) => setTimeout(settled, 300)));
+      await requestsSettled();
     } finally {
       resolvers.SearchAds = search;
     }
@@ -240,7 +242,7 @@ describe('the search list at start-up', () => {
 
     expect((await screen.findAllByTestId('card_buy_cta', {}, START)).length).toBeGreaterThan(0);
     expect(receivedRequests('SearchAds')).toHaveLength(1);
-    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    await requestsSettled();
   });
 
   it('at a later start, is asked for by the program entry while the code loads, for the market the start settles on, and not again when the app draws', async () => {
@@ -262,6 +264,6 @@ describe('the search list at start-up', () => {
     expect(receivedRequests('SearchAds')).toHaveLength(1);
     expect(receivedRequests('RetailFeatures')).toHaveLength(1);
     expect(receivedRequests('MobileAppVersionUpdates')).toHaveLength(1);
-    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    await requestsSettled();
   });
 });
