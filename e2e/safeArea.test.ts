@@ -4,18 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { STOCK } from '../mock-api/fixtures/stock';
 import { setUpE2E } from './harness';
-import { expectSoundScreen, openApp, poll, START_TIMEOUT, waitForSheet } from './steps';
-
-// A phone drawn edge to edge: a 32 px status bar and a 48 px three-button navigation bar, handed to the page
-// as the CSS safe-area insets the app reads.
-const BARS = { top: 32, bottom: 48, left: 0, right: 0 };
+import { expectSoundScreen, openApp, poll, START_TIMEOUT, SYSTEM_BARS, waitForSheet, withSystemBars } from './steps';
 
 const car = STOCK.find((item) => item.countryCode === 'DE' && item.published && item.retailAdState === 'imported-to-retail' && !item.isComingSoon)!;
-
-async function withSystemBars(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: BARS });
-}
 
 // Every scroll view to its end, until the content stops growing (a list that loads more at its end).
 async function scrollToEnds(page: Page) {
@@ -96,13 +87,13 @@ describe('a phone drawn edge to edge, with a status bar and a three-button navig
       const top = first(page);
       await top.waitFor({ timeout: START_TIMEOUT });
       const topBox = (await top.boundingBox())!;
-      assert.ok(topBox.y >= BARS.top, `the first control starts at ${topBox.y}, under the status bar`);
+      assert.ok(topBox.y >= SYSTEM_BARS.top, `the first control starts at ${topBox.y}, under the status bar`);
       if (last) {
         await prepare?.(page);
         await last(page).waitFor({ state: 'attached', timeout: START_TIMEOUT });
         await scrollToEnds(page);
         const box = (await (await waitForSheet(last(page))).boundingBox())!;
-        const limit = page.viewportSize()!.height - BARS.bottom;
+        const limit = page.viewportSize()!.height - SYSTEM_BARS.bottom;
         assert.ok(box.y + box.height <= limit, `the last button ends at ${box.y + box.height}, under the navigation bar (from ${limit})`);
       }
       await expectSoundScreen(page, { allowContrast: true });
@@ -120,7 +111,7 @@ describe('a phone drawn edge to edge, with a status bar and a three-button navig
     const close = page.getByRole('button', { name: 'Schließen' });
     const cross = (await (await waitForSheet(close)).boundingBox())!;
     // The inset and the theme's small space, once.
-    assert.equal(Math.round(cross.y), BARS.top + 8);
+    assert.equal(Math.round(cross.y), SYSTEM_BARS.top + 8);
     const disc = await close.evaluate((button) => getComputedStyle(button.parentElement!).backgroundColor);
     assert.match(disc, /^rgba\(26, 26, 26, 0\.5\)$/);
     await expectSoundScreen(page, { allowContrast: true });

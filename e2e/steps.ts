@@ -7,6 +7,16 @@ import { expectSoundLayout } from './layout';
 
 export const START_TIMEOUT = 30_000;
 
+// A phone drawn edge to edge: a 32 px status bar and a 48 px three-button navigation bar, handed to the page
+// as the CSS safe-area insets the app reads.
+export const SYSTEM_BARS = { top: 32, bottom: 48, left: 0, right: 0 };
+
+/** Draws the page under the phone's system bars (Chromium's safe-area override). */
+export async function withSystemBars(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: SYSTEM_BARS });
+}
+
 /**
  * Opens the app in a fresh browser profile. Every system dialog is recorded and answered:
  * accepted, or dismissed (a confirm's first button, as "close" on the update offer).

@@ -4,16 +4,20 @@ import type { Page } from 'playwright-core';
 
 import { startE2E } from '../e2e/harness';
 import { findLayoutFaults } from '../e2e/layout';
+import { withSystemBars } from '../e2e/steps';
 import { STOCK } from '../mock-api/fixtures/stock';
 
 /**
- * `tsx scripts/look.ts [outDir] [filter]`: opens every screen of the web export (E2E_WEB_ROOT, served on
- * E2E_PORT) in German and in French at 412 × 915, saves a screenshot of each scroll position into outDir,
- * and prints the layout check's findings; outDir/pairs holds each German shot beside its French one.
+ * `tsx scripts/look.ts [outDir] [filter] [--bars]`: opens every screen of the web export (E2E_WEB_ROOT, served
+ * on E2E_PORT) in German and in French at 412 × 915, saves a screenshot of each scroll position into outDir,
+ * and prints the layout check's findings; outDir/pairs holds each German shot beside its French one. With
+ * `--bars` the screens are drawn under the phone's system bars (32 px status bar, 48 px navigation bar).
  * For looking at screens, not a test.
  */
-const outDir = process.argv[2] ?? 'dist-look';
-const only = process.argv[3];
+const args = process.argv.slice(2).filter((arg) => arg !== '--bars');
+const bars = process.argv.includes('--bars');
+const outDir = args[0] ?? 'dist-look';
+const only = args[1];
 
 const MARKETS = [
   { regionCode: 'DE', languageCode: 'de' },
@@ -159,6 +163,7 @@ async function main() {
         if (only && !name.includes(only)) continue;
         const context = await e2e.browser.newContext({ viewport: { width: 412, height: 915 }, locale: `${languageCode}-${regionCode}` });
         const page = await context.newPage();
+        if (bars) await withSystemBars(page);
         await page.addInitScript(
           (settings) => localStorage.setItem('mmkv.default\\settings', settings),
           JSON.stringify({ state: { regionCode, languageCode }, version: 0 }),
