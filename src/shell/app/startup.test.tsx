@@ -90,6 +90,19 @@ describe('start-up', () => {
     expect(useAvailableUpdatesStore.getState().version).toBeNull();
   });
 
+  it('takes a check the entry sent, and that failed before the gate drew, as the first of its two attempts', async () => {
+    setUpdateMode('optional');
+    addFault({ operation: 'MobileAppVersionUpdates', httpStatus: 500, times: 2 });
+    (require('./start') as typeof import('./start')).startFirst();
+    await waitFor(() => expect(inspectCrashReports().lines).toContain('Failed to fetch available updates'));
+    renderApp();
+    await tabBar();
+    // Asked once more, by the gate's retry: a third attempt would have found the optional update.
+    expect(receivedRequests('MobileAppVersionUpdates')).toHaveLength(2);
+    expect(inspectCrashReports().lines.filter((line) => line === 'Failed to fetch available updates')).toHaveLength(2);
+    expect(alerts()).toHaveLength(0);
+  });
+
   it('lets the app through an unreadable answer of the check, which the crash log records once', async () => {
     addFault({ operation: 'MobileAppVersionUpdates', data: { data: { updateAvailable: 'yes' } } });
     renderApp();

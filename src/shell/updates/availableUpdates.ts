@@ -44,10 +44,8 @@ const fetchAvailableUpdates = () => withCache(checkForUpdate)({ platform: DEVICE
 // server is asked once, and a failure of it is that attempt (the retry is the gate's own).
 const checksAhead = new WeakMap<object, Promise<UpdateReply>>();
 
-const findEntry = (client: QueryClient) => client.getQueryCache().find({ queryKey: availableUpdatesQueryKey.details, exact: true });
-
 const joinCheckAhead = (client: QueryClient): Promise<UpdateReply> => {
-  const entry = findEntry(client);
+  const entry = client.getQueryCache().find({ queryKey: availableUpdatesQueryKey.details, exact: true });
   const ahead = entry && checksAhead.get(entry);
   if (!entry || !ahead) return fetchAvailableUpdates();
   checksAhead.delete(entry);
