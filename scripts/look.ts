@@ -67,6 +67,14 @@ const journeysOf = (market: string, postalCode: string): [string, string, Step][
       await saveSearch(page);
       await click(page, 'saved_search_options');
     }],
+    ['saved-search-edit', '/', async (page) => {
+      await saveSearch(page);
+      await click(page, 'saved_search_options');
+      await click(page, 'saved_search_edit');
+      await page.getByTestId('saved_search_total').waitFor({ timeout: 30_000 });
+      // The saved toast would cover the header.
+      await page.getByTestId('toast').waitFor({ state: 'hidden', timeout: 30_000 });
+    }],
     ['financing-info-sheet', '/', async (page) => {
       await click(page, 'card_financing_info');
     }],
